@@ -1,0 +1,70 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+
+const capacitor = ['@capacitor/*', '@capacitor-community/*', '@aparajita/*', 'firebase', 'firebase/*'];
+
+export default tseslint.config(
+  { ignores: ['dist', 'dist-demo', 'android', 'node_modules', 'coverage', 'test-results'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'warn',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'no-console': 'off',
+    },
+  },
+  // Only core/platform talks to Capacitor and Firebase.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: capacitor, message: 'Platform plugins are reached through core/platform adapters.' },
+            { group: ['@demo/*', '**/demo/*'], message: 'The app never imports the demo back-end.' },
+          ],
+        },
+      ],
+    },
+  },
+  // domain: pure types and use cases.
+  {
+    files: ['src/features/**/domain/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['**/data/**', '**/presentation/**'], message: 'domain imports neither data nor presentation.' },
+            { group: ['axios', 'react', 'react-dom', 'react/*'], message: 'domain stays free of frameworks.' },
+            { group: capacitor, message: 'Platform plugins are reached through core/platform adapters.' },
+          ],
+        },
+      ],
+    },
+  },
+  // data never reaches up into presentation.
+  {
+    files: ['src/features/**/data/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['**/presentation/**', 'react', 'react-dom'], message: 'data never imports presentation.' },
+            { group: capacitor, message: 'Platform plugins are reached through core/platform adapters.' },
+          ],
+        },
+      ],
+    },
+  },
+  { files: ['**/*.test.{ts,tsx}', 'test/**', 'e2e/**', 'demo/**', 'bench/**', 'scripts/**'], rules: { 'no-restricted-imports': 'off' } },
+);

@@ -1,0 +1,67 @@
+import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { errorTextOf, type ClientError } from '@/core/error/error_mapper';
+
+export type TokenReader = () => Promise<string | null | undefined>;
+export type TokenClearer = () => Promise<void>;
+
+/** Browsers have no connect-only time-out: one whole-request limit, reported as a time-out. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+function absolute(url: string): URL | null {
+  try {
+    const base = typeof location !== 'undefined' ? location.href : 'http://localhost/';
+    return new URL(url, base);
+  } catch {
+    return null;
+  }
+}
+
+/** Whether `url` lies on `baseUrl`: same origin and under its path prefix. */
+export function isOnBase(url: string, baseUrl: string): boolean {
+  const target = absolute(url);
+  const base = absolute(baseUrl);
+  if (!target || !base) return false;
+  if (target.origin !== base.origin) return false;
+  const prefix = base.pathname.endsWith('/') ? base.pathname : `${base.pathname}/`;
+  return target.pathname === base.pathname || target.pathname.startsWith(prefix);
+}
+
+/**
+ * One back-end's HTTP client: JSON in and out, the stored token as the Authorization header
+ * (exactly as stored, only on this back-end's own URLs), and a 401 or 403 ending that sign-in.
+ */
+export function createBackendClient(
+  baseURL: string,
+  tokenReader: TokenReader,
+  tokenClearer: TokenClearer,
+  onUnauthorized: () => void,
+): AxiosInstance {
+  const client = axios.create({
+    baseURL,
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    timeout: REQUEST_TIMEOUT_MS,
+    responseType: 'json',
+    params: {},
+  });
+
+  client.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
+    const url = client.getUri(config);
+    if (isOnBase(url, baseURL)) {
+      const token = await tokenReader();
+      if (token) config.headers.set('Authorization', token);
+    }
+    return config;
+  });
+
+  client.interceptors.response.use(undefined, async (error: ClientError) => {
+    const status = error.response?.status;
+    if (status === 401 || status === 403) {
+      await tokenClearer();
+      onUnauthorized();
+    }
+    if (error && typeof error === 'object') error.errorText = errorTextOf(error);
+    throw error;
+  });
+
+  return client;
+}
