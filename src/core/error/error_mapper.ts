@@ -60,7 +60,7 @@ export function mapExceptionToFailure(error: unknown): Failure {
       if (e.code === AxiosError.ERR_NETWORK) return new NetworkFailure('Tidak ada koneksi internet');
       return new UnexpectedFailure(e.message || 'Terjadi kesalahan');
     }
-    if (error instanceof Error) return new UnexpectedFailure(`${error.name === 'Error' ? 'Exception' : error.name}: ${error.message}`);
+    if (error instanceof Error) return new UnexpectedFailure(`Exception: ${error.message}`);
     return new UnexpectedFailure(textOf(error));
   } catch {
     return new UnexpectedFailure('Terjadi kesalahan');

@@ -1,0 +1,73 @@
+import { AppLauncher } from '@capacitor/app-launcher';
+import { isNativePlatform } from './platform';
+
+/** Schemes an outside link may use; e-wallet schemes are those a payment answer can hand us. */
+const ALLOWED_SCHEMES = new Set([
+  'https:',
+  'http:',
+  'tel:',
+  'mailto:',
+  'gojek:',
+  'shopeeid:',
+  'dana:',
+  'ovo:',
+  'linkaja:',
+  'whatsapp:',
+]);
+
+/** Parses a link leniently; null for anything that is not a URL of an allowed scheme. */
+export function safeLink(raw: string): URL | null {
+  const text = raw.trim();
+  if (!text) return null;
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    return null;
+  }
+  return ALLOWED_SCHEMES.has(url.protocol.toLowerCase()) ? url : null;
+}
+
+/** Opens outside links in another app; refuses every scheme but the allowed ones. */
+export abstract class LinkOpener {
+  /** True when the link was handed to another app. */
+  abstract open(raw: string): Promise<boolean>;
+}
+
+class NativeLinkOpener extends LinkOpener {
+  async open(raw: string) {
+    const url = safeLink(raw);
+    if (!url) return false;
+    try {
+      const { completed } = await AppLauncher.openUrl({ url: url.href });
+      return completed;
+    } catch {
+      return false;
+    }
+  }
+}
+
+export class BrowserLinkOpener extends LinkOpener {
+  async open(raw: string) {
+    const url = safeLink(raw);
+    if (!url) return false;
+    const w = window.open(url.href, '_blank', 'noopener,noreferrer');
+    // With noopener the handle is null even on success; only a thrown error means it failed.
+    return w !== undefined;
+  }
+}
+
+export class FakeLinkOpener extends LinkOpener {
+  opened: string[] = [];
+  result = true;
+  async open(raw: string) {
+    const url = safeLink(raw);
+    if (!url) return false;
+    this.opened.push(url.href);
+    return this.result;
+  }
+}
+
+export function createLinkOpener(): LinkOpener {
+  return isNativePlatform() ? new NativeLinkOpener() : new BrowserLinkOpener();
+}

@@ -1,0 +1,35 @@
+import { ChangeNotifier } from '@/core/bloc/change_notifier';
+import type { AuthRepository } from '@/features/auth/domain/repositories/auth_repository';
+import { AuthStatus } from './auth_status';
+
+export { AuthStatus };
+
+/** Whether the agent is signed in to the main back-end. Starts unknown in every process. */
+export class AuthNotifier extends ChangeNotifier {
+  status: AuthStatus = AuthStatus.unknown;
+
+  constructor(private readonly repository: AuthRepository) {
+    super();
+  }
+
+  async checkAuth(): Promise<void> {
+    const token = await this.repository.getToken();
+    this.status = token ? AuthStatus.authenticated : AuthStatus.unauthenticated;
+    this.notifyListeners();
+  }
+
+  setAuthenticated(): void {
+    this.status = AuthStatus.authenticated;
+    this.notifyListeners();
+  }
+
+  setUnauthenticated(): void {
+    this.status = AuthStatus.unauthenticated;
+    this.notifyListeners();
+  }
+
+  async logout(): Promise<void> {
+    await this.repository.logout();
+    this.setUnauthenticated();
+  }
+}

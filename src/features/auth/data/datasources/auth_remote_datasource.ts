@@ -1,0 +1,57 @@
+import type { AxiosInstance } from 'axios';
+import { readString, requiredObject, requiredString } from '@/core/utils/json';
+
+export interface RegisterInput {
+  refCode: string;
+  name: string;
+  email: string;
+  mobilePhone: string;
+  nik: string;
+  npwp: string;
+  username: string;
+  password: string;
+}
+
+export abstract class AuthRemoteDatasource {
+  abstract login(username: string, password: string): Promise<string>;
+  abstract register(input: RegisterInput): Promise<string>;
+  abstract requestOtp(token: string): Promise<string>;
+  abstract validateOtp(code: string, token: string): Promise<string>;
+}
+
+export class AuthRemoteDatasourceImpl extends AuthRemoteDatasource {
+  constructor(private readonly dio: AxiosInstance) {
+    super();
+  }
+
+  async login(username: string, password: string): Promise<string> {
+    const res = await this.dio.post('/user/signin', { username, password });
+    return requiredString(requiredObject(res.data, 'data'), 'validate_id');
+  }
+
+  async register(i: RegisterInput): Promise<string> {
+    const res = await this.dio.post('/user/register', {
+      ref_code: i.refCode,
+      name: i.name,
+      email: i.email,
+      mobile_phone: i.mobilePhone,
+      nik: i.nik,
+      npwp: i.npwp,
+      username: i.username,
+      password: i.password,
+    });
+    return readString(res.data, 'messages');
+  }
+
+  async requestOtp(token: string): Promise<string> {
+    const res = await this.dio.post('/user/otp/request', { auth_token: token });
+    return readString(res.data, 'message');
+  }
+
+  async validateOtp(code: string, token: string): Promise<string> {
+    const res = await this.dio.post('/user/otp/validation', { auth_token: token, code });
+    const accessToken = requiredString(requiredObject(res.data, 'data'), 'access_token');
+    if (accessToken === '') throw new Error('Jawaban server tidak lengkap: access_token');
+    return accessToken;
+  }
+}

@@ -1,0 +1,25 @@
+import { UserRepository } from '../../domain/repositories/user_repository';
+import type { UserLocalDatasource } from '../datasources/user_local_datasource';
+import type { UserRemoteDatasource } from '../datasources/user_remote_datasource';
+import { guard } from '@/core/utils/guard';
+
+export class UserRepositoryImpl extends UserRepository {
+  constructor(
+    protected readonly remote: UserRemoteDatasource,
+    protected readonly local: UserLocalDatasource,
+  ) {
+    super();
+  }
+
+  userInfo() {
+    return guard(async () => {
+      const user = await this.remote.userInfo();
+      await this.local.saveUser(user);
+      return user;
+    });
+  }
+
+  getCachedUser() {
+    return this.local.getUser();
+  }
+}

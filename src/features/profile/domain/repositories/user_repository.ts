@@ -1,0 +1,9 @@
+import type { UserInfoEntity } from '../entities/user_info_entity';
+import type { Failure } from '@/core/error/failures';
+import type { Either } from '@/core/utils/either';
+
+export abstract class UserRepository {
+  /** Fetches the record and rewrites the stored copy before answering. */
+  abstract userInfo(): Promise<Either<Failure, UserInfoEntity>>;
+  abstract getCachedUser(): Promise<UserInfoEntity | null>;
+}

@@ -1,0 +1,38 @@
+import type { UserInfoEntity } from '../../domain/entities/user_info_entity';
+import type { UserInfoUsecase } from '../../domain/usecases/user_info_usecase';
+import { Bloc } from '@/core/bloc/bloc';
+import { fold } from '@/core/utils/either';
+
+export abstract class UserInfoEvent {}
+export class UserInfo extends UserInfoEvent {}
+
+export abstract class UserInfoState {}
+export class UserInfoInitial extends UserInfoState {}
+export class UserInfoLoading extends UserInfoState {}
+export class UserInfoSuccess extends UserInfoState {
+  constructor(readonly user: UserInfoEntity) {
+    super();
+  }
+}
+export class UserInfoFailure extends UserInfoState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+export class UserInfoBloc extends Bloc<UserInfoEvent, UserInfoState> {
+  constructor(usecase: UserInfoUsecase) {
+    super(new UserInfoInitial());
+    this.on(UserInfo, async (_e, emit) => {
+      emit(new UserInfoLoading());
+      const result = await usecase.execute();
+      emit(
+        fold(
+          result,
+          (f): UserInfoState => new UserInfoFailure(f.message),
+          (u) => new UserInfoSuccess(u),
+        ),
+      );
+    });
+  }
+}

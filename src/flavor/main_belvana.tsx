@@ -1,0 +1,13 @@
+import { mainCommon } from '@/main_common';
+import { belvanaAssets, belvanaColors } from './belvana';
+
+/** The Belvana edition's entry point. */
+export function main(): void {
+  void mainCommon(belvanaAssets, belvanaColors, {
+    apiBaseUrl: import.meta.env.VITE_API_BASE_URL,
+    customerSiteUrl: import.meta.env.VITE_CUSTOMER_SITE_URL,
+    root: document.getElementById('root')!,
+  });
+}
+
+main();

@@ -1,0 +1,96 @@
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { BlocRegistry, BlocRegistryProvider, useNotifier } from '@/core/bloc/react';
+import { AppRulesNotifier } from '@/core/config/app_rules_notifier';
+import { init } from '@/core/dependency/injection';
+import { locator as appLocator, type Locator } from '@/core/dependency/locator';
+import { LocatorContext, useLocator } from '@/core/dependency/locator_context';
+import { listenBackButton, exitApp } from '@/core/platform/back_button';
+import { dotenv } from '@/core/platform/env_file';
+import { SystemChrome } from '@/core/platform/system_chrome';
+import { handleBack } from '@/core/routes/app_back';
+import { AppRouter } from '@/core/routes/app_router';
+import { AuthNotifier, AuthStatus } from '@/core/routes/auth_notifier';
+import { PageStackView } from '@/core/routes/page_stack_view';
+import { AppTheme } from '@/core/theme/theme';
+import { ToastHost } from '@/core/utils/toast';
+import { MainNavigationPage } from '@/features/bottom_nav_bar/pages/bottom_nav_bar';
+import { UpdateRequiredPage } from '@/features/update/update_required_page';
+import type { AppAssetConfig } from '@/flavor/app_asset_config';
+import type { AppColorConfig } from '@/flavor/app_color_config';
+import { BELVANA_KEY, BELVANA_NAME } from '@/flavor/belvana';
+import { FlavorConfig } from '@/flavor/flavor_config';
+
+/** Push messages that arrive in the background are shown by the system; nothing to do here. */
+export async function firebaseMessagingBackgroundHandler(_message: unknown): Promise<void> {}
+
+/** Covers the routed pages with the forced-update page while the rules demand an update. */
+function UpdateGate({ children }: { children: ReactNode }) {
+  const l = useLocator();
+  const rules = useNotifier(l.get(AppRulesNotifier));
+  return (
+    <>
+      <div style={{ display: 'contents' }} inert={rules.requiresUpdate}>
+        {children}
+      </div>
+      {rules.requiresUpdate && <UpdateRequiredPage notifier={rules} />}
+    </>
+  );
+}
+
+/** The root view: toasts, the app-wide state holders, the update gate and the page stack. */
+export function App({ locator = appLocator }: { locator?: Locator }) {
+  const router = locator.get(AppRouter).router;
+  const registry = useMemo(() => new BlocRegistry((token) => locator.get(token)), [locator]);
+
+  useEffect(() => listenBackButton(() => handleBack(router, exitApp)), [router]);
+
+  // A sign-out drops every app-wide state holder, so the next agent never sees the last one's data.
+  useEffect(() => {
+    const auth = locator.get(AuthNotifier);
+    let last = auth.status;
+    return auth.addListener(() => {
+      if (auth.status === AuthStatus.unauthenticated && last !== AuthStatus.unauthenticated) registry.reset();
+      last = auth.status;
+    });
+  }, [locator, registry]);
+
+  return (
+    <LocatorContext.Provider value={locator}>
+      <BlocRegistryProvider registry={registry}>
+        <UpdateGate>
+          <div style={{ position: 'fixed', inset: 0, background: AppTheme.pageBackground }}>
+            <PageStackView stack={router} shell={MainNavigationPage} />
+          </div>
+        </UpdateGate>
+        <ToastHost />
+      </BlocRegistryProvider>
+    </LocatorContext.Provider>
+  );
+}
+
+export interface StartOptions {
+  apiBaseUrl: string;
+  customerSiteUrl: string;
+  root: HTMLElement;
+  envUrl?: string;
+}
+
+/** The common start-up of every flavor. */
+export async function mainCommon(assets: AppAssetConfig, colors: AppColorConfig, options: StartOptions): Promise<void> {
+  FlavorConfig.create({
+    flavorKey: BELVANA_KEY,
+    displayName: BELVANA_NAME,
+    apiBaseUrl: options.apiBaseUrl,
+    customerSiteUrl: options.customerSiteUrl,
+    colors,
+    assets,
+  });
+  await dotenv.load(options.envUrl ?? 'app.env');
+  await init();
+  await appLocator.get(AppRulesNotifier).start();
+  void SystemChrome.setWhiteBars().catch(() => undefined);
+  void SystemChrome.lockPortrait().catch(() => undefined);
+  AppTheme.applyToDocument();
+  createRoot(options.root).render(<App />);
+}
