@@ -77,7 +77,11 @@ export interface StartOptions {
 }
 
 /** The common start-up of every flavor. */
-export async function mainCommon(assets: AppAssetConfig, colors: AppColorConfig, options: StartOptions): Promise<void> {
+export async function mainCommon(
+  assets: AppAssetConfig,
+  colors: AppColorConfig,
+  options: StartOptions,
+): Promise<void> {
   FlavorConfig.create({
     flavorKey: BELVANA_KEY,
     displayName: BELVANA_NAME,

@@ -1,4 +1,12 @@
-import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import type { Bloc } from './bloc';
 import type { ChangeNotifier } from './change_notifier';
 
@@ -40,7 +48,13 @@ export class BlocRegistry {
 
 const RegistryContext = createContext<BlocRegistry | null>(null);
 
-export function BlocRegistryProvider({ registry, children }: { registry: BlocRegistry; children: ReactNode }) {
+export function BlocRegistryProvider({
+  registry,
+  children,
+}: {
+  registry: BlocRegistry;
+  children: ReactNode;
+}) {
   useEffect(() => () => registry.reset(), [registry]);
   return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
 }

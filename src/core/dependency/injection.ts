@@ -41,7 +41,10 @@ function swallow(p: Promise<unknown>): void {
 }
 
 /** Registers the foundation entries, then every feature group. Makes no object. */
-export async function init(l: Locator = defaultLocator, platform: PlatformFactories = defaultPlatform): Promise<void> {
+export async function init(
+  l: Locator = defaultLocator,
+  platform: PlatformFactories = defaultPlatform,
+): Promise<void> {
   l.registerLazySingleton(AuthNotifier, () => new AuthNotifier(l.get(AuthRepository)));
   l.registerLazySingleton(PpobAuthNotifier, () => new PpobAuthNotifier(l.get(PpobAuthRepository)));
   l.registerLazySingleton(RulesSource, platform.rulesSource);

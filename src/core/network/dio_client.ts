@@ -11,6 +11,11 @@ export class DioClient {
     readonly tokenClearer: TokenClearer,
     readonly onUnauthorized: () => void,
   ) {
-    this.dio = createBackendClient(FlavorConfig.instance.apiBaseUrl, tokenReader, tokenClearer, onUnauthorized);
+    this.dio = createBackendClient(
+      FlavorConfig.instance.apiBaseUrl,
+      tokenReader,
+      tokenClearer,
+      onUnauthorized,
+    );
   }
 }

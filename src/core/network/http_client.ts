@@ -41,6 +41,7 @@ export function createBackendClient(
     headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
     timeout: REQUEST_TIMEOUT_MS,
     responseType: 'json',
+    adapter: ['fetch', 'xhr'],
     params: {},
   });
 

@@ -42,7 +42,12 @@ export function firebaseSettings(): FirebaseSettings {
 class FirestoreRulesSource extends RulesSource {
   private firestore = import('./firebase').then((m) => m.firestore());
 
-  subscribe(collection: string, doc: string, onData: (d: RulesData | null) => void, onError: (e: unknown) => void) {
+  subscribe(
+    collection: string,
+    doc: string,
+    onData: (d: RulesData | null) => void,
+    onError: (e: unknown) => void,
+  ) {
     let cancelled = false;
     let unsubscribe: (() => void) | null = null;
     this.firestore

@@ -53,7 +53,9 @@ export function PageStackView({ stack, shell: Shell }: { stack: PageStack; shell
             inert={!isTop}
             style={isTop ? undefined : { visibility: 'hidden' }}
           >
-            <PageContext.Provider value={{ entry, isTop }}>{isTab ? <Shell>{page}</Shell> : page}</PageContext.Provider>
+            <PageContext.Provider value={{ entry, isTop }}>
+              {isTab ? <Shell>{page}</Shell> : page}
+            </PageContext.Provider>
           </div>
         );
       })}

@@ -18,8 +18,16 @@ const at = (path: string, over: Partial<GuardInput> = {}): GuardInput => ({
 
 describe('redirectGuard', () => {
   it.each<[string, GuardInput, string | null]>([
-    ['PPOB money page with PPOB signed out', at('/ppob-transfer', { ppob: P.unauthenticated }), '/ppob-entry'],
-    ['PPOB rule comes before the main status', at('/ppob-deposit', { ppob: P.unauthenticated, main: A.unknown }), '/ppob-entry'],
+    [
+      'PPOB money page with PPOB signed out',
+      at('/ppob-transfer', { ppob: P.unauthenticated }),
+      '/ppob-entry',
+    ],
+    [
+      'PPOB rule comes before the main status',
+      at('/ppob-deposit', { ppob: P.unauthenticated, main: A.unknown }),
+      '/ppob-entry',
+    ],
     ['PPOB money page while PPOB status unknown', at('/ppob-transfer'), null],
     ['unknown main status holds every page but /', at('/login', { main: A.unknown }), '/'],
     ['unknown main status stays on /', at('/', { main: A.unknown }), null],

@@ -20,7 +20,8 @@ export interface GuardInput {
 
 /** Where to go instead of `locationPath`, or null to stay. The first rule that applies decides. */
 export function redirectGuard(i: GuardInput): string | null {
-  if (i.ppob === PpobAuthStatus.unauthenticated && PPOB_MONEY_PATHS.includes(i.locationPath)) return '/ppob-entry';
+  if (i.ppob === PpobAuthStatus.unauthenticated && PPOB_MONEY_PATHS.includes(i.locationPath))
+    return '/ppob-entry';
   if (i.main === AuthStatus.unknown) return i.locationPath === '/' ? null : '/';
   if (i.main === AuthStatus.unauthenticated) {
     return i.matchedPath !== null && SIGNED_OUT_PATHS.includes(i.matchedPath) ? null : '/login';

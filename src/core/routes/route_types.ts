@@ -5,7 +5,8 @@ export interface PageProps<A = unknown> {
   arg: A;
 }
 
-export type PageComponent = ComponentType<PageProps<never>> | LazyExoticComponent<ComponentType<PageProps<never>>>;
+export type PageComponent =
+  ComponentType<PageProps<never>> | LazyExoticComponent<ComponentType<PageProps<never>>>;
 
 export interface RouteDef {
   path: string;

@@ -1,7 +1,10 @@
 import type { Locator } from '../locator';
 import { MainHttpClient } from '../tokens';
 import { SecureStorage } from '@/core/platform/secure_storage';
-import { AuthLocalDatasource, AuthLocalDatasourceImpl } from '@/features/auth/data/datasources/auth_local_datasource';
+import {
+  AuthLocalDatasource,
+  AuthLocalDatasourceImpl,
+} from '@/features/auth/data/datasources/auth_local_datasource';
 import {
   AuthRemoteDatasource,
   AuthRemoteDatasourceImpl,

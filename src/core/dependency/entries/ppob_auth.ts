@@ -18,6 +18,12 @@ export function registerPpobAuth(l: Locator): void {
     () => new PpobAuthRepositoryImpl(l.get(PpobAuthRemoteDatasource), l.get(PpobAuthLocalDatasource)),
   );
   // The PPOB entry endpoints live on the main back-end, under the main token.
-  l.registerLazySingleton(PpobAuthRemoteDatasource, () => new PpobAuthRemoteDatasourceImpl(l.get(MainHttpClient)));
-  l.registerLazySingleton(PpobAuthLocalDatasource, () => new PpobAuthLocalDatasourceImpl(l.get(SecureStorage)));
+  l.registerLazySingleton(
+    PpobAuthRemoteDatasource,
+    () => new PpobAuthRemoteDatasourceImpl(l.get(MainHttpClient)),
+  );
+  l.registerLazySingleton(
+    PpobAuthLocalDatasource,
+    () => new PpobAuthLocalDatasourceImpl(l.get(SecureStorage)),
+  );
 }

@@ -6,5 +6,8 @@ import {
 } from '@/features/PPOB/ppob_profile/data/datasources/ppob_profile_local_datasource';
 
 export function registerPpobProfile(l: Locator): void {
-  l.registerLazySingleton(PpobProfileLocalDatasource, () => new PpobProfileLocalDatasourceImpl(l.get(SecureStorage)));
+  l.registerLazySingleton(
+    PpobProfileLocalDatasource,
+    () => new PpobProfileLocalDatasourceImpl(l.get(SecureStorage)),
+  );
 }

@@ -1,7 +1,10 @@
 import type { Locator } from '../locator';
 import { MainHttpClient } from '../tokens';
 import { SecureStorage } from '@/core/platform/secure_storage';
-import { UserLocalDatasource, UserLocalDatasourceImpl } from '@/features/profile/data/datasources/user_local_datasource';
+import {
+  UserLocalDatasource,
+  UserLocalDatasourceImpl,
+} from '@/features/profile/data/datasources/user_local_datasource';
 import {
   UserRemoteDatasource,
   UserRemoteDatasourceImpl,
@@ -16,7 +19,10 @@ import { UserSession } from '@/features/profile/presentation/local/user_session'
 export function registerUser(l: Locator): void {
   l.registerFactory(UserInfoBloc, () => new UserInfoBloc(l.get(UserInfoUsecase)));
   l.registerLazySingleton(UserInfoUsecase, () => new UserInfoUsecase(l.get(UserRepository)));
-  l.registerLazySingleton(GetCachedUserInfoUsecase, () => new GetCachedUserInfoUsecase(l.get(UserRepository)));
+  l.registerLazySingleton(
+    GetCachedUserInfoUsecase,
+    () => new GetCachedUserInfoUsecase(l.get(UserRepository)),
+  );
   l.registerLazySingleton(
     UserRepository,
     () => new UserRepositoryImpl(l.get(UserRemoteDatasource), l.get(UserLocalDatasource)),

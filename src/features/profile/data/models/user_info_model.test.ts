@@ -1,0 +1,95 @@
+import { UserInfoModel } from './user_info_model';
+import { UserLocalDatasourceImpl } from '../datasources/user_local_datasource';
+import { UserRepositoryImpl } from '../repositories/user_repository_impl';
+import { GetCachedUserInfoUsecase } from '../../domain/usecases/get_cached_user_info_usecase';
+import { UserInfoUsecase } from '../../domain/usecases/user_info_usecase';
+import {
+  UserInfoBloc,
+  UserInfo,
+  UserInfoFailure,
+  UserInfoSuccess,
+} from '../../presentation/bloc/user_info_bloc';
+import { UserSession } from '../../presentation/local/user_session';
+import type { UserRemoteDatasource } from '../datasources/user_remote_datasource';
+import { dotenv } from '@/core/platform/env_file';
+import { MemorySecureStorage } from '@/core/platform/secure_storage';
+
+beforeEach(() => dotenv.loadFromText('userKey=user'));
+
+describe('UserInfoModel', () => {
+  it('reads a sparse record with defaults and round-trips through JSON', () => {
+    const m = UserInfoModel.fromJson({
+      name: 'Sari',
+      sync_ppob: 'linked',
+      kode_merchant: null,
+      upline_id: null,
+    });
+    expect(m).toMatchObject({ name: 'Sari', email: '', poin: 0, isReseller: false });
+    expect(m.syncPpob).toEqual({ status: false, memberId: '', accessToken: '' });
+    expect(m.kodeMerchant).toEqual({ id: '', nama: '' });
+    expect('uplineId' in m).toBe(false);
+    const json = m.toJson();
+    expect(Object.keys(json)).toHaveLength(25);
+    expect(json.upline_id).toBeNull();
+    expect(UserInfoModel.fromJson(JSON.parse(JSON.stringify(json)))).toEqual(m);
+  });
+
+  it('reads values of the wrong type as defaults instead of failing the fetch', () => {
+    const m = UserInfoModel.fromJson({ poin: '12', isReseller: 1, komisi: 2.5 });
+    expect(m).toMatchObject({ poin: 0, isReseller: false, komisi: 2 });
+  });
+});
+
+describe('UserSession and UserInfoBloc', () => {
+  function build(remote: UserRemoteDatasource) {
+    const storage = new MemorySecureStorage();
+    const repo = new UserRepositoryImpl(remote, new UserLocalDatasourceImpl(storage));
+    return {
+      storage,
+      session: new UserSession(new GetCachedUserInfoUsecase(repo)),
+      bloc: new UserInfoBloc(new UserInfoUsecase(repo)),
+    };
+  }
+  const record = (over: object) =>
+    UserInfoModel.fromJson({
+      _id: 'u-1',
+      customerId: 7,
+      customer_id: 'c-9',
+      kode_merchant: { nama: 'Mitra Jaya' },
+      ...over,
+    });
+
+  it('answers nothing sensible before any fetch', async () => {
+    const { session } = build({ userInfo: async () => record({}) });
+    expect(await session.merchantName()).toBe('');
+    expect(await session.customerId()).toBe('');
+    expect(await session.userInfo()).toBeNull();
+    expect(await session.isReseller()).toBe(false);
+  });
+
+  it('a successful fetch is stored before success; a failed one keeps the stored copy', async () => {
+    let fail = false;
+    const { session, bloc } = build({
+      userInfo: async () => {
+        if (fail) throw new Error('offline');
+        return record({ isReseller: true });
+      },
+    });
+    await bloc.add(new UserInfo());
+    expect(bloc.state).toBeInstanceOf(UserInfoSuccess);
+    expect(await session.merchantName()).toBe('Mitra Jaya');
+    expect(await session.customerId()).toBe('u-1');
+    expect(await session.isReseller()).toBe(true);
+    fail = true;
+    await bloc.add(new UserInfo());
+    expect(bloc.state).toEqual(new UserInfoFailure('Exception: offline'));
+    expect(await session.merchantName()).toBe('Mitra Jaya');
+  });
+
+  it('a storage failure after the request fails the whole fetch', async () => {
+    const { storage, bloc } = build({ userInfo: async () => record({}) });
+    storage.failing = true;
+    await bloc.add(new UserInfo());
+    expect(bloc.state).toBeInstanceOf(UserInfoFailure);
+  });
+});

@@ -1,0 +1,83 @@
+import { act, render, screen } from '@testing-library/react';
+import { App } from './main_common';
+import { AppRulesNotifier } from '@/core/config/app_rules_notifier';
+import { init } from '@/core/dependency/injection';
+import { Locator } from '@/core/dependency/locator';
+import { dotenv } from '@/core/platform/env_file';
+import { FakeLinkOpener } from '@/core/platform/link_opener';
+import { FakeRulesSource } from '@/core/platform/rules_source';
+import { MemorySecureStorage } from '@/core/platform/secure_storage';
+import { AppRouter } from '@/core/routes/app_router';
+import { AuthNotifier } from '@/core/routes/auth_notifier';
+import { FlavorConfig } from '@/flavor/flavor_config';
+import { belvanaAssets, belvanaColors } from '@/flavor/belvana';
+
+async function boot(stored: Record<string, string> = {}) {
+  FlavorConfig.create({
+    flavorKey: 'BELVANA',
+    displayName: 'Belvana',
+    apiBaseUrl: 'http://localhost:3000/demo-api/main/api/v1',
+    customerSiteUrl: '',
+    colors: belvanaColors,
+    assets: belvanaAssets,
+  });
+  dotenv.loadFromText(
+    'BASE_URL_PPOB=http://localhost:3000/demo-api/ppob\nauthSessionKey=auth\nppobAuthSessionKey=ppob\nuserKey=user\nppobUserKey=ppobUser',
+  );
+  const storage = new MemorySecureStorage();
+  Object.entries(stored).forEach(([k, v]) => storage.data.set(k, v));
+  const rules = new FakeRulesSource();
+  const links = new FakeLinkOpener();
+  const l = new Locator();
+  await init(l, { rulesSource: () => rules, secureStorage: () => storage, linkOpener: () => links });
+  await l.get(AppRulesNotifier).start();
+  render(<App locator={l} />);
+  return { l, rules, links };
+}
+
+const visiblePath = () =>
+  [...document.querySelectorAll('[data-path]')]
+    .find((e) => !e.hasAttribute('aria-hidden'))
+    ?.getAttribute('data-path');
+
+describe('App', () => {
+  it('starts on the splash page and the guard moves on once the stored sign-in is known', async () => {
+    await boot();
+    await vi.waitFor(() => expect(visiblePath()).toBe('/login'));
+  });
+
+  it('with a stored token goes straight to the home tab', async () => {
+    await boot({ auth: 'tok' });
+    await vi.waitFor(() => expect(visiblePath()).toBe('/home'));
+  });
+
+  it('the forced-update page covers every page while the rules demand it and uncovers it after', async () => {
+    const { l, rules, links } = await boot({ auth: 'tok' });
+    await vi.waitFor(() => expect(visiblePath()).toBe('/home'));
+    act(() => void l.get(AppRouter).router.push('/service-plan'));
+    act(() => rules.push({ ppob: true, MinVersion: '1.2', updateURL: 'https://play.example/belvana' }));
+    expect(
+      screen.getByText('Versi aplikasi saat ini 1.0.0. Minimal versi yang didukung adalah 1.2.'),
+    ).toBeVisible();
+    act(() => screen.getByRole('button', { name: 'Update' }).click());
+    await vi.waitFor(() => expect(links.opened).toEqual(['https://play.example/belvana']));
+    act(() => rules.push({ ppob: true, MinVersion: '1.0.0' }));
+    expect(screen.queryByText('Kini lebih baik dari sebelumnya')).toBeNull();
+    expect(visiblePath()).toBe('/service-plan');
+  });
+
+  it('an update without a link says so', async () => {
+    const { rules } = await boot();
+    act(() => rules.push({ MinVersion: '2' }));
+    act(() => screen.getByRole('button', { name: 'Update' }).click());
+    expect(await screen.findByText('URL update belum tersedia')).toBeVisible();
+  });
+
+  it('a sign-out anywhere returns to the login page', async () => {
+    const { l } = await boot({ auth: 'tok' });
+    await vi.waitFor(() => expect(visiblePath()).toBe('/home'));
+    act(() => void l.get(AppRouter).router.push('/notification'));
+    act(() => l.get(AuthNotifier).setUnauthenticated());
+    expect(visiblePath()).toBe('/login');
+  });
+});
