@@ -17,7 +17,8 @@ export const ANDROID_S = 31;
  */
 export function bluetoothPermissionsFor(sdkInt: number | null, use: BluetoothUse): RuntimePermission[] {
   if (sdkInt === null) return [];
-  if (sdkInt >= ANDROID_S) return use === 'scan' ? ['bluetoothScan', 'bluetoothConnect'] : ['bluetoothConnect'];
+  if (sdkInt >= ANDROID_S)
+    return use === 'scan' ? ['bluetoothScan', 'bluetoothConnect'] : ['bluetoothConnect'];
   return use === 'scan' ? ['locationWhenInUse'] : [];
 }
 
@@ -26,7 +27,9 @@ export abstract class Permissions {
   /** The Android API level, null when not on Android. */
   abstract androidSdkVersion(): Promise<number | null>;
   /** Asks for the permissions together; each answer comes back by name. */
-  abstract request(permissions: readonly RuntimePermission[]): Promise<Record<RuntimePermission, PermissionStatus>>;
+  abstract request(
+    permissions: readonly RuntimePermission[],
+  ): Promise<Record<RuntimePermission, PermissionStatus>>;
 }
 
 const ALIAS: Record<RuntimePermission, SerialPermissionAlias> = {

@@ -8,5 +8,8 @@ import { ThermalPrinterService } from '@/core/utils/thermal_printer/thermal_prin
 export function registerPrinter(l: Locator): void {
   l.registerLazySingleton(BluetoothPrinter, createBluetoothPrinter);
   if (!l.isRegistered(Permissions)) l.registerLazySingleton(Permissions, createPermissions);
-  l.registerLazySingleton(ThermalPrinterService, () => new ThermalPrinterService(l.get(BluetoothPrinter), l.get(Permissions)));
+  l.registerLazySingleton(
+    ThermalPrinterService,
+    () => new ThermalPrinterService(l.get(BluetoothPrinter), l.get(Permissions)),
+  );
 }

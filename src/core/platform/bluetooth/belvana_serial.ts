@@ -23,7 +23,10 @@ export interface BelvanaSerialPlugin {
   isConnected(): Promise<{ connected: boolean; address?: string }>;
   write(options: { data: string }): Promise<void>;
   disconnect(): Promise<void>;
-  addListener(event: 'connectionLost', listener: (event: { address: string }) => void): Promise<PluginListenerHandle>;
+  addListener(
+    event: 'connectionLost',
+    listener: (event: { address: string }) => void,
+  ): Promise<PluginListenerHandle>;
   checkPermissions(): Promise<SerialPermissionStatus>;
   requestPermissions(options: { permissions: SerialPermissionAlias[] }): Promise<SerialPermissionStatus>;
 }

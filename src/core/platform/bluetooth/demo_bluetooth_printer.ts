@@ -1,4 +1,9 @@
-import { BluetoothPrinter, type LeScanResult, type PairedDevice, type PrinterConnectionState } from '../bluetooth_printer';
+import {
+  BluetoothPrinter,
+  type LeScanResult,
+  type PairedDevice,
+  type PrinterConnectionState,
+} from '../bluetooth_printer';
 
 /** One step of a scripted scan: after `afterMs` from its start, these results are met. */
 export interface DemoScanStep {

@@ -1,6 +1,11 @@
 import { BleClient, ScanMode, type BleService } from '@capacitor-community/bluetooth-le';
 import { logger } from '@/core/utils/logger';
-import { BluetoothPrinter, type LeScanResult, type PairedDevice, type PrinterConnectionState } from '../bluetooth_printer';
+import {
+  BluetoothPrinter,
+  type LeScanResult,
+  type PairedDevice,
+  type PrinterConnectionState,
+} from '../bluetooth_printer';
 import { BelvanaSerial } from './belvana_serial';
 import { lePacketSize, splitIntoPackets, toBase64 } from './le_packets';
 
@@ -38,7 +43,9 @@ export function findPrintChannel(services: readonly BleService[]): LeChannel | n
   }
   candidates.sort((a, b) => a.rank - b.rank);
   const best = candidates[0];
-  return best ? { service: best.service, characteristic: best.characteristic, withResponse: best.withResponse } : null;
+  return best
+    ? { service: best.service, characteristic: best.characteristic, withResponse: best.withResponse }
+    : null;
 }
 
 type Connection =
@@ -105,9 +112,13 @@ export class NativeBluetoothPrinter extends BluetoothPrinter {
 
   private async connectLe(address: string): Promise<boolean> {
     await this.ble();
-    await BleClient.connect(address, (id) => {
-      if (this.connection?.transport === 'le' && this.connection.address === id) this.lost();
-    }, { timeout: 10_000 });
+    await BleClient.connect(
+      address,
+      (id) => {
+        if (this.connection?.transport === 'le' && this.connection.address === id) this.lost();
+      },
+      { timeout: 10_000 },
+    );
     const channel = findPrintChannel(await BleClient.getServices(address));
     if (!channel) {
       await BleClient.disconnect(address).catch(() => undefined);
@@ -172,7 +183,11 @@ export class NativeBluetoothPrinter extends BluetoothPrinter {
     await this.ble();
     const found = new Map<string, LeScanResult>();
     await BleClient.requestLEScan({ scanMode: ScanMode.SCAN_MODE_LOW_LATENCY }, (result) => {
-      const entry = { deviceId: result.device.deviceId, localName: result.localName ?? '', name: result.device.name ?? '' };
+      const entry = {
+        deviceId: result.device.deviceId,
+        localName: result.localName ?? '',
+        name: result.device.name ?? '',
+      };
       found.set(entry.deviceId, entry);
       this.leAddresses.add(entry.deviceId.toUpperCase());
       onResults([...found.values()]);

@@ -105,7 +105,8 @@ export function decodeEscPos(bytes: Uint8Array | readonly number[]): DecodedLine
       throw new Error(`unexpected control byte ${b.toString(16)}`);
     } else {
       const point = b < 0x80 ? b : table(codepage)[b];
-      if (point === undefined) throw new Error(`byte ${b.toString(16)} has no character in table ${codepage}`);
+      if (point === undefined)
+        throw new Error(`byte ${b.toString(16)} has no character in table ${codepage}`);
       chars.push({ ch: String.fromCodePoint(point), bold, large: width > 1 || height > 1, width });
     }
   }

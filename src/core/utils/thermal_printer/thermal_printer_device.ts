@@ -1,7 +1,25 @@
 /** Name fragments of printer models and makers, matched after normalising the device name. */
 export const PRINTER_KEYWORDS: readonly string[] = [
-  'printer', 'print', 'thermal', 'receipt', 'pos', 'xprinter', 'zjiang', 'rongta', 'goojprt', 'imin',
-  'sunmi', 'innerprinter', 'rpp', 'mtp', 'mpt', 'ptp', 'gprinter', 'gp', 'xp', 'btprinter',
+  'printer',
+  'print',
+  'thermal',
+  'receipt',
+  'pos',
+  'xprinter',
+  'zjiang',
+  'rongta',
+  'goojprt',
+  'imin',
+  'sunmi',
+  'innerprinter',
+  'rpp',
+  'mtp',
+  'mpt',
+  'ptp',
+  'gprinter',
+  'gp',
+  'xp',
+  'btprinter',
 ];
 
 /** Lower-cased, without blanks, "_" and "-", so "Thermal_Print-er" still reads as a printer. */

@@ -1,4 +1,8 @@
-import { BluetoothPrinter, type LeScanResult, type PrinterConnectionState } from '@/core/platform/bluetooth_printer';
+import {
+  BluetoothPrinter,
+  type LeScanResult,
+  type PrinterConnectionState,
+} from '@/core/platform/bluetooth_printer';
 import { Permissions, bluetoothPermissionsFor, type BluetoothUse } from '@/core/platform/permissions';
 import { logger } from '@/core/utils/logger';
 import { ThermalPrinterDevice, looksLikePrinter } from './thermal_printer_device';
@@ -46,7 +50,10 @@ export const JOB_PAUSE_MS = 800;
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Scan results as printer candidates: named, printer-like, not paired already, one per address, by name. */
-export function nearbyPrinters(results: readonly LeScanResult[], paired: ReadonlySet<string>): ThermalPrinterDevice[] {
+export function nearbyPrinters(
+  results: readonly LeScanResult[],
+  paired: ReadonlySet<string>,
+): ThermalPrinterDevice[] {
   const byAddress = new Map<string, ThermalPrinterDevice>();
   for (const result of results) {
     const name = result.localName !== '' ? result.localName : result.name;
@@ -197,7 +204,8 @@ export class ThermalPrinterService {
     for (const job of jobs) {
       let error: unknown = null;
       try {
-        if (!(await this.printer.write(job.bytes))) error = new PrinterException('Printer gagal menerima data');
+        if (!(await this.printer.write(job.bytes)))
+          error = new PrinterException('Printer gagal menerima data');
       } catch (e) {
         error = e;
       }

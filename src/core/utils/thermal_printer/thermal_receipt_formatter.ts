@@ -37,7 +37,10 @@ export function printableText(text: string): string {
     const replaced = REPLACEMENTS[ch] ?? ch;
     const code = replaced.codePointAt(0) ?? 0;
     if (code < 0x20 || (code >= 0x7f && code < 0xa0)) out += ' ';
-    else if (code > 0xff) throw new Error(`Teks tidak dapat dicetak: "${ch}" (U+${code.toString(16).toUpperCase().padStart(4, '0')})`);
+    else if (code > 0xff)
+      throw new Error(
+        `Teks tidak dapat dicetak: "${ch}" (U+${code.toString(16).toUpperCase().padStart(4, '0')})`,
+      );
     else out += replaced;
   }
   return out;
@@ -49,7 +52,9 @@ export function printableText(text: string): string {
  */
 export function formatRupiahForPrint(amount: number): string {
   const rounded = Math.round(Number.isFinite(amount) ? amount : 0);
-  const digits = Math.abs(rounded).toString().replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  const digits = Math.abs(rounded)
+    .toString()
+    .replace(/\B(?=(\d{3})+(?!\d))/g, '.');
   return `${rounded < 0 ? '-' : ''}Rp ${digits}`;
 }
 
@@ -118,7 +123,8 @@ export class ThermalReceiptFormatter {
     readonly labelWidth: number,
     readonly lineWidth: number = RECEIPT_COLUMNS,
   ) {
-    if (labelWidth < 1 || labelWidth >= lineWidth) throw new RangeError('label width must leave room for a value');
+    if (labelWidth < 1 || labelWidth >= lineWidth)
+      throw new RangeError('label width must leave room for a value');
     this.valueWidth = lineWidth - labelWidth;
   }
 
