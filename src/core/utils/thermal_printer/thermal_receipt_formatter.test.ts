@@ -1,0 +1,161 @@
+import { decodeEscPos, decodeEscPosText } from './escpos_text_decoder';
+import {
+  ThermalReceiptFormatter,
+  formatRupiahForPrint,
+  printableText,
+  wrapReceiptValue,
+  type ReceiptBytes,
+  type ReceiptGenerator,
+} from './thermal_receipt_formatter';
+
+/** Runs receipt operations the way the features do: one byte list, one generator. */
+function build(
+  formatter: ThermalReceiptFormatter,
+  steps: (b: ReceiptBytes, g: ReceiptGenerator, f: ThermalReceiptFormatter) => void,
+): ReceiptBytes {
+  const bytes: ReceiptBytes = [];
+  steps(bytes, formatter.generator(), formatter);
+  return bytes;
+}
+
+describe('receipt layout, decoded back from the printer bytes', () => {
+  it('prints the shared frame as 32-column lines', () => {
+    const bytes = build(ThermalReceiptFormatter.receipt, (b, g, f) => {
+      f.reset(b, g);
+      f.addTitle(b, g, 'BUKTI BAYAR');
+      f.addCenter(b, g, 'Belvana Net • Bandung');
+      f.addSection(b, g, 'Detail');
+      f.addRow(b, g, 'No. Invoice', 'INV-2024-0001');
+      f.addRow(b, g, 'Pelanggan', 'Budi Santoso Wijaya Kusuma');
+      f.addRow(b, g, 'Total Bayar', formatRupiahForPrint(150000), { bold: true });
+      f.addLine(b, g);
+      f.addCenter(b, g, 'Terima kasih');
+      f.addLine(b, g);
+      f.feed(b, g);
+      f.cut(b, g);
+    });
+    const lines = decodeEscPos(bytes);
+    const rule = '-'.repeat(32);
+    expect(lines.map((l) => (l.cut ? '<cut>' : l.text))).toEqual([
+      '     BUKTI BAYAR',
+      '     Belvana Net . Bandung',
+      rule,
+      '             Detail',
+      rule,
+      'No. Invoice        INV-2024-0001',
+      'Pelanggan    Budi Santoso Wijaya',
+      ' '.repeat(26) + 'Kusuma',
+      'Total Bayar           Rp 150.000',
+      rule,
+      '          Terima kasih',
+      rule,
+      '',
+      '',
+      '<cut>',
+    ]);
+    // the title is large and bold and takes 5 + 2 x 11 columns; the centred line after it is normal
+    expect(lines[0]).toMatchObject({ bold: true, large: true, columns: 27 });
+    expect(lines[1]).toMatchObject({ bold: false, large: false });
+    expect(lines[3].bold).toBe(true);
+    // rows fill the line exactly; only the total row is bold
+    expect(lines.slice(5, 9).map((l) => [l.columns, l.bold])).toEqual([
+      [32, false],
+      [32, false],
+      [32, false],
+      [32, true],
+    ]);
+    expect(lines[9].bold).toBe(false);
+  });
+
+  it('keeps every character of a value longer than its column (voucher, 18 columns)', () => {
+    const token = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789abcd';
+    const bytes = build(ThermalReceiptFormatter.voucher, (b, g, f) => {
+      f.addRow(b, g, 'Kode Voucher Hotspot', `x ${token} end`);
+    });
+    const lines = decodeEscPosText(bytes);
+    expect(lines).toEqual([
+      'Kode Voucher H' + ' '.repeat(17) + 'x',
+      ' '.repeat(14) + token.slice(0, 18),
+      ' '.repeat(14) + token.slice(18, 36),
+      ' '.repeat(28) + 'abcd',
+      ' '.repeat(29) + 'end',
+    ]);
+    expect(
+      lines
+        .map((l) => l.slice(14).trim())
+        .join(' ')
+        .replace(/ /g, ''),
+    ).toBe(`x${token}end`);
+  });
+
+  it('prints Latin-1 letters through the right code table and refuses text a printer cannot show', () => {
+    const f = ThermalReceiptFormatter.receipt;
+    const bytes = build(f, (b, g) => f.addCenter(b, g, 'Café São Paulo'));
+    expect(decodeEscPosText(bytes)).toEqual(['         Café São Paulo']);
+    expect(() => build(f, (b, g) => f.addRow(b, g, 'Nama', 'Budi 😀'))).toThrow(/tidak dapat dicetak/);
+  });
+});
+
+describe('addRow lines', () => {
+  const receipt = ThermalReceiptFormatter.receipt;
+  const voucher = ThermalReceiptFormatter.voucher;
+  it.each([
+    [
+      'label longer than 12 is cut',
+      receipt,
+      'Nama Pelanggan',
+      'Budi',
+      ['Nama Pelangg' + ' '.repeat(16) + 'Budi'],
+    ],
+    ['empty value keeps the label', voucher, 'Catatan', '', ['Catatan' + ' '.repeat(25)]],
+    ['value of exactly 18 fits', voucher, 'Kode', 'A'.repeat(18), ['Kode' + ' '.repeat(10) + 'A'.repeat(18)]],
+    [
+      '18 + 1 characters give 18 and 1',
+      voucher,
+      'Kode',
+      'A'.repeat(19),
+      ['Kode' + ' '.repeat(10) + 'A'.repeat(18), ' '.repeat(31) + 'A'],
+    ],
+  ])('%s', (_name, formatter, label, value, expected) => {
+    expect(formatter.rowLines(label, value)).toEqual(expected);
+  });
+});
+
+describe('wrapReceiptValue', () => {
+  it.each([
+    ['words of 5, 8, 5, 2, 4', 'Paket Langgana Bulan 30 Hari', 18, ['Paket Langgana', 'Bulan 30 Hari']],
+    ['40-character token', 'a'.repeat(40), 18, ['a'.repeat(18), 'a'.repeat(18), 'a'.repeat(4)]],
+    ['empty value', '', 18, ['']],
+    ['only blanks', '   ', 18, ['']],
+    ['long word after a short one', 'ab ' + 'c'.repeat(20), 18, ['ab', 'c'.repeat(18), 'cc']],
+    ['double blank kept inside a line', 'a  b', 18, ['a  b']],
+  ])('%s', (_name, value, width, expected) => {
+    expect(wrapReceiptValue(value, width)).toEqual(expected);
+  });
+});
+
+describe('text on paper', () => {
+  it.each([
+    [150000, 'Rp 150.000'],
+    [0, 'Rp 0'],
+    [999, 'Rp 999'],
+    [1234567.5, 'Rp 1.234.568'],
+    [-25000, '-Rp 25.000'],
+  ])('formatRupiahForPrint(%s) is %s with a plain blank', (amount, expected) => {
+    expect(formatRupiahForPrint(amount)).toBe(expected);
+  });
+
+  it('turns the browser currency format and typographic marks into printable text', () => {
+    const browser = new Intl.NumberFormat('id-ID', {
+      style: 'currency',
+      currency: 'IDR',
+      maximumFractionDigits: 0,
+    }).format(5000);
+    expect(printableText(browser)).toBe('Rp 5.000');
+    expect(printableText('Jum’at » 12 Jan 2024 • 10:00')).toBe('Jum\'at " 12 Jan 2024 . 10:00');
+  });
+
+  it('never lets a control character reach the printer as a command', () => {
+    expect(printableText('Budi\x1b@\tSantoso\n')).toBe('Budi @ Santoso ');
+  });
+});

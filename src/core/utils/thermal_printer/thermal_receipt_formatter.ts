@@ -1,0 +1,208 @@
+import ReceiptPrinterEncoder from '@point-of-sale/receipt-printer-encoder';
+
+/** The ESC/POS generator the receipt operations write through. */
+export type ReceiptGenerator = ReceiptPrinterEncoder;
+
+/** A receipt under construction: every operation appends its bytes. */
+export type ReceiptBytes = number[];
+
+/** 58 mm paper in the normal font. */
+export const RECEIPT_COLUMNS = 32;
+
+/**
+ * Printers pick the code table of the text themselves: cp437 is every printer's default table and
+ * needs no switch for the usual receipt text; Windows-1252 covers the rest of Latin-1.
+ */
+const CODEPAGES = ['cp437', 'windows1252'] as const;
+
+const REPLACEMENTS: Record<string, string> = {
+  '\u2019': "'",
+  '\u00b4': "'",
+  '\u00bb': '"',
+  '\u2022': '.',
+  // The browser's currency and date formats put (narrow) no-break spaces where printers want a blank.
+  '\u00a0': ' ',
+  '\u202f': ' ',
+  '\u2007': ' ',
+};
+
+/**
+ * The text as it goes on paper. Control characters (a tab, a line break or an ESC inside a name or
+ * an address coming from the back-end) would break the layout or be read as printer commands, so
+ * they print as blanks. Text outside Latin-1 cannot be printed: building the receipt fails.
+ */
+export function printableText(text: string): string {
+  let out = '';
+  for (const ch of text) {
+    const replaced = REPLACEMENTS[ch] ?? ch;
+    const code = replaced.codePointAt(0) ?? 0;
+    if (code < 0x20 || (code >= 0x7f && code < 0xa0)) out += ' ';
+    else if (code > 0xff)
+      throw new Error(
+        `Teks tidak dapat dicetak: "${ch}" (U+${code.toString(16).toUpperCase().padStart(4, '0')})`,
+      );
+    else out += replaced;
+  }
+  return out;
+}
+
+/**
+ * Rupiah for paper: "Rp " + dot thousands, no decimals, an ASCII blank after "Rp" (the browser's
+ * currency format puts a no-break space there, which printers garble). Reals round to whole rupiah.
+ */
+export function formatRupiahForPrint(amount: number): string {
+  const rounded = Math.round(Number.isFinite(amount) ? amount : 0);
+  const digits = Math.abs(rounded)
+    .toString()
+    .replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  return `${rounded < 0 ? '-' : ''}Rp ${digits}`;
+}
+
+/** Consecutive pieces of `width` characters from the start; the last piece may be shorter. */
+export function chunkText(text: string, width: number): string[] {
+  const chars = Array.from(text);
+  const pieces: string[] = [];
+  for (let i = 0; i < chars.length; i += width) pieces.push(chars.slice(i, i + width).join(''));
+  return pieces;
+}
+
+/**
+ * Wraps a value into lines of at most `width` characters on single blanks. Two blanks in a row keep
+ * the extra blank inside a line; a word longer than the column is cut into column-wide pieces, so
+ * no character is ever lost.
+ */
+export function wrapReceiptValue(value: string, width: number): string[] {
+  if (value === '') return [''];
+  const lines: string[] = [];
+  let current = '';
+  for (const word of value.split(' ')) {
+    const wordLength = Array.from(word).length;
+    if (wordLength > width) {
+      if (current !== '') lines.push(current);
+      current = '';
+      lines.push(...chunkText(word, width));
+      continue;
+    }
+    const candidate = current === '' ? word : `${current} ${word}`;
+    if (Array.from(candidate).length > width) {
+      lines.push(current);
+      current = word;
+    } else {
+      current = candidate;
+    }
+  }
+  if (current !== '') lines.push(current);
+  return lines.length === 0 ? [''] : lines;
+}
+
+function padEnd(text: string, width: number): string {
+  return text + ' '.repeat(Math.max(0, width - Array.from(text).length));
+}
+
+function padStart(text: string, width: number): string {
+  return ' '.repeat(Math.max(0, width - Array.from(text).length)) + text;
+}
+
+/**
+ * The receipt grammar of 58 mm paper: titles, centred lines, sections between rules and
+ * label/value rows whose value wraps in a right-aligned column. Every operation appends to a byte
+ * list the caller owns. The formatter holds no state, so one instance serves every receipt of a kind.
+ *
+ * The frame every receipt shares: `reset`; `addTitle`; `addCenter` (merchant); sections with
+ * their rows (the total row bold); `addLine`; closing `addCenter` lines; `addLine`; `feed`.
+ */
+export class ThermalReceiptFormatter {
+  /** Service-plan and PPOB transaction receipts: 12-column label, 20-column value. */
+  static readonly receipt = new ThermalReceiptFormatter(12);
+  /** Voucher receipts: 14-column label, 18-column value. */
+  static readonly voucher = new ThermalReceiptFormatter(14);
+
+  readonly valueWidth: number;
+
+  constructor(
+    readonly labelWidth: number,
+    readonly lineWidth: number = RECEIPT_COLUMNS,
+  ) {
+    if (labelWidth < 1 || labelWidth >= lineWidth)
+      throw new RangeError('label width must leave room for a value');
+    this.valueWidth = lineWidth - labelWidth;
+  }
+
+  /** A fresh generator: 58 mm paper, 32 columns, default style (left, not bold, normal size). */
+  generator(): ReceiptGenerator {
+    return new ReceiptPrinterEncoder({
+      language: 'esc-pos',
+      columns: this.lineWidth,
+      newline: '\n',
+      codepageCandidates: [...CODEPAGES],
+    }).codepage('auto');
+  }
+
+  /** Initialise the printer: the start of every receipt. */
+  reset(bytes: ReceiptBytes, generator: ReceiptGenerator): void {
+    // Initialising the printer also resets the generator's code-table choice.
+    append(bytes, generator.initialize().codepage('auto'));
+  }
+
+  /** One centred line, bold, double height and double width (16 characters fit a line). */
+  addTitle(bytes: ReceiptBytes, generator: ReceiptGenerator, text: string): void {
+    generator.align('center').bold(true).size(2, 2).line(printableText(text));
+    append(bytes, generator.size(1, 1).bold(false).align('left'));
+  }
+
+  /** One centred line in the normal style. */
+  addCenter(bytes: ReceiptBytes, generator: ReceiptGenerator, text: string): void {
+    generator.align('center').line(printableText(text));
+    append(bytes, generator.align('left'));
+  }
+
+  /** A rule, the title centred in bold, a rule. */
+  addSection(bytes: ReceiptBytes, generator: ReceiptGenerator, title: string): void {
+    this.addLine(bytes, generator);
+    generator.align('center').bold(true).line(printableText(title));
+    append(bytes, generator.bold(false).align('left'));
+    this.addLine(bytes, generator);
+  }
+
+  /** A rule of 32 "-". */
+  addLine(bytes: ReceiptBytes, generator: ReceiptGenerator): void {
+    append(bytes, generator.line('-'.repeat(this.lineWidth)));
+  }
+
+  /** One or more 32-character label/value lines, bold when asked. */
+  addRow(
+    bytes: ReceiptBytes,
+    generator: ReceiptGenerator,
+    label: string,
+    value: string,
+    { bold = false }: { bold?: boolean } = {},
+  ): void {
+    const lines = this.rowLines(printableText(label), printableText(value));
+    if (bold) generator.bold(true);
+    for (const line of lines) generator.line(line);
+    if (bold) generator.bold(false);
+    append(bytes, generator);
+  }
+
+  /** Paper feed of `lines` lines (two at the end of every receipt). */
+  feed(bytes: ReceiptBytes, generator: ReceiptGenerator, lines = 2): void {
+    append(bytes, generator.raw([0x1b, 0x64, lines]));
+  }
+
+  /** A paper cut, for printers that have a cutter (others ignore it). */
+  cut(bytes: ReceiptBytes, generator: ReceiptGenerator): void {
+    append(bytes, generator.raw([0x1d, 0x56, 0x01]));
+  }
+
+  /** The text lines of one label/value row (each exactly `lineWidth` characters). */
+  rowLines(label: string, value: string): string[] {
+    const cutLabel = Array.from(label).slice(0, this.labelWidth).join('');
+    return wrapReceiptValue(value, this.valueWidth).map(
+      (part, i) => padEnd(i === 0 ? cutLabel : '', this.labelWidth) + padStart(part, this.valueWidth),
+    );
+  }
+}
+
+function append(bytes: ReceiptBytes, generator: ReceiptGenerator): void {
+  for (const b of generator.encode()) bytes.push(b);
+}
