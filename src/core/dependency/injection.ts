@@ -4,6 +4,7 @@ import { registerAuth } from './entries/auth';
 import { registerPpobAuth } from './entries/ppob_auth';
 import { registerPpobDeviceToken } from './entries/ppob_device_token';
 import { registerPpobProfile } from './entries/ppob_profile';
+import { registerPrinter } from './entries/printer';
 import { registerUser } from './entries/user';
 import { AppRulesNotifier } from '@/core/config/app_rules_notifier';
 import { DioClient } from '@/core/network/dio_client';
@@ -86,4 +87,5 @@ export async function init(
   registerPpobAuth(l);
   registerPpobDeviceToken(l);
   registerPpobProfile(l);
+  registerPrinter(l);
 }
