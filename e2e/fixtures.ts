@@ -4,12 +4,12 @@ export const DEMO = { username: 'mitra', password: 'mitra123', otp: '123456' };
 
 /** Every journey starts with a fresh demo back-end and an empty app storage. */
 export const test = base.extend<{ app: Page }>({
-  app: async ({ page, request }, use) => {
+  app: async ({ page, request }, provide) => {
     await request.post('/demo-api/__reset');
     await page.goto('/');
     await page.evaluate(() => localStorage.clear());
     await page.goto('/');
-    await use(page);
+    await provide(page);
   },
 });
 
