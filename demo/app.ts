@@ -1,0 +1,48 @@
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import { createDemoDb, type DemoDb } from './db';
+import { register as auth } from './routes/auth';
+import { register as user } from './routes/user';
+import { register as ppobUser } from './routes/ppob_user';
+import { register as rules } from './routes/rules';
+import { register as push } from './routes/push';
+
+const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
+const SCHEMES = new Set(['http:', 'https:', 'capacitor:']);
+
+/** Whether a browser origin is one of the app's own (any port on the loopback host). */
+export function isLocalOrigin(origin: string): boolean {
+  try {
+    const url = new URL(origin);
+    return SCHEMES.has(url.protocol) && LOOPBACK.has(url.hostname);
+  } catch {
+    return false;
+  }
+}
+
+/** The demo back-end: both REST APIs and the tester's controls, over `db`. */
+export function createDemoApp(db: DemoDb = createDemoDb()): Hono {
+  const app = new Hono();
+  app.use(
+    '*',
+    cors({
+      origin: (origin) => (isLocalOrigin(origin) ? origin : null),
+      allowHeaders: ['Authorization', 'Content-Type', 'Accept'],
+      allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+      maxAge: 600,
+    }),
+  );
+
+  auth(app, db);
+  user(app, db);
+  ppobUser(app, db);
+  rules(app, db);
+  push(app, db);
+
+  app.notFound((c) => c.json({ message: 'Not found' }, 404));
+  app.onError((err, c) => {
+    console.error('[demo]', err);
+    return c.json({ message: 'Terjadi kesalahan pada server' }, 500);
+  });
+  return app;
+}

@@ -1,0 +1,26 @@
+/** The demo sign-in and one-time code. Demo settings only; each can be overridden from the environment. */
+export interface DemoSettings {
+  readonly username: string;
+  readonly password: string;
+  /** The code every one-time-password request "sends". */
+  readonly otp: string;
+  /** A second seeded agent, so that one agent's data can be checked against another's. */
+  readonly otherUsername: string;
+  readonly otherPassword: string;
+}
+
+type Env = Readonly<Record<string, string | undefined>>;
+
+export function readDemoSettings(env: Env = globalThis.process?.env ?? {}): DemoSettings {
+  const otp = env.DEMO_OTP || '123456';
+  if (!/^\d{6}$/.test(otp)) throw new Error('DEMO_OTP must be exactly 6 digits');
+  return {
+    username: env.DEMO_USERNAME || 'mitra',
+    password: env.DEMO_PASSWORD || 'mitra123',
+    otp,
+    otherUsername: env.DEMO_OTHER_USERNAME || 'sari',
+    otherPassword: env.DEMO_OTHER_PASSWORD || 'sari12345',
+  };
+}
+
+export const demoSettings: DemoSettings = readDemoSettings();
