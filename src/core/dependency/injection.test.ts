@@ -14,24 +14,16 @@ import { AppRouter } from '@/core/routes/app_router';
 import { AuthNotifier, AuthStatus } from '@/core/routes/auth_notifier';
 import { PpobAuthNotifier, PpobAuthStatus } from '@/core/routes/ppob_auth_notifier';
 import { FlavorConfig } from '@/flavor/flavor_config';
-import { belvanaAssets, belvanaColors } from '@/flavor/belvana';
 import { LoginUsecase } from '@/features/auth/domain/usecases/auth_usecases';
 import { UserInfoBloc } from '@/features/profile/presentation/bloc/user_info_bloc';
 import { PpobSendDeviceTokenUsecase } from '@/features/PPOB/ppob_device_token/domain/usecases/ppob_send_device_token_usecase';
 
-const MAIN = 'http://main.test/api/v1';
+// The test set-up already made the flavor; its API base URL is the main back-end here.
+const MAIN = () => FlavorConfig.instance.apiBaseUrl;
 const PPOB = 'http://ppob.test/api';
 const server = setupServer();
 beforeAll(() => {
   server.listen({ onUnhandledRequest: 'error' });
-  FlavorConfig.create({
-    flavorKey: 'BELVANA',
-    displayName: 'Belvana',
-    apiBaseUrl: MAIN,
-    customerSiteUrl: '',
-    colors: belvanaColors,
-    assets: belvanaAssets,
-  });
 });
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
@@ -72,7 +64,7 @@ describe('dependency table', () => {
     l.get(AuthNotifier).setAuthenticated();
     l.get(PpobAuthNotifier).ppobSetAuthenticated();
     server.use(
-      http.get(`${MAIN}/user/info`, () => HttpResponse.json({ message: 'Unauthorized' }, { status: 401 })),
+      http.get(`${MAIN()}/user/info`, () => HttpResponse.json({ message: 'Unauthorized' }, { status: 401 })),
     );
     await expect(l.get(MainHttpClient).get('/user/info')).rejects.toBeTruthy();
     await vi.waitFor(() => expect([...storage.data.keys()]).toEqual([]));

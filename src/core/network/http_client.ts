@@ -36,6 +36,8 @@ export function createBackendClient(
   tokenClearer: TokenClearer,
   onUnauthorized: () => void,
 ): AxiosInstance {
+  // Relative base URLs (the demo) are pinned to the page's origin once, so every adapter sees absolute URLs.
+  baseURL = absolute(baseURL)?.href.replace(/\/$/, '') ?? baseURL;
   const client = axios.create({
     baseURL,
     headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
