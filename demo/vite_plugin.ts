@@ -7,11 +7,19 @@ import { createDemoDb } from './db';
 
 /** Routes `/demo-api/*` to the demo back-end and serves the demo `app.env`. */
 export function demoMiddleware(): Connect.NextHandleFunction {
-  const app = createDemoApp(createDemoDb());
   // Vite's own server keeps Node's global Request and Response.
-  const listener = getRequestListener(app.fetch, { overrideGlobalObjects: false });
+  const fresh = () =>
+    getRequestListener(createDemoApp(createDemoDb()).fetch, { overrideGlobalObjects: false });
+  let listener = fresh();
   return (req: IncomingMessage, res: ServerResponse, next: Connect.NextFunction) => {
     const path = (req.url ?? '').split('?')[0];
+    if (path === '/demo-api/__reset' && req.method === 'POST') {
+      // The end-to-end journeys start each from the seeded data.
+      listener = fresh();
+      res.statusCode = 204;
+      res.end();
+      return;
+    }
     if (path === '/app.env') {
       res.setHeader('Content-Type', 'text/plain; charset=utf-8');
       res.setHeader('Cache-Control', 'no-store');

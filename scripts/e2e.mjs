@@ -3,7 +3,12 @@ import { spawnSync } from 'node:child_process';
 import { findChromium } from './find_chromium.mjs';
 
 const chromium = findChromium();
-const env = { ...process.env, TZ: 'Asia/Jakarta', CHROMIUM_PATH: chromium };
+const env = {
+  ...process.env,
+  TZ: 'Asia/Jakarta',
+  CHROMIUM_PATH: chromium,
+  VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true',
+};
 const run = (cmd, args) => {
   const r = spawnSync(cmd, args, { stdio: 'inherit', env });
   if (r.status !== 0) process.exit(r.status ?? 1);
