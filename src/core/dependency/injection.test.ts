@@ -14,7 +14,7 @@ import { AppRouter } from '@/core/routes/app_router';
 import { AuthNotifier, AuthStatus } from '@/core/routes/auth_notifier';
 import { PpobAuthNotifier, PpobAuthStatus } from '@/core/routes/ppob_auth_notifier';
 import { FlavorConfig } from '@/flavor/flavor_config';
-import { LoginUsecase } from '@/features/auth/domain/usecases/auth_usecases';
+import { LoginUsecase } from '@/features/auth/domain/usecases/login_usecase';
 import { UserInfoBloc } from '@/features/profile/presentation/bloc/user_info_bloc';
 import { PpobSendDeviceTokenUsecase } from '@/features/PPOB/ppob_device_token/domain/usecases/ppob_send_device_token_usecase';
 

@@ -11,13 +11,11 @@ import {
 } from '@/features/auth/data/datasources/auth_remote_datasource';
 import { AuthRepositoryImpl } from '@/features/auth/data/repositories/auth_repository_impl';
 import { AuthRepository } from '@/features/auth/domain/repositories/auth_repository';
-import {
-  GetTokenUsecase,
-  LoginUsecase,
-  RegisterUsecase,
-  RequestOtpUsecase,
-  ValidateOtpUsecase,
-} from '@/features/auth/domain/usecases/auth_usecases';
+import { GetTokenUsecase } from '@/features/auth/domain/usecases/get_token_usecase';
+import { LoginUsecase } from '@/features/auth/domain/usecases/login_usecase';
+import { RegisterUsecase } from '@/features/auth/domain/usecases/register_usecase';
+import { RequestOtpUsecase } from '@/features/auth/domain/usecases/request_otp_usecase';
+import { ValidateOtpUsecase } from '@/features/auth/domain/usecases/validate_otp_usecase';
 
 export function registerAuth(l: Locator): void {
   l.registerLazySingleton(LoginUsecase, () => new LoginUsecase(l.get(AuthRepository)));
