@@ -1,20 +1,10 @@
 import type { AxiosInstance } from 'axios';
+import type { RegisterParams } from '../../domain/repositories/auth_repository';
 import { readString, requiredObject, requiredString } from '@/core/utils/json';
-
-export interface RegisterInput {
-  refCode: string;
-  name: string;
-  email: string;
-  mobilePhone: string;
-  nik: string;
-  npwp: string;
-  username: string;
-  password: string;
-}
 
 export abstract class AuthRemoteDatasource {
   abstract login(username: string, password: string): Promise<string>;
-  abstract register(input: RegisterInput): Promise<string>;
+  abstract register(params: RegisterParams): Promise<string>;
   abstract requestOtp(token: string): Promise<string>;
   abstract validateOtp(code: string, token: string): Promise<string>;
 }
@@ -29,7 +19,7 @@ export class AuthRemoteDatasourceImpl extends AuthRemoteDatasource {
     return requiredString(requiredObject(res.data, 'data'), 'validate_id');
   }
 
-  async register(i: RegisterInput): Promise<string> {
+  async register(i: RegisterParams): Promise<string> {
     const res = await this.dio.post('/user/register', {
       ref_code: i.refCode,
       name: i.name,
