@@ -29,7 +29,9 @@ describe('CapacitorContactPicker', () => {
 
   it('gives the first phone number that has one', async () => {
     native.pickContact.mockResolvedValue({
-      contact: { phones: [{ type: 'home', number: null }, { type: 'mobile', number: '0812 1' }, { number: '0813' }] },
+      contact: {
+        phones: [{ type: 'home', number: null }, { type: 'mobile', number: '0812 1' }, { number: '0813' }],
+      },
     });
     await expect(new CapacitorContactPicker().pickPhoneNumber()).resolves.toBe('0812 1');
     expect(native.listeners.size).toBe(0);
@@ -88,8 +90,8 @@ describe('BrowserContactPicker', () => {
     ['   ', null],
     [null, null],
   ])('prompt without the API: %j gives %j', async (typed, expected) => {
-    await expect(new BrowserContactPicker(windowWith(undefined, () => typed)).pickPhoneNumber()).resolves.toBe(
-      expected,
-    );
+    await expect(
+      new BrowserContactPicker(windowWith(undefined, () => typed)).pickPhoneNumber(),
+    ).resolves.toBe(expected);
   });
 });
