@@ -66,6 +66,8 @@ function ensureAppBuild() {
 }
 
 async function buildBlank() {
+  // The shared config is TypeScript with extension-less imports: fine for Vite, noisy to report.
+  process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
   const { build } = await import('vite');
   const outDir = mkdtempSync(join(tmpdir(), 'belvana-bench-blank-'));
   await build({
