@@ -45,7 +45,14 @@ export function AppHeader({
   return (
     <header className={`${styles.header} ${statusBar ? styles.statusBar : ''}`} style={{ background }}>
       <div className={styles.row}>
-        <img className={styles.logo} src={logo} alt="" width={32} height={32} />
+        <img
+          className={styles.logo}
+          src={logo}
+          alt=""
+          width={32}
+          height={32}
+          onError={(e) => (e.currentTarget.style.visibility = 'hidden')}
+        />
         <h1 className={styles.title} style={{ color: titleColor }}>
           {name}
         </h1>
