@@ -103,8 +103,10 @@ export function FormItems({
       : null;
   const error = errorText || validation || null;
 
-  // A hidden text is always one line; otherwise the caller's line counts, unbounded when none.
-  const singleLine = hidden || (maxLines ?? Infinity) === 1;
+  // A hidden text is always one line, and so is a field with the eye toggle (switching an
+  // input for a text area would lose the caret); otherwise the caller's line counts, unbounded
+  // when none.
+  const singleLine = hidden || showEyeToggle || (maxLines ?? Infinity) === 1;
   const rows = Math.max(1, minLines ?? 1);
 
   useLayoutEffect(() => {
