@@ -1,4 +1,8 @@
 import { useSyncExternalStore } from 'react';
+import IconError from '~icons/material-symbols/error-outline-rounded';
+import IconInfo from '~icons/material-symbols/info-outline-rounded';
+import IconSuccess from '~icons/material-symbols/check-circle-outline-rounded';
+import IconWarning from '~icons/material-symbols/warning-outline-rounded';
 import styles from './toast.module.css';
 
 export type ToastKind = 'error' | 'warning' | 'success' | 'info';
@@ -8,31 +12,46 @@ export interface ToastItem {
   message: string;
 }
 
+/** How long a toast stays: 3 s by default, 2 s after the profile, password and ticket-close saves. */
+export const ToastDuration = { standard: 3000, short: 2000 } as const;
+
 let items: ToastItem[] = [];
 let nextId = 1;
+const timers = new Map<number, ReturnType<typeof setTimeout>>();
 const listeners = new Set<() => void>();
 const emit = () => listeners.forEach((l) => l());
 
 /** Shows a toast that closes by itself after `durationMs` (3 s unless a page says otherwise). */
-export function showToast(kind: ToastKind, message: string, durationMs = 3000): number {
+export function showToast(kind: ToastKind, message: string, durationMs: number = ToastDuration.standard): number {
   const id = nextId++;
   items = [...items, { id, kind, message }];
   emit();
-  setTimeout(() => dismissToast(id), durationMs);
+  timers.set(
+    id,
+    setTimeout(() => dismissToast(id), durationMs),
+  );
   return id;
 }
 
 export function dismissToast(id: number): void {
+  clearTimeout(timers.get(id));
+  timers.delete(id);
   const before = items.length;
   items = items.filter((t) => t.id !== id);
   if (items.length !== before) emit();
 }
 
+/**
+ * The toasts of every page: red for a failure's message, green for the server's success
+ * message, amber warnings and blue information.
+ */
 export const toast = {
   error: (message: string, durationMs?: number) => showToast('error', message, durationMs),
   warning: (message: string, durationMs?: number) => showToast('warning', message, durationMs),
   success: (message: string, durationMs?: number) => showToast('success', message, durationMs),
   info: (message: string, durationMs?: number) => showToast('info', message, durationMs),
+  /** A failure (anything with a message) as a red toast. */
+  failure: (failure: { message: string }, durationMs?: number) => showToast('error', failure.message, durationMs),
 };
 
 export function currentToasts(): readonly ToastItem[] {
@@ -41,9 +60,13 @@ export function currentToasts(): readonly ToastItem[] {
 
 /** Tests only. */
 export function clearToasts(): void {
+  for (const t of timers.values()) clearTimeout(t);
+  timers.clear();
   items = [];
   emit();
 }
+
+const icons = { error: IconError, warning: IconWarning, success: IconSuccess, info: IconInfo };
 
 export function ToastHost() {
   const list = useSyncExternalStore(
@@ -55,17 +78,21 @@ export function ToastHost() {
     () => items,
   );
   return (
-    <div className={styles.host} aria-live="polite">
-      {list.map((t) => (
-        <div
-          key={t.id}
-          role={t.kind === 'error' ? 'alert' : 'status'}
-          className={`${styles.toast} ${styles[t.kind]}`}
-          onClick={() => dismissToast(t.id)}
-        >
-          {t.message}
-        </div>
-      ))}
+    <div className={styles.host}>
+      {list.map((t) => {
+        const Icon = icons[t.kind];
+        return (
+          <div
+            key={t.id}
+            role={t.kind === 'error' ? 'alert' : 'status'}
+            className={`${styles.toast} ${styles[t.kind]}`}
+            onClick={() => dismissToast(t.id)}
+          >
+            <Icon className={styles.icon} aria-hidden />
+            <span className={styles.text}>{t.message}</span>
+          </div>
+        );
+      })}
     </div>
   );
 }

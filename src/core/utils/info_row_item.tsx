@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import styles from './info_row_item.module.css';
+
+export interface InfoRowItemProps {
+  label: string;
+  value: ReactNode;
+  divider?: boolean;
+  labelSize?: number;
+  valueSize?: number;
+  labelColor?: string;
+  valueColor?: string;
+  labelWeight?: number;
+  valueWeight?: number;
+  trailingIcon?: ReactNode;
+  /** The trailing icon's action; `trailingLabel` names it for screen readers. */
+  onTrailing?: () => void;
+  trailingLabel?: string;
+}
+
+/** A label/value row of detail and receipt pages; labels share one 120-pixel column. */
+export function InfoRowItem({
+  label,
+  value,
+  divider = false,
+  labelSize = 13,
+  valueSize = 13,
+  labelColor = 'var(--color-muted)',
+  valueColor = 'var(--color-text)',
+  labelWeight = 400,
+  valueWeight = 600,
+  trailingIcon,
+  onTrailing,
+  trailingLabel,
+}: InfoRowItemProps) {
+  return (
+    <div className={styles.item}>
+      <div className={styles.row}>
+        <div className={styles.label} style={{ fontSize: labelSize, color: labelColor, fontWeight: labelWeight }}>
+          {label}
+        </div>
+        <div className={styles.value} style={{ fontSize: valueSize, color: valueColor, fontWeight: valueWeight }}>
+          {value}
+        </div>
+        {trailingIcon &&
+          (onTrailing ? (
+            <button type="button" className={styles.trailing} aria-label={trailingLabel ?? label} onClick={onTrailing}>
+              {trailingIcon}
+            </button>
+          ) : (
+            <span className={styles.trailing} aria-hidden>
+              {trailingIcon}
+            </span>
+          ))}
+      </div>
+      <div style={{ height: divider ? 20 : 16 }} />
+      {divider && (
+        <>
+          <hr className={styles.divider} />
+          <div style={{ height: 20 }} />
+        </>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,131 @@
+import '@testing-library/jest-dom/vitest';
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+import { Locator } from '@/core/dependency/locator';
+import { LocatorContext } from '@/core/dependency/locator_context';
+import { FakeImageCache, ImageCache } from '@/core/platform/image_cache';
+import { NavigatorContext } from '@/core/routes/navigator';
+import { PageStack } from '@/core/routes/page_stack';
+import { UserSession } from '@/features/profile/presentation/local/user_session';
+import { FlavorConfig } from '@/flavor/flavor_config';
+import { belvanaAssets, belvanaColors } from '@/flavor/belvana';
+import { AppHeader } from './app_header';
+import { DataEmpty } from './data_empty';
+import { DropdownItems } from './dropdown_items';
+import { InfoRowItem } from './info_row_item';
+import { Menu } from './menu';
+import { NetworkImage } from './network_image';
+import { RetryButton } from './retry_button';
+
+function setup(merchant: () => Promise<string>) {
+  const l = new Locator();
+  const images = new FakeImageCache();
+  l.registerLazySingleton(ImageCache, () => images);
+  l.registerLazySingleton(UserSession, () => ({ merchantName: merchant }) as unknown as UserSession);
+  const stack = new PageStack('/home');
+  const wrap = (ui: ReactNode) =>
+    render(
+      <LocatorContext.Provider value={l}>
+        <NavigatorContext.Provider value={stack}>{ui}</NavigatorContext.Provider>
+      </LocatorContext.Provider>,
+    );
+  return { images, stack, wrap };
+}
+
+beforeAll(() => {
+  FlavorConfig.create({
+    flavorKey: 'belvana',
+    displayName: 'Belvana',
+    apiBaseUrl: 'http://api.test',
+    customerSiteUrl: 'http://site.test',
+    colors: belvanaColors,
+    assets: belvanaAssets,
+  });
+});
+
+describe('AppHeader', () => {
+  it('shows an empty title until the merchant name arrives, then the name', async () => {
+    let resolve!: (n: string) => void;
+    const { wrap } = setup(() => new Promise((r) => (resolve = r)));
+    wrap(<AppHeader />);
+    expect(screen.getByRole('heading')).toHaveTextContent('');
+    expect(screen.getByRole('button', { name: 'Notifikasi' })).toBeInTheDocument();
+    resolve('Warung Sinar Jaya');
+    await waitFor(() => expect(screen.getByRole('heading')).toHaveTextContent('Warung Sinar Jaya'));
+  });
+
+  it('opens notifications, and support through the given action or the support page', async () => {
+    const { wrap, stack } = setup(async () => '');
+    const support = vi.fn();
+    const { unmount } = wrap(<AppHeader onSupport={support} />);
+    await userEvent.click(screen.getByRole('button', { name: 'Notifikasi' }));
+    expect(stack.location).toBe('/notification');
+    await userEvent.click(screen.getByRole('button', { name: 'Customer Support' }));
+    expect(support).toHaveBeenCalled();
+    unmount();
+    wrap(<AppHeader />);
+    await userEvent.click(screen.getByRole('button', { name: 'Customer Support' }));
+    expect(stack.location).toBe('/customer-support');
+  });
+});
+
+describe('NetworkImage and Menu', () => {
+  it('shows the fallback when the image cannot be loaded', async () => {
+    const { wrap, images } = setup(async () => '');
+    images.failing.add('https://img.test/x.png');
+    wrap(<NetworkImage url="https://img.test/x.png" alt="Banner" />);
+    expect(await screen.findByRole('img', { name: 'Banner' })).not.toHaveAttribute('src');
+  });
+
+  it('shows a cached image and swaps to the fallback when the browser cannot decode it', async () => {
+    const { wrap } = setup(async () => '');
+    wrap(<NetworkImage url="https://img.test/ok.png" alt="Promo" />);
+    const img = await screen.findByRole('img', { name: 'Promo', hidden: true });
+    expect(img).toHaveAttribute('src', 'https://img.test/ok.png');
+    img.dispatchEvent(new Event('error'));
+    await waitFor(() => expect(screen.getByRole('img', { name: 'Promo' })).not.toHaveAttribute('src'));
+  });
+
+  it('runs a menu tile action on tap, also when its image failed', async () => {
+    const { wrap, images } = setup(async () => '');
+    images.failing.add('https://img.test/menu.png');
+    const tap = vi.fn();
+    wrap(<Menu caption="Pulsa" imageUrl="https://img.test/menu.png" onTap={tap} />);
+    await userEvent.click(screen.getByRole('button', { name: 'Pulsa' }));
+    expect(tap).toHaveBeenCalled();
+  });
+});
+
+describe('empty, retry, rows and dropdown', () => {
+  it('shows the empty state texts and the retry action', async () => {
+    const retry = vi.fn();
+    render(
+      <>
+        <DataEmpty title="Belum ada data" subtitle="Coba beberapa saat lagi" />
+        <RetryButton onPressed={retry} />
+      </>,
+    );
+    expect(screen.getByText('Belum ada data')).toBeInTheDocument();
+    expect(screen.getByText('Coba beberapa saat lagi')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Coba Lagi' }));
+    expect(retry).toHaveBeenCalled();
+  });
+
+  it('runs the trailing action of an info row', async () => {
+    const copy = vi.fn();
+    render(<InfoRowItem label="No. Invoice" value="INV-1" trailingIcon={<span />} onTrailing={copy} trailingLabel="Salin" />);
+    await userEvent.click(screen.getByRole('button', { name: 'Salin' }));
+    expect(copy).toHaveBeenCalled();
+  });
+
+  it('reports the chosen text of a dropdown', async () => {
+    const changed = vi.fn();
+    render(<DropdownItems label="Kategori" value="Gangguan" items={['Gangguan', 'Tagihan']} onChanged={changed} />);
+    const trigger = screen.getByRole('combobox', { name: 'Kategori' });
+    expect(trigger).toHaveTextContent('Gangguan');
+    await userEvent.click(trigger);
+    await userEvent.click(await screen.findByRole('option', { name: 'Tagihan' }));
+    expect(changed).toHaveBeenCalledWith('Tagihan');
+  });
+});

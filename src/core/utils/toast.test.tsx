@@ -1,0 +1,41 @@
+import '@testing-library/jest-dom/vitest';
+import { act, render, screen } from '@testing-library/react';
+import { clearToasts, toast, ToastHost } from './toast';
+
+beforeEach(() => clearToasts());
+
+it.each([
+  ['error', 'alert'],
+  ['success', 'status'],
+  ['warning', 'status'],
+  ['info', 'status'],
+] as const)('a %s toast is announced as %s and closes by itself after 3 s', (kind, role) => {
+  vi.useFakeTimers();
+  try {
+    render(<ToastHost />);
+    act(() => void toast[kind]('Pesan'));
+    expect(screen.getByRole(role)).toHaveTextContent('Pesan');
+    act(() => vi.advanceTimersByTime(2999));
+    expect(screen.getByRole(role)).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.queryByRole(role)).not.toBeInTheDocument();
+  } finally {
+    vi.useRealTimers();
+  }
+});
+
+it('honours a shorter duration and shows a failure by its message', () => {
+  vi.useFakeTimers();
+  try {
+    render(<ToastHost />);
+    act(() => {
+      toast.success('Profil diperbarui', 2000);
+      toast.failure({ message: 'Koneksi terputus' });
+    });
+    act(() => vi.advanceTimersByTime(2000));
+    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+    expect(screen.getByRole('alert')).toHaveTextContent('Koneksi terputus');
+  } finally {
+    vi.useRealTimers();
+  }
+});
