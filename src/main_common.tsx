@@ -13,6 +13,7 @@ import { AppRouter } from '@/core/routes/app_router';
 import { AuthNotifier, AuthStatus } from '@/core/routes/auth_notifier';
 import { PageStackView } from '@/core/routes/page_stack_view';
 import { AppTheme } from '@/core/theme/theme';
+import { closeAllOverlays, OverlayHost } from '@/core/utils/overlay_host';
 import { ToastHost } from '@/core/utils/toast';
 import { MainNavigationPage } from '@/features/bottom_nav_bar/pages/bottom_nav_bar';
 import { UpdateRequiredPage } from '@/features/update/update_required_page';
@@ -50,7 +51,10 @@ export function App({ locator = appLocator }: { locator?: Locator }) {
     const auth = locator.get(AuthNotifier);
     let last = auth.status;
     return auth.addListener(() => {
-      if (auth.status === AuthStatus.unauthenticated && last !== AuthStatus.unauthenticated) registry.reset();
+      if (auth.status === AuthStatus.unauthenticated && last !== AuthStatus.unauthenticated) {
+        closeAllOverlays();
+        registry.reset();
+      }
       last = auth.status;
     });
   }, [locator, registry]);
@@ -63,6 +67,7 @@ export function App({ locator = appLocator }: { locator?: Locator }) {
             <PageStackView stack={router} shell={MainNavigationPage} />
           </div>
         </UpdateGate>
+        <OverlayHost />
         <ToastHost />
       </BlocRegistryProvider>
     </LocatorContext.Provider>

@@ -5,6 +5,7 @@ import { registerPpobAuth } from './entries/ppob_auth';
 import { registerPpobDeviceToken } from './entries/ppob_device_token';
 import { registerPpobProfile } from './entries/ppob_profile';
 import { registerPrinter } from './entries/printer';
+import { registerKit } from './entries/kit';
 import { registerUser } from './entries/user';
 import { AppRulesNotifier } from '@/core/config/app_rules_notifier';
 import { DioClient } from '@/core/network/dio_client';
@@ -88,4 +89,5 @@ export async function init(
   registerPpobDeviceToken(l);
   registerPpobProfile(l);
   registerPrinter(l);
+  registerKit(l);
 }
