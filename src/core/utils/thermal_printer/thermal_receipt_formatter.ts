@@ -13,7 +13,7 @@ export const RECEIPT_COLUMNS = 32;
  * Printers pick the code table of the text themselves: cp437 is every printer's default table and
  * needs no switch for the usual receipt text; Windows-1252 covers the rest of Latin-1.
  */
-const CODEPAGES = ['cp437', 'windows1252'] as const;
+export const RECEIPT_CODEPAGES = ['cp437', 'windows1252'] as const;
 
 const REPLACEMENTS: Record<string, string> = {
   '\u2019': "'",
@@ -134,7 +134,7 @@ export class ThermalReceiptFormatter {
       language: 'esc-pos',
       columns: this.lineWidth,
       newline: '\n',
-      codepageCandidates: [...CODEPAGES],
+      codepageCandidates: [...RECEIPT_CODEPAGES],
     }).codepage('auto');
   }
 
