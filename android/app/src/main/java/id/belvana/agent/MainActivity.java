@@ -7,6 +7,7 @@ import android.media.RingtoneManager;
 import android.os.Build;
 import android.os.Bundle;
 import com.getcapacitor.BridgeActivity;
+import id.belvana.agent.serial.BelvanaSerialPlugin;
 
 public class MainActivity extends BridgeActivity {
 
@@ -15,6 +16,8 @@ public class MainActivity extends BridgeActivity {
 
     @Override
     public void onCreate(Bundle savedInstanceState) {
+        // The app's own plugins are not found by "cap sync": they are registered before the bridge starts.
+        registerPlugin(BelvanaSerialPlugin.class);
         super.onCreate(savedInstanceState);
         createNotificationChannel();
     }
