@@ -1,0 +1,32 @@
+// Screenshots of the printer page's harness: node test/harness/printer/shoot.mjs <base-url> <out-dir>
+import { chromium } from 'playwright-core';
+const [base, out = 'test-results/printer'] = process.argv.slice(2);
+const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+const page = await browser.newPage({ viewport: { width: 360, height: 780 }, deviceScaleFactor: 2 });
+page.on('pageerror', (e) => console.error('pageerror', e.message));
+const shot = (name) => page.screenshot({ path: `${out}/${name}.png` });
+
+await page.goto(`${base}/test/harness/printer/index.html`);
+await page.evaluate(() => document.fonts.ready);
+await page.waitForTimeout(500);
+await shot('1-opened');
+await page.getByRole('button', { name: 'Scan', exact: true }).click();
+await page.waitForTimeout(600);
+await shot('2-scanning');
+await page.waitForTimeout(2200);
+await shot('3-found');
+await page.waitForTimeout(5500);
+const row = page.getByRole('group', { name: 'RPP02N Demo' });
+await row.getByRole('button', { name: 'Connect' }).click();
+await page.waitForTimeout(150);
+await shot('4-connected');
+await row.getByRole('button', { name: 'Cetak' }).click();
+await page.waitForTimeout(300);
+await shot('5-printing');
+await page.waitForTimeout(1600);
+await shot('6-printed');
+await page.evaluate(() => window.demoPrinter.dropConnection());
+await page.waitForTimeout(200);
+await shot('7-dropped');
+console.log('bytes printed', await page.evaluate(() => window.demoPrinter.printed.length));
+await browser.close();
