@@ -149,10 +149,9 @@ it('while a printer connects its button is busy and the others are disabled', as
   await wait(0);
   printer.connectAnswers = [false, true];
   await user.click(within(printerRow('RPP02N Demo')).getByRole('button', { name: 'Connect' }));
-  expect(within(printerRow('RPP02N Demo')).getByRole('button', { name: 'Connect' })).toHaveAttribute(
-    'aria-busy',
-    'true',
-  );
+  const connecting = within(printerRow('RPP02N Demo')).getByRole('button', { name: 'Connect' });
+  expect(connecting).toHaveAttribute('aria-busy', 'true');
+  expect(connecting).toBeEnabled();
   expect(within(printerRow('Goojprt PT-210')).getByRole('button', { name: 'Connect' })).toBeDisabled();
   await wait(700);
   expect(within(printerRow('Goojprt PT-210')).getByRole('button', { name: 'Connect' })).toBeEnabled();

@@ -80,9 +80,10 @@ export function ThermalPrinterPage({
   const item = (device: ThermalPrinterDevice) => {
     const connected = device.address === state.connectedAddress;
     const connecting = device.address === state.connectingAddress;
+    // The printer being connected keeps its enabled look under the spinner; the others wait.
     const onTap = connected
       ? () => void controller.printReceipt()
-      : busy
+      : busy && !connecting
         ? undefined
         : () => void controller.connectPrinter(device);
     return (
