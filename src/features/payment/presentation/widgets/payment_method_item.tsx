@@ -14,8 +14,6 @@ export interface PaymentMethodItemProps {
   /** Show the image at `iconUrl`; otherwise a credit-card icon. */
   showNetworkIcon: boolean;
   onTap: () => void;
-  /** Inside a card of its own (the bank lists): no card decoration of the row's own. */
-  plain?: boolean;
 }
 
 /** One payment option: logo, name over description, fee; the whole card is the tap target. */
@@ -26,13 +24,13 @@ export function PaymentMethodItem({
   iconUrl,
   showNetworkIcon,
   onTap,
-  plain = false,
 }: PaymentMethodItemProps) {
   return (
     <button
       type="button"
-      className={`${styles.item} ${plain ? styles.plain : ''}`}
-      style={plain ? undefined : AppDecoration.card()}
+      className={styles.item}
+      style={AppDecoration.card()}
+      aria-label={[title, description, feeText].filter(Boolean).join(', ')}
       onClick={onTap}
     >
       <span className={styles.leading}>
@@ -42,7 +40,7 @@ export function PaymentMethodItem({
             alt=""
             className={styles.logo}
             placeholder={<ShimmerBox width={48} height={48} radius={12} />}
-            fallback={<IconBroken className={styles.broken} aria-hidden />}
+            fallback={<IconBroken className={styles.broken} aria-hidden data-broken="" />}
           />
         ) : (
           <IconCard className={styles.cardIcon} aria-hidden />
