@@ -6,6 +6,8 @@ import { register as user } from './routes/user';
 import { register as ppobUser } from './routes/ppob_user';
 import { register as rules } from './routes/rules';
 import { register as push } from './routes/push';
+import { register as payment } from './routes/payment';
+import { register as invoice } from './routes/invoice';
 
 const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
 const SCHEMES = new Set(['http:', 'https:', 'capacitor:']);
@@ -38,6 +40,8 @@ export function createDemoApp(db: DemoDb = createDemoDb()): Hono {
   ppobUser(app, db);
   rules(app, db);
   push(app, db);
+  payment(app, db);
+  invoice(app, db);
 
   app.notFound((c) => c.json({ message: 'Not found' }, 404));
   app.onError((err, c) => {

@@ -1,5 +1,6 @@
 import { newSecret, seedPasswordHash } from './password';
 import { demoSettings, type DemoSettings } from './settings';
+import { seedPayment, type PaymentSeed } from './seed/payment';
 
 /** The agent's account record exactly as GET /user/info answers it (25 keys). */
 export interface UserInfoJson {
@@ -94,6 +95,7 @@ export interface DemoDb {
   deviceTokens: DeviceTokenRecord[];
   rules: RemoteRules;
   pushQueue: PushMessage[];
+  payment: PaymentSeed;
 }
 
 export const DEMO_AGENT_ID = '64f1a2b3c4d5e6f708090a01';
@@ -201,6 +203,7 @@ export function createDemoDb(settings: DemoSettings = demoSettings): DemoDb {
     deviceTokens: [],
     rules: { ppob: true, MinVersion: '1.0.0', updateURL: '' },
     pushQueue: [],
+    payment: seedPayment(DEMO_AGENT_ID, OTHER_AGENT_ID),
   };
 }
 

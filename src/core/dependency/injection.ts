@@ -1,6 +1,8 @@
 import { locator as defaultLocator, type Locator } from './locator';
 import { MainHttpClient } from './tokens';
 import { registerAuth } from './entries/auth';
+import { registerPayment } from './entries/payment';
+import { registerPrintInvoice } from './entries/print_invoice';
 import { registerPpobAuth } from './entries/ppob_auth';
 import { registerPpobDeviceToken } from './entries/ppob_device_token';
 import { registerPpobProfile } from './entries/ppob_profile';
@@ -85,6 +87,8 @@ export async function init(
 
   registerAuth(l);
   registerUser(l);
+  registerPayment(l);
+  registerPrintInvoice(l);
   registerPpobAuth(l);
   registerPpobDeviceToken(l);
   registerPpobProfile(l);

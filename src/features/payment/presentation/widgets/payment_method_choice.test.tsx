@@ -1,0 +1,184 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { PaymentMethodChoice } from './payment_method_choice';
+import { OrderItemCard } from './order_item';
+import type { PaymentChoice, PaymentChoiceVariant } from '../sections/payment_method_sections';
+import { BlocRegistry, BlocRegistryProvider } from '@/core/bloc/react';
+import { AppRulesNotifier } from '@/core/config/app_rules_notifier';
+import { init } from '@/core/dependency/injection';
+import { Locator } from '@/core/dependency/locator';
+import { LocatorContext } from '@/core/dependency/locator_context';
+import { dotenv } from '@/core/platform/env_file';
+import { ImageCache } from '@/core/platform/image_cache';
+import { FakeLinkOpener } from '@/core/platform/link_opener';
+import { FakeRulesSource } from '@/core/platform/rules_source';
+import { MemorySecureStorage } from '@/core/platform/secure_storage';
+import { clearToasts, currentToasts } from '@/core/utils/toast';
+import { DEMO_AGENT_ID, issueMainToken } from '../../../../../demo/db';
+import { db, MAIN_API, server, setupDemoServer } from '../../../../../test/demo_server';
+
+setupDemoServer();
+afterEach(() => clearToasts());
+
+async function open(
+  variant: PaymentChoiceVariant,
+  paymentType: string | null = null,
+  ppob: boolean | null = true,
+) {
+  const storage = new MemorySecureStorage();
+  storage.data.set(dotenv.get('authSessionKey'), issueMainToken(db, DEMO_AGENT_ID));
+  const rules = new FakeRulesSource();
+  const l = new Locator();
+  await init(l, {
+    rulesSource: () => rules,
+    secureStorage: () => storage,
+    linkOpener: () => new FakeLinkOpener(),
+  });
+  // Logos stay loading: what they show is the row's business, not this page's.
+  l.override(ImageCache, () => ({ resolve: () => new Promise<string>(() => {}), clear: async () => {} }));
+  await l.get(AppRulesNotifier).start();
+  if (ppob !== null) rules.push({ ppob });
+  const registry = new BlocRegistry((token) => l.get(token));
+  const chosen: PaymentChoice[] = [];
+  const requests: string[] = [];
+  server.events.on(
+    'request:start',
+    ({ request }) => void requests.push(new URL(request.url).pathname + new URL(request.url).search),
+  );
+  render(
+    <LocatorContext.Provider value={l}>
+      <BlocRegistryProvider registry={registry}>
+        <PaymentMethodChoice variant={variant} paymentType={paymentType} onChoose={(c) => chosen.push(c)} />
+      </BlocRegistryProvider>
+    </LocatorContext.Provider>,
+  );
+  return { chosen, rules, requests, user: userEvent.setup() };
+}
+
+const section = (name: string) => screen.getByRole('region', { name });
+const sectionTitles = () => screen.queryAllByRole('heading', { level: 2 }).map((h) => h.textContent);
+
+afterEach(() => server.events.removeAllListeners());
+
+describe('PaymentMethodChoice', () => {
+  it('service-plan page: both cards open, every section in order, and a tap hands back its choice', async () => {
+    const { chosen, user } = await open('servicePlan');
+    expect(screen.getByRole('status', { name: 'Memuat metode pembayaran' })).toBeInTheDocument();
+    await screen.findByRole('button', { name: /BCA Virtual Account/ });
+    expect(sectionTitles()).toEqual(['TRANSFER BANK', 'PPOB', 'QRIS & E-WALLET', 'GERAI RETAIL']);
+    const cards = screen.getAllByRole('button', { expanded: true });
+    expect(cards.map((c) => c.textContent)).toEqual([
+      'Virtual AccountBayar lewat ATM atau mobile banking',
+      'Transfer BankTransfer ke rekening bank',
+    ]);
+
+    await user.click(screen.getByRole('button', { name: /BCA Virtual Account/ }));
+    await user.click(await screen.findByRole('button', { name: /Bank BRI/ }));
+    await user.click(within(section('PPOB')).getByRole('button', { name: /Saldo PPOB/ }));
+    await user.click(within(section('QRIS & E-Wallet')).getByRole('button', { name: /OVO/ }));
+    expect(
+      chosen.map(({ method, channel, vaName, bankId }) => ({ method, channel, vaName, bankId })),
+    ).toEqual([
+      { method: 5, channel: 'VA', vaName: 'BCA', bankId: null },
+      { method: 1, channel: null, vaName: null, bankId: 'bank-bri' },
+      { method: 9, channel: null, vaName: null, bankId: null },
+      { method: 10, channel: 'OVO', vaName: null, bankId: null },
+    ]);
+  });
+
+  it('shows each row’s fee as the admin-fee text', async () => {
+    await open('servicePlan');
+    expect(await screen.findByRole('button', { name: /BCA Virtual Account/ })).toHaveTextContent(
+      '+ Rp 4.000',
+    );
+    expect(within(section('QRIS & E-Wallet')).getByRole('button', { name: /QRIS/ })).toHaveTextContent(
+      '+0.7%',
+    );
+    expect(screen.getByRole('button', { name: /Bank BCA/ })).toHaveTextContent(
+      /^Bank BCAPT Belvana Net Nusantara$/,
+    );
+  });
+
+  it('voucher page: the filter goes with the request and there is no manual-transfer card', async () => {
+    const { requests } = await open('voucher', 'voucher');
+    await screen.findByRole('button', { name: /BCA Virtual Account/ });
+    expect(requests).toContain('/demo-api/main/api/v1/payment/methods?payment_type=voucher');
+    expect(requests.some((r) => r.endsWith('/payment/banks'))).toBe(false);
+    expect(screen.queryByRole('button', { name: /Transfer ke rekening bank/ })).toBeNull();
+  });
+
+  it('the PPOB section waits for the rules and appears without a new request', async () => {
+    const { rules, requests } = await open('voucher', 'voucher', null);
+    await screen.findByRole('button', { name: /BCA Virtual Account/ });
+    expect(sectionTitles()).not.toContain('PPOB');
+    const before = requests.length;
+    act(() => rules.push({ ppob: true }));
+    expect(sectionTitles()).toContain('PPOB');
+    act(() => rules.push({ ppob: false }));
+    expect(sectionTitles()).not.toContain('PPOB');
+    expect(requests.length).toBe(before);
+  });
+
+  it('collapsing the virtual-account card hides its banks; opening shows them again without a request', async () => {
+    const { requests, user } = await open('voucher');
+    await screen.findByRole('button', { name: /BCA Virtual Account/ });
+    const before = requests.length;
+    await user.click(
+      screen.getByRole('button', { name: /Virtual Account.*Bayar lewat ATM/, expanded: true }),
+    );
+    expect(screen.queryByRole('button', { name: /BCA Virtual Account/ })).toBeNull();
+    await user.click(
+      screen.getByRole('button', { name: /Virtual Account.*Bayar lewat ATM/, expanded: false }),
+    );
+    expect(screen.getByRole('button', { name: /BCA Virtual Account/ })).toBeInTheDocument();
+    expect(requests.length).toBe(before);
+  });
+
+  it('a failed method list: red toast, "Coba Lagi" in place of the sections, and the retry asks again with the filter', async () => {
+    server.use(
+      http.get(
+        `${MAIN_API}/payment/methods`,
+        () => HttpResponse.json({ message: 'Server sedang sibuk' }, { status: 500 }),
+        { once: true },
+      ),
+    );
+    const { requests, user } = await open('voucher', 'piutang');
+    await user.click(await screen.findByRole('button', { name: 'Coba Lagi' }));
+    expect(currentToasts()).toEqual([
+      expect.objectContaining({ kind: 'error', message: 'Server sedang sibuk' }),
+    ]);
+    await screen.findByRole('button', { name: /BCA Virtual Account/ });
+    expect(requests.filter((r) => r.includes('/payment/methods'))).toEqual([
+      '/demo-api/main/api/v1/payment/methods?payment_type=piutang',
+      '/demo-api/main/api/v1/payment/methods?payment_type=piutang',
+    ]);
+  });
+
+  it('failed bank lists: a toast only for the virtual accounts, "Coba Lagi" inside each card, the other sections stay', async () => {
+    server.use(
+      http.get(
+        `${MAIN_API}/payment/virtual-accounts`,
+        () => HttpResponse.json({ message: 'VA sedang gangguan' }, { status: 503 }),
+        { once: true },
+      ),
+      http.get(`${MAIN_API}/payment/banks`, () => HttpResponse.error(), { once: true }),
+    );
+    const { user } = await open('servicePlan');
+    await vi.waitFor(() => expect(screen.getAllByRole('button', { name: 'Coba Lagi' })).toHaveLength(2));
+    expect(currentToasts().map((t) => t.message)).toEqual(['VA sedang gangguan']);
+    expect(section('QRIS & E-Wallet')).toBeInTheDocument();
+    for (const retry of screen.getAllByRole('button', { name: 'Coba Lagi' })) await user.click(retry);
+    expect(await screen.findByRole('button', { name: /BCA Virtual Account/ })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: /Bank BCA/ })).toBeInTheDocument();
+  });
+});
+
+describe('OrderItemCard', () => {
+  it('shows the package name with the voucher’s username and password', () => {
+    render(<OrderItemCard name="Voucher 1 Hari" username="vc-8812" password="k3y9" />);
+    const card = screen.getByRole('article', { name: 'Voucher 1 Hari' });
+    expect(card).toHaveTextContent(/USERNAME\s*vc-8812/);
+    expect(card).toHaveTextContent(/PASSWORD\s*k3y9/);
+  });
+});
