@@ -1,11 +1,13 @@
 import { locator as defaultLocator, type Locator } from './locator';
 import { MainHttpClient } from './tokens';
 import { registerAuth } from './entries/auth';
+import { registerNotification } from './entries/notification';
 import { registerPpobAuth } from './entries/ppob_auth';
 import { registerPpobDeviceToken } from './entries/ppob_device_token';
 import { registerPpobProfile } from './entries/ppob_profile';
 import { registerPrinter } from './entries/printer';
 import { registerKit } from './entries/kit';
+import { registerTicketSupport } from './entries/ticket_support';
 import { registerUser } from './entries/user';
 import { AppRulesNotifier } from '@/core/config/app_rules_notifier';
 import { DioClient } from '@/core/network/dio_client';
@@ -85,6 +87,8 @@ export async function init(
 
   registerAuth(l);
   registerUser(l);
+  registerTicketSupport(l);
+  registerNotification(l);
   registerPpobAuth(l);
   registerPpobDeviceToken(l);
   registerPpobProfile(l);
