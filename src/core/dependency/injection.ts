@@ -1,12 +1,16 @@
 import { locator as defaultLocator, type Locator } from './locator';
 import { MainHttpClient } from './tokens';
 import { registerAuth } from './entries/auth';
+import { registerBanner } from './entries/banner';
 import { registerNotification } from './entries/notification';
 import { registerPpobAuth } from './entries/ppob_auth';
 import { registerPpobDeviceToken } from './entries/ppob_device_token';
 import { registerPpobProfile } from './entries/ppob_profile';
 import { registerPrinter } from './entries/printer';
 import { registerKit } from './entries/kit';
+import { registerPurchase } from './entries/purchase';
+import { registerReward } from './entries/reward';
+import { registerTagihan } from './entries/tagihan';
 import { registerTicketSupport } from './entries/ticket_support';
 import { registerUser } from './entries/user';
 import { AppRulesNotifier } from '@/core/config/app_rules_notifier';
@@ -89,9 +93,13 @@ export async function init(
   registerUser(l);
   registerTicketSupport(l);
   registerNotification(l);
+  registerTagihan(l);
+  registerReward(l);
+  registerPurchase(l);
   registerPpobAuth(l);
   registerPpobDeviceToken(l);
   registerPpobProfile(l);
   registerPrinter(l);
   registerKit(l);
+  registerBanner(l);
 }
