@@ -1,5 +1,11 @@
 import { newSecret, seedPasswordHash } from './password';
 import { demoSettings, type DemoSettings } from './settings';
+import { seedBanners, type BannerRecord } from './seed/banners';
+import { seedInvoices, type InvoiceRecord } from './seed/invoices';
+import { seedNotifications, type NotificationRecord } from './seed/notifications';
+import { seedRewards, type RewardRecord } from './seed/rewards';
+import { seedSupportContacts, type SupportContactRecord } from './seed/support_contacts';
+import { seedTickets, type TicketRecord } from './seed/tickets';
 
 /** The agent's account record exactly as GET /user/info answers it (25 keys). */
 export interface UserInfoJson {
@@ -94,6 +100,12 @@ export interface DemoDb {
   deviceTokens: DeviceTokenRecord[];
   rules: RemoteRules;
   pushQueue: PushMessage[];
+  tickets: TicketRecord[];
+  notifications: NotificationRecord[];
+  supportContacts: SupportContactRecord[];
+  invoices: InvoiceRecord[];
+  rewards: RewardRecord[];
+  banners: BannerRecord[];
 }
 
 export const DEMO_AGENT_ID = '64f1a2b3c4d5e6f708090a01';
@@ -201,6 +213,12 @@ export function createDemoDb(settings: DemoSettings = demoSettings): DemoDb {
     deviceTokens: [],
     rules: { ppob: true, MinVersion: '1.0.0', updateURL: '' },
     pushQueue: [],
+    tickets: seedTickets(),
+    notifications: seedNotifications(),
+    supportContacts: seedSupportContacts(),
+    invoices: seedInvoices(),
+    rewards: seedRewards(),
+    banners: seedBanners(),
   };
 }
 

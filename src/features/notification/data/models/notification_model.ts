@@ -5,7 +5,7 @@ import type {
 import { readInt, readList, readObject, readOptionalString, readString } from '@/core/utils/json';
 
 export class NotificationModel implements NotificationEntity {
-  readonly title?: string;
+  declare readonly title?: string;
 
   constructor(
     readonly id: string,

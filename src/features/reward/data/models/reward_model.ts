@@ -2,7 +2,7 @@ import type { RewardEntity } from '../../domain/entities/reward_entity';
 import { readInt, readOptionalInt, readString } from '@/core/utils/json';
 
 export class RewardModel implements RewardEntity {
-  readonly poinPromo?: number;
+  declare readonly poinPromo?: number;
 
   constructor(
     readonly stock: number,

@@ -6,8 +6,8 @@ import { parseDateTime } from './date_time';
 import { readInt, readList, readOptionalString, readString, requiredString } from '@/core/utils/json';
 
 export class TicketActivityModel implements TicketActivityEntity {
-  readonly customerId?: string;
-  readonly userId?: string;
+  declare readonly customerId?: string;
+  declare readonly userId?: string;
 
   constructor(
     readonly message: string,

@@ -9,7 +9,7 @@ import { asObject, FormatError, isObject, readObject } from '@/core/utils/json';
  * (404 not a member; 400, 401, 403 expired), else a token in `data.user_id.access_token[0]`.
  */
 export class PpobMemberCheckModel implements PpobMemberCheckEntity {
-  readonly token?: string;
+  declare readonly token?: string;
 
   constructor(
     readonly status: PpobMemberCheckStatus,
