@@ -8,6 +8,13 @@ import { register as rules } from './routes/rules';
 import { register as push } from './routes/push';
 import { register as payment } from './routes/payment';
 import { register as invoice } from './routes/invoice';
+import { register as tickets } from './routes/tickets';
+import { register as notifications } from './routes/notifications';
+import { register as profile } from './routes/profile';
+import { register as tagihan } from './routes/tagihan';
+import { register as ppobGate } from './routes/ppob_gate';
+import { register as reward } from './routes/reward';
+import { register as banner } from './routes/banner';
 
 const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
 const SCHEMES = new Set(['http:', 'https:', 'capacitor:']);
@@ -42,6 +49,13 @@ export function createDemoApp(db: DemoDb = createDemoDb()): Hono {
   push(app, db);
   payment(app, db);
   invoice(app, db);
+  tickets(app, db);
+  notifications(app, db);
+  profile(app, db);
+  tagihan(app, db);
+  ppobGate(app, db);
+  reward(app, db);
+  banner(app, db);
 
   app.notFound((c) => c.json({ message: 'Not found' }, 404));
   app.onError((err, c) => {

@@ -1,6 +1,12 @@
 import { newSecret, seedPasswordHash } from './password';
 import { demoSettings, type DemoSettings } from './settings';
 import { seedPayment, type PaymentSeed } from './seed/payment';
+import { seedBanners, type BannerRecord } from './seed/banners';
+import { seedInvoices, type InvoiceRecord } from './seed/invoices';
+import { seedNotifications, type NotificationRecord } from './seed/notifications';
+import { seedRewards, type RewardRecord } from './seed/rewards';
+import { seedSupportContacts, type SupportContactRecord } from './seed/support_contacts';
+import { seedTickets, type TicketRecord } from './seed/tickets';
 
 /** The agent's account record exactly as GET /user/info answers it (25 keys). */
 export interface UserInfoJson {
@@ -96,6 +102,12 @@ export interface DemoDb {
   rules: RemoteRules;
   pushQueue: PushMessage[];
   payment: PaymentSeed;
+  tickets: TicketRecord[];
+  notifications: NotificationRecord[];
+  supportContacts: SupportContactRecord[];
+  invoices: InvoiceRecord[];
+  rewards: RewardRecord[];
+  banners: BannerRecord[];
 }
 
 export const DEMO_AGENT_ID = '64f1a2b3c4d5e6f708090a01';
@@ -204,6 +216,12 @@ export function createDemoDb(settings: DemoSettings = demoSettings): DemoDb {
     rules: { ppob: true, MinVersion: '1.0.0', updateURL: '' },
     pushQueue: [],
     payment: seedPayment(DEMO_AGENT_ID, OTHER_AGENT_ID),
+    tickets: seedTickets(),
+    notifications: seedNotifications(),
+    supportContacts: seedSupportContacts(),
+    invoices: seedInvoices(),
+    rewards: seedRewards(),
+    banners: seedBanners(),
   };
 }
 

@@ -1,9 +1,16 @@
 import type { AxiosInstance } from 'axios';
 import { UserInfoModel } from '../models/user_info_model';
-import { requiredObject } from '@/core/utils/json';
+import { readString, requiredObject } from '@/core/utils/json';
+
+/** A 2xx answer without a text still means the change was made. */
+const SAVED = 'Berhasil';
 
 export abstract class UserRemoteDatasource {
   abstract userInfo(): Promise<UserInfoModel>;
+  /** Answers the server's success text. */
+  abstract updateProfile(name: string, email: string, address: string): Promise<string>;
+  /** Answers the server's success text. */
+  abstract updatePassword(password: string, confirmation: string): Promise<string>;
 }
 
 export class UserRemoteDatasourceImpl extends UserRemoteDatasource {
@@ -14,5 +21,15 @@ export class UserRemoteDatasourceImpl extends UserRemoteDatasource {
   async userInfo(): Promise<UserInfoModel> {
     const res = await this.dio.get('/user/info');
     return UserInfoModel.fromJson(requiredObject(res.data, 'data'));
+  }
+
+  async updateProfile(name: string, email: string, address: string): Promise<string> {
+    const res = await this.dio.post('/user/profile/update', { name, email, address });
+    return readString(res.data, 'message') || SAVED;
+  }
+
+  async updatePassword(password: string, confirmation: string): Promise<string> {
+    const res = await this.dio.post('/user/password/update', { password, revalidate_password: confirmation });
+    return readString(res.data, 'message') || SAVED;
   }
 }

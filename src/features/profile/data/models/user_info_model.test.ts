@@ -41,9 +41,9 @@ describe('UserInfoModel', () => {
 });
 
 describe('UserSession and UserInfoBloc', () => {
-  function build(remote: UserRemoteDatasource) {
+  function build(remote: Pick<UserRemoteDatasource, 'userInfo'>) {
     const storage = new MemorySecureStorage();
-    const repo = new UserRepositoryImpl(remote, new UserLocalDatasourceImpl(storage));
+    const repo = new UserRepositoryImpl(remote as UserRemoteDatasource, new UserLocalDatasourceImpl(storage));
     return {
       storage,
       session: new UserSession(new GetCachedUserInfoUsecase(repo)),

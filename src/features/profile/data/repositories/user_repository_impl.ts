@@ -22,4 +22,12 @@ export class UserRepositoryImpl extends UserRepository {
   getCachedUser() {
     return this.local.getUser();
   }
+
+  updateProfile(address: string, email: string, name: string) {
+    return guard(() => this.remote.updateProfile(name, email, address));
+  }
+
+  updatePassword(password: string, confirmation: string) {
+    return guard(() => this.remote.updatePassword(password, confirmation));
+  }
 }

@@ -1,0 +1,36 @@
+import {
+  PpobMemberCheckStatus,
+  type PpobMemberCheckEntity,
+} from '../../domain/entities/ppob_member_check_entity';
+import { asObject, FormatError, isObject, readObject } from '@/core/utils/json';
+
+/**
+ * Read from the whole body, whatever the HTTP status: the body's own `status` number decides
+ * (404 not a member; 400, 401, 403 expired), else a token in `data.user_id.access_token[0]`.
+ */
+export class PpobMemberCheckModel implements PpobMemberCheckEntity {
+  declare readonly token?: string;
+
+  constructor(
+    readonly status: PpobMemberCheckStatus,
+    token?: string,
+  ) {
+    if (token !== undefined) this.token = token;
+  }
+
+  static fromJson(json: unknown): PpobMemberCheckModel {
+    // An HTML error page or an empty body says nothing about membership.
+    if (!isObject(json)) throw new FormatError('Jawaban server tidak valid');
+    const status = json.status;
+    if (status === 404) return new PpobMemberCheckModel(PpobMemberCheckStatus.notRegistered);
+    if (status === 400 || status === 401 || status === 403) {
+      return new PpobMemberCheckModel(PpobMemberCheckStatus.tokenExpired);
+    }
+    const tokens = asObject(readObject(json, 'data').user_id).access_token;
+    const first: unknown = Array.isArray(tokens) ? tokens[0] : undefined;
+    const token = typeof first === 'string' ? first : typeof first === 'number' ? String(first) : '';
+    return token === ''
+      ? new PpobMemberCheckModel(PpobMemberCheckStatus.tokenExpired)
+      : new PpobMemberCheckModel(PpobMemberCheckStatus.registered, token);
+  }
+}

@@ -1,0 +1,9 @@
+import type { PpobProfileRepository } from '../repositories/ppob_profile_repository';
+
+export class PpobUserInfoUsecase {
+  constructor(private readonly repository: PpobProfileRepository) {}
+
+  execute() {
+    return this.repository.ppobUserInfo();
+  }
+}

@@ -1,0 +1,50 @@
+import type { PpobUserInfoEntity } from '../../domain/entities/ppob_user_info_entity';
+import type { PpobUserInfoUsecase } from '../../domain/usecases/ppob_user_info_usecase';
+import { Bloc } from '@/core/bloc/bloc';
+
+export abstract class PpobUserInfoEvent {}
+export class PpobUserInfo extends PpobUserInfoEvent {}
+export class PpobUserInfoReset extends PpobUserInfoEvent {}
+
+export abstract class PpobUserInfoState {}
+export class PpobUserInfoInitial extends PpobUserInfoState {}
+export class PpobUserInfoLoading extends PpobUserInfoState {}
+export class PpobUserInfoSuccess extends PpobUserInfoState {
+  constructor(readonly ppobUserInfoEntity: PpobUserInfoEntity) {
+    super();
+  }
+}
+export class PpobUserInfoFailure extends PpobUserInfoState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+/**
+ * The member record that every page showing the PPOB balance reads. Requests overlap and the last
+ * answer wins; an answer to a request made before a reset (sign-out) is dropped.
+ */
+export class PpobUserInfoBloc extends Bloc<PpobUserInfoEvent, PpobUserInfoState> {
+  private session = 0;
+
+  constructor(usecase: PpobUserInfoUsecase) {
+    super(new PpobUserInfoInitial());
+
+    this.on(PpobUserInfo, async (_e, emit) => {
+      const session = this.session;
+      emit(new PpobUserInfoLoading());
+      const result = await usecase.execute();
+      if (session !== this.session) return;
+      emit(
+        result.tag === 'left'
+          ? new PpobUserInfoFailure(result.value.message)
+          : new PpobUserInfoSuccess(result.value),
+      );
+    });
+
+    this.on(PpobUserInfoReset, (_e, emit) => {
+      this.session += 1;
+      emit(new PpobUserInfoInitial());
+    });
+  }
+}

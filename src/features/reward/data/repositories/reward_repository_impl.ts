@@ -1,0 +1,13 @@
+import { RewardRepository } from '../../domain/repositories/reward_repository';
+import type { RewardRemoteDatasource } from '../datasources/reward_remote_datasource';
+import { guard } from '@/core/utils/guard';
+
+export class RewardRepositoryImpl extends RewardRepository {
+  constructor(protected readonly remote: RewardRemoteDatasource) {
+    super();
+  }
+
+  listReward() {
+    return guard(() => this.remote.listReward());
+  }
+}

@@ -1,0 +1,70 @@
+import type {
+  TicketSupportEntity,
+  TicketSupportResponseEntity,
+  TicketSupportTypeCountEntity,
+} from '../../domain/entities/ticket_support_entity';
+import { parseDateTime } from './date_time';
+import { readInt, readObject, readOptionalString, readString, requiredList } from '@/core/utils/json';
+
+export class TicketSupportModel implements TicketSupportEntity {
+  constructor(
+    readonly id: string,
+    readonly status: number,
+    readonly type: number,
+    readonly subject: string,
+    readonly createdAt: Date,
+  ) {}
+
+  /** A row without `created_at` is dated now. */
+  static fromJson(json: unknown): TicketSupportModel {
+    const createdAt = readOptionalString(json, 'created_at');
+    return new TicketSupportModel(
+      readString(json, '_id'),
+      readInt(json, 'status'),
+      readInt(json, 'type'),
+      readString(json, 'subject'),
+      createdAt === undefined ? new Date() : parseDateTime(createdAt),
+    );
+  }
+}
+
+export class TicketSupportTypeCountModel implements TicketSupportTypeCountEntity {
+  constructor(
+    readonly low: number,
+    readonly medium: number,
+    readonly high: number,
+  ) {}
+
+  static fromJson(json: unknown): TicketSupportTypeCountModel {
+    return new TicketSupportTypeCountModel(
+      readInt(json, 'low'),
+      readInt(json, 'medium'),
+      readInt(json, 'high'),
+    );
+  }
+}
+
+/** One page of tickets; a missing `page_active` reads as 1 and a missing `limit` as 25. */
+export class TicketSupportResponseModel implements TicketSupportResponseEntity {
+  constructor(
+    readonly data: readonly TicketSupportModel[],
+    readonly totalData: number,
+    readonly totalPage: number,
+    readonly pageActive: number,
+    readonly limit: number,
+    readonly typeCount: TicketSupportTypeCountModel,
+  ) {}
+
+  static fromJson(json: unknown): TicketSupportResponseModel {
+    const pagination = readObject(json, 'pagination');
+    const meta = readObject(json, 'meta');
+    return new TicketSupportResponseModel(
+      requiredList(json, 'data').map(TicketSupportModel.fromJson),
+      readInt(pagination, 'total_data'),
+      readInt(pagination, 'total_page'),
+      readInt(pagination, 'page_active', 1),
+      readInt(pagination, 'limit', 25),
+      TicketSupportTypeCountModel.fromJson(readObject(meta, 'type')),
+    );
+  }
+}
