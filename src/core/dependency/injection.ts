@@ -1,6 +1,8 @@
 import { locator as defaultLocator, type Locator } from './locator';
 import { MainHttpClient } from './tokens';
 import { registerAuth } from './entries/auth';
+import { registerAuthBloc } from './entries/auth_bloc';
+import { registerDeviceToken } from './entries/device_token';
 import { registerPayment } from './entries/payment';
 import { registerPrintInvoice } from './entries/print_invoice';
 import { registerBanner } from './entries/banner';
@@ -91,7 +93,9 @@ export async function init(
   l.registerLazySingleton(MainHttpClient, () => l.get(DioClient).dio);
   l.registerLazySingleton(LinkOpener, platform.linkOpener);
 
+  registerAuthBloc(l);
   registerAuth(l);
+  registerDeviceToken(l);
   registerUser(l);
   registerPayment(l);
   registerPrintInvoice(l);

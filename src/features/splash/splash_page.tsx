@@ -1,20 +1,64 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
+import styles from './splash_page.module.css';
+import type { Locator } from '@/core/dependency/locator';
 import { useLocator } from '@/core/dependency/locator_context';
+import { PushMessaging } from '@/core/platform/push';
 import { AuthNotifier } from '@/core/routes/auth_notifier';
+import type { Failure } from '@/core/error/failures';
+import type { Either } from '@/core/utils/either';
+import { SendDeviceTokenUsecase } from '@/features/device_token/domain/usecases/send_device_token_usecase';
+import { NotificationService } from '@/features/notification/data/notification_service';
 import { PpobAuthLocalDatasource } from '@/features/PPOB/ppob_auth/data/datasources/ppob_auth_local_datasource';
+import { PpobSendDeviceTokenUsecase } from '@/features/PPOB/ppob_device_token/domain/usecases/ppob_send_device_token_usecase';
 
-/** The blank page of "/": starts the work of every launch; the guard moves on once the sign-in is known. */
+type Upload = { execute(token: string): Promise<Either<Failure, void>> };
+
+/** Sends this device's push token to one back-end; the outcome, good or bad, reaches no one. */
+async function uploadDeviceToken(push: PushMessaging, usecase: () => Upload): Promise<void> {
+  try {
+    const token = await push.getToken();
+    if (!token) return;
+    await usecase().execute(token);
+  } catch {
+    // Tried again at the next start.
+  }
+}
+
+/** Asks for permission only when the user has not decided yet, then sets up the notifications. */
+async function setUpNotifications(l: Locator): Promise<void> {
+  const push = l.get(PushMessaging);
+  const authorization = await push.getNotificationSettings();
+  if (authorization === 'notDetermined') await push.requestPermission();
+  await l.get(NotificationService).initialize();
+}
+
+/** The work of every start. Nothing here waits for anything else, and nothing here navigates. */
+export function startLaunchWork(l: Locator): void {
+  queueMicrotask(() => {
+    const push = l.get(PushMessaging);
+    void uploadDeviceToken(push, () => l.get(SendDeviceTokenUsecase));
+    void uploadDeviceToken(push, () => l.get(PpobSendDeviceTokenUsecase));
+    void Promise.resolve()
+      .then(() => l.get(AuthNotifier).checkAuth())
+      .catch(() => undefined);
+    void Promise.resolve()
+      .then(() => l.get(PpobAuthLocalDatasource).clearKycDialogShown())
+      .catch(() => undefined);
+  });
+  void setUpNotifications(l).catch(() => undefined);
+}
+
+/**
+ * The blank page of "/", where every start begins. Once the sign-in check sets a status the guard
+ * moves on to "/login" or "/home"; the uploads and the notification set-up carry on after that.
+ */
 export function SplashPage() {
   const l = useLocator();
+  const started = useRef(false);
   useEffect(() => {
-    queueMicrotask(() => {
-      l.get(AuthNotifier)
-        .checkAuth()
-        .catch(() => undefined);
-      l.get(PpobAuthLocalDatasource)
-        .clearKycDialogShown()
-        .catch(() => undefined);
-    });
+    if (started.current) return;
+    started.current = true;
+    startLaunchWork(l);
   }, [l]);
-  return <main style={{ flex: 1, background: '#fff' }} aria-label="Memuat" />;
+  return <main className={styles.page} aria-label="Memuat" aria-busy="true" />;
 }

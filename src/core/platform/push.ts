@@ -1,0 +1,423 @@
+import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
+import { LocalNotifications as NativeLocalNotifications } from '@capacitor/local-notifications';
+import { PushNotifications } from '@capacitor/push-notifications';
+import { isDemoBuild, isNativePlatform } from './platform';
+
+/** Whether the user lets the app show notifications; `notDetermined` until they are asked. */
+export type NotificationAuthorization = 'granted' | 'denied' | 'notDetermined';
+
+export interface PushNotificationPart {
+  title?: string;
+  body?: string;
+}
+
+/** A push message; data-only messages have no notification part. */
+export interface PushMessage {
+  notification?: PushNotificationPart;
+  data: Record<string, unknown>;
+}
+
+export type Unsubscribe = () => void;
+
+/** The push service: permission, this device's registration token and the message streams. */
+export abstract class PushMessaging {
+  /** The current authorisation, without asking the user. */
+  abstract getNotificationSettings(): Promise<NotificationAuthorization>;
+  /** Asks the user for alerts, badges and sounds. */
+  abstract requestPermission(): Promise<NotificationAuthorization>;
+  /** This device's registration token, or null when there is none. */
+  abstract getToken(): Promise<string | null>;
+  /** Messages that arrive while the app is in the foreground. */
+  abstract onMessage(listener: (message: PushMessage) => void): Unsubscribe;
+  /** Messages whose notification the user opened while the app was in the background. */
+  abstract onMessageOpenedApp(listener: (message: PushMessage) => void): Unsubscribe;
+  /** The message whose notification started the app, if any. */
+  abstract getInitialMessage(): Promise<PushMessage | null>;
+}
+
+export interface NotificationChannel {
+  id: string;
+  name: string;
+  description?: string;
+  /** 0 (none) to 5 (max). */
+  importance: 0 | 1 | 2 | 3 | 4 | 5;
+  showBadge: boolean;
+  playSound: boolean;
+  enableVibration: boolean;
+  enableLights: boolean;
+}
+
+export interface LocalNotificationRequest {
+  /** A signed 32-bit integer, different for every message shown. */
+  id: number;
+  title?: string;
+  body?: string;
+  payload: string;
+  channelId: string;
+  channelName: string;
+  channelDescription: string;
+  importance: 0 | 1 | 2 | 3 | 4 | 5;
+  /** -2 (min) to 2 (max). */
+  priority: -2 | -1 | 0 | 1 | 2;
+  autoCancel: boolean;
+  ongoing: boolean;
+  silent: boolean;
+}
+
+/** Notifications the app shows itself. */
+export abstract class LocalNotifications {
+  /** Sets the default small icon and the handler of a tapped notification. */
+  abstract initialize(defaultIcon: string, onTap: (payload: string) => void): Promise<void>;
+  /** Whether the platform groups notifications into channels (Android). */
+  abstract get supportsChannels(): boolean;
+  /** Creates the channel unless it exists already. */
+  abstract createChannel(channel: NotificationChannel): Promise<void>;
+  abstract show(notification: LocalNotificationRequest): Promise<void>;
+}
+
+// ---------------------------------------------------------------- phone
+
+const TOKEN_WAIT_MS = 15_000;
+
+function toMessage(n: { title?: string; body?: string; data?: unknown }): PushMessage {
+  const data = n.data && typeof n.data === 'object' ? (n.data as Record<string, unknown>) : {};
+  const hasNotification = n.title != null || n.body != null;
+  return {
+    notification: hasNotification ? { title: n.title ?? undefined, body: n.body ?? undefined } : undefined,
+    data,
+  };
+}
+
+function removeLater(handle: Promise<PluginListenerHandle>): Unsubscribe {
+  return () => void handle.then((h) => h.remove()).catch(() => undefined);
+}
+
+class CapacitorPushMessaging extends PushMessaging {
+  private token: Promise<string | null> | null = null;
+
+  async getNotificationSettings(): Promise<NotificationAuthorization> {
+    const { receive } = await PushNotifications.checkPermissions();
+    // "prompt-with-rationale" means the user refused once: that is a decision, not asked again.
+    return receive === 'granted' ? 'granted' : receive === 'prompt' ? 'notDetermined' : 'denied';
+  }
+
+  async requestPermission(): Promise<NotificationAuthorization> {
+    const { receive } = await PushNotifications.requestPermissions();
+    return receive === 'granted' ? 'granted' : 'denied';
+  }
+
+  getToken(): Promise<string | null> {
+    // Registration happens once per run; callers share the answer, and a miss is tried again.
+    this.token ??= this.register().then(
+      (token) => {
+        if (!token) this.token = null;
+        return token;
+      },
+      (error: unknown) => {
+        this.token = null;
+        throw error;
+      },
+    );
+    return this.token;
+  }
+
+  private async register(): Promise<string | null> {
+    const handles: Promise<PluginListenerHandle>[] = [];
+    const result = new Promise<string | null>((resolve, reject) => {
+      handles.push(PushNotifications.addListener('registration', (t) => resolve(t.value || null)));
+      handles.push(PushNotifications.addListener('registrationError', (e) => reject(new Error(e.error))));
+      setTimeout(() => resolve(null), TOKEN_WAIT_MS);
+    });
+    try {
+      await Promise.all(handles);
+      await PushNotifications.register();
+      return await result;
+    } finally {
+      handles.forEach((h) => removeLater(h)());
+    }
+  }
+
+  onMessage(listener: (message: PushMessage) => void): Unsubscribe {
+    return removeLater(
+      PushNotifications.addListener('pushNotificationReceived', (n) => listener(toMessage(n))),
+    );
+  }
+
+  onMessageOpenedApp(listener: (message: PushMessage) => void): Unsubscribe {
+    return removeLater(
+      PushNotifications.addListener('pushNotificationActionPerformed', (a) =>
+        listener(toMessage(a.notification)),
+      ),
+    );
+  }
+
+  async getInitialMessage(): Promise<PushMessage | null> {
+    // The plugin reports the launching notification through the opened-app stream instead.
+    return null;
+  }
+}
+
+class CapacitorLocalNotifications extends LocalNotifications {
+  private smallIcon = '';
+
+  async initialize(defaultIcon: string, onTap: (payload: string) => void): Promise<void> {
+    // The plugin resolves icons by drawable name: "@mipmap/ic_launcher" becomes "ic_launcher".
+    this.smallIcon = defaultIcon.replace(/^@\w+\//, '');
+    await NativeLocalNotifications.addListener('localNotificationActionPerformed', (a) =>
+      onTap(typeof a.notification.extra?.payload === 'string' ? a.notification.extra.payload : ''),
+    );
+  }
+
+  get supportsChannels(): boolean {
+    return Capacitor.getPlatform() === 'android';
+  }
+
+  async createChannel(c: NotificationChannel): Promise<void> {
+    const { channels } = await NativeLocalNotifications.listChannels();
+    if (channels.some((existing) => existing.id === c.id)) return;
+    await NativeLocalNotifications.createChannel({
+      id: c.id,
+      name: c.name,
+      description: c.description,
+      importance: c.importance,
+      visibility: 1,
+      vibration: c.enableVibration,
+      lights: c.enableLights,
+    });
+  }
+
+  async show(n: LocalNotificationRequest): Promise<void> {
+    await NativeLocalNotifications.schedule({
+      notifications: [
+        {
+          id: n.id,
+          title: n.title ?? '',
+          body: n.body ?? '',
+          channelId: n.channelId,
+          smallIcon: this.smallIcon || undefined,
+          extra: { payload: n.payload },
+          autoCancel: n.autoCancel,
+          ongoing: n.ongoing,
+          silent: n.silent,
+        },
+      ],
+    });
+  }
+}
+
+// ---------------------------------------------------------------- browser
+
+const DEMO_TOKEN_KEY = 'belvana:demo_push_token';
+
+function browserAuthorization(): NotificationAuthorization {
+  if (typeof Notification === 'undefined') return 'denied';
+  if (Notification.permission === 'granted') return 'granted';
+  return Notification.permission === 'default' ? 'notDetermined' : 'denied';
+}
+
+export interface BrowserPushOptions {
+  /** Demo builds get a token of this browser and poll the demo back-end for messages. */
+  demo: boolean;
+  pollUrl?: string;
+  intervalMs?: number;
+  fetcher?: typeof fetch;
+}
+
+/** The browser: the Notification API for permission; in demo builds the demo back-end sends messages. */
+export class BrowserPushMessaging extends PushMessaging {
+  private readonly listeners = new Set<(m: PushMessage) => void>();
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private polling = false;
+  private readonly pollUrl: string;
+  private readonly intervalMs: number;
+  private readonly fetcher: typeof fetch;
+
+  constructor(private readonly options: BrowserPushOptions) {
+    super();
+    this.pollUrl = options.pollUrl ?? '/demo-api/push/next';
+    this.intervalMs = options.intervalMs ?? 3000;
+    this.fetcher = options.fetcher ?? ((input, init) => fetch(input, init));
+  }
+
+  async getNotificationSettings(): Promise<NotificationAuthorization> {
+    return browserAuthorization();
+  }
+
+  async requestPermission(): Promise<NotificationAuthorization> {
+    if (typeof Notification === 'undefined') return 'denied';
+    const answer = await Notification.requestPermission();
+    return answer === 'granted' ? 'granted' : 'denied';
+  }
+
+  async getToken(): Promise<string | null> {
+    if (!this.options.demo) return null;
+    let token = localStorage.getItem(DEMO_TOKEN_KEY);
+    if (!token) {
+      token = `demo-web-${crypto.randomUUID()}`;
+      localStorage.setItem(DEMO_TOKEN_KEY, token);
+    }
+    return token;
+  }
+
+  onMessage(listener: (message: PushMessage) => void): Unsubscribe {
+    this.listeners.add(listener);
+    if (this.options.demo && !this.timer) this.timer = setInterval(() => void this.poll(), this.intervalMs);
+    return () => {
+      this.listeners.delete(listener);
+      if (this.listeners.size === 0 && this.timer) {
+        clearInterval(this.timer);
+        this.timer = null;
+      }
+    };
+  }
+
+  onMessageOpenedApp(_listener: (message: PushMessage) => void): Unsubscribe {
+    // A browser tab is never started by a notification.
+    return () => undefined;
+  }
+
+  async getInitialMessage(): Promise<PushMessage | null> {
+    return null;
+  }
+
+  /** Takes the oldest queued demo message, if any, and hands it to the listeners. */
+  async poll(): Promise<void> {
+    if (this.polling || (typeof document !== 'undefined' && document.hidden)) return;
+    this.polling = true;
+    try {
+      const res = await this.fetcher(this.pollUrl, { cache: 'no-store' });
+      if (res.status !== 200) return;
+      const json: unknown = await res.json();
+      if (!json || typeof json !== 'object') return;
+      const m = json as { title?: unknown; body?: unknown; data?: unknown };
+      const message = toMessage({
+        title: typeof m.title === 'string' ? m.title : undefined,
+        body: typeof m.body === 'string' ? m.body : undefined,
+        data: m.data,
+      });
+      for (const l of [...this.listeners]) l(message);
+    } catch {
+      // The demo back-end being away only means no message this time.
+    } finally {
+      this.polling = false;
+    }
+  }
+}
+
+/** The Notification API, where the user granted it; nothing is shown otherwise. */
+export class BrowserLocalNotifications extends LocalNotifications {
+  private icon: string | undefined;
+  private onTap: (payload: string) => void = () => undefined;
+
+  async initialize(_defaultIcon: string, onTap: (payload: string) => void): Promise<void> {
+    // Android resource names mean nothing to a browser; the page's icon stands in.
+    this.icon =
+      typeof document !== 'undefined'
+        ? document.querySelector<HTMLLinkElement>('link[rel=icon]')?.href
+        : undefined;
+    this.onTap = onTap;
+  }
+
+  get supportsChannels(): boolean {
+    return false;
+  }
+
+  async createChannel(_channel: NotificationChannel): Promise<void> {}
+
+  async show(n: LocalNotificationRequest): Promise<void> {
+    if (browserAuthorization() !== 'granted') return;
+    const shown = new Notification(n.title ?? '', {
+      body: n.body ?? '',
+      tag: String(n.id),
+      icon: this.icon,
+      silent: n.silent,
+    });
+    shown.onclick = () => {
+      if (n.autoCancel) shown.close();
+      this.onTap(n.payload);
+    };
+  }
+}
+
+// ---------------------------------------------------------------- tests
+
+/** A push service driven by tests; `calls` records what was asked, in order. */
+export class FakePushMessaging extends PushMessaging {
+  readonly calls: string[] = [];
+  authorization: NotificationAuthorization = 'notDetermined';
+  answerToRequest: NotificationAuthorization = 'granted';
+  token: string | null | Error = 'fake-device-token';
+  initialMessage: PushMessage | null = null;
+  private readonly messageListeners = new Set<(m: PushMessage) => void>();
+  private readonly openedListeners = new Set<(m: PushMessage) => void>();
+
+  async getNotificationSettings() {
+    this.calls.push('getNotificationSettings');
+    return this.authorization;
+  }
+  async requestPermission() {
+    this.calls.push('requestPermission');
+    this.authorization = this.answerToRequest;
+    return this.authorization;
+  }
+  async getToken() {
+    this.calls.push('getToken');
+    if (this.token instanceof Error) throw this.token;
+    return this.token;
+  }
+  onMessage(listener: (m: PushMessage) => void) {
+    this.calls.push('onMessage');
+    this.messageListeners.add(listener);
+    return () => void this.messageListeners.delete(listener);
+  }
+  onMessageOpenedApp(listener: (m: PushMessage) => void) {
+    this.calls.push('onMessageOpenedApp');
+    this.openedListeners.add(listener);
+    return () => void this.openedListeners.delete(listener);
+  }
+  async getInitialMessage() {
+    this.calls.push('getInitialMessage');
+    return this.initialMessage;
+  }
+  /** Delivers a message as if it arrived in the foreground. */
+  receive(message: PushMessage) {
+    this.messageListeners.forEach((l) => l(message));
+  }
+  open(message: PushMessage) {
+    this.openedListeners.forEach((l) => l(message));
+  }
+}
+
+export class FakeLocalNotifications extends LocalNotifications {
+  readonly calls: string[] = [];
+  readonly channels: NotificationChannel[] = [];
+  readonly shown: LocalNotificationRequest[] = [];
+  defaultIcon = '';
+  android = true;
+  onTap: (payload: string) => void = () => undefined;
+
+  async initialize(defaultIcon: string, onTap: (payload: string) => void) {
+    this.calls.push('initialize');
+    this.defaultIcon = defaultIcon;
+    this.onTap = onTap;
+  }
+  get supportsChannels() {
+    return this.android;
+  }
+  async createChannel(channel: NotificationChannel) {
+    this.calls.push('createChannel');
+    if (!this.channels.some((c) => c.id === channel.id)) this.channels.push(channel);
+  }
+  async show(notification: LocalNotificationRequest) {
+    this.calls.push('show');
+    this.shown.push(notification);
+  }
+}
+
+export function createPushMessaging(): PushMessaging {
+  return isNativePlatform() ? new CapacitorPushMessaging() : new BrowserPushMessaging({ demo: isDemoBuild });
+}
+
+export function createLocalNotifications(): LocalNotifications {
+  return isNativePlatform() ? new CapacitorLocalNotifications() : new BrowserLocalNotifications();
+}

@@ -1,0 +1,31 @@
+export abstract class AuthState {}
+
+abstract class WithMessage extends AuthState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+export class AuthInitial extends AuthState {}
+/** A login or a registration is under way. */
+export class AuthLoading extends AuthState {}
+
+export class LoginSuccess extends AuthState {
+  constructor(readonly validateId: string) {
+    super();
+  }
+}
+export class LoginFailure extends WithMessage {}
+
+/** Carries the back-end's `messages` text. */
+export class RegisterSuccess extends WithMessage {}
+export class RegisterFailure extends WithMessage {}
+
+export class RequestOtpLoading extends AuthState {}
+export class RequestOtpSuccess extends AuthState {}
+export class RequestOtpFailure extends WithMessage {}
+
+export class ValidateOtpLoading extends AuthState {}
+/** The access token is already stored when this arrives. */
+export class ValidateOtpSuccess extends AuthState {}
+export class ValidateOtpFailure extends WithMessage {}
