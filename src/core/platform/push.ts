@@ -285,7 +285,8 @@ export class BrowserPushMessaging extends PushMessaging {
     if (this.polling || (typeof document !== 'undefined' && document.hidden)) return;
     this.polling = true;
     try {
-      const res = await this.fetcher(this.pollUrl, { cache: 'no-store' });
+      const url = typeof location !== 'undefined' ? new URL(this.pollUrl, location.href).href : this.pollUrl;
+      const res = await this.fetcher(url, { cache: 'no-store' });
       if (res.status !== 200) return;
       const json: unknown = await res.json();
       if (!json || typeof json !== 'object') return;

@@ -32,20 +32,27 @@ async function setUpNotifications(l: Locator): Promise<void> {
   await l.get(NotificationService).initialize();
 }
 
-/** The work of every start. Nothing here waits for anything else, and nothing here navigates. */
+/** Starts `work` without waiting for it; whatever it throws is dropped. */
+function start(work: () => Promise<unknown>): void {
+  try {
+    work().catch(() => undefined);
+  } catch {
+    // Dropped as well.
+  }
+}
+
+/**
+ * The work of every start. Nothing here waits for anything else and nothing here navigates: once the
+ * sign-in check sets a status, the guard moves on.
+ */
 export function startLaunchWork(l: Locator): void {
   queueMicrotask(() => {
-    const push = l.get(PushMessaging);
-    void uploadDeviceToken(push, () => l.get(SendDeviceTokenUsecase));
-    void uploadDeviceToken(push, () => l.get(PpobSendDeviceTokenUsecase));
-    void Promise.resolve()
-      .then(() => l.get(AuthNotifier).checkAuth())
-      .catch(() => undefined);
-    void Promise.resolve()
-      .then(() => l.get(PpobAuthLocalDatasource).clearKycDialogShown())
-      .catch(() => undefined);
+    start(() => uploadDeviceToken(l.get(PushMessaging), () => l.get(SendDeviceTokenUsecase)));
+    start(() => uploadDeviceToken(l.get(PushMessaging), () => l.get(PpobSendDeviceTokenUsecase)));
+    start(() => l.get(AuthNotifier).checkAuth());
+    start(() => l.get(PpobAuthLocalDatasource).clearKycDialogShown());
   });
-  void setUpNotifications(l).catch(() => undefined);
+  start(() => setUpNotifications(l));
 }
 
 /**
