@@ -1,10 +1,8 @@
 import type { Locator } from '../locator';
-import {
-  LoginUsecase,
-  RegisterUsecase,
-  RequestOtpUsecase,
-  ValidateOtpUsecase,
-} from '@/features/auth/domain/usecases/auth_usecases';
+import { LoginUsecase } from '@/features/auth/domain/usecases/login_usecase';
+import { RegisterUsecase } from '@/features/auth/domain/usecases/register_usecase';
+import { RequestOtpUsecase } from '@/features/auth/domain/usecases/request_otp_usecase';
+import { ValidateOtpUsecase } from '@/features/auth/domain/usecases/validate_otp_usecase';
 import { AuthBloc } from '@/features/auth/presentation/bloc/auth_bloc';
 
 /** A new AuthBloc on each lookup; the root view keeps one for the whole app. */

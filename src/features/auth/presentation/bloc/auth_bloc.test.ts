@@ -20,12 +20,10 @@ import {
 import { ServerFailure, type Failure } from '@/core/error/failures';
 import { left, right, type Either } from '@/core/utils/either';
 import { AuthRepository, type RegisterParams } from '@/features/auth/domain/repositories/auth_repository';
-import {
-  LoginUsecase,
-  RegisterUsecase,
-  RequestOtpUsecase,
-  ValidateOtpUsecase,
-} from '@/features/auth/domain/usecases/auth_usecases';
+import { LoginUsecase } from '@/features/auth/domain/usecases/login_usecase';
+import { RegisterUsecase } from '@/features/auth/domain/usecases/register_usecase';
+import { RequestOtpUsecase } from '@/features/auth/domain/usecases/request_otp_usecase';
+import { ValidateOtpUsecase } from '@/features/auth/domain/usecases/validate_otp_usecase';
 
 type Answer = Either<Failure, string>;
 

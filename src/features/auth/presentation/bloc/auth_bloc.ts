@@ -14,12 +14,10 @@ import {
   ValidateOtpLoading,
   ValidateOtpSuccess,
 } from './auth_state';
-import type {
-  LoginUsecase,
-  RegisterUsecase,
-  RequestOtpUsecase,
-  ValidateOtpUsecase,
-} from '../../domain/usecases/auth_usecases';
+import type { LoginUsecase } from '../../domain/usecases/login_usecase';
+import type { RegisterUsecase } from '../../domain/usecases/register_usecase';
+import type { RequestOtpUsecase } from '../../domain/usecases/request_otp_usecase';
+import type { ValidateOtpUsecase } from '../../domain/usecases/validate_otp_usecase';
 import { Bloc } from '@/core/bloc/bloc';
 import { fold } from '@/core/utils/either';
 
