@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import { placeholder } from './placeholder_page';
 import type { RouteDef } from './route_types';
+import { LoginPage } from '@/features/auth/presentation/pages/login_page';
 import { SplashPage } from '@/features/splash/splash_page';
 
 // Pages load as their own chunks; start-up, the splash page and the login page stay in the entry chunk.
@@ -11,9 +12,12 @@ export const lazyPage = <K extends string>(load: () => Promise<Record<K, any>>, 
 /** The app's top-level routes, in order; each path once. Paths match exactly. */
 export const topLevelRoutes: RouteDef[] = [
   { path: '/', page: SplashPage },
-  { path: '/register', page: placeholder('RegisterPage') },
-  { path: '/login', page: placeholder('LoginPage') },
-  { path: '/otp', page: placeholder('OtpPage') },
+  {
+    path: '/register',
+    page: lazyPage(() => import('@/features/auth/presentation/pages/register_page'), 'RegisterPage'),
+  },
+  { path: '/login', page: LoginPage },
+  { path: '/otp', page: lazyPage(() => import('@/features/auth/presentation/pages/otp_page'), 'OtpPage') },
   { path: '/service-plan', page: placeholder('ServicePlanPage') },
   { path: '/detail-service-plan', page: placeholder('DetailServicePlanPage') },
   { path: '/detail-modem', page: placeholder('DetailModemPage') },

@@ -1,0 +1,100 @@
+import { useRef, useState } from 'react';
+import styles from './login_page.module.css';
+import type { OtpPageArgs } from './otp_page_args';
+import { AuthBloc, AuthLoading, Login, LoginFailure, LoginSuccess } from '../bloc/auth_bloc';
+import { AuthFrame, AuthSwitchLine } from '../widgets/auth_frame';
+import { focusNextField } from '../widgets/focus_next';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { useNavigator } from '@/core/routes/navigator';
+import { AppButton } from '@/core/utils/app_button';
+import { FormItems } from '@/core/utils/form_item';
+import { toast } from '@/core/utils/toast';
+
+interface LoginErrors {
+  username?: string;
+  password?: string;
+}
+
+const required = (text: string, message: string) => (text.trim() === '' ? message : undefined);
+
+/** "/login": username and password; a validate id opens the one-time-password page. */
+export function LoginPage() {
+  const bloc = useBloc(AuthBloc);
+  const state = useBlocState(bloc);
+  const nav = useNavigator();
+  const form = useRef<HTMLFormElement>(null);
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const [errors, setErrors] = useState<LoginErrors>({});
+  const loading = state instanceof AuthLoading;
+
+  useBlocListener(bloc, (next) => {
+    if (next instanceof LoginFailure) {
+      toast.error(next.message);
+    } else if (next instanceof LoginSuccess) {
+      const arg: OtpPageArgs = { token: next.validateId, title: 'Verifikasi OTP', isLogin: true };
+      void nav.push('/otp', arg);
+    }
+  });
+
+  const submitLogin = () => {
+    if (bloc.state instanceof AuthLoading) return;
+    const found: LoginErrors = {
+      username: required(username, 'Username wajib diisi'),
+      password: required(password, 'Kata sandi wajib diisi'),
+    };
+    setErrors(found);
+    if (found.username || found.password) return;
+    void bloc.add(new Login(username.trim(), password.trim()));
+  };
+
+  return (
+    <main className={styles.page} data-first-screen="login">
+      <AuthFrame
+        logoSize={80}
+        title="Login"
+        subtitle="Silakan masuk menggunakan akun Anda"
+        footer={
+          <AuthSwitchLine
+            question="Belum punya akun?"
+            link="Daftar"
+            onPressed={() => void nav.push('/register')}
+          />
+        }
+      >
+        <form ref={form} className={styles.form} noValidate onSubmit={(e) => e.preventDefault()}>
+          <FormItems
+            label="Username"
+            showHint
+            hintText="Masukkan username"
+            value={username}
+            onChanged={setUsername}
+            errorText={errors.username}
+            keyboardType="text"
+            keyboardAction="next"
+            onSubmitted={() => focusNextField(form.current, document.activeElement)}
+            autoComplete="username"
+            name="username"
+          />
+          <FormItems
+            label="Kata Sandi"
+            showHint
+            hintText="Masukkan kata sandi"
+            value={password}
+            onChanged={setPassword}
+            errorText={errors.password}
+            obscureText
+            showEyeToggle
+            keyboardType="text"
+            keyboardAction="done"
+            autoComplete="current-password"
+            name="password"
+          />
+          <div className={styles.submit}>
+            <AppButton label="Masuk" height={48} loading={loading} onPressed={submitLogin} />
+          </div>
+        </form>
+      </AuthFrame>
+    </main>
+  );
+}

@@ -1,0 +1,122 @@
+import { useEffect, useId, useRef, useState } from 'react';
+import styles from './otp_page.module.css';
+import type { OtpPageArgs } from './otp_page_args';
+import {
+  AuthBloc,
+  RequestOtp,
+  RequestOtpFailure,
+  RequestOtpLoading,
+  RequestOtpSuccess,
+  ValidateOtp,
+  ValidateOtpFailure,
+  ValidateOtpLoading,
+  ValidateOtpSuccess,
+} from '../bloc/auth_bloc';
+import { OTP_LENGTH, OtpField } from '../widgets/otp_field';
+import { PageAppBar } from '../widgets/page_app_bar';
+import { useOtpCountdown } from '../widgets/use_otp_countdown';
+import { useBloc, useBlocListener } from '@/core/bloc/react';
+import { useLocator } from '@/core/dependency/locator_context';
+import { AuthNotifier } from '@/core/routes/auth_notifier';
+import { useNavigator } from '@/core/routes/navigator';
+import type { PageProps } from '@/core/routes/route_types';
+import { AppButton } from '@/core/utils/app_button';
+import { AppInfoCard } from '@/core/utils/app_info_card';
+import { toast } from '@/core/utils/toast';
+
+export function validateOtpCode(code: string): string | undefined {
+  if (code === '') return 'OTP code is required';
+  if (code.length !== OTP_LENGTH) return 'OTP code must be exactly 6 digits';
+  return undefined;
+}
+
+/**
+ * "/otp": the 6-digit code, for the second step of signing in (`isLogin`) or for the
+ * forgotten-PPOB-PIN flow, which goes on to "/ppob-reset-pin" instead of signing in.
+ */
+export function OtpPage({ arg }: PageProps<OtpPageArgs>) {
+  const { token, title, isLogin } = arg;
+  const bloc = useBloc(AuthBloc);
+  const authNotifier = useLocator().get(AuthNotifier);
+  const nav = useNavigator();
+  const headingId = useId();
+  const [code, setCode] = useState('');
+  const [error, setError] = useState<string | undefined>();
+  const [busy, setBusy] = useState(false);
+  const { seconds, canResend, resend } = useOtpCountdown();
+
+  // One code request when the page opens.
+  const requested = useRef(false);
+  useEffect(() => {
+    if (requested.current) return;
+    requested.current = true;
+    void bloc.add(new RequestOtp(token));
+  }, [bloc, token]);
+
+  useBlocListener(bloc, (next) => {
+    if (next instanceof RequestOtpLoading) toast.info('Mohon tunggu sebentar...');
+    else if (next instanceof RequestOtpSuccess) toast.success('Validate sudah dikirim');
+    else if (next instanceof RequestOtpFailure) toast.error(next.message);
+    else if (next instanceof ValidateOtpLoading) setBusy(true);
+    else if (next instanceof ValidateOtpFailure) {
+      setBusy(false);
+      toast.error(next.message);
+    } else if (next instanceof ValidateOtpSuccess) {
+      setBusy(false);
+      if (isLogin) {
+        authNotifier.setAuthenticated();
+        nav.go('/home');
+      } else {
+        void nav.push('/ppob-reset-pin');
+      }
+    }
+  });
+
+  const verify = () => {
+    if (busy) return;
+    const found = validateOtpCode(code);
+    setError(found);
+    if (found) return;
+    void bloc.add(new ValidateOtp(token, code));
+  };
+
+  const resendOtp = () => {
+    if (resend()) void bloc.add(new RequestOtp(token));
+  };
+
+  const countdown = String(seconds).padStart(2, '0');
+
+  return (
+    <main className={styles.page}>
+      <PageAppBar title={title} />
+      <div className={styles.body}>
+        <AppInfoCard text="Masukkan kode OTP yang telah dikirim ke nomor atau email Anda untuk melanjutkan proses verifikasi." />
+        <h2 id={headingId} className={styles.heading}>
+          Enter Code
+        </h2>
+        <form className={styles.form} noValidate onSubmit={(e) => e.preventDefault()}>
+          <OtpField
+            value={code}
+            onChange={setCode}
+            onComplete={(full: string) => void bloc.add(new ValidateOtp(token, full))}
+            errorText={error}
+            labelledBy={headingId}
+          />
+        </form>
+        <p className={styles.countdown}>
+          {canResend ? (
+            <button type="button" className={styles.resend} onClick={resendOtp}>
+              Kirim Ulang OTP
+            </button>
+          ) : (
+            <span className={styles.resendOff}>Kirim Ulang OTP</span>
+          )}{' '}
+          <span className={styles.seconds}>({countdown})</span>
+        </p>
+      </div>
+      <div className={styles.bottomBar}>
+        <AppButton label="Verify" height={48} loading={busy} onPressed={verify} />
+      </div>
+    </main>
+  );
+}

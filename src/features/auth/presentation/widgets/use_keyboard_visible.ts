@@ -1,0 +1,40 @@
+import { useEffect, useState } from 'react';
+
+/** Share of the tallest viewport seen below which an on-screen keyboard is taken to be open. */
+const OPEN_RATIO = 0.8;
+
+function isEditable(el: Element | null): boolean {
+  if (!el) return false;
+  if (el instanceof HTMLTextAreaElement) return true;
+  if (el instanceof HTMLInputElement) return !['button', 'checkbox', 'radio', 'submit'].includes(el.type);
+  return (el as HTMLElement).isContentEditable === true;
+}
+
+/**
+ * Whether the on-screen keyboard is open: a text field has the focus and the visible viewport has
+ * shrunk well below its tallest height (the phone's web view resizes, mobile browsers shrink the
+ * visual viewport; a desktop window never does).
+ */
+export function useKeyboardVisible(): boolean {
+  const [open, setOpen] = useState(false);
+  useEffect(() => {
+    const vv = window.visualViewport;
+    let tallest = Math.max(window.innerHeight, vv?.height ?? 0);
+    const check = () => {
+      const height = Math.min(window.innerHeight, vv?.height ?? window.innerHeight);
+      tallest = Math.max(tallest, window.innerHeight);
+      setOpen(isEditable(document.activeElement) && height < tallest * OPEN_RATIO);
+    };
+    window.addEventListener('resize', check);
+    vv?.addEventListener('resize', check);
+    document.addEventListener('focusin', check);
+    document.addEventListener('focusout', check);
+    return () => {
+      window.removeEventListener('resize', check);
+      vv?.removeEventListener('resize', check);
+      document.removeEventListener('focusin', check);
+      document.removeEventListener('focusout', check);
+    };
+  }, []);
+  return open;
+}
