@@ -1,4 +1,5 @@
-import { render } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { SplashPage } from './splash_page';
 import { db, server, setupDemoServer } from '../../../test/demo_server';
 import { DEMO_AGENT_ID, issueMainToken, issuePpobToken } from '../../../demo/db';
@@ -148,4 +149,17 @@ describe('SplashPage launch work', () => {
       expect(push.calls.filter((c) => c === 'requestPermission')).toHaveLength(asks ? 2 : 1);
     },
   );
+});
+
+describe('SplashPage when the stored sign-in cannot be read', () => {
+  it('offers "Coba Lagi", which checks again', async () => {
+    const { l, storage, show } = await launch({ [MAIN_KEY]: issueMainToken(db, DEMO_AGENT_ID) });
+    storage.failing = true;
+    show();
+    const retry = await screen.findByRole('button', { name: 'Coba Lagi' });
+    expect(l.get(AuthNotifier).status).toBe(AuthStatus.unknown);
+    storage.failing = false;
+    await userEvent.setup().click(retry);
+    await waitFor(() => expect(l.get(AuthNotifier).status).toBe(AuthStatus.authenticated));
+  });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import styles from './splash_page.module.css';
 import type { Locator } from '@/core/dependency/locator';
 import { useLocator } from '@/core/dependency/locator_context';
@@ -6,6 +6,7 @@ import { PushMessaging } from '@/core/platform/push';
 import { AuthNotifier } from '@/core/routes/auth_notifier';
 import type { Failure } from '@/core/error/failures';
 import type { Either } from '@/core/utils/either';
+import { RetryButton } from '@/core/utils/retry_button';
 import { SendDeviceTokenUsecase } from '@/features/device_token/domain/usecases/send_device_token_usecase';
 import { NotificationService } from '@/features/notification/data/notification_service';
 import { PpobAuthLocalDatasource } from '@/features/PPOB/ppob_auth/data/datasources/ppob_auth_local_datasource';
@@ -32,6 +33,15 @@ async function setUpNotifications(l: Locator): Promise<void> {
   await l.get(NotificationService).initialize();
 }
 
+/** The stored sign-in decides where the guard goes; a failed read leaves the status unknown. */
+async function checkAuth(l: Locator, onFailed: () => void): Promise<void> {
+  try {
+    await l.get(AuthNotifier).checkAuth();
+  } catch {
+    onFailed();
+  }
+}
+
 /** Starts `work` without waiting for it; whatever it throws is dropped. */
 function start(work: () => Promise<unknown>): void {
   try {
@@ -45,11 +55,11 @@ function start(work: () => Promise<unknown>): void {
  * The work of every start. Nothing here waits for anything else and nothing here navigates: once the
  * sign-in check sets a status, the guard moves on.
  */
-export function startLaunchWork(l: Locator): void {
+export function startLaunchWork(l: Locator, onAuthCheckFailed: () => void = () => undefined): void {
   queueMicrotask(() => {
     start(() => uploadDeviceToken(l.get(PushMessaging), () => l.get(SendDeviceTokenUsecase)));
     start(() => uploadDeviceToken(l.get(PushMessaging), () => l.get(PpobSendDeviceTokenUsecase)));
-    start(() => l.get(AuthNotifier).checkAuth());
+    start(() => checkAuth(l, onAuthCheckFailed));
     start(() => l.get(PpobAuthLocalDatasource).clearKycDialogShown());
   });
   start(() => setUpNotifications(l));
@@ -58,14 +68,30 @@ export function startLaunchWork(l: Locator): void {
 /**
  * The blank page of "/", where every start begins. Once the sign-in check sets a status the guard
  * moves on to "/login" or "/home"; the uploads and the notification set-up carry on after that.
+ * Should the stored sign-in be unreadable, the page offers to check again instead of staying blank.
  */
 export function SplashPage() {
   const l = useLocator();
   const started = useRef(false);
+  const [checkFailed, setCheckFailed] = useState(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    startLaunchWork(l);
+    startLaunchWork(l, () => setCheckFailed(true));
   }, [l]);
-  return <main className={styles.page} aria-label="Memuat" aria-busy="true" />;
+
+  const retry = () => {
+    setCheckFailed(false);
+    void checkAuth(l, () => setCheckFailed(true));
+  };
+
+  return (
+    <main className={styles.page} aria-label="Memuat" aria-busy={!checkFailed}>
+      {checkFailed && (
+        <div className={styles.retry}>
+          <RetryButton onPressed={retry} />
+        </div>
+      )}
+    </main>
+  );
 }

@@ -75,6 +75,7 @@ export function LoginPage() {
             onSubmitted={() => focusNextField(form.current, document.activeElement)}
             autoComplete="username"
             name="username"
+            maxLines={1}
           />
           <FormItems
             label="Kata Sandi"

@@ -45,14 +45,6 @@ export function OtpPage({ arg }: PageProps<OtpPageArgs>) {
   const [busy, setBusy] = useState(false);
   const { seconds, canResend, resend } = useOtpCountdown();
 
-  // One code request when the page opens.
-  const requested = useRef(false);
-  useEffect(() => {
-    if (requested.current) return;
-    requested.current = true;
-    void bloc.add(new RequestOtp(token));
-  }, [bloc, token]);
-
   useBlocListener(bloc, (next) => {
     if (next instanceof RequestOtpLoading) toast.info('Mohon tunggu sebentar...');
     else if (next instanceof RequestOtpSuccess) toast.success('Validate sudah dikirim');
@@ -71,6 +63,14 @@ export function OtpPage({ arg }: PageProps<OtpPageArgs>) {
       }
     }
   });
+
+  // One code request when the page opens; after the listener above, so it hears the first state.
+  const requested = useRef(false);
+  useEffect(() => {
+    if (requested.current) return;
+    requested.current = true;
+    void bloc.add(new RequestOtp(token));
+  }, [bloc, token]);
 
   const verify = () => {
     if (busy) return;

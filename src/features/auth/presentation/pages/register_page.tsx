@@ -142,6 +142,7 @@ export function RegisterPage() {
               keyboardAction={key === 'password' ? 'done' : 'next'}
               onSubmitted={() => keyboardAction(key)}
               name={key}
+              maxLines={1}
               {...props}
             />
           ))}

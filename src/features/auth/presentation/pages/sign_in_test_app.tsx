@@ -19,11 +19,12 @@ import { App } from '@/main_common';
 
 export const MAIN_TOKEN_KEY = 'belvana_auth_token';
 
+/** The page on top of the stack (the ones beneath stay mounted, hidden). */
+export const topPage = () =>
+  [...document.querySelectorAll<HTMLElement>('[data-path]')].find((e) => !e.hasAttribute('aria-hidden'))!;
+
 /** The path of the page on top of the stack. */
-export const visiblePath = () =>
-  [...document.querySelectorAll('[data-path]')]
-    .find((e) => !e.hasAttribute('aria-hidden'))
-    ?.getAttribute('data-path');
+export const visiblePath = () => topPage()?.getAttribute('data-path');
 
 /** Bodies of the requests sent to `path` (a suffix of the URL), in order. */
 export function recordRequests(path: string): unknown[] {
