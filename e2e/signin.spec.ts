@@ -2,7 +2,9 @@ import { test, expect, DEMO } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const page = (app: Page, path: string) => app.locator(`[data-path="${path}"]`);
-const field = (app: Page, label: string) => app.getByLabel(label, { exact: true });
+// Pages under the top one stay mounted (hidden), so fields are looked up on the top page only.
+const field = (app: Page, label: string) =>
+  app.locator('[data-path]:not([aria-hidden])').getByLabel(label, { exact: true });
 
 async function typeCode(app: Page, code: string) {
   const cells = app.getByRole('textbox', { name: 'Enter Code' });
