@@ -1,4 +1,4 @@
-import { BrowserLocalNotifications, BrowserPushMessaging, type PushMessage } from './push';
+import { BrowserLocalNotifications, BrowserPushMessaging, DemoPushMessaging, type PushMessage } from './push';
 import { db, setupDemoServer } from '../../../test/demo_server';
 import { NotificationService } from '@/features/notification/data/notification_service';
 
@@ -20,7 +20,7 @@ function fakeNotificationApi(permission: NotificationPermission) {
   return shown;
 }
 
-describe('BrowserPushMessaging in demo builds', () => {
+describe('DemoPushMessaging', () => {
   beforeEach(() => vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] }));
   afterEach(() => {
     vi.useRealTimers();
@@ -32,7 +32,7 @@ describe('BrowserPushMessaging in demo builds', () => {
       { title: 'Tagihan baru', body: 'INV-001 sudah terbit' },
       { title: 'Promo', body: 'Diskon' },
     );
-    const push = new BrowserPushMessaging({ demo: true, intervalMs: 1000 });
+    const push = new DemoPushMessaging({ intervalMs: 1000 });
     const got: PushMessage[] = [];
     push.onMessage((m) => got.push(m));
     for (const expected of [1, 2, 2]) {
@@ -46,7 +46,7 @@ describe('BrowserPushMessaging in demo builds', () => {
   });
 
   it('stops asking once the last listener is gone', async () => {
-    const push = new BrowserPushMessaging({ demo: true, intervalMs: 1000 });
+    const push = new DemoPushMessaging({ intervalMs: 1000 });
     const stop = push.onMessage(() => undefined);
     stop();
     db.pushQueue.push({ title: 'Nanti', body: 'Tidak diambil' });
@@ -56,10 +56,10 @@ describe('BrowserPushMessaging in demo builds', () => {
   });
 
   it('keeps one token per browser, and none outside demo builds', async () => {
-    const first = await new BrowserPushMessaging({ demo: true }).getToken();
+    const first = await new DemoPushMessaging().getToken();
     expect(first).toMatch(/^demo-web-/);
-    expect(await new BrowserPushMessaging({ demo: true }).getToken()).toBe(first);
-    expect(await new BrowserPushMessaging({ demo: false }).getToken()).toBeNull();
+    expect(await new DemoPushMessaging().getToken()).toBe(first);
+    expect(await new BrowserPushMessaging().getToken()).toBeNull();
   });
 
   it.each<[NotificationPermission, number]>([
@@ -67,7 +67,7 @@ describe('BrowserPushMessaging in demo builds', () => {
     ['denied', 0],
   ])('a demo message with the Notification API %s shows %i notification', async (permission, count) => {
     const shown = fakeNotificationApi(permission);
-    const push = new BrowserPushMessaging({ demo: true, intervalMs: 1000 });
+    const push = new DemoPushMessaging({ intervalMs: 1000 });
     await new NotificationService(push, new BrowserLocalNotifications()).initialize();
     db.pushQueue.push({ title: 'Pembayaran diterima', body: 'Terima kasih' });
     vi.advanceTimersByTime(1000);

@@ -207,38 +207,14 @@ class CapacitorLocalNotifications extends LocalNotifications {
 
 // ---------------------------------------------------------------- browser
 
-const DEMO_TOKEN_KEY = 'belvana:demo_push_token';
-
 function browserAuthorization(): NotificationAuthorization {
   if (typeof Notification === 'undefined') return 'denied';
   if (Notification.permission === 'granted') return 'granted';
   return Notification.permission === 'default' ? 'notDetermined' : 'denied';
 }
 
-export interface BrowserPushOptions {
-  /** Demo builds get a token of this browser and poll the demo back-end for messages. */
-  demo: boolean;
-  pollUrl?: string;
-  intervalMs?: number;
-  fetcher?: typeof fetch;
-}
-
-/** The browser: the Notification API for permission; in demo builds the demo back-end sends messages. */
+/** The browser: the Notification API for permission; no push service, so no token and no messages. */
 export class BrowserPushMessaging extends PushMessaging {
-  private readonly listeners = new Set<(m: PushMessage) => void>();
-  private timer: ReturnType<typeof setInterval> | null = null;
-  private polling = false;
-  private readonly pollUrl: string;
-  private readonly intervalMs: number;
-  private readonly fetcher: typeof fetch;
-
-  constructor(private readonly options: BrowserPushOptions) {
-    super();
-    this.pollUrl = options.pollUrl ?? '/demo-api/push/next';
-    this.intervalMs = options.intervalMs ?? 3000;
-    this.fetcher = options.fetcher ?? ((input, init) => fetch(input, init));
-  }
-
   async getNotificationSettings(): Promise<NotificationAuthorization> {
     return browserAuthorization();
   }
@@ -250,7 +226,51 @@ export class BrowserPushMessaging extends PushMessaging {
   }
 
   async getToken(): Promise<string | null> {
-    if (!this.options.demo) return null;
+    return null;
+  }
+
+  onMessage(_listener: (message: PushMessage) => void): Unsubscribe {
+    return () => undefined;
+  }
+
+  onMessageOpenedApp(_listener: (message: PushMessage) => void): Unsubscribe {
+    // A browser tab is never started by a notification.
+    return () => undefined;
+  }
+
+  async getInitialMessage(): Promise<PushMessage | null> {
+    return null;
+  }
+}
+
+const DEMO_TOKEN_KEY = 'belvana:demo_push_token';
+
+export interface DemoPushOptions {
+  pollUrl?: string;
+  intervalMs?: number;
+  fetcher?: typeof fetch;
+}
+
+/**
+ * Demo builds in a browser: a token of this browser, and the messages a tester queues on the demo
+ * back-end, fetched one at a time while someone listens and the page is visible.
+ */
+export class DemoPushMessaging extends BrowserPushMessaging {
+  private readonly listeners = new Set<(m: PushMessage) => void>();
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private polling = false;
+  private readonly pollUrl: string;
+  private readonly intervalMs: number;
+  private readonly fetcher: typeof fetch;
+
+  constructor(options: DemoPushOptions = {}) {
+    super();
+    this.pollUrl = options.pollUrl ?? '/demo-api/push/next';
+    this.intervalMs = options.intervalMs ?? 3000;
+    this.fetcher = options.fetcher ?? ((input, init) => fetch(input, init));
+  }
+
+  async getToken(): Promise<string | null> {
     let token = localStorage.getItem(DEMO_TOKEN_KEY);
     if (!token) {
       token = `demo-web-${crypto.randomUUID()}`;
@@ -261,7 +281,7 @@ export class BrowserPushMessaging extends PushMessaging {
 
   onMessage(listener: (message: PushMessage) => void): Unsubscribe {
     this.listeners.add(listener);
-    if (this.options.demo && !this.timer) this.timer = setInterval(() => void this.poll(), this.intervalMs);
+    this.timer ??= setInterval(() => void this.poll(), this.intervalMs);
     return () => {
       this.listeners.delete(listener);
       if (this.listeners.size === 0 && this.timer) {
@@ -269,15 +289,6 @@ export class BrowserPushMessaging extends PushMessaging {
         this.timer = null;
       }
     };
-  }
-
-  onMessageOpenedApp(_listener: (message: PushMessage) => void): Unsubscribe {
-    // A browser tab is never started by a notification.
-    return () => undefined;
-  }
-
-  async getInitialMessage(): Promise<PushMessage | null> {
-    return null;
   }
 
   /** Takes the oldest queued demo message, if any, and hands it to the listeners. */
@@ -416,7 +427,8 @@ export class FakeLocalNotifications extends LocalNotifications {
 }
 
 export function createPushMessaging(): PushMessaging {
-  return isNativePlatform() ? new CapacitorPushMessaging() : new BrowserPushMessaging({ demo: isDemoBuild });
+  if (isNativePlatform()) return new CapacitorPushMessaging();
+  return isDemoBuild ? new DemoPushMessaging() : new BrowserPushMessaging();
 }
 
 export function createLocalNotifications(): LocalNotifications {
