@@ -82,9 +82,9 @@ describe('SplashPage launch work', () => {
       'getToken',
       'checkAuth',
       'clearKyc',
-      // The user had not decided yet, so the page asks; the set-up then asks the push service itself.
+      // The user had not decided yet, so the page asks; the set-up finds the question answered.
       'requestPermission',
-      'requestPermission',
+      'getNotificationSettings',
       'onMessage',
       'onMessageOpenedApp',
       'getInitialMessage',
@@ -145,8 +145,8 @@ describe('SplashPage launch work', () => {
       push.authorization = authorization;
       show();
       await vi.waitFor(() => expect(local.calls).toContain('createChannel'));
-      // The set-up itself asks the push service once, whatever the answer was.
-      expect(push.calls.filter((c) => c === 'requestPermission')).toHaveLength(asks ? 2 : 1);
+      // Asked once at most: a refusal is not asked again.
+      expect(push.calls.filter((c) => c === 'requestPermission')).toHaveLength(asks ? 1 : 0);
     },
   );
 });

@@ -16,6 +16,7 @@ describe('NotificationService.initialize', () => {
     const { messaging, local, service } = setUp();
     await service.initialize();
     expect(messaging.calls).toEqual([
+      'getNotificationSettings',
       'requestPermission',
       'onMessage',
       'onMessageOpenedApp',
@@ -32,6 +33,17 @@ describe('NotificationService.initialize', () => {
       }),
     ]);
     expect(local.channels[0].description).toBeUndefined();
+  });
+
+  it.each([
+    ['granted', false],
+    ['denied', false],
+    ['notDetermined', true],
+  ] as const)('with notifications %s asks the user: %s', async (authorization, asks) => {
+    const { messaging, service } = setUp();
+    messaging.authorization = authorization;
+    await service.initialize();
+    expect(messaging.calls.includes('requestPermission')).toBe(asks);
   });
 
   it('creates no channel where the platform has none, and goes on after a refusal', async () => {

@@ -43,8 +43,10 @@ export class NotificationService {
   }
 
   private async setUp(): Promise<void> {
+    // Only a user who has not decided yet is asked: a refusal is not asked again at every start.
     // The answer is not checked: without permission the app simply shows nothing.
-    await this.messaging.requestPermission();
+    if ((await this.messaging.getNotificationSettings()) === 'notDetermined')
+      await this.messaging.requestPermission();
     await this.local.initialize(DEFAULT_NOTIFICATION_ICON, () => undefined);
     if (this.local.supportsChannels) await this.local.createChannel(HIGH_IMPORTANCE_CHANNEL);
     this.messaging.onMessage((m) => void this.onForegroundMessage(m).catch(() => undefined));
