@@ -13,12 +13,17 @@ export const test = base.extend<{ app: Page }>({
   },
 });
 
+/** The page on top of the stack (pages beneath stay mounted, hidden). */
+export const topPage = (page: Page) => page.locator('[data-path]:not([aria-hidden])');
+
 /** Signs in through the login and code pages, by typing and tapping only. */
 export async function signIn(page: Page, { username, password, otp } = DEMO): Promise<void> {
-  await page.getByLabel('Username').fill(username);
-  await page.getByLabel('Password').fill(password);
-  await page.getByRole('button', { name: 'Masuk' }).click();
-  await page.getByRole('textbox').first().click();
+  const top = topPage(page);
+  await top.getByLabel('Username', { exact: true }).fill(username);
+  await top.getByLabel('Kata Sandi', { exact: true }).fill(password);
+  await top.getByRole('button', { name: 'Masuk' }).click();
+  await expect(page.locator('[data-path="/otp"]')).toBeVisible();
+  await page.locator('[data-path="/otp"]').getByRole('textbox').first().click();
   await page.keyboard.type(otp);
   await expect(page.locator('[data-path="/home"]')).toBeVisible();
 }

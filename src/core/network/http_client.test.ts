@@ -163,3 +163,35 @@ describe('mapExceptionToFailure', () => {
     expect(mapExceptionToFailure({ a: 1 }).message).toBe('{a: 1}');
   });
 });
+
+describe('sign-out on a stale answer', () => {
+  it('a 401 to a request sent before a new sign-in neither clears the new token nor signs out', async () => {
+    let stored: string | null = null;
+    const calls: string[] = [];
+    const client = createBackendClient(
+      BASE,
+      async () => stored,
+      async () => {
+        calls.push('clear');
+        stored = null;
+      },
+      () => calls.push('signout'),
+    );
+    server.use(
+      http.post(`${BASE}/user/device_token`, async () => {
+        stored = 'fresh-token'; // the agent signed in while this answer was on its way
+        return HttpResponse.json({ message: 'Unauthorized' }, { status: 401 });
+      }),
+    );
+    await expect(client.post('/user/device_token', { token: 'd' })).rejects.toBeTruthy();
+    expect(stored).toBe('fresh-token');
+    expect(calls).toEqual([]);
+  });
+
+  it('a 401 from another host never signs out', async () => {
+    server.use(http.get('http://elsewhere.test/basic', () => HttpResponse.json({}, { status: 401 })));
+    const { client, calls } = makeClient();
+    await expect(client.get('http://elsewhere.test/basic')).rejects.toBeTruthy();
+    expect(calls).toEqual([]);
+  });
+});

@@ -1,6 +1,8 @@
 import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import { errorTextOf, type ClientError } from '@/core/error/error_mapper';
 
+type SentConfig = InternalAxiosRequestConfig & { onBase?: boolean; sentToken?: string };
+
 export type TokenReader = () => Promise<string | null | undefined>;
 export type TokenClearer = () => Promise<void>;
 
@@ -49,8 +51,11 @@ export function createBackendClient(
 
   client.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
     const url = client.getUri(config);
-    if (isOnBase(url, baseURL)) {
+    const sent = config as SentConfig;
+    sent.onBase = isOnBase(url, baseURL);
+    if (sent.onBase) {
       const token = await tokenReader();
+      sent.sentToken = token ?? '';
       if (token) config.headers.set('Authorization', token);
     }
     return config;
@@ -58,9 +63,14 @@ export function createBackendClient(
 
   client.interceptors.response.use(undefined, async (error: ClientError) => {
     const status = error.response?.status;
-    if (status === 401 || status === 403) {
-      await tokenClearer();
-      onUnauthorized();
+    const sent = error.config as SentConfig | undefined;
+    if ((status === 401 || status === 403) && sent?.onBase) {
+      // An answer to a request sent under an older session (or none) never ends the newer one.
+      const stored = (await tokenReader()) ?? '';
+      if (stored === (sent.sentToken ?? '')) {
+        await tokenClearer();
+        onUnauthorized();
+      }
     }
     if (error && typeof error === 'object') error.errorText = errorTextOf(error);
     throw error;
