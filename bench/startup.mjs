@@ -2,7 +2,7 @@
 // Start-up benchmark: time to first screen of the production bundle against a blank page built
 // by the same toolchain, in headless Chromium with the CPU slowed down 4x (a cheap phone).
 //
-//   npm run bench            (builds dist/ first only when it is missing)
+//   npm run bench            (builds dist/ first; BENCH_SKIP_BUILD=1 reuses it)
 //   CHROMIUM_PATH=/path/to/chromium npm run bench
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -58,8 +58,9 @@ function findChromium() {
 }
 
 function ensureAppBuild() {
-  if (existsSync(join(distDir, 'index.html'))) return;
-  console.log('bench: dist/ is missing, running npm run build');
+  // Always measure what the sources build today; BENCH_SKIP_BUILD=1 reuses an existing dist/.
+  if (process.env.BENCH_SKIP_BUILD === '1' && existsSync(join(distDir, 'index.html'))) return;
+  console.log('bench: building the production bundle (npm run build)');
   const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
   const result = spawnSync(npm, ['run', 'build'], { cwd: root, stdio: 'inherit' });
   if (result.status !== 0 || !existsSync(join(distDir, 'index.html'))) fail('npm run build failed');
