@@ -3,6 +3,7 @@ import { MainHttpClient } from './tokens';
 import { registerAuth } from './entries/auth';
 import { registerAuthBloc } from './entries/auth_bloc';
 import { registerDeviceToken } from './entries/device_token';
+import { registerLangganan } from './entries/langganan';
 import { registerPayment } from './entries/payment';
 import { registerPrintInvoice } from './entries/print_invoice';
 import { registerBanner } from './entries/banner';
@@ -97,6 +98,7 @@ export async function init(
   registerAuth(l);
   registerDeviceToken(l);
   registerUser(l);
+  registerLangganan(l);
   registerPayment(l);
   registerPrintInvoice(l);
   registerTicketSupport(l);

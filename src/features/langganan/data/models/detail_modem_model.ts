@@ -1,0 +1,71 @@
+import type {
+  DetailModemEntity,
+  DeviceInfoEntity,
+  HostEntity,
+} from '../../domain/entities/detail_modem_entity';
+import { DeviceInfoModel } from './device_info_model';
+import { HostModel } from './host_model';
+import { readList, readObject, readString } from '@/core/utils/json';
+
+export class DetailModemModel implements DetailModemEntity {
+  readonly id!: string;
+  readonly status!: string;
+  readonly deviceInfo!: DeviceInfoEntity;
+  readonly deviceUptime!: string;
+  readonly hardwareVersion!: string;
+  readonly pppoeMac!: string;
+  readonly pppoeUsername!: string;
+  readonly pppUptime!: string;
+  readonly ipPppoe!: string;
+  readonly ipTr069!: string;
+  readonly ipRouter!: string;
+  readonly wifiSSID!: string;
+  readonly wifiSSID5!: string;
+  readonly hosts!: readonly HostEntity[];
+  readonly updateDateDue!: string;
+
+  constructor(fields: DetailModemEntity) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown): DetailModemModel {
+    return new DetailModemModel({
+      id: readString(json, '_id'),
+      status: readString(json, 'status'),
+      deviceInfo: DeviceInfoModel.fromJson(readObject(json, 'deviceInfo')).toEntity(),
+      deviceUptime: readString(json, 'deviceUptime'),
+      hardwareVersion: readString(json, 'hardwareVersion'),
+      pppoeMac: readString(json, 'pppoeMac'),
+      pppoeUsername: readString(json, 'pppoeUsername'),
+      pppUptime: readString(json, 'pppUptime'),
+      ipPppoe: readString(json, 'ipPppoe'),
+      ipTr069: readString(json, 'ipTr069'),
+      ipRouter: readString(json, 'ipRouter'),
+      wifiSSID: readString(json, 'wifiSSID'),
+      wifiSSID5: readString(json, 'wifiSSID5'),
+      hosts: readList(json, 'hosts', (h) => HostModel.fromJson(h).toEntity()),
+      updateDateDue: readString(json, 'update_date_due'),
+    });
+  }
+
+  toJson(): Record<string, unknown> {
+    const d = this.deviceInfo;
+    return {
+      _id: this.id,
+      status: this.status,
+      deviceInfo: new DeviceInfoModel(d.manufacturer, d.productClass, d.serialNumber).toJson(),
+      deviceUptime: this.deviceUptime,
+      hardwareVersion: this.hardwareVersion,
+      pppoeMac: this.pppoeMac,
+      pppoeUsername: this.pppoeUsername,
+      pppUptime: this.pppUptime,
+      ipPppoe: this.ipPppoe,
+      ipTr069: this.ipTr069,
+      ipRouter: this.ipRouter,
+      wifiSSID: this.wifiSSID,
+      wifiSSID5: this.wifiSSID5,
+      hosts: this.hosts.map((h) => new HostModel(h.hostname, h.ip, h.mac, h.interface).toJson()),
+      update_date_due: this.updateDateDue,
+    };
+  }
+}
