@@ -15,6 +15,8 @@ import { register as tagihan } from './routes/tagihan';
 import { register as ppobGate } from './routes/ppob_gate';
 import { register as reward } from './routes/reward';
 import { register as banner } from './routes/banner';
+import { register as langganan } from './routes/langganan';
+import { register as speedtest } from './routes/speedtest';
 
 const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
 const SCHEMES = new Set(['http:', 'https:', 'capacitor:']);
@@ -56,6 +58,8 @@ export function createDemoApp(db: DemoDb = createDemoDb()): Hono {
   ppobGate(app, db);
   reward(app, db);
   banner(app, db);
+  langganan(app, db);
+  speedtest(app, db);
 
   app.notFound((c) => c.json({ message: 'Not found' }, 404));
   app.onError((err, c) => {

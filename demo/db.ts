@@ -7,6 +7,7 @@ import { seedNotifications, type NotificationRecord } from './seed/notifications
 import { seedRewards, type RewardRecord } from './seed/rewards';
 import { seedSupportContacts, type SupportContactRecord } from './seed/support_contacts';
 import { seedTickets, type TicketRecord } from './seed/tickets';
+import { seedLangganan, type LanggananTables } from './seed/langganan';
 
 /** The agent's account record exactly as GET /user/info answers it (25 keys). */
 export interface UserInfoJson {
@@ -108,6 +109,8 @@ export interface DemoDb {
   invoices: InvoiceRecord[];
   rewards: RewardRecord[];
   banners: BannerRecord[];
+  /** Customers' service plans and their modems. */
+  langganan: LanggananTables;
 }
 
 export const DEMO_AGENT_ID = '64f1a2b3c4d5e6f708090a01';
@@ -222,6 +225,7 @@ export function createDemoDb(settings: DemoSettings = demoSettings): DemoDb {
     invoices: seedInvoices(),
     rewards: seedRewards(),
     banners: seedBanners(),
+    langganan: seedLangganan(DEMO_AGENT_ID, OTHER_AGENT_ID),
   };
 }
 

@@ -1,4 +1,5 @@
 import axios, { type AxiosInstance } from 'axios';
+import { absoluteUrl } from './speed_test/absolute_url';
 
 /** Time-out of the provider lookup; the service answers small JSON, so a long wait means trouble. */
 export const PUBLIC_IP_TIMEOUT_MS = 10_000;
@@ -29,7 +30,7 @@ export class HttpPublicIpLookup extends PublicIpLookup {
 
   async basic(): Promise<unknown> {
     if (!this.address) throw new Error('Alamat layanan informasi IP belum diatur');
-    const res = await this.client.get(`${this.address.replace(/\/+$/, '')}/basic`);
+    const res = await this.client.get(`${absoluteUrl(this.address).replace(/\/+$/, '')}/basic`);
     return res.data;
   }
 }

@@ -7,6 +7,7 @@ import {
   type SpeedTestServer,
   type TestResult,
 } from './types';
+import { absoluteUrl } from './absolute_url';
 
 export interface HttpSpeedTestOptions {
   /** Base URLs of test servers; each answers GET latency, GET download?size=N and POST upload. */
@@ -146,7 +147,7 @@ export class HttpSpeedTestEngine extends SpeedTestEngine {
 
   /** The server whose latency request answers first; all requests run at once. */
   private async chooseServer(signal: AbortSignal): Promise<SpeedTestServer> {
-    const servers = this.options.servers;
+    const servers = this.options.servers.map((s) => absoluteUrl(s).replace(/\/+$/, ''));
     if (servers.length === 0) throw new SpeedTestError('Server tes belum diatur', 'No test server');
     const results = await Promise.all(
       servers.map(async (url) => {

@@ -1,5 +1,6 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import { isNativePlatform } from '../platform';
+import { absoluteUrl } from './absolute_url';
 
 /** The ping target's port: a public DNS resolver listens on TCP 53. */
 export const PING_PORT = 53;
@@ -65,7 +66,7 @@ export class HttpLatencyProbe extends LatencyProbe {
     private readonly now: () => number = () => performance.now(),
   ) {
     super();
-    this.url = pingTargetUrl(target);
+    this.url = absoluteUrl(pingTargetUrl(target));
   }
 
   async attempt(timeoutMs: number): Promise<number | null> {
