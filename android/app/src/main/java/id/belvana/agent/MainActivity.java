@@ -8,6 +8,7 @@ import android.os.Build;
 import android.os.Bundle;
 import com.getcapacitor.BridgeActivity;
 import id.belvana.agent.serial.BelvanaSerialPlugin;
+import id.belvana.agent.ping.BelvanaPingPlugin;
 
 public class MainActivity extends BridgeActivity {
 
@@ -18,6 +19,7 @@ public class MainActivity extends BridgeActivity {
     public void onCreate(Bundle savedInstanceState) {
         // The app's own plugins are not found by "cap sync": they are registered before the bridge starts.
         registerPlugin(BelvanaSerialPlugin.class);
+        registerPlugin(BelvanaPingPlugin.class);
         super.onCreate(savedInstanceState);
         createNotificationChannel();
     }
