@@ -18,11 +18,32 @@ export const topLevelRoutes: RouteDef[] = [
   },
   { path: '/login', page: LoginPage },
   { path: '/otp', page: lazyPage(() => import('@/features/auth/presentation/pages/otp_page'), 'OtpPage') },
-  { path: '/service-plan', page: placeholder('ServicePlanPage') },
-  { path: '/detail-service-plan', page: placeholder('DetailServicePlanPage') },
-  { path: '/detail-modem', page: placeholder('DetailModemPage') },
-  { path: '/connected-device', page: placeholder('ConnectedDevicesPage') },
-  { path: '/speed-test', page: placeholder('SpeedTestPage') },
+  {
+    path: '/service-plan',
+    page: lazyPage(() => import('@/features/langganan/presentation/pages/service_plan_page'), 'ServicePlanPage'),
+  },
+  {
+    path: '/detail-service-plan',
+    page: lazyPage(
+      () => import('@/features/langganan/presentation/pages/detail_service_plan_page'),
+      'DetailServicePlanPage',
+    ),
+  },
+  {
+    path: '/detail-modem',
+    page: lazyPage(() => import('@/features/langganan/presentation/pages/detail_modem_page'), 'DetailModemPage'),
+  },
+  {
+    path: '/connected-device',
+    page: lazyPage(
+      () => import('@/features/langganan/presentation/pages/connected_devices_page'),
+      'ConnectedDevicesPage',
+    ),
+  },
+  {
+    path: '/speed-test',
+    page: lazyPage(() => import('@/features/langganan/presentation/pages/speed_test_page'), 'SpeedTestPage'),
+  },
   { path: '/reward', page: placeholder('RewardPage') },
   { path: '/purchase', page: placeholder('SelectPurchaseServicePlanPage') },
   { path: '/list-profile', page: placeholder('ListProfilePage') },

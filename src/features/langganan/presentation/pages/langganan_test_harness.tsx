@@ -1,0 +1,61 @@
+import { act, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { BlocRegistry, BlocRegistryProvider } from '@/core/bloc/react';
+import { registerLangganan } from '@/core/dependency/entries/langganan';
+import { Locator } from '@/core/dependency/locator';
+import { LocatorContext } from '@/core/dependency/locator_context';
+import { MainHttpClient } from '@/core/dependency/tokens';
+import { DioClient } from '@/core/network/dio_client';
+import { FakePublicIpLookup, PublicIpLookup } from '@/core/platform/public_ip';
+import {
+  FakeLatencyProbe,
+  FakeSpeedTestEngine,
+  LatencyProbe,
+  SpeedTestEngine,
+} from '@/core/platform/speed_test';
+import { PageStack } from '@/core/routes/page_stack';
+import { PageStackView } from '@/core/routes/page_stack_view';
+import { clearToasts, ToastHost } from '@/core/utils/toast';
+import { DEMO_AGENT_ID, issueMainToken } from '../../../../../demo/db';
+import { db } from '../../../../../test/demo_server';
+
+function Frame({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}
+
+/**
+ * The pages of this feature in the real page stack, over the in-process demo back-end (signed in
+ * as the demo agent), with a fake speed-test engine, latency probe and provider lookup.
+ * Tests only; call `setupDemoServer()` in the test file.
+ */
+export function renderLanggananPage(path: string, arg?: unknown) {
+  const token = issueMainToken(db, DEMO_AGENT_ID);
+  const l = new Locator();
+  registerLangganan(l);
+  const client = new DioClient(
+    async () => token,
+    async () => {},
+    () => {},
+  );
+  l.registerLazySingleton(MainHttpClient, () => client.dio);
+  const engine = new FakeSpeedTestEngine();
+  const probe = new FakeLatencyProbe();
+  const publicIp = new FakePublicIpLookup();
+  l.override(SpeedTestEngine, () => engine);
+  l.override(LatencyProbe, () => probe);
+  l.override(PublicIpLookup, () => publicIp);
+  const registry = new BlocRegistry((t) => l.get(t));
+  const stack = new PageStack('/home');
+  stack.push(path, arg);
+  clearToasts();
+  const view = render(
+    <LocatorContext.Provider value={l}>
+      <BlocRegistryProvider registry={registry}>
+        <PageStackView stack={stack} shell={Frame} />
+        <ToastHost />
+      </BlocRegistryProvider>
+    </LocatorContext.Provider>,
+  );
+  const pop = () => act(() => stack.pop());
+  return { ...view, l, registry, stack, engine, probe, publicIp, pop };
+}
