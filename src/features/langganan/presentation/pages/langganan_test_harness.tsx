@@ -28,7 +28,13 @@ function Frame({ children }: { children: ReactNode }) {
  * as the demo agent), with a fake speed-test engine, latency probe and provider lookup.
  * Tests only; call `setupDemoServer()` in the test file.
  */
-export function renderLanggananPage(path: string, arg?: unknown) {
+export interface LanggananFakes {
+  engine: FakeSpeedTestEngine;
+  probe: FakeLatencyProbe;
+  publicIp: FakePublicIpLookup;
+}
+
+export function renderLanggananPage(path: string, arg?: unknown, prepare?: (fakes: LanggananFakes) => void) {
   const token = issueMainToken(db, DEMO_AGENT_ID);
   const l = new Locator();
   registerLangganan(l);
@@ -44,6 +50,7 @@ export function renderLanggananPage(path: string, arg?: unknown) {
   l.override(SpeedTestEngine, () => engine);
   l.override(LatencyProbe, () => probe);
   l.override(PublicIpLookup, () => publicIp);
+  prepare?.({ engine, probe, publicIp });
   const registry = new BlocRegistry((t) => l.get(t));
   const stack = new PageStack('/home');
   stack.push(path, arg);

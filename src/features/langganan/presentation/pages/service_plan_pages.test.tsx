@@ -29,7 +29,9 @@ describe('service-plan list', () => {
 
   it('shows one card per plan with its status, and opens a plan on a tap', async () => {
     const page = await openList();
-    const cards = within(await screen.findByRole('list', { name: 'Daftar langganan' })).getAllByRole('button');
+    const cards = within(await screen.findByRole('list', { name: 'Daftar langganan' })).getAllByRole(
+      'button',
+    );
     expect(cards).toHaveLength(3);
     expect(cards[0]).toHaveTextContent('RUMAHAN 30 MBPS');
     expect(cards[0]).toHaveTextContent('LUNAS');
@@ -50,7 +52,9 @@ describe('service-plan list', () => {
     const page = await openList();
     await screen.findByRole('list', { name: 'Daftar langganan' });
     server.use(
-      http.get(`${MAIN_API}/user/service-plan`, () => HttpResponse.json({ message: 'Server sibuk' }, { status: 500 })),
+      http.get(`${MAIN_API}/user/service-plan`, () =>
+        HttpResponse.json({ message: 'Server sibuk' }, { status: 500 }),
+      ),
     );
     await act(() => page.registry.get(ServicePlanBloc).add(new ListServicePlan()));
     expect(screen.queryByRole('list', { name: 'Daftar langganan' })).toBeNull();
