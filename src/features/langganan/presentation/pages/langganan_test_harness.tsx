@@ -16,7 +16,6 @@ import {
 import { PageStack } from '@/core/routes/page_stack';
 import { PageStackView } from '@/core/routes/page_stack_view';
 import { clearToasts, ToastHost } from '@/core/utils/toast';
-import { DEMO_AGENT_ID, issueMainToken } from '../../../../../demo/db';
 import { db } from '../../../../../test/demo_server';
 
 function Frame({ children }: { children: ReactNode }) {
@@ -35,7 +34,10 @@ export interface LanggananFakes {
 }
 
 export function renderLanggananPage(path: string, arg?: unknown, prepare?: (fakes: LanggananFakes) => void) {
-  const token = issueMainToken(db, DEMO_AGENT_ID);
+  // Signed in as the demo agent, as a code validation would leave it.
+  const agent = db.agents.find((a) => a.username === db.settings.username)!;
+  const token = `test-token-${Math.random().toString(36).slice(2)}`;
+  db.mainTokens.set(token, agent.id);
   const l = new Locator();
   registerLangganan(l);
   const client = new DioClient(
