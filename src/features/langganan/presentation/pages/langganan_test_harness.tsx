@@ -27,6 +27,17 @@ function Frame({ children }: { children: ReactNode }) {
  * as the demo agent), with a fake speed-test engine, latency probe and provider lookup.
  * Tests only; call `setupDemoServer()` in the test file.
  */
+/** Loads the feature's page modules once, so the first render of a test does not wait for them. */
+export async function preloadLanggananPages(): Promise<void> {
+  await Promise.all([
+    import('./service_plan_page'),
+    import('./detail_service_plan_page'),
+    import('./detail_modem_page'),
+    import('./connected_devices_page'),
+    import('./speed_test_page'),
+  ]);
+}
+
 export interface LanggananFakes {
   engine: FakeSpeedTestEngine;
   probe: FakeLatencyProbe;
