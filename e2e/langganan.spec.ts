@@ -47,7 +47,9 @@ test('plans, a plan, its modem and Wi-Fi, its devices, and a speed test', async 
   await top.getByRole('button', { name: 'Kembali' }).click();
   await top.getByRole('button', { name: 'Kembali' }).click();
   await top.getByRole('button', { name: 'Uji Kecepatan' }).click();
-  await expect(top.getByRole('region', { name: 'Informasi Penyedia' })).toContainText('PT Belvana Net Nusantara');
+  await expect(top.getByRole('region', { name: 'Informasi Penyedia' })).toContainText(
+    'PT Belvana Net Nusantara',
+  );
   await top.getByRole('button', { name: 'Mulai Tes Kecepatan' }).click();
   const gauge = top.getByRole('meter', { name: 'Kecepatan' });
   await expect(top.getByRole('status')).toHaveText('Mengukur kecepatan unduh...');

@@ -73,7 +73,11 @@ async function start() {
   storage.data.set(dotenv.get('authSessionKey'), await signIn());
   const rules = new FakeRulesSource();
   const l = new Locator();
-  await init(l, { rulesSource: () => rules, secureStorage: () => storage, linkOpener: () => new FakeLinkOpener() });
+  await init(l, {
+    rulesSource: () => rules,
+    secureStorage: () => storage,
+    linkOpener: () => new FakeLinkOpener(),
+  });
   await l.get(AppRulesNotifier).start();
   rules.push({ ppob: true, MinVersion: '1.0.0' });
   const registry = new BlocRegistry((token) => l.get(token));
