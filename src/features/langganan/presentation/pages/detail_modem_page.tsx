@@ -1,5 +1,5 @@
 import { Tabs } from '@base-ui/react/tabs';
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import IconDevices from '~icons/material-symbols/devices-outline-rounded';
 import IconMemory from '~icons/material-symbols/memory-outline-rounded';
 import IconWifi from '~icons/material-symbols/wifi-rounded';
@@ -162,16 +162,19 @@ export function DetailModemPage({ arg }: PageProps<string>) {
   const editBand = (band: WifiBand, patch: Partial<Band>) =>
     setBands((all) => ({ ...all, [band]: { ...all[band], ...patch } }));
 
+  // The SSID fields take the names of each record of this plan's modem once, when it arrives.
+  const [filledFrom, setFilledFrom] = useState<DetailModemEntity | null>(null);
+  if (modem && modem !== filledFrom) {
+    setFilledFrom(modem);
+    setBands((all) => ({
+      1: { ...all[1], ssid: modem.wifiSSID, ssidError: null },
+      2: { ...all[2], ssid: modem.wifiSSID5, ssidError: null },
+    }));
+    setSaved({});
+  }
+
   useBlocListener(modemBloc, (next) => {
-    if (ours(next, DetailModemSuccess)) {
-      setBands((all) => ({
-        1: { ...all[1], ssid: next.modem.wifiSSID, ssidError: null },
-        2: { ...all[2], ssid: next.modem.wifiSSID5, ssidError: null },
-      }));
-      setSaved({});
-    } else if (ours(next, DetailModemFailure) && visible) {
-      toast.error(next.message);
-    }
+    if (ours(next, DetailModemFailure) && visible) toast.error(next.message);
   });
   useBlocListener(ssidBloc, (next) => {
     if (ours(next, ChangeSsidSuccess)) {
@@ -186,7 +189,8 @@ export function DetailModemPage({ arg }: PageProps<string>) {
     if (ours(next, ChangePasswordSuccess)) toast.success(PASSWORD_SAVED);
     else if (ours(next, ChangePasswordFailure)) toast.error(next.message);
   });
-  useEffect(() => {
+  // Before the first paint, so the page never flashes the state of its last visit.
+  useLayoutEffect(() => {
     void modemBloc.add(new DetailModem(planId));
   }, [modemBloc, planId]);
 

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import IconReceipt from '~icons/material-symbols/receipt-long-outline-rounded';
 import IconWifi from '~icons/material-symbols/wifi-rounded';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
@@ -118,7 +118,8 @@ export function DetailServicePlanPage({ arg }: PageProps<string>) {
   useBlocListener(bloc, (next) => {
     if (next instanceof DetailServicePlanFailure && next.id === id && visible) toast.error(next.message);
   });
-  useEffect(() => {
+  // Before the first paint, so the page never flashes the state of its last visit.
+  useLayoutEffect(() => {
     void bloc.add(new DetailServicePlan(id));
   }, [bloc, id]);
 

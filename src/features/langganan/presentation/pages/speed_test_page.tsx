@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import IconCopy from '~icons/material-symbols/content-copy-outline-rounded';
 import IconDownload from '~icons/material-symbols/download-rounded';
 import IconGuide from '~icons/material-symbols/menu-book-outline-rounded';
@@ -122,7 +122,8 @@ export function SpeedTestPage(_props: PageProps<unknown>) {
   useBlocListener(isp, (next) => {
     if (next instanceof IspInfoFailure) toast.error(next.message);
   });
-  useEffect(() => {
+  // Before the first paint, so the page never flashes the state of its last visit.
+  useLayoutEffect(() => {
     controller.attach();
     void isp.add(new IspInfo());
     return () => controller.dispose();
