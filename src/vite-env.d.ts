@@ -11,6 +11,7 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_STORAGE_BUCKET: string;
   readonly VITE_IP_INFO_URL: string;
   readonly VITE_PING_HOST: string;
+  readonly VITE_SPEED_TEST_SERVERS?: string;
 }
 
 declare module '*.module.css' {
