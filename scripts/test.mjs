@@ -1,7 +1,7 @@
 // `npm test`: type check, lint, unit and component tests, end-to-end tests in Chromium.
 import { spawnSync } from 'node:child_process';
 
-const env = { ...process.env, TZ: 'Asia/Jakarta' };
+const env = { ...process.env, TZ: 'Asia/Jakarta', VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' };
 const steps = [
   ['Type check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']],
   ['Lint', 'npx', ['eslint', '.', '--max-warnings', '0']],

@@ -94,22 +94,24 @@ export async function init(
   l.registerLazySingleton(MainHttpClient, () => l.get(DioClient).dio);
   l.registerLazySingleton(LinkOpener, platform.linkOpener);
 
+  // Feature groups, in the order the app's features are listed: accounts first, PPOB after, then
+  // the platform services of the printer and the view kit.
   registerAuthBloc(l);
   registerAuth(l);
   registerDeviceToken(l);
   registerUser(l);
   registerLangganan(l);
+  registerTagihan(l);
+  registerReward(l);
+  registerPurchase(l);
   registerPayment(l);
   registerPrintInvoice(l);
   registerTicketSupport(l);
   registerNotification(l);
-  registerTagihan(l);
-  registerReward(l);
-  registerPurchase(l);
+  registerBanner(l);
   registerPpobAuth(l);
   registerPpobDeviceToken(l);
   registerPpobProfile(l);
   registerPrinter(l);
   registerKit(l);
-  registerBanner(l);
 }

@@ -58,6 +58,11 @@ export class Locator {
     this.entries.set(token, { kind, create, made: false });
   }
 
+  /** The registered entries by name and kind, in registration order. */
+  describeEntries(): { name: string; kind: 'lazy' | 'factory'; token: Token<unknown> }[] {
+    return [...this.entries].map(([token, e]) => ({ name: nameOf(token), kind: e.kind, token }));
+  }
+
   reset(): void {
     this.entries.clear();
   }

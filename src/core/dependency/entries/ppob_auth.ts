@@ -20,8 +20,14 @@ export function registerPpobAuth(l: Locator): void {
     PpobMerchantCheckBloc,
     () => new PpobMerchantCheckBloc(l.get(PpobMerchantCheckUsecase), l.get(PpobMemberCheckUsecase)),
   );
-  l.registerLazySingleton(PpobMerchantCheckUsecase, () => new PpobMerchantCheckUsecase(l.get(PpobAuthRepository)));
-  l.registerLazySingleton(PpobMemberCheckUsecase, () => new PpobMemberCheckUsecase(l.get(PpobAuthRepository)));
+  l.registerLazySingleton(
+    PpobMerchantCheckUsecase,
+    () => new PpobMerchantCheckUsecase(l.get(PpobAuthRepository)),
+  );
+  l.registerLazySingleton(
+    PpobMemberCheckUsecase,
+    () => new PpobMemberCheckUsecase(l.get(PpobAuthRepository)),
+  );
   l.registerLazySingleton(
     PpobAuthRepository,
     () => new PpobAuthRepositoryImpl(l.get(PpobAuthRemoteDatasource), l.get(PpobAuthLocalDatasource)),

@@ -25,7 +25,8 @@ export function registerPpobProfile(l: Locator): void {
   );
   l.registerLazySingleton(
     PpobProfileRepository,
-    () => new PpobProfileRepositoryImpl(l.get(PpobProfileRemoteDatasource), l.get(PpobProfileLocalDatasource)),
+    () =>
+      new PpobProfileRepositoryImpl(l.get(PpobProfileRemoteDatasource), l.get(PpobProfileLocalDatasource)),
   );
   l.registerLazySingleton(
     PpobProfileRemoteDatasource,
