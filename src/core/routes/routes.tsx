@@ -76,13 +76,37 @@ export const topLevelRoutes: RouteDef[] = [
   { path: '/downline', page: placeholder('DownlinePage') },
   { path: '/detail-downline', page: placeholder('DetailDownlinePage') },
   { path: '/collective', page: placeholder('CollectivePage') },
-  { path: '/detail-Profile', page: placeholder('DetailProfilePage') },
-  { path: '/update-password', page: placeholder('UpdatePasswordPage') },
-  { path: '/update-profile', page: placeholder('UpdateProfilePage') },
+  {
+    path: '/detail-Profile',
+    page: lazyPage(
+      () => import('@/features/profile/presentation/pages/detail_profile_page'),
+      'DetailProfilePage',
+    ),
+  },
+  {
+    path: '/update-password',
+    page: lazyPage(
+      () => import('@/features/profile/presentation/pages/update_password_page'),
+      'UpdatePasswordPage',
+    ),
+  },
+  {
+    path: '/update-profile',
+    page: lazyPage(
+      () => import('@/features/profile/presentation/pages/update_profile_page'),
+      'UpdateProfilePage',
+    ),
+  },
   { path: '/create-ticket-support', page: placeholder('CreateTicketSupportPage') },
   { path: '/detail-ticket-support', page: placeholder('DetailTicketSupportPage') },
   { path: '/customer-support', page: placeholder('CustomerSupportPage') },
-  { path: '/notification', page: placeholder('NotificationPage') },
+  {
+    path: '/notification',
+    page: lazyPage(
+      () => import('@/features/notification/presentation/pages/notification_page'),
+      'NotificationPage',
+    ),
+  },
   { path: '/ppob-validate-otp', page: placeholder('PpobOtpPage') },
   { path: '/ppob-deposit', page: placeholder('PpobDepositPage') },
   { path: '/ppob-purchase-deposit', page: placeholder('PpobPurchaseDepositPage') },
@@ -128,7 +152,11 @@ export const tabRoutes: RouteDef[] = [
   { path: '/tagihan', page: placeholder('InvoiceServicePlanPage'), tab: true },
   { path: '/ppob-entry', page: placeholder('PpobEntryPage'), tab: true },
   { path: '/ticketSupport', page: placeholder('TicketSupportPage'), tab: true },
-  { path: '/profile', page: placeholder('ProfilePage'), tab: true },
+  {
+    path: '/profile',
+    page: lazyPage(() => import('@/features/profile/presentation/pages/profile_page'), 'ProfilePage'),
+    tab: true,
+  },
 ];
 
 export const allRoutes: RouteDef[] = [...topLevelRoutes, ...tabRoutes];

@@ -1,0 +1,102 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { DataEmpty } from '@/core/utils/data_empty';
+import { RetryButton } from '@/core/utils/retry_button';
+import { toast } from '@/core/utils/toast';
+import { PageAppBar } from '@/features/auth/presentation/widgets/page_app_bar';
+import {
+  ListNotification,
+  ListNotificationBloc,
+  ListNotificationFailure,
+  ListNotificationLoading,
+  ListNotificationSuccess,
+  LoadMoreNotification,
+} from '@/features/notification/presentation/bloc/list_notification_bloc';
+import { showNotificationDetail } from '@/features/notification/presentation/widgets/notification_detail_dialog';
+import {
+  NotificationItem,
+  NotificationItemShimmer,
+} from '@/features/notification/presentation/widgets/notification_item';
+import { PullToRefresh } from '@/features/profile/presentation/widgets/pull_to_refresh';
+import styles from './notification_page.module.css';
+
+/** How close to the end of the list, in pixels, the next page is asked for. */
+export const LOAD_MORE_EXTENT = 200;
+const PLACEHOLDER_ROWS = 12;
+
+/** "/notification": the agent's notifications as a paged list; a tap shows one in full. */
+export function NotificationPage() {
+  const bloc = useBloc(ListNotificationBloc);
+  const state = useBlocState(bloc);
+  const scroller = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    void bloc.add(new ListNotification());
+  }, [bloc]);
+
+  useBlocListener(bloc, (next) => {
+    if (next instanceof ListNotificationFailure) toast.error(next.message);
+  });
+
+  const nearEnd = () => {
+    const el = scroller.current;
+    if (!el) return;
+    if (el.scrollTop >= el.scrollHeight - el.clientHeight - LOAD_MORE_EXTENT) {
+      void bloc.add(new LoadMoreNotification());
+    }
+  };
+
+  // A page too short to scroll never fires a scroll event: ask at once when its end is in view.
+  useLayoutEffect(() => {
+    if (state instanceof ListNotificationSuccess && !state.hasReachedMax) nearEnd();
+  });
+
+  let content;
+  if (state instanceof ListNotificationLoading) {
+    content = (
+      <ul className={styles.list} aria-busy="true">
+        {Array.from({ length: PLACEHOLDER_ROWS }, (_, i) => (
+          <li key={i}>
+            <NotificationItemShimmer />
+          </li>
+        ))}
+      </ul>
+    );
+  } else if (state instanceof ListNotificationSuccess && state.listNotification.length > 0) {
+    content = (
+      <ul className={`${styles.list} ${state.hasReachedMax ? styles.ended : ''}`}>
+        {state.listNotification.map((n, i) => (
+          <li key={`${n.id}-${i}`}>
+            <NotificationItem notification={n} onTap={() => showNotificationDetail(n)} />
+          </li>
+        ))}
+        {!state.hasReachedMax && (
+          <li>
+            <NotificationItemShimmer />
+          </li>
+        )}
+      </ul>
+    );
+  } else if (state instanceof ListNotificationSuccess) {
+    content = <DataEmpty title="Data masih kosong" subtitle="Belum ada data yang tersedia" />;
+  } else {
+    content = (
+      <div className={styles.retry}>
+        <RetryButton onPressed={() => void bloc.add(new ListNotification())} />
+      </div>
+    );
+  }
+
+  return (
+    <div className={styles.page}>
+      <PageAppBar title="Bantuan" />
+      <PullToRefresh
+        scrollRef={scroller}
+        onScroll={nearEnd}
+        onRefresh={() => void bloc.add(new ListNotification())}
+      >
+        {content}
+      </PullToRefresh>
+    </div>
+  );
+}
