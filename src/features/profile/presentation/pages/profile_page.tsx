@@ -53,6 +53,7 @@ export function ProfilePage() {
   const ppobOn = rules.ppobOn;
   const panelShowsPpob = ppobOn && userState instanceof UserInfoSuccess;
   const [signingOut, setSigningOut] = useState(false);
+  const signOutStarted = useRef(false);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -88,7 +89,8 @@ export function ProfilePage() {
   };
 
   const logout = () => {
-    if (signingOut) return;
+    if (signOutStarted.current) return;
+    signOutStarted.current = true;
     setSigningOut(true);
     void signOut(l, registry);
   };
