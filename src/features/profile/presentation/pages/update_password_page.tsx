@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { checkConfirmation, checkPassword } from './account_form_checks';
 import { useBloc, useBlocListener } from '@/core/bloc/react';
 import { useNavigator } from '@/core/routes/navigator';
@@ -26,14 +26,18 @@ export function UpdatePasswordPage() {
   const [confirmation, setConfirmation] = useState('');
   const [errors, setErrors] = useState<Errors>({ password: null, confirmation: null });
   const [busy, setBusy] = useState(false);
+  // Set from the tap until the answer, so a second tap before the next render sends nothing.
+  const sending = useRef(false);
 
   useBlocListener(bloc, (next) => {
     if (next instanceof UpdatePasswordLoading) {
       setBusy(true);
     } else if (next instanceof UpdatePasswordFailure) {
+      sending.current = false;
       setBusy(false);
       toast.error(next.message);
     } else if (next instanceof UpdatePasswordSuccess) {
+      sending.current = false;
       setBusy(false);
       toast.success(next.message, ToastDuration.short);
       nav.pop();
@@ -41,12 +45,14 @@ export function UpdatePasswordPage() {
   });
 
   const submit = () => {
+    if (sending.current) return;
     const found: Errors = {
       password: checkPassword(password),
       confirmation: checkConfirmation(confirmation, password),
     };
     setErrors(found);
     if (found.password || found.confirmation) return;
+    sending.current = true;
     void bloc.add(new UpdatePassword(password.trim(), confirmation.trim()));
   };
 

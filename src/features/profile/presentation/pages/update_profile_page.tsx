@@ -41,6 +41,8 @@ export function UpdateProfilePage(_props: PageProps<UserInfoEntity>) {
   const [values, setValues] = useState<Record<Field, string>>({ name: '', email: '', address: '' });
   const [errors, setErrors] = useState<Errors>(noErrors);
   const [busy, setBusy] = useState(false);
+  // Set from the tap until the answer, so a second tap before the next render sends nothing.
+  const sending = useRef(false);
 
   useEffect(() => {
     let open = true;
@@ -61,9 +63,11 @@ export function UpdateProfilePage(_props: PageProps<UserInfoEntity>) {
     if (next instanceof UpdateProfileLoading) {
       setBusy(true);
     } else if (next instanceof UpdateProfileFailure) {
+      sending.current = false;
       setBusy(false);
       toast.error(next.message);
     } else if (next instanceof UpdateProfileSuccess) {
+      sending.current = false;
       setBusy(false);
       toast.success(next.message, ToastDuration.short);
       void userBloc.add(new UserInfo());
@@ -82,6 +86,7 @@ export function UpdateProfilePage(_props: PageProps<UserInfoEntity>) {
   };
 
   const submit = () => {
+    if (sending.current) return;
     const found: Errors = {
       name: checkName(values.name),
       email: checkEmail(values.email),
@@ -89,6 +94,7 @@ export function UpdateProfilePage(_props: PageProps<UserInfoEntity>) {
     };
     setErrors(found);
     if (found.name || found.email || found.address) return;
+    sending.current = true;
     void bloc.add(new UpdateProfile(values.name.trim(), values.email.trim(), values.address.trim()));
   };
 
