@@ -1,5 +1,9 @@
 import type { BlocRegistry } from '@/core/bloc/react';
 import {
+  ListServicePlan,
+  ServicePlanBloc,
+} from '@/features/langganan/presentation/bloc/service_plan/service_plan_bloc';
+import {
   ListHomeBanner,
   ListHomeBannerBloc,
 } from '@/features/banner/presentation/bloc/list_home_banner_bloc';
@@ -43,7 +47,7 @@ const PAID = 1;
  * answer.
  */
 export function sendFirstLoads(registry: BlocRegistry): void {
-  // Service plans come first; their holder joins this list with the service-plan feature.
+  void registry.get(ServicePlanBloc).add(new ListServicePlan());
   void registry.get(RewardBloc).add(new ListReward());
   void registry.get(ListHomeBannerBloc).add(new ListHomeBanner());
   void registry.get(ListInvoiceServicePlanUnpaidBloc).add(new ListInvoiceServicePlanUnpaid(1, UNPAID));
