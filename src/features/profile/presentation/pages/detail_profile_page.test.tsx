@@ -184,7 +184,6 @@ describe('DetailProfilePage', () => {
         ),
       );
       const { user } = await detailPage({ ppob: true });
-      pullToRefresh();
       expect(await screen.findByRole('alert')).toHaveTextContent('Server PPOB sibuk');
       await user.click(page().getByRole('button', { name: 'Coba Lagi' }));
       await page().findByRole('heading', { name: 'Akun PPOB' });

@@ -84,8 +84,8 @@ describe('ProfilePage', () => {
         },
       ),
     );
+    // The shell's member check has already ended: opening the tab fetches the member record.
     await profileTab({ ppob: true });
-    pullToRefresh();
     expect(await screen.findByRole('alert')).toHaveTextContent('Server PPOB sibuk');
     expect(screen.getAllByRole('alert')).toHaveLength(1);
     const retries = within(panel()).getAllByRole('button', { name: 'Coba Lagi' });

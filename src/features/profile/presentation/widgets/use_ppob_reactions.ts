@@ -10,6 +10,7 @@ import {
 import {
   PpobUserInfo,
   PpobUserInfoBloc,
+  PpobUserInfoInitial,
 } from '@/features/PPOB/ppob_profile/presentation/bloc/ppob_user_info_bloc';
 
 /**
@@ -21,17 +22,26 @@ export function usePpobMemberReactions(active: boolean): void {
   const ppobUser = useBloc(PpobUserInfoBloc);
   const ppobAuth = useLocator().get(PpobAuthNotifier);
   const on = useRef(active);
-  useEffect(() => {
-    on.current = active;
-  }, [active]);
-
-  useBlocListener(merchant, (next) => {
-    if (!on.current) return;
-    if (next instanceof PpobMemberCheckSuccess) {
+  const react = (state: unknown) => {
+    if (state instanceof PpobMemberCheckSuccess) {
       ppobAuth.ppobSetAuthenticated();
       void ppobUser.add(new PpobUserInfo());
-    } else if (next instanceof PpobMemberTokenExpired) {
+    } else if (state instanceof PpobMemberTokenExpired) {
       ppobAuth.ppobSetUnauthenticated();
     }
+  };
+  const reactRef = useRef(react);
+  useEffect(() => {
+    reactRef.current = react;
+  });
+  useEffect(() => {
+    on.current = active;
+    // A check that already ended before this page opened (the shell starts it) still counts,
+    // as long as nobody has fetched the member record since.
+    if (active && ppobUser.state instanceof PpobUserInfoInitial) reactRef.current(merchant.state);
+  }, [active, merchant, ppobUser]);
+
+  useBlocListener(merchant, (next) => {
+    if (on.current) react(next);
   });
 }
