@@ -97,9 +97,27 @@ export const topLevelRoutes: RouteDef[] = [
       'UpdateProfilePage',
     ),
   },
-  { path: '/create-ticket-support', page: placeholder('CreateTicketSupportPage') },
-  { path: '/detail-ticket-support', page: placeholder('DetailTicketSupportPage') },
-  { path: '/customer-support', page: placeholder('CustomerSupportPage') },
+  {
+    path: '/create-ticket-support',
+    page: lazyPage(
+      () => import('@/features/ticket_support/presentation/pages/create_ticket_support_page'),
+      'CreateTicketSupportPage',
+    ),
+  },
+  {
+    path: '/detail-ticket-support',
+    page: lazyPage(
+      () => import('@/features/ticket_support/presentation/pages/detail_ticket_support_page'),
+      'DetailTicketSupportPage',
+    ),
+  },
+  {
+    path: '/customer-support',
+    page: lazyPage(
+      () => import('@/features/ticket_support/presentation/pages/customer_support_page'),
+      'CustomerSupportPage',
+    ),
+  },
   {
     path: '/notification',
     page: lazyPage(
@@ -151,7 +169,14 @@ export const tabRoutes: RouteDef[] = [
   { path: '/home', page: placeholder('HomePage'), tab: true },
   { path: '/tagihan', page: placeholder('InvoiceServicePlanPage'), tab: true },
   { path: '/ppob-entry', page: placeholder('PpobEntryPage'), tab: true },
-  { path: '/ticketSupport', page: placeholder('TicketSupportPage'), tab: true },
+  {
+    path: '/ticketSupport',
+    page: lazyPage(
+      () => import('@/features/ticket_support/presentation/pages/ticket_support_page'),
+      'TicketSupportPage',
+    ),
+    tab: true,
+  },
   {
     path: '/profile',
     page: lazyPage(() => import('@/features/profile/presentation/pages/profile_page'), 'ProfilePage'),

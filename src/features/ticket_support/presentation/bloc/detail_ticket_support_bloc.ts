@@ -74,18 +74,23 @@ export class DetailTicketSupportFailure extends DetailTicketSupportState {
  * is dropped too.
  */
 export class DetailTicketSupportBloc extends Bloc<DetailTicketSupportEvent, DetailTicketSupportState> {
-  private ticketId: string | undefined;
+  private servedId: string | undefined;
   private polling = false;
   private sending = 0;
+
+  /** The ticket of the last `DetailTicketSupport`: the one whose answers this holder applies. */
+  get ticketId(): string | undefined {
+    return this.servedId;
+  }
 
   constructor(detail: DetailTicketSupportUsecase, send: SendTicketSupportUsecase) {
     super(new DetailTicketSupportInitial());
 
     this.on(DetailTicketSupport, async (e, emit) => {
-      this.ticketId = e.id;
+      this.servedId = e.id;
       emit(new DetailTicketSupportLoading());
       const result = await detail.execute(e.id);
-      if (this.ticketId !== e.id) return;
+      if (this.servedId !== e.id) return;
       emit(
         isLeft(result)
           ? new DetailTicketSupportFailure(result.value.message)
@@ -94,11 +99,11 @@ export class DetailTicketSupportBloc extends Bloc<DetailTicketSupportEvent, Deta
     });
 
     this.on(RefreshDetailTicketSupport, async (e, emit) => {
-      if (this.ticketId !== e.id || this.polling) return;
+      if (this.servedId !== e.id || this.polling) return;
       this.polling = true;
       try {
         const result = await detail.execute(e.id);
-        if (this.ticketId !== e.id || isLeft(result)) return;
+        if (this.servedId !== e.id || isLeft(result)) return;
         emit(new DetailTicketSupportSuccess(result.value, this.sending > 0));
       } finally {
         this.polling = false;
@@ -107,7 +112,7 @@ export class DetailTicketSupportBloc extends Bloc<DetailTicketSupportEvent, Deta
 
     this.on(SendTicketMessage, async (e, emit) => {
       const remembered = this.state;
-      if (!(remembered instanceof DetailTicketSupportSuccess) || this.ticketId !== e.id) return;
+      if (!(remembered instanceof DetailTicketSupportSuccess) || this.servedId !== e.id) return;
       if (isTicketFinished(remembered.detailTicketSupport.status)) {
         emit(
           remembered.copyWith(remembered.isSending, {
@@ -120,7 +125,7 @@ export class DetailTicketSupportBloc extends Bloc<DetailTicketSupportEvent, Deta
       emit(remembered.copyWith(true));
       const result = await send.execute(e.id, e.message);
       this.sending -= 1;
-      if (this.ticketId !== e.id) return;
+      if (this.servedId !== e.id) return;
       // Build on the newest ticket a poll may have brought meanwhile, never on an older one.
       const current = this.state;
       const base = current instanceof DetailTicketSupportSuccess ? current : remembered;

@@ -1,0 +1,103 @@
+import { useId, useLayoutEffect, useRef, useState } from 'react';
+import IconAdd from '~icons/material-symbols/add-rounded';
+import IconForward from '~icons/material-symbols/arrow-forward-rounded';
+import type { DetailTicketSupportArg } from './detail_ticket_support_page';
+import { ScrollableTabBar } from '../widgets/scrollable_tab_bar';
+import { TicketHeaderArt } from '../widgets/ticket_header_art';
+import { TicketList } from '../widgets/ticket_list';
+import { TICKET_LIST_TABS, ticketTabCounts } from '../widgets/ticket_list_tabs';
+import { useBlocRegistry, useBlocState } from '@/core/bloc/react';
+import { useNavigator } from '@/core/routes/navigator';
+import type { PageProps } from '@/core/routes/route_types';
+import { AppHeader } from '@/core/utils/app_header';
+import styles from './ticket_support_page.module.css';
+
+/** The support-ticket tab: the create card and the four ticket lists by urgency. */
+export function TicketSupportPage(_props: PageProps<unknown>) {
+  const nav = useNavigator();
+  const registry = useBlocRegistry();
+  const [blocs] = useState(() => TICKET_LIST_TABS.map((t) => registry.get(t.token)));
+  const counts = ticketTabCounts(useBlocState(blocs[0]));
+  const [index, setIndex] = useState(0);
+  const pager = useRef<HTMLDivElement>(null);
+  // While a tap scrolls the pager to a tab, the pills stay on that tab.
+  const target = useRef<number | null>(null);
+  const idBase = useId();
+  const panelIds = TICKET_LIST_TABS.map((t) => `${idBase}-${t.id}`);
+
+  // Before the first paint, so a list never flashes its retry button.
+  useLayoutEffect(() => {
+    blocs.forEach((bloc, i) => void bloc.add(TICKET_LIST_TABS[i].first()));
+  }, [blocs]);
+
+  const select = (i: number) => {
+    setIndex(i);
+    const el = pager.current;
+    if (!el || el.clientWidth === 0) return;
+    target.current = i;
+    el.scrollTo?.({ left: i * el.clientWidth, behavior: 'smooth' });
+  };
+
+  const onPagerScroll = () => {
+    const el = pager.current;
+    if (!el || el.clientWidth === 0) return;
+    const shown = Math.round(el.scrollLeft / el.clientWidth);
+    if (target.current !== null) {
+      if (shown !== target.current) return;
+      target.current = null;
+    }
+    setIndex(shown);
+  };
+
+  const open = (ticket: { id: string; status: number }) => {
+    const arg: DetailTicketSupportArg = { idTicketSupport: ticket.id, statusTicketSupport: ticket.status };
+    void nav.push('/detail-ticket-support', arg);
+  };
+
+  return (
+    <div className={styles.page}>
+      <AppHeader background="#FFFFFF" titleColor="#000000" iconColor="#000000" statusBar />
+      <section className={styles.ticketHeader}>
+        <div className={styles.titles}>
+          <h2 className={styles.title}>Ticket Support</h2>
+          <p className={styles.subtitle}>Kelola semua pertanyaan dan masalah Anda</p>
+        </div>
+        <TicketHeaderArt />
+      </section>
+      <button
+        type="button"
+        className={styles.createTicketButton}
+        onClick={() => void nav.push('/create-ticket-support')}
+      >
+        <span className={styles.plus} aria-hidden>
+          <IconAdd />
+        </span>
+        <span className={styles.createLabel}>Buat Tiket Baru</span>
+        <IconForward className={styles.forward} aria-hidden />
+      </button>
+      <div className={styles.tabBar}>
+        <ScrollableTabBar
+          label="Urgensi tiket"
+          items={TICKET_LIST_TABS.map((t, i) => ({ label: t.label, count: counts[i] }))}
+          index={index}
+          onSelect={select}
+          panelIds={panelIds}
+        />
+      </div>
+      <div ref={pager} className={styles.pager} onScroll={onPagerScroll}>
+        {TICKET_LIST_TABS.map((tab, i) => (
+          <section
+            key={tab.id}
+            id={panelIds[i]}
+            role="tabpanel"
+            aria-label={tab.label}
+            aria-hidden={i === index ? undefined : true}
+            className={styles.panel}
+          >
+            <TicketList tab={tab} bloc={blocs[i]} onOpen={open} />
+          </section>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,72 @@
+import type { TicketSupportEntity } from '../../domain/entities/ticket_support_entity';
+import { PullToRefresh } from './pull_to_refresh';
+import type { TicketListBloc, TicketListTab } from './ticket_list_tabs';
+import { TicketSupportItem, TicketSupportItemShimmer } from './ticket_support_item';
+import { useBlocState } from '@/core/bloc/react';
+import { DataEmpty } from '@/core/utils/data_empty';
+import { Helper } from '@/core/utils/helper';
+import { RetryButton } from '@/core/utils/retry_button';
+import styles from './ticket_list.module.css';
+
+/** Within this many pixels of its end, a scrolled list asks for its next page. */
+export const LOAD_MORE_EDGE = 200;
+
+export interface TicketListProps {
+  tab: TicketListTab;
+  bloc: TicketListBloc;
+  onOpen: (ticket: TicketSupportEntity) => void;
+}
+
+/** One tab's list of tickets: skeleton, rows with a trailing skeleton while more can come, empty, retry. */
+export function TicketList({ tab, bloc, onOpen }: TicketListProps) {
+  const view = tab.view(useBlocState(bloc));
+  const reload = () => void bloc.add(tab.first());
+
+  if (view.kind === 'loading') {
+    return (
+      <PullToRefresh onRefresh={reload}>
+        <div className={styles.loadingList} role="status" aria-label="Memuat tiket">
+          {Array.from({ length: 8 }, (_, i) => (
+            <TicketSupportItemShimmer key={i} />
+          ))}
+        </div>
+      </PullToRefresh>
+    );
+  }
+  if (view.kind === 'retry') {
+    return (
+      <div className={styles.center}>
+        <RetryButton onPressed={reload} height={36} fontSize={12} />
+      </div>
+    );
+  }
+  if (view.rows.length === 0) {
+    return <DataEmpty title="Data masih kosong" subtitle="Belum ada tiket yang tersedia" />;
+  }
+  return (
+    <PullToRefresh
+      onRefresh={reload}
+      onScroll={(el) => {
+        if (el.scrollTop + el.clientHeight >= el.scrollHeight - LOAD_MORE_EDGE) void bloc.add(tab.loadMore());
+      }}
+    >
+      <ul className={styles.ticketList}>
+        {view.rows.map((t, i) => (
+          <li key={`${i}:${t.id}`}>
+            <TicketSupportItem
+              subject={t.subject}
+              date={Helper.formatDateTimeDateTime(t.createdAt)}
+              status={t.status}
+              onTap={() => onOpen(t)}
+            />
+          </li>
+        ))}
+        {!view.hasReachedMax && (
+          <li>
+            <TicketSupportItemShimmer />
+          </li>
+        )}
+      </ul>
+    </PullToRefresh>
+  );
+}
