@@ -29,7 +29,7 @@ export function ChatView({ messages, currentUserId, input }: ChatViewProps) {
           const runStart = !own && (newDay || older.senderId !== m.senderId || isOwn(older));
           return (
             <Fragment key={m.key}>
-              <div className={`${styles.row} ${own ? styles.ownRow : ''}`}>
+              <div className={`${styles.row} ${own ? styles.ownRow : ''}`} data-side={own ? 'own' : 'other'}>
                 <div className={`${styles.bubble} ${own ? styles.own : styles.other}`}>
                   <p className={styles.text}>{m.text}</p>
                   <time className={styles.time} dateTime={m.time.toISOString()}>
