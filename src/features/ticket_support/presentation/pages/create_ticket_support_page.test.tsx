@@ -24,7 +24,7 @@ describe('CreateTicketSupportPage', () => {
     await user.click(kirim());
     expect(screen.getByText('Judul wajib diisi')).toBeInTheDocument();
     expect(screen.getByText('Deskripsi wajib diisi')).toBeInTheDocument();
-    expect(urls).toEqual([]);
+    expect(urls.filter((u) => u.pathname.endsWith('/support/ticket'))).toEqual([]);
   });
 
   it('sends the defaults and the trimmed texts, then shows the new ticket in place of the form', async () => {

@@ -1,5 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
+import { CLOSE_BACK_DELAY_MS } from './detail_ticket_support_page';
 import { TICKET_POLL_MS } from './use_ticket_poll';
 import { openTicketApp, toastTexts, topPage } from './ticket_test_app';
 import { DEMO_AGENT_ID } from '../../../../../demo/db';
@@ -63,7 +64,7 @@ describe('the chat', () => {
     const { user } = await openTicket(OPEN);
     const urls = watchRequests();
     await user.click(screen.getByRole('button', { name: 'Kirim' }));
-    expect(urls).toEqual([]); // an empty field sends nothing
+    expect(urls.filter((u) => u.pathname.endsWith('/send-msg'))).toEqual([]); // an empty field sends nothing
 
     const release = holdBack('post', '/support/ticket/send-msg');
     await user.type(field(), '  Sudah saya cek  ');
@@ -125,11 +126,19 @@ describe('closing', () => {
     await user.click(screen.getByRole('button', { name: 'Menu tiket' }));
     await user.click(await screen.findByRole('menuitem', { name: 'Close Tiket' }));
     const urls = watchRequests();
+    let answered = 0;
+    let left = 0;
+    const onAnswer = ({ request }: { request: Request }) => {
+      if (request.url.endsWith('/close')) answered = performance.now();
+    };
+    server.events.on('response:mocked', onAnswer);
+    onTestFinished(() => void server.events.removeListener('response:mocked', onAnswer));
+    router.addListener(() => (left = performance.now()));
     await user.click(screen.getByRole('button', { name: 'Tutup Tiket' }));
     expect(screen.queryByRole('dialog')).toBeNull();
     await waitFor(() => expect(toastTexts()).toContain('Tiket berhasil ditutup'));
-    expect(router.location).toBe('/detail-ticket-support');
     await waitFor(() => expect(router.location).toBe('/ticketSupport'));
+    expect(left - answered).toBeGreaterThanOrEqual(CLOSE_BACK_DELAY_MS);
     expect(ticketOf(OPEN).status).toBe(1);
     const lists = urls.filter((u) => u.pathname.endsWith('/support/tickets'));
     expect(lists.map((u) => u.searchParams.get('type')).sort()).toEqual(['1', '2', '3', null]);

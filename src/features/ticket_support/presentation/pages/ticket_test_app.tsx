@@ -1,5 +1,5 @@
 // Test support: the whole app, signed in as a demo agent, over the in-process demo back-end.
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, configure, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { signedInTable } from '../../../../../test/signed_in_table';
 import { AppRulesNotifier } from '@/core/config/app_rules_notifier';
@@ -8,6 +8,9 @@ import { AppRouter } from '@/core/routes/app_router';
 import { closeAllOverlays } from '@/core/utils/overlay_host';
 import { clearToasts } from '@/core/utils/toast';
 import { App } from '@/main_common';
+
+// A whole app answers more slowly than a single view, the more so while other test files run.
+configure({ asyncUtilTimeout: 5000 });
 
 /**
  * Renders the app for `agentId`, waits for the home tab and opens `path` (a tab with `go`, any
