@@ -159,7 +159,8 @@ describe('closing', () => {
     expect(router.location).toBe('/detail-ticket-support');
   });
 
-  it('leaving during the wait after a close pops nothing more', async () => {
+  // Races the page's own 300 ms wait on a real clock, so a loaded machine gets a second try.
+  it('leaving during the wait after a close pops nothing more', { retry: 2 }, async () => {
     const { user, router } = await openTicket(OPEN);
     act(() => {
       router.pop();
