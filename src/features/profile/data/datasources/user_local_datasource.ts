@@ -4,23 +4,35 @@ import type { SecureStorage } from '@/core/platform/secure_storage';
 
 /** The last user record read, as JSON text under the entry named by "userKey". */
 export abstract class UserLocalDatasource {
-  abstract saveUser(user: UserInfoModel): Promise<void>;
+  /**
+   * Writes the record; with `sinceClear` (a `clearCount()` taken before the fetch) it writes nothing
+   * when the record was cleared meanwhile (a sign-out).
+   */
+  abstract saveUser(user: UserInfoModel, sinceClear?: number): Promise<void>;
+  /** How many times the record was cleared in this process. */
+  abstract clearCount(): number;
   abstract getUser(): Promise<UserInfoModel | null>;
   abstract clearUser(): Promise<void>;
 }
 
 export class UserLocalDatasourceImpl extends UserLocalDatasource {
+  private clears = 0;
   constructor(private readonly storage: SecureStorage) {
     super();
   }
-  saveUser(user: UserInfoModel) {
-    return this.storage.write(dotenv.get('userKey'), JSON.stringify(user.toJson()));
+  clearCount() {
+    return this.clears;
+  }
+  async saveUser(user: UserInfoModel, sinceClear?: number) {
+    if (sinceClear !== undefined && sinceClear !== this.clears) return;
+    await this.storage.write(dotenv.get('userKey'), JSON.stringify(user.toJson()));
   }
   async getUser() {
     const text = await this.storage.read(dotenv.get('userKey'));
     return text === null ? null : UserInfoModel.fromJson(JSON.parse(text));
   }
   clearUser() {
+    this.clears++;
     return this.storage.delete(dotenv.get('userKey'));
   }
 }

@@ -86,6 +86,21 @@ describe('UserSession and UserInfoBloc', () => {
     expect(await session.merchantName()).toBe('Mitra Jaya');
   });
 
+  it('an answer that arrives after a sign-out cleared the record does not store it again', async () => {
+    let answer!: (u: UserInfoModel) => void;
+    const storage = new MemorySecureStorage();
+    const local = new UserLocalDatasourceImpl(storage);
+    const repo = new UserRepositoryImpl(
+      { userInfo: () => new Promise<UserInfoModel>((r) => (answer = r)) },
+      local,
+    );
+    const fetching = repo.userInfo();
+    await local.clearUser();
+    answer(record({ name: 'Agen Sebelumnya' }));
+    await fetching;
+    expect(await repo.getCachedUser()).toBeNull();
+  });
+
   it('a storage failure after the request fails the whole fetch', async () => {
     const { storage, bloc } = build({ userInfo: async () => record({}) });
     storage.failing = true;

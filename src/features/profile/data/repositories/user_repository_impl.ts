@@ -13,8 +13,10 @@ export class UserRepositoryImpl extends UserRepository {
 
   userInfo() {
     return guard(async () => {
+      // A sign-out while the request is out clears the record; the late answer must not refill it.
+      const since = this.local.clearCount();
       const user = await this.remote.userInfo();
-      await this.local.saveUser(user);
+      await this.local.saveUser(user, since);
       return user;
     });
   }

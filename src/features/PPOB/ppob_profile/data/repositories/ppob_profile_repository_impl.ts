@@ -13,8 +13,10 @@ export class PpobProfileRepositoryImpl extends PpobProfileRepository {
 
   ppobUserInfo() {
     return guard(async () => {
+      // A sign-out while the request is out clears the cache; the late answer must not refill it.
+      const since = this.local.clearCount();
       const user = await this.remote.ppobUserInfo();
-      await this.local.ppobSaveUser(user);
+      await this.local.ppobSaveUser(user, since);
       return user;
     });
   }
