@@ -10,6 +10,7 @@ import { PageStack } from '@/core/routes/page_stack';
 import { UserSession } from '@/features/profile/presentation/local/user_session';
 import { FlavorConfig } from '@/flavor/flavor_config';
 import { belvanaAssets, belvanaColors } from '@/flavor/belvana';
+import { AppBar, PageScaffold } from './app_bar';
 import { AppHeader } from './app_header';
 import { DataEmpty } from './data_empty';
 import { DropdownItems } from './dropdown_items';
@@ -67,6 +68,40 @@ describe('AppHeader', () => {
     wrap(<AppHeader />);
     await userEvent.click(screen.getByRole('button', { name: 'Customer Support' }));
     expect(stack.location).toBe('/customer-support');
+  });
+});
+
+describe('AppBar and PageScaffold', () => {
+  it('pops the page with the back arrow unless the page takes the back action over', async () => {
+    const { wrap, stack } = setup(async () => '');
+    void stack.push('/detail');
+    const view = wrap(<AppBar title="Detail" />);
+    expect(screen.getByRole('heading', { name: 'Detail' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Kembali' }));
+    expect(stack.location).toBe('/home');
+    view.unmount();
+
+    void stack.push('/detail');
+    const onBack = vi.fn();
+    wrap(<AppBar title="Detail" onBack={onBack} actions={<button type="button">Cetak</button>} />);
+    await userEvent.click(screen.getByRole('button', { name: 'Kembali' }));
+    expect(onBack).toHaveBeenCalledOnce();
+    expect(stack.location).toBe('/detail');
+    expect(screen.getByRole('button', { name: 'Cetak' })).toBeInTheDocument();
+  });
+
+  it('lays out the bar, the body and the bottom bar only when given', () => {
+    const { wrap } = setup(async () => '');
+    const view = wrap(<PageScaffold title="Langganan">isi</PageScaffold>);
+    expect(screen.getByRole('main')).toHaveTextContent('isi');
+    expect(screen.queryByRole('contentinfo')).toBeNull();
+    view.unmount();
+    wrap(
+      <PageScaffold title="Langganan" bottom={<button type="button">Bayar</button>}>
+        isi
+      </PageScaffold>,
+    );
+    expect(screen.getByRole('contentinfo')).toContainElement(screen.getByRole('button', { name: 'Bayar' }));
   });
 });
 

@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import IconBack from '~icons/material-symbols/arrow-back-rounded';
 import IconScan from '~icons/material-symbols/bluetooth-searching-rounded';
 import IconRefresh from '~icons/material-symbols/refresh-rounded';
 import IconStop from '~icons/material-symbols/stop-rounded';
 import { useNotifier } from '@/core/bloc/react';
 import { useLocator } from '@/core/dependency/locator_context';
-import { useNavigator } from '@/core/routes/navigator';
+import { AppBar } from '@/core/utils/app_bar';
 import { AppButton } from '@/core/utils/app_button';
 import { Spinner } from '@/core/utils/spinner';
 import { toast } from '@/core/utils/toast';
@@ -53,7 +52,6 @@ export function ThermalPrinterPage({
   service,
 }: ThermalPrinterPageProps) {
   const locator = useLocator();
-  const nav = useNavigator();
   // The embedding page may hand new functions on every render; a print uses the latest ones.
   const latest = useRef({ jobBuilder, successMessage });
   useEffect(() => {
@@ -103,12 +101,7 @@ export function ThermalPrinterPage({
 
   return (
     <div className={styles.page}>
-      <header className={styles.appBar}>
-        <button type="button" className={styles.back} aria-label="Kembali" onClick={() => nav.pop()}>
-          <IconBack aria-hidden />
-        </button>
-        <h1 className={styles.title}>Pilih Printer</h1>
-      </header>
+      <AppBar title="Pilih Printer" />
       <main className={styles.body}>
         <Panel
           title="Scan Perangkat Sekitar"

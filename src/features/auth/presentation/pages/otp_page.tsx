@@ -13,7 +13,7 @@ import {
   ValidateOtpSuccess,
 } from '../bloc/auth_bloc';
 import { OTP_LENGTH, OtpField } from '../widgets/otp_field';
-import { PageAppBar } from '../widgets/page_app_bar';
+import { AppBar } from '@/core/utils/app_bar';
 import { useOtpCountdown } from '../widgets/use_otp_countdown';
 import { useBloc, useBlocListener } from '@/core/bloc/react';
 import { useLocator } from '@/core/dependency/locator_context';
@@ -88,7 +88,7 @@ export function OtpPage({ arg }: PageProps<OtpPageArgs>) {
 
   return (
     <main className={styles.page}>
-      <PageAppBar title={title} />
+      <AppBar title={title} />
       <div className={styles.body}>
         <AppInfoCard text="Masukkan kode OTP yang telah dikirim ke nomor atau email Anda untuk melanjutkan proses verifikasi." />
         <h2 id={headingId} className={styles.heading}>

@@ -1,7 +1,7 @@
 import type { PageProps } from '@/core/routes/route_types';
 import type { HostEntity } from '../../domain/entities/detail_modem_entity';
 import { ConnectedDeviceItem } from '../widgets/connected_device_item';
-import { PageScaffold } from '../widgets/page_scaffold';
+import { PageScaffold } from '@/core/utils/app_bar';
 import common from './langganan_pages.module.css';
 
 /** "Perangkat Terhubung": the devices the modem reported, in its order; nothing is fetched. */

@@ -36,7 +36,7 @@ import {
 } from '../bloc/detail_modem/detail_modem_bloc';
 import { InfoColumnItem } from '../widgets/info_column_item';
 import { DetailModemShimmer } from '../widgets/loading/detail_modem_shimmer';
-import { PageScaffold } from '../widgets/page_scaffold';
+import { PageScaffold } from '@/core/utils/app_bar';
 import { TabViewItem } from '../widgets/tab_view_item';
 import styles from './detail_modem_page.module.css';
 import common from './langganan_pages.module.css';

@@ -21,7 +21,7 @@ import {
   type DetailServicePlanState,
 } from '../bloc/detail_service_plan/detail_service_plan_bloc';
 import { DetailServicePlanShimmer } from '../widgets/loading/detail_service_plan_shimmer';
-import { PageScaffold } from '../widgets/page_scaffold';
+import { PageScaffold } from '@/core/utils/app_bar';
 import styles from './detail_service_plan_page.module.css';
 import common from './langganan_pages.module.css';
 

@@ -16,7 +16,7 @@ import {
   ServicePlanLoading,
   ServicePlanSuccess,
 } from '../bloc/service_plan/service_plan_bloc';
-import { PageScaffold } from '../widgets/page_scaffold';
+import { PageScaffold } from '@/core/utils/app_bar';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
 import styles from './langganan_pages.module.css';
 

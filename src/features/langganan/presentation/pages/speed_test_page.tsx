@@ -35,7 +35,7 @@ import {
 } from '../utils/speed_color';
 import { LatencySpeedTestItem } from '../widgets/latency_speed_test_item';
 import { IspInfoShimmer } from '../widgets/loading/isp_info_shimmer';
-import { PageScaffold } from '../widgets/page_scaffold';
+import { PageScaffold } from '@/core/utils/app_bar';
 import { SpeedGauge } from '../widgets/speed_gauge';
 import { SpeedGuideItem } from '../widgets/speed_guide_item';
 import { SpeedInfoItem } from '../widgets/speed_info_item';

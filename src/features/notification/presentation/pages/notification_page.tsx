@@ -3,7 +3,7 @@ import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { DataEmpty } from '@/core/utils/data_empty';
 import { RetryButton } from '@/core/utils/retry_button';
 import { toast } from '@/core/utils/toast';
-import { PageAppBar } from '@/features/auth/presentation/widgets/page_app_bar';
+import { AppBar } from '@/core/utils/app_bar';
 import {
   ListNotification,
   ListNotificationBloc,
@@ -89,7 +89,7 @@ export function NotificationPage() {
 
   return (
     <div className={styles.page}>
-      <PageAppBar title="Bantuan" />
+      <AppBar title="Bantuan" />
       <PullToRefresh
         scrollRef={scroller}
         onScroll={nearEnd}

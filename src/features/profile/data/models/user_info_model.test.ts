@@ -91,7 +91,7 @@ describe('UserSession and UserInfoBloc', () => {
     const storage = new MemorySecureStorage();
     const local = new UserLocalDatasourceImpl(storage);
     const repo = new UserRepositoryImpl(
-      { userInfo: () => new Promise<UserInfoModel>((r) => (answer = r)) },
+      { userInfo: () => new Promise<UserInfoModel>((r) => (answer = r)) } as UserRemoteDatasource,
       local,
     );
     const fetching = repo.userInfo();

@@ -8,7 +8,7 @@ import { AppDecoration } from '@/core/utils/app_decoration';
 import { InfoRowItem } from '@/core/utils/info_row_item';
 import { RetryButton } from '@/core/utils/retry_button';
 import { toast } from '@/core/utils/toast';
-import { PageAppBar } from '@/features/auth/presentation/widgets/page_app_bar';
+import { AppBar } from '@/core/utils/app_bar';
 import {
   PpobMerchantCheck,
   PpobMerchantCheckBloc,
@@ -108,7 +108,7 @@ export function DetailProfilePage() {
 
   return (
     <div className={styles.page}>
-      <PageAppBar title="Detail Profil" />
+      <AppBar title="Detail Profil" />
       <PullToRefresh onRefresh={refresh}>
         <div className={styles.content}>{content}</div>
       </PullToRefresh>

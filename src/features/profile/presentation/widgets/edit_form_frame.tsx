@@ -1,7 +1,7 @@
 import type { ReactNode, RefObject } from 'react';
 import { AppButton } from '@/core/utils/app_button';
 import { AppInfoCard } from '@/core/utils/app_info_card';
-import { PageAppBar } from '@/features/auth/presentation/widgets/page_app_bar';
+import { AppBar } from '@/core/utils/app_bar';
 import styles from './edit_form_frame.module.css';
 
 export interface EditFormFrameProps {
@@ -26,7 +26,7 @@ export function EditFormFrame({
 }: EditFormFrameProps) {
   return (
     <div className={styles.page}>
-      <PageAppBar title={title} />
+      <AppBar title={title} />
       <div className={styles.scroll}>
         <AppInfoCard text={hint} />
         <form

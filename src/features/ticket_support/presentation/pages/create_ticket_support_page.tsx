@@ -15,7 +15,7 @@ import {
   CreateTicketSupportLoading,
   CreateTicketSupportSuccess,
 } from '../bloc/create_ticket_support_bloc';
-import { TicketPageBar } from '../widgets/ticket_page_bar';
+import { AppBar } from '@/core/utils/app_bar';
 import type { DetailTicketSupportArg } from './detail_ticket_support_page';
 import { useBloc, useBlocListener } from '@/core/bloc/react';
 import { useNavigator } from '@/core/routes/navigator';
@@ -73,7 +73,7 @@ export function CreateTicketSupportPage(_props: PageProps<unknown>) {
 
   return (
     <div className={styles.page}>
-      <TicketPageBar title="Buat Tiket" />
+      <AppBar title="Buat Tiket" />
       <form
         className={styles.form}
         noValidate

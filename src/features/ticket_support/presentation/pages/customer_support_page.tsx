@@ -7,7 +7,7 @@ import {
   ListCustomerSupportSuccess,
 } from '../bloc/list_customer_support_bloc';
 import { CustomerSupportItem, CustomerSupportItemShimmer } from '../widgets/customer_support_item';
-import { TicketPageBar } from '../widgets/ticket_page_bar';
+import { AppBar } from '@/core/utils/app_bar';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { useLocator } from '@/core/dependency/locator_context';
 import { LinkOpener } from '@/core/platform/link_opener';
@@ -76,7 +76,7 @@ export function CustomerSupportPage(_props: PageProps<unknown>) {
 
   return (
     <div className={styles.page}>
-      <TicketPageBar title="Customer Support" />
+      <AppBar title="Customer Support" />
       <main className={styles.body}>{body}</main>
     </div>
   );

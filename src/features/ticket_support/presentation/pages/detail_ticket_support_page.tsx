@@ -25,7 +25,7 @@ import { mapMessages } from '../widgets/chat/map_messages';
 import { DetailTicketSupportPageShimmer } from '../widgets/detail_ticket_support_page_shimmer';
 import { CLOSE_TICKET, TicketActionMenu } from '../widgets/ticket_action_menu';
 import { TICKET_LIST_TABS } from '../widgets/ticket_list_tabs';
-import { TicketPageBar } from '../widgets/ticket_page_bar';
+import { AppBar } from '@/core/utils/app_bar';
 import { useTicketPoll, useDocumentVisible } from './use_ticket_poll';
 import { useBloc, useBlocListener, useBlocRegistry, useBlocState } from '@/core/bloc/react';
 import { useNavigator, usePageVisible } from '@/core/routes/navigator';
@@ -198,9 +198,9 @@ export function DetailTicketSupportPage({ arg }: PageProps<DetailTicketSupportAr
 
   return (
     <div className={styles.page}>
-      <TicketPageBar
+      <AppBar
         title="Detail Tiket Support"
-        action={
+        actions={
           openedStatus === 1 ? undefined : (
             <TicketActionMenu onSelected={(v) => v === CLOSE_TICKET && askClose()} />
           )

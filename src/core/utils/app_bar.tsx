@@ -1,0 +1,62 @@
+import type { ReactNode, Ref } from 'react';
+import IconBack from '~icons/material-symbols/arrow-back-rounded';
+import { useNavigator } from '@/core/routes/navigator';
+import styles from './app_bar.module.css';
+
+export interface AppBarProps {
+  title: string;
+  /** Buttons at the bar's right end. */
+  actions?: ReactNode;
+  /** Replaces the back arrow's default (popping the page). */
+  onBack?: () => void;
+}
+
+/** A pushed page's bar: the back arrow, the centred title and optional trailing actions. */
+export function AppBar({ title, actions, onBack }: AppBarProps) {
+  const nav = useNavigator();
+  return (
+    <header className={styles.bar}>
+      <button
+        type="button"
+        className={styles.back}
+        aria-label="Kembali"
+        onClick={() => (onBack ? onBack() : nav.pop())}
+      >
+        <IconBack aria-hidden />
+      </button>
+      <h1 className={styles.title}>{title}</h1>
+      <div className={styles.actions}>{actions}</div>
+    </header>
+  );
+}
+
+export interface PageScaffoldProps extends AppBarProps {
+  children: ReactNode;
+  /** A bar fixed under the body (buttons). */
+  bottom?: ReactNode;
+  /** The scrolling body. */
+  bodyRef?: Ref<HTMLElement>;
+  /** Extra class of the body. */
+  bodyClassName?: string;
+}
+
+/** A pushed page: the app bar, a scrolling body and an optional bottom bar. */
+export function PageScaffold({
+  title,
+  actions,
+  onBack,
+  children,
+  bottom,
+  bodyRef,
+  bodyClassName,
+}: PageScaffoldProps) {
+  return (
+    <div className={styles.page}>
+      <AppBar title={title} actions={actions} onBack={onBack} />
+      <main ref={bodyRef} className={`${styles.body} ${bodyClassName ?? ''}`}>
+        {children}
+      </main>
+      {bottom && <footer className={styles.bottom}>{bottom}</footer>}
+    </div>
+  );
+}
