@@ -149,14 +149,24 @@ describe('empty, retry, rows and dropdown', () => {
 
   it('runs the trailing action of an info row', async () => {
     const copy = vi.fn();
-    render(<InfoRowItem label="No. Invoice" value="INV-1" trailingIcon={<span />} onTrailing={copy} trailingLabel="Salin" />);
+    render(
+      <InfoRowItem
+        label="No. Invoice"
+        value="INV-1"
+        trailingIcon={<span />}
+        onTrailing={copy}
+        trailingLabel="Salin"
+      />,
+    );
     await userEvent.click(screen.getByRole('button', { name: 'Salin' }));
     expect(copy).toHaveBeenCalled();
   });
 
   it('reports the chosen text of a dropdown', async () => {
     const changed = vi.fn();
-    render(<DropdownItems label="Kategori" value="Gangguan" items={['Gangguan', 'Tagihan']} onChanged={changed} />);
+    render(
+      <DropdownItems label="Kategori" value="Gangguan" items={['Gangguan', 'Tagihan']} onChanged={changed} />,
+    );
     const trigger = screen.getByRole('combobox', { name: 'Kategori' });
     expect(trigger).toHaveTextContent('Gangguan');
     await userEvent.click(trigger);
