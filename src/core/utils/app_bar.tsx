@@ -38,6 +38,8 @@ export interface PageScaffoldProps extends AppBarProps {
   bodyRef?: Ref<HTMLElement>;
   /** Extra class of the body. */
   bodyClassName?: string;
+  /** False when the body's child scrolls by itself (a pull-to-refresh list): the body then only lays it out. */
+  scrollBody?: boolean;
 }
 
 /** A pushed page: the app bar, a scrolling body and an optional bottom bar. */
@@ -49,11 +51,12 @@ export function PageScaffold({
   bottom,
   bodyRef,
   bodyClassName,
+  scrollBody = true,
 }: PageScaffoldProps) {
   return (
     <div className={styles.page}>
       <AppBar title={title} actions={actions} onBack={onBack} />
-      <main ref={bodyRef} className={`${styles.body} ${bodyClassName ?? ''}`}>
+      <main ref={bodyRef} className={`${scrollBody ? styles.body : styles.fixedBody} ${bodyClassName ?? ''}`}>
         {children}
       </main>
       {bottom && <footer className={styles.bottom}>{bottom}</footer>}

@@ -2,6 +2,7 @@ import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { useNavigator, usePageVisible } from '@/core/routes/navigator';
 import type { PageProps } from '@/core/routes/route_types';
 import { DataEmpty } from '@/core/utils/data_empty';
+import { PullToRefresh } from '@/core/utils/pull_to_refresh';
 import { RetryButton } from '@/core/utils/retry_button';
 import { toast } from '@/core/utils/toast';
 import {
@@ -17,7 +18,6 @@ import {
   ServicePlanSuccess,
 } from '../bloc/service_plan/service_plan_bloc';
 import { PageScaffold } from '@/core/utils/app_bar';
-import { PullToRefresh } from '../widgets/pull_to_refresh';
 import styles from './langganan_pages.module.css';
 
 /**
@@ -36,6 +36,8 @@ export function ServicePlanPage(_props: PageProps<unknown>) {
   });
 
   let body;
+  // The refreshable list scrolls by itself, so that a pull is told from a scroll.
+  let refreshable = true;
   if (state instanceof ServicePlanLoading) {
     body = (
       <PullToRefresh onRefresh={reload}>
@@ -47,6 +49,7 @@ export function ServicePlanPage(_props: PageProps<unknown>) {
       </PullToRefresh>
     );
   } else if (state instanceof ServicePlanSuccess && state.plans.length === 0) {
+    refreshable = false;
     body = (
       <DataEmpty
         title="Belum Ada Langganan"
@@ -72,6 +75,7 @@ export function ServicePlanPage(_props: PageProps<unknown>) {
       </PullToRefresh>
     );
   } else {
+    refreshable = false;
     body = (
       <div className={styles.center}>
         <RetryButton onPressed={reload} height={36} fontSize={12} />
@@ -79,5 +83,9 @@ export function ServicePlanPage(_props: PageProps<unknown>) {
     );
   }
 
-  return <PageScaffold title="Langganan">{body}</PageScaffold>;
+  return (
+    <PageScaffold title="Langganan" scrollBody={!refreshable}>
+      {body}
+    </PageScaffold>
+  );
 }

@@ -17,7 +17,7 @@ import {
   NotificationItem,
   NotificationItemShimmer,
 } from '@/features/notification/presentation/widgets/notification_item';
-import { PullToRefresh } from '@/features/profile/presentation/widgets/pull_to_refresh';
+import { PullToRefresh } from '@/core/utils/pull_to_refresh';
 import styles from './notification_page.module.css';
 
 /** How close to the end of the list, in pixels, the next page is asked for. */

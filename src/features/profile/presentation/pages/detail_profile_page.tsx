@@ -24,7 +24,7 @@ import {
 import { DetailProfileAddressItem } from '@/features/profile/presentation/widgets/detail_profile_address_item';
 import { DetailProfilePageShimmer } from '@/features/profile/presentation/widgets/detail_profile_page_shimmer';
 import { PpobAccountSection } from '@/features/profile/presentation/widgets/ppob_account_section';
-import { PullToRefresh } from '@/features/profile/presentation/widgets/pull_to_refresh';
+import { PullToRefresh } from '@/core/utils/pull_to_refresh';
 import { usePpobMemberReactions } from '@/features/profile/presentation/widgets/use_ppob_reactions';
 import styles from './detail_profile_page.module.css';
 

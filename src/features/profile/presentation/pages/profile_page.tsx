@@ -36,7 +36,7 @@ import {
   ProfileUserPanel,
 } from '@/features/profile/presentation/widgets/profile_user_panel';
 import { ProfileUserPanelShimmer } from '@/features/profile/presentation/widgets/profile_user_panel_shimmer';
-import { PullToRefresh } from '@/features/profile/presentation/widgets/pull_to_refresh';
+import { PullToRefresh } from '@/core/utils/pull_to_refresh';
 import { usePpobMemberReactions } from '@/features/profile/presentation/widgets/use_ppob_reactions';
 import styles from './profile_page.module.css';
 

@@ -1,15 +1,18 @@
 import type { TicketSupportEntity } from '../../domain/entities/ticket_support_entity';
-import { PullToRefresh } from './pull_to_refresh';
 import type { TicketListBloc, TicketListTab } from './ticket_list_tabs';
 import { TicketSupportItem, TicketSupportItemShimmer } from './ticket_support_item';
 import { useBlocState } from '@/core/bloc/react';
 import { DataEmpty } from '@/core/utils/data_empty';
 import { Helper } from '@/core/utils/helper';
+import { PullToRefresh } from '@/core/utils/pull_to_refresh';
 import { RetryButton } from '@/core/utils/retry_button';
 import styles from './ticket_list.module.css';
 
 /** Within this many pixels of its end, a scrolled list asks for its next page. */
 export const LOAD_MORE_EDGE = 200;
+
+/** The ticket lists arm a refresh with a shorter pull than the app's other lists. */
+const TICKET_PULL_THRESHOLD = 40;
 
 export interface TicketListProps {
   tab: TicketListTab;
@@ -24,7 +27,7 @@ export function TicketList({ tab, bloc, onOpen }: TicketListProps) {
 
   if (view.kind === 'loading') {
     return (
-      <PullToRefresh onRefresh={reload}>
+      <PullToRefresh onRefresh={reload} threshold={TICKET_PULL_THRESHOLD}>
         <div className={styles.loadingList} role="status" aria-label="Memuat tiket">
           {Array.from({ length: 8 }, (_, i) => (
             <TicketSupportItemShimmer key={i} />
@@ -46,6 +49,7 @@ export function TicketList({ tab, bloc, onOpen }: TicketListProps) {
   return (
     <PullToRefresh
       onRefresh={reload}
+      threshold={TICKET_PULL_THRESHOLD}
       onScroll={(el) => {
         if (el.scrollTop + el.clientHeight >= el.scrollHeight - LOAD_MORE_EDGE) void bloc.add(tab.loadMore());
       }}

@@ -1,0 +1,88 @@
+import { useRef, useState, type ReactNode, type Ref, type TouchEvent } from 'react';
+import IconRefresh from '~icons/material-symbols/refresh-rounded';
+import styles from './pull_to_refresh.module.css';
+
+/** How far the indicator must come down (half the finger's travel), in pixels, before a release refreshes. */
+export const PULL_THRESHOLD = 64;
+
+export interface PullToRefreshProps {
+  /** Called once per completed pull; the indicator goes away at once: the list shows what loads. */
+  onRefresh: () => void;
+  children: ReactNode;
+  /** The indicator travel that arms a refresh; PULL_THRESHOLD unless given. */
+  threshold?: number;
+  /** Extra class of the scrolling list. */
+  className?: string;
+  /** Called with the list on every scroll (paging). */
+  onScroll?: (el: HTMLDivElement) => void;
+  scrollRef?: Ref<HTMLDivElement>;
+  /** Names the list as a region. */
+  label?: string;
+}
+
+/**
+ * A vertically scrolling list that a pull down from its top edge refreshes: a single-finger pull
+ * that starts at the top and brings the indicator past the threshold calls `onRefresh` on release.
+ */
+export function PullToRefresh({
+  onRefresh,
+  children,
+  threshold = PULL_THRESHOLD,
+  className,
+  onScroll,
+  scrollRef,
+  label,
+}: PullToRefreshProps) {
+  const start = useRef<number | null>(null);
+  const [pull, setPull] = useState(0);
+  const max = threshold * 1.5;
+
+  const onTouchStart = (e: TouchEvent<HTMLDivElement>) => {
+    start.current = e.currentTarget.scrollTop <= 0 && e.touches.length === 1 ? e.touches[0].clientY : null;
+  };
+  const onTouchMove = (e: TouchEvent<HTMLDivElement>) => {
+    if (start.current === null) return;
+    // The list scrolled instead: this is no longer a pull.
+    if (e.currentTarget.scrollTop > 0) {
+      start.current = null;
+      setPull(0);
+      return;
+    }
+    setPull(Math.max(0, Math.min(max, (e.touches[0].clientY - start.current) / 2)));
+  };
+  const onTouchEnd = () => {
+    const armed = start.current !== null && pull >= threshold;
+    start.current = null;
+    setPull(0);
+    if (armed) onRefresh();
+  };
+
+  return (
+    <div className={styles.frame}>
+      <div
+        className={styles.indicator}
+        style={{
+          transform: `translate(-50%, ${pull - 44}px) rotate(${pull * 4.5}deg)`,
+          opacity: pull > 0 ? 1 : 0,
+        }}
+        aria-hidden
+      >
+        <IconRefresh className={pull >= threshold ? styles.ready : undefined} />
+      </div>
+      <div
+        ref={scrollRef}
+        className={`${styles.scroller} ${className ?? ''}`}
+        data-testid="pull-to-refresh"
+        aria-label={label}
+        role={label ? 'region' : undefined}
+        onScroll={(e) => onScroll?.(e.currentTarget)}
+        onTouchStart={onTouchStart}
+        onTouchMove={onTouchMove}
+        onTouchEnd={onTouchEnd}
+        onTouchCancel={onTouchEnd}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
