@@ -3,8 +3,7 @@ import type {
   TicketSupportTypeCountEntity,
 } from '../../../domain/entities/ticket_support_entity';
 import type { ListTicketSupportUsecase } from '../../../domain/usecases/list_ticket_support_usecase';
-import { ticketPaging } from './ticket_paging';
-import { Bloc } from '@/core/bloc/bloc';
+import { TicketListBloc } from './ticket_list_bloc';
 
 export abstract class AllListTicketSupportEvent {}
 export class AllListTicketSupport extends AllListTicketSupportEvent {}
@@ -46,36 +45,28 @@ export class AllListTicketSupportFailure extends AllListTicketSupportState {
 }
 
 /** Every ticket of the agent, with the counters per urgency of the latest page. */
-export class AllListTicketSupportBloc extends Bloc<AllListTicketSupportEvent, AllListTicketSupportState> {
+export class AllListTicketSupportBloc extends TicketListBloc<
+  AllListTicketSupportEvent,
+  AllListTicketSupportState,
+  AllListTicketSupportSuccess
+> {
   constructor(usecase: ListTicketSupportUsecase) {
-    super(new AllListTicketSupportInitial());
-    const paging = ticketPaging(usecase);
-
-    this.on(AllListTicketSupport, async (_e, emit) => {
-      emit(new AllListTicketSupportLoading());
-      const r = await paging.first();
-      if (!r) return;
-      emit(
-        r.ok
-          ? new AllListTicketSupportSuccess(r.rows, r.hasReachedMax, r.answer.totalData, r.answer.typeCount)
-          : new AllListTicketSupportFailure(r.message),
-      );
-    });
-
-    this.on(LoadMoreAllListTicketSupport, async (_e, emit) => {
-      const current = this.state;
-      if (!(current instanceof AllListTicketSupportSuccess)) return;
-      const r = await paging.next(current.listTicketSupport);
-      if (!r) return;
-      emit(
-        current.copyWith(r.hasReachedMax, {
-          listTicketSupport: r.rows,
-          totalData: r.answer?.totalData,
-          typeCount: r.answer?.typeCount,
+    super(usecase, {
+      list: AllListTicketSupport,
+      loadMore: LoadMoreAllListTicketSupport,
+      refresh: RefreshAllListTicketSupport,
+      initial: () => new AllListTicketSupportInitial(),
+      loading: () => new AllListTicketSupportLoading(),
+      failure: (message) => new AllListTicketSupportFailure(message),
+      success: AllListTicketSupportSuccess,
+      firstPage: (rows, hasReachedMax, answer) =>
+        new AllListTicketSupportSuccess(rows, hasReachedMax, answer.totalData, answer.typeCount),
+      nextPage: (current, rows, hasReachedMax, answer) =>
+        current.copyWith(hasReachedMax, {
+          listTicketSupport: rows,
+          totalData: answer?.totalData,
+          typeCount: answer?.typeCount,
         }),
-      );
     });
-
-    this.on(RefreshAllListTicketSupport, () => this.add(new AllListTicketSupport()));
   }
 }

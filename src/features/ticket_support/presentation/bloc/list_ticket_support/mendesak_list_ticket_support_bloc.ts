@@ -1,7 +1,6 @@
 import type { TicketSupportEntity } from '../../../domain/entities/ticket_support_entity';
 import type { ListTicketSupportUsecase } from '../../../domain/usecases/list_ticket_support_usecase';
-import { ticketPaging } from './ticket_paging';
-import { Bloc } from '@/core/bloc/bloc';
+import { UrgencyTicketListBloc } from './ticket_list_bloc';
 
 export abstract class MendesakListTicketSupportEvent {}
 export class MendesakListTicketSupport extends MendesakListTicketSupportEvent {}
@@ -31,33 +30,21 @@ export class MendesakListTicketSupportFailure extends MendesakListTicketSupportS
   }
 }
 
-/** The agent's tickets of urgency code 3 (high). */
-export class MendesakListTicketSupportBloc extends Bloc<
+/** The agent's tickets of urgency code 3 (urgent). */
+export class MendesakListTicketSupportBloc extends UrgencyTicketListBloc<
   MendesakListTicketSupportEvent,
-  MendesakListTicketSupportState
+  MendesakListTicketSupportState,
+  MendesakListTicketSupportSuccess
 > {
   constructor(usecase: ListTicketSupportUsecase) {
-    super(new MendesakListTicketSupportInitial());
-    const paging = ticketPaging(usecase, 3);
-
-    this.on(MendesakListTicketSupport, async (_e, emit) => {
-      emit(new MendesakListTicketSupportLoading());
-      const r = await paging.first();
-      if (!r) return;
-      emit(
-        r.ok
-          ? new MendesakListTicketSupportSuccess(r.rows, r.hasReachedMax)
-          : new MendesakListTicketSupportFailure(r.message),
-      );
+    super(usecase, 3, {
+      list: MendesakListTicketSupport,
+      loadMore: LoadMoreMendesakListTicketSupport,
+      refresh: RefreshMendesakListTicketSupport,
+      initial: MendesakListTicketSupportInitial,
+      loading: MendesakListTicketSupportLoading,
+      success: MendesakListTicketSupportSuccess,
+      failure: MendesakListTicketSupportFailure,
     });
-
-    this.on(LoadMoreMendesakListTicketSupport, async (_e, emit) => {
-      const current = this.state;
-      if (!(current instanceof MendesakListTicketSupportSuccess)) return;
-      const r = await paging.next(current.listTicketSupport);
-      if (r) emit(current.copyWith(r.hasReachedMax, r.rows));
-    });
-
-    this.on(RefreshMendesakListTicketSupport, () => this.add(new MendesakListTicketSupport()));
   }
 }

@@ -1,7 +1,6 @@
 import type { TicketSupportEntity } from '../../../domain/entities/ticket_support_entity';
 import type { ListTicketSupportUsecase } from '../../../domain/usecases/list_ticket_support_usecase';
-import { ticketPaging } from './ticket_paging';
-import { Bloc } from '@/core/bloc/bloc';
+import { UrgencyTicketListBloc } from './ticket_list_bloc';
 
 export abstract class RendahListTicketSupportEvent {}
 export class RendahListTicketSupport extends RendahListTicketSupportEvent {}
@@ -32,32 +31,20 @@ export class RendahListTicketSupportFailure extends RendahListTicketSupportState
 }
 
 /** The agent's tickets of urgency code 1 (low). */
-export class RendahListTicketSupportBloc extends Bloc<
+export class RendahListTicketSupportBloc extends UrgencyTicketListBloc<
   RendahListTicketSupportEvent,
-  RendahListTicketSupportState
+  RendahListTicketSupportState,
+  RendahListTicketSupportSuccess
 > {
   constructor(usecase: ListTicketSupportUsecase) {
-    super(new RendahListTicketSupportInitial());
-    const paging = ticketPaging(usecase, 1);
-
-    this.on(RendahListTicketSupport, async (_e, emit) => {
-      emit(new RendahListTicketSupportLoading());
-      const r = await paging.first();
-      if (!r) return;
-      emit(
-        r.ok
-          ? new RendahListTicketSupportSuccess(r.rows, r.hasReachedMax)
-          : new RendahListTicketSupportFailure(r.message),
-      );
+    super(usecase, 1, {
+      list: RendahListTicketSupport,
+      loadMore: LoadMoreRendahListTicketSupport,
+      refresh: RefreshRendahListTicketSupport,
+      initial: RendahListTicketSupportInitial,
+      loading: RendahListTicketSupportLoading,
+      success: RendahListTicketSupportSuccess,
+      failure: RendahListTicketSupportFailure,
     });
-
-    this.on(LoadMoreRendahListTicketSupport, async (_e, emit) => {
-      const current = this.state;
-      if (!(current instanceof RendahListTicketSupportSuccess)) return;
-      const r = await paging.next(current.listTicketSupport);
-      if (r) emit(current.copyWith(r.hasReachedMax, r.rows));
-    });
-
-    this.on(RefreshRendahListTicketSupport, () => this.add(new RendahListTicketSupport()));
   }
 }

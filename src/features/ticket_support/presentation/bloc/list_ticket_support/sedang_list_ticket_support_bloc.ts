@@ -1,7 +1,6 @@
 import type { TicketSupportEntity } from '../../../domain/entities/ticket_support_entity';
 import type { ListTicketSupportUsecase } from '../../../domain/usecases/list_ticket_support_usecase';
-import { ticketPaging } from './ticket_paging';
-import { Bloc } from '@/core/bloc/bloc';
+import { UrgencyTicketListBloc } from './ticket_list_bloc';
 
 export abstract class SedangListTicketSupportEvent {}
 export class SedangListTicketSupport extends SedangListTicketSupportEvent {}
@@ -32,32 +31,20 @@ export class SedangListTicketSupportFailure extends SedangListTicketSupportState
 }
 
 /** The agent's tickets of urgency code 2 (medium). */
-export class SedangListTicketSupportBloc extends Bloc<
+export class SedangListTicketSupportBloc extends UrgencyTicketListBloc<
   SedangListTicketSupportEvent,
-  SedangListTicketSupportState
+  SedangListTicketSupportState,
+  SedangListTicketSupportSuccess
 > {
   constructor(usecase: ListTicketSupportUsecase) {
-    super(new SedangListTicketSupportInitial());
-    const paging = ticketPaging(usecase, 2);
-
-    this.on(SedangListTicketSupport, async (_e, emit) => {
-      emit(new SedangListTicketSupportLoading());
-      const r = await paging.first();
-      if (!r) return;
-      emit(
-        r.ok
-          ? new SedangListTicketSupportSuccess(r.rows, r.hasReachedMax)
-          : new SedangListTicketSupportFailure(r.message),
-      );
+    super(usecase, 2, {
+      list: SedangListTicketSupport,
+      loadMore: LoadMoreSedangListTicketSupport,
+      refresh: RefreshSedangListTicketSupport,
+      initial: SedangListTicketSupportInitial,
+      loading: SedangListTicketSupportLoading,
+      success: SedangListTicketSupportSuccess,
+      failure: SedangListTicketSupportFailure,
     });
-
-    this.on(LoadMoreSedangListTicketSupport, async (_e, emit) => {
-      const current = this.state;
-      if (!(current instanceof SedangListTicketSupportSuccess)) return;
-      const r = await paging.next(current.listTicketSupport);
-      if (r) emit(current.copyWith(r.hasReachedMax, r.rows));
-    });
-
-    this.on(RefreshSedangListTicketSupport, () => this.add(new SedangListTicketSupport()));
   }
 }
