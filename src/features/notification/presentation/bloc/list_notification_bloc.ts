@@ -3,8 +3,7 @@ import type {
   NotificationResponseEntity,
 } from '../../domain/entities/notification_entity';
 import type { ListNotificationUsecase } from '../../domain/usecases/list_notification_usecase';
-import { Bloc } from '@/core/bloc/bloc';
-import { PagedList } from '@/core/utils/paged_list';
+import { PagedListBloc } from '@/core/bloc/paged_list_bloc';
 
 export abstract class ListNotificationEvent {}
 export class ListNotification extends ListNotificationEvent {}
@@ -34,30 +33,27 @@ export class ListNotificationFailure extends ListNotificationState {
   }
 }
 
-export class ListNotificationBloc extends Bloc<ListNotificationEvent, ListNotificationState> {
+export class ListNotificationBloc extends PagedListBloc<
+  ListNotificationEvent,
+  ListNotificationState,
+  ListNotificationSuccess,
+  NotificationEntity,
+  NotificationResponseEntity
+> {
   constructor(usecase: ListNotificationUsecase) {
-    super(new ListNotificationInitial());
-    const paging = new PagedList<NotificationEntity, NotificationResponseEntity>(
-      (page) => usecase.execute(page),
-      (a) => ({ rows: a.data, pageActive: a.pageActive, totalPage: a.totalPage }),
-    );
-
-    this.on(ListNotification, async (_e, emit) => {
-      emit(new ListNotificationLoading());
-      const r = await paging.first();
-      if (!r) return;
-      emit(
-        r.ok ? new ListNotificationSuccess(r.rows, r.hasReachedMax) : new ListNotificationFailure(r.message),
-      );
+    super({
+      fetch: (page) => usecase.execute(page),
+      read: (a) => ({ rows: a.data, pageActive: a.pageActive, totalPage: a.totalPage }),
+      list: ListNotification,
+      loadMore: LoadMoreNotification,
+      refresh: RefreshNotification,
+      initial: () => new ListNotificationInitial(),
+      loading: () => new ListNotificationLoading(),
+      failure: (message) => new ListNotificationFailure(message),
+      success: ListNotificationSuccess,
+      rowsOf: (state) => state.listNotification,
+      firstPage: (rows, hasReachedMax) => new ListNotificationSuccess(rows, hasReachedMax),
+      nextPage: (current, rows, hasReachedMax) => current.copyWith(hasReachedMax, rows),
     });
-
-    this.on(LoadMoreNotification, async (_e, emit) => {
-      const current = this.state;
-      if (!(current instanceof ListNotificationSuccess)) return;
-      const r = await paging.next(current.listNotification);
-      if (r) emit(current.copyWith(r.hasReachedMax, r.rows));
-    });
-
-    this.on(RefreshNotification, () => this.add(new ListNotification()));
   }
 }

@@ -3,8 +3,7 @@ import type {
   InvoiceServicePlanResponseEntity,
 } from '@/features/purchase/domain/entities/invoice_service_plan_response_entity';
 import type { ListInvoiceServicePlanUsecase } from '@/features/purchase/domain/usecases/list_invoice_service_plan_usecase';
-import { Bloc } from '@/core/bloc/bloc';
-import { PagedList } from '@/core/utils/paged_list';
+import { PagedListBloc } from '@/core/bloc/paged_list_bloc';
 
 export abstract class ListInvoiceServicePlanPaidEvent {}
 /** First page; every sender asks page 1 of status 1. */
@@ -46,38 +45,32 @@ export class ListInvoiceServicePlanPaidFailure extends ListInvoiceServicePlanPai
 }
 
 /** The agent's paid service-plan invoices (status 1), page by page. */
-export class ListInvoiceServicePlanPaidBloc extends Bloc<
+export class ListInvoiceServicePlanPaidBloc extends PagedListBloc<
   ListInvoiceServicePlanPaidEvent,
-  ListInvoiceServicePlanPaidState
+  ListInvoiceServicePlanPaidState,
+  ListInvoiceServicePlanPaidSuccess,
+  InvoiceServicePlanEntity,
+  InvoiceServicePlanResponseEntity,
+  ListInvoiceServicePlanPaid
 > {
-  private status = 1;
-
   constructor(usecase: ListInvoiceServicePlanUsecase) {
-    super(new ListInvoiceServicePlanPaidInitial());
-    const paging = new PagedList<InvoiceServicePlanEntity, InvoiceServicePlanResponseEntity>(
-      (page) => usecase.execute(page, this.status),
-      (a) => ({ rows: a.data, pageActive: a.pageActive, totalPage: a.totalPage }),
-    );
-
-    this.on(ListInvoiceServicePlanPaid, async (e, emit) => {
-      this.status = e.status;
-      emit(new ListInvoiceServicePlanPaidLoading());
-      const r = await paging.first();
-      if (!r) return;
-      emit(
-        r.ok
-          ? new ListInvoiceServicePlanPaidSuccess(r.rows, r.hasReachedMax)
-          : new ListInvoiceServicePlanPaidFailure(r.message),
-      );
+    // The status of the latest first-page event; its next pages ask the same.
+    let status = 1;
+    super({
+      fetch: (page) => usecase.execute(page, status),
+      read: (a) => ({ rows: a.data, pageActive: a.pageActive, totalPage: a.totalPage }),
+      list: ListInvoiceServicePlanPaid,
+      onList: (e) => (status = e.status),
+      loadMore: LoadMoreInvoiceServicePlanPaid,
+      refresh: RefreshInvoiceServicePlanPaid,
+      initial: () => new ListInvoiceServicePlanPaidInitial(),
+      loading: () => new ListInvoiceServicePlanPaidLoading(),
+      failure: (message) => new ListInvoiceServicePlanPaidFailure(message),
+      success: ListInvoiceServicePlanPaidSuccess,
+      rowsOf: (state) => state.listInvoiceServicePlanPaid,
+      firstPage: (rows, hasReachedMax) => new ListInvoiceServicePlanPaidSuccess(rows, hasReachedMax),
+      nextPage: (current, rows, hasReachedMax) =>
+        current.copyWith({ listInvoiceServicePlanPaid: rows, hasReachedMax }),
     });
-
-    this.on(LoadMoreInvoiceServicePlanPaid, async (_e, emit) => {
-      const current = this.state;
-      if (!(current instanceof ListInvoiceServicePlanPaidSuccess)) return;
-      const r = await paging.next(current.listInvoiceServicePlanPaid);
-      if (r) emit(current.copyWith({ listInvoiceServicePlanPaid: r.rows, hasReachedMax: r.hasReachedMax }));
-    });
-
-    this.on(RefreshInvoiceServicePlanPaid, () => this.add(new ListInvoiceServicePlanPaid()));
   }
 }

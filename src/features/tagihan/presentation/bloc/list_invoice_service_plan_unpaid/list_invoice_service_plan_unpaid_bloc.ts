@@ -3,8 +3,7 @@ import type {
   InvoiceServicePlanResponseEntity,
 } from '@/features/purchase/domain/entities/invoice_service_plan_response_entity';
 import type { ListInvoiceServicePlanUsecase } from '@/features/purchase/domain/usecases/list_invoice_service_plan_usecase';
-import { Bloc } from '@/core/bloc/bloc';
-import { PagedList } from '@/core/utils/paged_list';
+import { PagedListBloc } from '@/core/bloc/paged_list_bloc';
 
 export abstract class ListInvoiceServicePlanUnpaidEvent {}
 /** First page; every sender asks page 1 of status 0. */
@@ -46,38 +45,32 @@ export class ListInvoiceServicePlanUnpaidFailure extends ListInvoiceServicePlanU
 }
 
 /** The agent's unpaid service-plan invoices (status 0), page by page. */
-export class ListInvoiceServicePlanUnpaidBloc extends Bloc<
+export class ListInvoiceServicePlanUnpaidBloc extends PagedListBloc<
   ListInvoiceServicePlanUnpaidEvent,
-  ListInvoiceServicePlanUnpaidState
+  ListInvoiceServicePlanUnpaidState,
+  ListInvoiceServicePlanUnpaidSuccess,
+  InvoiceServicePlanEntity,
+  InvoiceServicePlanResponseEntity,
+  ListInvoiceServicePlanUnpaid
 > {
-  private status = 0;
-
   constructor(usecase: ListInvoiceServicePlanUsecase) {
-    super(new ListInvoiceServicePlanUnpaidInitial());
-    const paging = new PagedList<InvoiceServicePlanEntity, InvoiceServicePlanResponseEntity>(
-      (page) => usecase.execute(page, this.status),
-      (a) => ({ rows: a.data, pageActive: a.pageActive, totalPage: a.totalPage }),
-    );
-
-    this.on(ListInvoiceServicePlanUnpaid, async (e, emit) => {
-      this.status = e.status;
-      emit(new ListInvoiceServicePlanUnpaidLoading());
-      const r = await paging.first();
-      if (!r) return;
-      emit(
-        r.ok
-          ? new ListInvoiceServicePlanUnpaidSuccess(r.rows, r.hasReachedMax)
-          : new ListInvoiceServicePlanUnpaidFailure(r.message),
-      );
+    // The status of the latest first-page event; its next pages ask the same.
+    let status = 0;
+    super({
+      fetch: (page) => usecase.execute(page, status),
+      read: (a) => ({ rows: a.data, pageActive: a.pageActive, totalPage: a.totalPage }),
+      list: ListInvoiceServicePlanUnpaid,
+      onList: (e) => (status = e.status),
+      loadMore: LoadMoreInvoiceServicePlanUnpaid,
+      refresh: RefreshInvoiceServicePlanUnpaid,
+      initial: () => new ListInvoiceServicePlanUnpaidInitial(),
+      loading: () => new ListInvoiceServicePlanUnpaidLoading(),
+      failure: (message) => new ListInvoiceServicePlanUnpaidFailure(message),
+      success: ListInvoiceServicePlanUnpaidSuccess,
+      rowsOf: (state) => state.listInvoiceServicePlanUnpaid,
+      firstPage: (rows, hasReachedMax) => new ListInvoiceServicePlanUnpaidSuccess(rows, hasReachedMax),
+      nextPage: (current, rows, hasReachedMax) =>
+        current.copyWith({ listInvoiceServicePlanUnpaid: rows, hasReachedMax }),
     });
-
-    this.on(LoadMoreInvoiceServicePlanUnpaid, async (_e, emit) => {
-      const current = this.state;
-      if (!(current instanceof ListInvoiceServicePlanUnpaidSuccess)) return;
-      const r = await paging.next(current.listInvoiceServicePlanUnpaid);
-      if (r) emit(current.copyWith({ listInvoiceServicePlanUnpaid: r.rows, hasReachedMax: r.hasReachedMax }));
-    });
-
-    this.on(RefreshInvoiceServicePlanUnpaid, () => this.add(new ListInvoiceServicePlanUnpaid()));
   }
 }

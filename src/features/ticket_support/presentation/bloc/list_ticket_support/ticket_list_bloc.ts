@@ -3,67 +3,38 @@ import type {
   TicketSupportResponseEntity,
 } from '../../../domain/entities/ticket_support_entity';
 import type { ListTicketSupportUsecase } from '../../../domain/usecases/list_ticket_support_usecase';
-import { ticketPaging } from './ticket_paging';
-import { Bloc } from '@/core/bloc/bloc';
+import { PagedListBloc, type PagedListParts } from '@/core/bloc/paged_list_bloc';
 
 type Rows = readonly TicketSupportEntity[];
 
-/** A list's success state: its rows so far and whether the last page has come. */
+/** A ticket list's success state: its rows so far and whether the last page has come. */
 export interface TicketListSuccessState {
   readonly listTicketSupport: Rows;
   readonly hasReachedMax: boolean;
 }
 
-/** The event classes and state builders that make one ticket list holder. */
-export interface TicketListParts<E, S, Success extends S> {
-  /** The urgency code of the list; every urgency when absent. */
-  readonly type?: number;
-  readonly list: new () => E;
-  readonly loadMore: new () => E;
-  readonly refresh: new () => E;
-  readonly initial: () => S;
-  readonly loading: () => S;
-  readonly failure: (message: string) => S;
-  readonly success: abstract new (...args: never[]) => Success;
-  /** The state of a first page. */
-  readonly firstPage: (rows: Rows, hasReachedMax: boolean, answer: TicketSupportResponseEntity) => Success;
-  /** The state after a next page; `answer` is absent when an empty page ended the list. */
-  readonly nextPage: (
-    current: Success,
-    rows: Rows,
-    hasReachedMax: boolean,
-    answer?: TicketSupportResponseEntity,
-  ) => Success;
-}
+/** One ticket list: its urgency code (every urgency when absent), its events and states. */
+export type TicketListParts<E, S, Success extends S> = Omit<
+  PagedListParts<E, S, Success, TicketSupportEntity, TicketSupportResponseEntity>,
+  'fetch' | 'read' | 'rowsOf'
+> & { readonly type?: number };
 
-/**
- * The algorithm of every ticket list: the first page (loading, then success or failure), the next
- * page appended from a success state, and a refresh that starts again from the first page.
- */
+/** The paged ticket list of one tab: every urgency (no `type`) or one urgency code. */
 export abstract class TicketListBloc<
   E extends object,
   S extends object,
   Success extends S & TicketListSuccessState,
-> extends Bloc<E, S> {
-  protected constructor(usecase: ListTicketSupportUsecase, parts: TicketListParts<E, S, Success>) {
-    super(parts.initial());
-    const paging = ticketPaging(usecase, parts.type);
-
-    this.on(parts.list, async (_e, emit) => {
-      emit(parts.loading());
-      const r = await paging.first();
-      if (!r) return;
-      emit(r.ok ? parts.firstPage(r.rows, r.hasReachedMax, r.answer) : parts.failure(r.message));
+> extends PagedListBloc<E, S, Success, TicketSupportEntity, TicketSupportResponseEntity> {
+  protected constructor(
+    usecase: ListTicketSupportUsecase,
+    { type, ...parts }: TicketListParts<E, S, Success>,
+  ) {
+    super({
+      ...parts,
+      fetch: (page) => usecase.execute(page, type === undefined ? {} : { type }),
+      read: (answer) => ({ rows: answer.data, pageActive: answer.pageActive, totalPage: answer.totalPage }),
+      rowsOf: (state) => state.listTicketSupport,
     });
-
-    this.on(parts.loadMore, async (_e, emit) => {
-      const current = this.state;
-      if (!(current instanceof parts.success)) return;
-      const r = await paging.next(current.listTicketSupport);
-      if (r) emit(parts.nextPage(current, r.rows, r.hasReachedMax, r.answer));
-    });
-
-    this.on(parts.refresh, () => this.add(new parts.list()));
   }
 }
 
