@@ -43,8 +43,14 @@ export default tseslint.config(
         'error',
         {
           patterns: [
-            { group: ['**/data/**', '**/presentation/**'], message: 'domain imports neither data nor presentation.' },
-            { group: ['axios', 'react', 'react-dom', 'react/*'], message: 'domain stays free of frameworks.' },
+            {
+              group: ['**/data/**', '**/presentation/**'],
+              message: 'domain imports neither data nor presentation.',
+            },
+            {
+              group: ['axios', 'react', 'react-dom', 'react/*'],
+              message: 'domain stays free of frameworks.',
+            },
             { group: capacitor, message: 'Platform plugins are reached through core/platform adapters.' },
           ],
         },
@@ -59,12 +65,18 @@ export default tseslint.config(
         'error',
         {
           patterns: [
-            { group: ['**/presentation/**', 'react', 'react-dom'], message: 'data never imports presentation.' },
+            {
+              group: ['**/presentation/**', 'react', 'react-dom'],
+              message: 'data never imports presentation.',
+            },
             { group: capacitor, message: 'Platform plugins are reached through core/platform adapters.' },
           ],
         },
       ],
     },
   },
-  { files: ['**/*.test.{ts,tsx}', 'test/**', 'e2e/**', 'demo/**', 'bench/**', 'scripts/**'], rules: { 'no-restricted-imports': 'off' } },
+  {
+    files: ['**/*.test.{ts,tsx}', 'test/**', 'e2e/**', 'demo/**', 'bench/**', 'scripts/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
 );

@@ -5,6 +5,7 @@ const env = { ...process.env, TZ: 'Asia/Jakarta', VITE_CONFIG_NATIVE_IGNORE_WARN
 const steps = [
   ['Type check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']],
   ['Lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  ['Format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
   ['Unit and component tests', 'npx', ['vitest', 'run']],
   ['End-to-end tests', 'node', ['scripts/e2e.mjs']],
 ];

@@ -53,7 +53,10 @@ FlavorConfig.create({
 AppTheme.applyToDocument();
 
 const locator = new Locator();
-locator.registerLazySingleton(UserSession, () => ({ merchantName: async () => 'Warung Sinar Jaya' }) as unknown as UserSession);
+locator.registerLazySingleton(
+  UserSession,
+  () => ({ merchantName: async () => 'Warung Sinar Jaya' }) as unknown as UserSession,
+);
 const images = new FakeImageCache();
 images.failing.add('https://img.invalid/broken.png');
 locator.registerLazySingleton(ImageCache, () => images);
@@ -67,7 +70,9 @@ const tabs = [new CustomTabItem('Belum Bayar'), new CustomTabItem('Lunas'), new 
 
 function Section({ title, children }: { title: string; children: React.ReactNode }) {
   return (
-    <section style={{ ...AppDecoration.card(), padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
+    <section
+      style={{ ...AppDecoration.card(), padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}
+    >
       <h2 style={{ margin: 0, fontSize: 13, fontWeight: 700, color: 'var(--color-muted)' }}>{title}</h2>
       {children}
     </section>
@@ -89,13 +94,26 @@ function Kit() {
           <AppButton label="Bayar Sekarang" onPressed={() => undefined} />
           <AppButton label="Bayar Sekarang" onPressed={() => undefined} loading />
           <div style={{ display: 'flex', gap: 10 }}>
-            <AppButton label="Bagikan" icon={<IconShare />} onPressed={() => undefined} width={150} height={42} fontSize={14} />
+            <AppButton
+              label="Bagikan"
+              icon={<IconShare />}
+              onPressed={() => undefined}
+              width={150}
+              height={42}
+              fontSize={14}
+            />
             <AppButton label="Tidak aktif" width={150} height={42} fontSize={14} />
           </div>
         </Section>
         <Section title="Formulir">
           <FormItems label="Kata Sandi" value={pass} onChanged={setPass} obscureText showEyeToggle />
-          <FormItems label="Nominal" value={amount} onChanged={setAmount} rupiahPrefix keyboardType="number" />
+          <FormItems
+            label="Nominal"
+            value={amount}
+            onChanged={setAmount}
+            rupiahPrefix
+            keyboardType="number"
+          />
           <FormItems
             label="Catatan"
             value={note}
@@ -113,8 +131,18 @@ function Kit() {
         </Section>
         <AppInfoCard text="Pembayaran akan diverifikasi otomatis dalam 1 x 24 jam." />
         <Section title="Rincian">
-          <InfoRowItem label="No. Invoice" value="INV/2025/000123" trailingIcon={<IconCopy />} onTrailing={() => undefined} trailingLabel="Salin" />
-          <InfoRowItem label="Alamat" value="Jl. Merdeka No. 45, RT 02/RW 05, Kel. Sukamaju, Kec. Cibeunying" divider />
+          <InfoRowItem
+            label="No. Invoice"
+            value="INV/2025/000123"
+            trailingIcon={<IconCopy />}
+            onTrailing={() => undefined}
+            trailingLabel="Salin"
+          />
+          <InfoRowItem
+            label="Alamat"
+            value="Jl. Merdeka No. 45, RT 02/RW 05, Kel. Sukamaju, Kec. Cibeunying"
+            divider
+          />
           <InfoRowItem label="Total" value="Rp150.000" valueColor="var(--color-primary)" valueWeight={700} />
         </Section>
         <Section title="Menu">
@@ -151,19 +179,44 @@ function Painters() {
   const gradient = 'linear-gradient(135deg, var(--color-primary), var(--color-primary-deep))';
   return (
     <main style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 14 }}>
-      <div style={{ position: 'relative', height: 150, borderRadius: 20, background: gradient, overflow: 'hidden', color: '#fff' }}>
-        <CustomPaint painter={new CardLinePainter()} style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
-        <CustomPaint painter={new CardLinePainter2()} style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+      <div
+        style={{
+          position: 'relative',
+          height: 150,
+          borderRadius: 20,
+          background: gradient,
+          overflow: 'hidden',
+          color: '#fff',
+        }}
+      >
+        <CustomPaint
+          painter={new CardLinePainter()}
+          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
+        />
+        <CustomPaint
+          painter={new CardLinePainter2()}
+          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
+        />
         <div style={{ position: 'relative', padding: 20 }}>
           <div style={{ fontSize: 12, opacity: 0.8 }}>Total Tagihan</div>
           <div style={{ fontSize: 26, fontWeight: 800 }}>Rp1.250.000</div>
         </div>
       </div>
       <div style={{ position: 'relative', height: 80, background: '#fff', borderRadius: 16 }}>
-        <CustomPaint painter={new DottedCurvePainter()} style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+        <CustomPaint
+          painter={new DottedCurvePainter()}
+          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
+        />
       </div>
-      <div ref={ref} id="receipt" style={{ ...AppDecoration.card(), position: 'relative', padding: 20, overflow: 'hidden' }}>
-        <CustomPaint painter={new Watermark('Warung Sinar Jaya')} style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+      <div
+        ref={ref}
+        id="receipt"
+        style={{ ...AppDecoration.card(), position: 'relative', padding: 20, overflow: 'hidden' }}
+      >
+        <CustomPaint
+          painter={new Watermark('Warung Sinar Jaya')}
+          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
+        />
         <div style={{ textAlign: 'center', fontWeight: 700, marginBottom: 16 }}>Bukti Transfer</div>
         <InfoRowItem label="Tujuan" value="0812-3456-7890" />
         <InfoRowItem label="Nominal" value="Rp50.000" />

@@ -14,7 +14,10 @@ for (const v of views) {
     await page.getByRole('button', { name: 'Render PNG' }).click();
     await page.waitForSelector('#png');
     const size = await page.$eval('#png', (img) => [img.naturalWidth, img.naturalHeight]);
-    const box = await page.$eval('#receipt', (el) => [el.getBoundingClientRect().width, el.getBoundingClientRect().height]);
+    const box = await page.$eval('#receipt', (el) => [
+      el.getBoundingClientRect().width,
+      el.getBoundingClientRect().height,
+    ]);
     console.log('png', size, 'receipt', box);
     await page.waitForTimeout(300);
   }

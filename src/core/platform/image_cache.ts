@@ -45,7 +45,10 @@ export class CacheStorageImageCache extends ImageCache {
     this.indexWrite = this.indexWrite.then(async () => {
       const index = await this.readIndex(cache);
       change(index);
-      await cache.put(INDEX_KEY, new Response(JSON.stringify(index), { headers: { 'content-type': 'application/json' } }));
+      await cache.put(
+        INDEX_KEY,
+        new Response(JSON.stringify(index), { headers: { 'content-type': 'application/json' } }),
+      );
     });
     return this.indexWrite;
   }

@@ -30,7 +30,11 @@ function fromBase64(b64: string): Uint8Array {
 /** The app's cache directory on the phone. */
 class CapacitorTempFiles extends TempFiles {
   async write(name: string, bytes: Uint8Array): Promise<TempFile> {
-    const { uri } = await Filesystem.writeFile({ path: name, data: toBase64(bytes), directory: Directory.Cache });
+    const { uri } = await Filesystem.writeFile({
+      path: name,
+      data: toBase64(bytes),
+      directory: Directory.Cache,
+    });
     return { name, uri };
   }
   async read(name: string): Promise<Uint8Array | null> {

@@ -20,7 +20,10 @@ export const topLevelRoutes: RouteDef[] = [
   { path: '/otp', page: lazyPage(() => import('@/features/auth/presentation/pages/otp_page'), 'OtpPage') },
   {
     path: '/service-plan',
-    page: lazyPage(() => import('@/features/langganan/presentation/pages/service_plan_page'), 'ServicePlanPage'),
+    page: lazyPage(
+      () => import('@/features/langganan/presentation/pages/service_plan_page'),
+      'ServicePlanPage',
+    ),
   },
   {
     path: '/detail-service-plan',
@@ -31,7 +34,10 @@ export const topLevelRoutes: RouteDef[] = [
   },
   {
     path: '/detail-modem',
-    page: lazyPage(() => import('@/features/langganan/presentation/pages/detail_modem_page'), 'DetailModemPage'),
+    page: lazyPage(
+      () => import('@/features/langganan/presentation/pages/detail_modem_page'),
+      'DetailModemPage',
+    ),
   },
   {
     path: '/connected-device',

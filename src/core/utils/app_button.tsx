@@ -68,7 +68,10 @@ export function AppButton({
     const r = e.currentTarget.getBoundingClientRect();
     const size = Math.max(r.width, r.height) * 2;
     const id = e.timeStamp;
-    setRipples((list) => [...list, { id, x: e.clientX - r.left - size / 2, y: e.clientY - r.top - size / 2, size }]);
+    setRipples((list) => [
+      ...list,
+      { id, x: e.clientX - r.left - size / 2, y: e.clientY - r.top - size / 2, size },
+    ]);
     setTimeout(() => setRipples((list) => list.filter((x) => x.id !== id)), 500);
   };
 
@@ -95,7 +98,11 @@ export function AppButton({
       ) : (
         <span className={styles.content}>
           {icon && (
-            <span className={styles.icon} style={{ width: iconSize, height: iconSize, fontSize: iconSize }} aria-hidden>
+            <span
+              className={styles.icon}
+              style={{ width: iconSize, height: iconSize, fontSize: iconSize }}
+              aria-hidden
+            >
               {icon}
             </span>
           )}
@@ -103,7 +110,11 @@ export function AppButton({
         </span>
       )}
       {ripples.map((r) => (
-        <span key={r.id} className={styles.ripple} style={{ left: r.x, top: r.y, width: r.size, height: r.size }} />
+        <span
+          key={r.id}
+          className={styles.ripple}
+          style={{ left: r.x, top: r.y, width: r.size, height: r.size }}
+        />
       ))}
     </button>
   );

@@ -18,8 +18,10 @@ export function showAppDialog<T = unknown>(render: () => ReactNode): OverlayHand
 const noSubscribe = () => () => {};
 
 /** Whether the operation that a dialog follows is running, re-read on every new state. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-function useLoading<S>(bloc: Bloc<any, S> | undefined, isLoading: ((state: S) => boolean) | undefined): boolean {
+function useLoading<S>(
+  bloc: Bloc<object, S> | undefined,
+  isLoading: ((state: S) => boolean) | undefined,
+): boolean {
   const state = useSyncExternalStore(
     bloc ? (cb) => bloc.subscribe(cb) : noSubscribe,
     () => bloc?.state,
@@ -28,7 +30,13 @@ function useLoading<S>(bloc: Bloc<any, S> | undefined, isLoading: ((state: S) =>
   return bloc && isLoading ? isLoading(state as S) : false;
 }
 
-function GlassPanel({ icon, iconColor, title, message, children }: {
+function GlassPanel({
+  icon,
+  iconColor,
+  title,
+  message,
+  children,
+}: {
   icon: ReactNode;
   iconColor?: string;
   title: string;
@@ -56,7 +64,13 @@ interface DialogButtonProps {
   secondary?: boolean;
 }
 
-function DialogButton({ label, onPress, busy = false, locked = false, secondary = false }: DialogButtonProps) {
+function DialogButton({
+  label,
+  onPress,
+  busy = false,
+  locked = false,
+  secondary = false,
+}: DialogButtonProps) {
   const inert = busy || locked;
   return (
     <button
@@ -169,7 +183,14 @@ export interface BasicAppDialogProps {
 }
 
 /** Two always-enabled buttons; the secondary one closes the dialog. */
-export function BasicAppDialog({ icon, title, message, secondaryLabel, primaryLabel, onPrimary }: BasicAppDialogProps) {
+export function BasicAppDialog({
+  icon,
+  title,
+  message,
+  secondaryLabel,
+  primaryLabel,
+  onPrimary,
+}: BasicAppDialogProps) {
   const overlay = useOverlay();
   return (
     <GlassPanel icon={icon} title={title} message={message}>

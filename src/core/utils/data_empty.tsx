@@ -10,7 +10,13 @@ export interface DataEmptyProps {
 }
 
 /** The empty state of lists. */
-export function DataEmpty({ title, subtitle, circleSize = 76, iconSize = 32, paddingVertical = 40 }: DataEmptyProps) {
+export function DataEmpty({
+  title,
+  subtitle,
+  circleSize = 76,
+  iconSize = 32,
+  paddingVertical = 40,
+}: DataEmptyProps) {
   return (
     <div className={styles.empty} style={{ paddingTop: paddingVertical, paddingBottom: paddingVertical }}>
       <div className={styles.circle} style={{ width: circleSize, height: circleSize }} aria-hidden>

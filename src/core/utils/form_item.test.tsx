@@ -65,7 +65,12 @@ describe('FormItems', () => {
 
   it('shows a validator message once the user has typed in onUserInteraction mode', async () => {
     render(
-      <Field label="Email" maxLines={1} autoValidate="onUserInteraction" validator={(v) => (v.includes('@') ? null : 'Email tidak valid')} />,
+      <Field
+        label="Email"
+        maxLines={1}
+        autoValidate="onUserInteraction"
+        validator={(v) => (v.includes('@') ? null : 'Email tidak valid')}
+      />,
     );
     expect(screen.queryByText('Email tidak valid')).not.toBeInTheDocument();
     await userEvent.type(screen.getByLabelText('Email'), 'abc');

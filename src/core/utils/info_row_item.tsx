@@ -35,15 +35,26 @@ export function InfoRowItem({
   return (
     <div className={styles.item}>
       <div className={styles.row}>
-        <div className={styles.label} style={{ fontSize: labelSize, color: labelColor, fontWeight: labelWeight }}>
+        <div
+          className={styles.label}
+          style={{ fontSize: labelSize, color: labelColor, fontWeight: labelWeight }}
+        >
           {label}
         </div>
-        <div className={styles.value} style={{ fontSize: valueSize, color: valueColor, fontWeight: valueWeight }}>
+        <div
+          className={styles.value}
+          style={{ fontSize: valueSize, color: valueColor, fontWeight: valueWeight }}
+        >
           {value}
         </div>
         {trailingIcon &&
           (onTrailing ? (
-            <button type="button" className={styles.trailing} aria-label={trailingLabel ?? label} onClick={onTrailing}>
+            <button
+              type="button"
+              className={styles.trailing}
+              aria-label={trailingLabel ?? label}
+              onClick={onTrailing}
+            >
               {trailingIcon}
             </button>
           ) : (

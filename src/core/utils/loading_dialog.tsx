@@ -7,7 +7,12 @@ import styles from './loading_dialog.module.css';
 function LoadingBox() {
   const overlay = useOverlay();
   return (
-    <ModalFrame overlay={overlay} backdropClassName={styles.barrier} popupClassName={styles.box} label="Memuat">
+    <ModalFrame
+      overlay={overlay}
+      backdropClassName={styles.barrier}
+      popupClassName={styles.box}
+      label="Memuat"
+    >
       <Spinner size={36} color="var(--color-primary)" />
     </ModalFrame>
   );

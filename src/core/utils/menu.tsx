@@ -32,10 +32,21 @@ export function Menu({
   padding = 8,
 }: MenuProps) {
   return (
-    <button type="button" className={styles.menu} style={{ paddingLeft: padding, paddingRight: padding }} onClick={onTap}>
+    <button
+      type="button"
+      className={styles.menu}
+      style={{ paddingLeft: padding, paddingRight: padding }}
+      onClick={onTap}
+    >
       <span
         className={styles.box}
-        style={{ width: boxSize, height: boxSize, borderRadius: radius, background: boxColor, color: iconColor }}
+        style={{
+          width: boxSize,
+          height: boxSize,
+          borderRadius: radius,
+          background: boxColor,
+          color: iconColor,
+        }}
         aria-hidden
       >
         {imageUrl ? (

@@ -42,7 +42,11 @@ export function ModalFrame({
     >
       <Dialog.Portal>
         <Dialog.Backdrop className={backdropClassName} />
-        <Dialog.Popup className={popupClassName} {...(label ? { 'aria-label': label } : null)} {...(role ? { role } : null)}>
+        <Dialog.Popup
+          className={popupClassName}
+          {...(label ? { 'aria-label': label } : null)}
+          {...(role ? { role } : null)}
+        >
           {children}
         </Dialog.Popup>
       </Dialog.Portal>

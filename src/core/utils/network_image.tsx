@@ -19,7 +19,15 @@ export interface NetworkImageProps {
 type Phase = { url: string; src: string | null; failed: boolean };
 
 /** An image from the network, kept in the app's image cache; a fallback view when it fails. */
-export function NetworkImage({ url, alt, fit = 'contain', className, style, placeholder = null, fallback }: NetworkImageProps) {
+export function NetworkImage({
+  url,
+  alt,
+  fit = 'contain',
+  className,
+  style,
+  placeholder = null,
+  fallback,
+}: NetworkImageProps) {
   const locator = useLocator();
   const cache = locator.isRegistered(ImageCache) ? locator.get(ImageCache) : null;
   const [phase, setPhase] = useState<Phase>({ url, src: null, failed: false });

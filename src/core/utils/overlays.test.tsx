@@ -114,7 +114,14 @@ describe('AppInfoDialog and BasicAppDialog', () => {
     const primary = vi.fn();
     act(() => {
       showAppDialog(() => (
-        <BasicAppDialog icon={null} title="Verifikasi Akun" message="m" secondaryLabel="Nanti" primaryLabel="Verifikasi" onPrimary={primary} />
+        <BasicAppDialog
+          icon={null}
+          title="Verifikasi Akun"
+          message="m"
+          secondaryLabel="Nanti"
+          primaryLabel="Verifikasi"
+          onPrimary={primary}
+        />
       ));
     });
     await userEvent.click(screen.getByRole('button', { name: 'Verifikasi' }));

@@ -9,7 +9,10 @@ function recorder() {
   const ctx = new Proxy(
     {},
     {
-      get: (_, key) => (...args: unknown[]) => void calls.push(`${String(key)}(${args.join(',')})`),
+      get:
+        (_, key) =>
+        (...args: unknown[]) =>
+          void calls.push(`${String(key)}(${args.join(',')})`),
       set: () => true,
     },
   ) as unknown as CanvasRenderingContext2D;
@@ -29,8 +32,20 @@ beforeAll(() => {
 
 describe('DashedLine', () => {
   it.each([
-    [20, [[0, 6], [11, 17]]],
-    [12, [[0, 6], [11, 17]]],
+    [
+      20,
+      [
+        [0, 6],
+        [11, 17],
+      ],
+    ],
+    [
+      12,
+      [
+        [0, 6],
+        [11, 17],
+      ],
+    ],
     [11, [[0, 6]]],
     [0, []],
   ])('a line %i wide has dashes %j', (width, dashes) => {
@@ -40,7 +55,12 @@ describe('DashedLine', () => {
   it('strokes each dash along the top edge', () => {
     const { ctx, calls } = recorder();
     new DashedLine().paint(ctx, 20);
-    expect(calls.filter((c) => /^(moveTo|lineTo)/.test(c))).toEqual(['moveTo(0,0)', 'lineTo(6,0)', 'moveTo(11,0)', 'lineTo(17,0)']);
+    expect(calls.filter((c) => /^(moveTo|lineTo)/.test(c))).toEqual([
+      'moveTo(0,0)',
+      'lineTo(6,0)',
+      'moveTo(11,0)',
+      'lineTo(17,0)',
+    ]);
   });
 });
 

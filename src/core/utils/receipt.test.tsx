@@ -83,7 +83,13 @@ describe('Receipt.share', () => {
   it('treats closing the sheet without a choice as done, not failed', async () => {
     const s = setup();
     s.share.mockRejectedValueOnce(new DOMException('Share canceled', 'AbortError'));
-    await Receipt.share({ target: s.target, fileName: 'x', text: 't', locator: s.l, render: async () => PNG });
+    await Receipt.share({
+      target: s.target,
+      fileName: 'x',
+      text: 't',
+      locator: s.l,
+      render: async () => PNG,
+    });
     expect(toasts()).toEqual([]);
   });
 
@@ -94,7 +100,14 @@ describe('Receipt.share', () => {
       mounted = false;
       throw new Error('late');
     };
-    await Receipt.share({ target: s.target, fileName: 'x', text: 't', locator: s.l, render, isMounted: () => mounted });
+    await Receipt.share({
+      target: s.target,
+      fileName: 'x',
+      text: 't',
+      locator: s.l,
+      render,
+      isMounted: () => mounted,
+    });
     expect(toasts()).toEqual([]);
   });
 

@@ -65,7 +65,11 @@ export const Receipt = {
 };
 
 /** `Receipt.share` bound to the view's dependency table and mounted state. */
-export function useReceiptShare(): (target: RefObject<HTMLElement | null>, fileName: string, text: string) => Promise<void> {
+export function useReceiptShare(): (
+  target: RefObject<HTMLElement | null>,
+  fileName: string,
+  text: string,
+) => Promise<void> {
   const locator = useLocator();
   const mounted = useRef(true);
   useEffect(() => {
@@ -75,7 +79,8 @@ export function useReceiptShare(): (target: RefObject<HTMLElement | null>, fileN
     };
   }, []);
   return useCallback(
-    (target, fileName, text) => Receipt.share({ target, fileName, text, locator, isMounted: () => mounted.current }),
+    (target, fileName, text) =>
+      Receipt.share({ target, fileName, text, locator, isMounted: () => mounted.current }),
     [locator],
   );
 }

@@ -1,7 +1,15 @@
 import styles from './spinner.module.css';
 
 /** A small circular progress indicator; `color` defaults to the current text colour. */
-export function Spinner({ size = 22, color, label = 'Memuat' }: { size?: number; color?: string; label?: string }) {
+export function Spinner({
+  size = 22,
+  color,
+  label = 'Memuat',
+}: {
+  size?: number;
+  color?: string;
+  label?: string;
+}) {
   return (
     <span
       role="progressbar"

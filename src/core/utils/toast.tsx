@@ -22,7 +22,11 @@ const listeners = new Set<() => void>();
 const emit = () => listeners.forEach((l) => l());
 
 /** Shows a toast that closes by itself after `durationMs` (3 s unless a page says otherwise). */
-export function showToast(kind: ToastKind, message: string, durationMs: number = ToastDuration.standard): number {
+export function showToast(
+  kind: ToastKind,
+  message: string,
+  durationMs: number = ToastDuration.standard,
+): number {
   const id = nextId++;
   items = [...items, { id, kind, message }];
   emit();
@@ -51,7 +55,8 @@ export const toast = {
   success: (message: string, durationMs?: number) => showToast('success', message, durationMs),
   info: (message: string, durationMs?: number) => showToast('info', message, durationMs),
   /** A failure (anything with a message) as a red toast. */
-  failure: (failure: { message: string }, durationMs?: number) => showToast('error', failure.message, durationMs),
+  failure: (failure: { message: string }, durationMs?: number) =>
+    showToast('error', failure.message, durationMs),
 };
 
 export function currentToasts(): readonly ToastItem[] {

@@ -73,7 +73,9 @@ await page.waitForTimeout(300);
 await shot('04-create-dropdown');
 await page.getByRole('option', { name: 'Tinggi/Gawat' }).click();
 await page.getByLabel('Judul').fill('Modem pelanggan mati');
-await page.getByLabel('Deskripsi').fill('Modem pelanggan a.n. Pak Dedi mati sejak pagi, lampu power tidak menyala.');
+await page
+  .getByLabel('Deskripsi')
+  .fill('Modem pelanggan a.n. Pak Dedi mati sejak pagi, lampu power tidak menyala.');
 await page.waitForTimeout(300);
 await shot('05-create-filled');
 await page.getByRole('button', { name: 'Kirim' }).click();
