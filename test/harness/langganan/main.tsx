@@ -24,26 +24,10 @@ import {
 import { AppAssetConfig } from '@/flavor/app_asset_config';
 import { belvanaAssets, belvanaColors } from '@/flavor/belvana';
 import { FlavorConfig } from '@/flavor/flavor_config';
+import { signInDemoAgent } from '../demo_sign_in';
 
 const MAIN = `${location.origin}/demo-api/main/api/v1`;
 const first = new URLSearchParams(location.search).get('page') ?? 'service-plan';
-
-async function post(path: string, body: unknown): Promise<Record<string, unknown>> {
-  const res = await fetch(`${MAIN}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return ((await res.json()) as { data: Record<string, unknown> }).data;
-}
-
-/** Signs the demo agent in the way the app does: password, then the one-time code. */
-async function signIn(): Promise<string> {
-  const { validate_id } = await post('/user/signin', { username: 'mitra', password: 'mitra123' });
-  await post('/user/otp/request', { auth_token: validate_id });
-  const { access_token } = await post('/user/otp/validation', { auth_token: validate_id, code: '123456' });
-  return String(access_token);
-}
 
 function Frame({ children }: { children: React.ReactNode }) {
   return <>{children}</>;
@@ -70,7 +54,7 @@ async function start() {
   AppTheme.applyToDocument();
   await dotenv.load('/app.env');
   const storage = new MemorySecureStorage();
-  storage.data.set(dotenv.get('authSessionKey'), await signIn());
+  storage.data.set(dotenv.get('authSessionKey'), await signInDemoAgent());
   const rules = new FakeRulesSource();
   const l = new Locator();
   await init(l, {

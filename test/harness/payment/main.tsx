@@ -27,26 +27,10 @@ import { QrPaymentBottomSheet } from '@/features/voucher/presentation/widgets/qr
 import { belvanaAssets, belvanaColors } from '@/flavor/belvana';
 import { FlavorConfig } from '@/flavor/flavor_config';
 import { DEMO_QRIS } from '../../../demo/seed/payment';
+import { signInDemoAgent } from '../demo_sign_in';
 
 const MAIN = `${location.origin}/demo-api/main/api/v1`;
 const view = new URLSearchParams(location.search).get('view') ?? 'choice';
-
-async function post(path: string, body: unknown): Promise<Record<string, unknown>> {
-  const res = await fetch(`${MAIN}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return ((await res.json()) as { data: Record<string, unknown> }).data;
-}
-
-/** Signs the demo agent in the way the app does: password, then the one-time code. */
-async function signIn(): Promise<string> {
-  const { validate_id } = await post('/user/signin', { username: 'mitra', password: 'mitra123' });
-  await post('/user/otp/request', { auth_token: validate_id });
-  const { access_token } = await post('/user/otp/validation', { auth_token: validate_id, code: '123456' });
-  return String(access_token);
-}
 
 function Bar({ title }: { title: string }) {
   return (
@@ -150,7 +134,7 @@ async function start() {
   AppTheme.applyToDocument();
   await dotenv.load('/app.env');
   const storage = new MemorySecureStorage();
-  storage.data.set(dotenv.get('authSessionKey'), await signIn());
+  storage.data.set(dotenv.get('authSessionKey'), await signInDemoAgent());
   const rules = new FakeRulesSource();
   const l = new Locator();
   await init(l, {
