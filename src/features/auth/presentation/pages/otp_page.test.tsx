@@ -35,7 +35,8 @@ describe('OtpPage', () => {
 
   it('asks for a code when it opens, with the waiting and the sent toasts', async () => {
     const { requests } = await codePage();
-    expect(screen.getByText('Mohon tunggu sebentar...')).toBeVisible();
+    // The request goes out from the page's first effect, which may run just after the heading shows.
+    expect(await screen.findByText('Mohon tunggu sebentar...')).toBeVisible();
     expect(await screen.findByText('Validate sudah dikirim')).toBeVisible();
     expect(requests).toEqual([{ auth_token: expect.any(String) }]);
     expect(
