@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import { Spinner } from './spinner';
 import styles from './app_button.module.css';
 
@@ -53,6 +53,12 @@ export function AppButton({
 }: AppButtonProps) {
   const enabled = onPressed !== undefined;
   const [ripples, setRipples] = useState<Ripple[]>([]);
+  // Each ripple removes itself after its animation; a button that goes away cancels what is pending.
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
   const fg = enabled ? textColor : 'var(--color-muted)';
   const style: CSSProperties = {
     width: width === 'full' ? '100%' : width,
@@ -72,7 +78,11 @@ export function AppButton({
       ...list,
       { id, x: e.clientX - r.left - size / 2, y: e.clientY - r.top - size / 2, size },
     ]);
-    setTimeout(() => setRipples((list) => list.filter((x) => x.id !== id)), 500);
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      setRipples((list) => list.filter((x) => x.id !== id));
+    }, 500);
+    timers.current.add(timer);
   };
 
   return (
