@@ -1,4 +1,12 @@
 // Shared by the test-only harness pages: sign the demo agent in against the demo back-end.
+import { BlocRegistry } from '@/core/bloc/react';
+import { AppRulesNotifier } from '@/core/config/app_rules_notifier';
+import { init } from '@/core/dependency/injection';
+import { Locator } from '@/core/dependency/locator';
+import { dotenv } from '@/core/platform/env_file';
+import { FakeLinkOpener } from '@/core/platform/link_opener';
+import { FakeRulesSource } from '@/core/platform/rules_source';
+import { MemorySecureStorage } from '@/core/platform/secure_storage';
 const MAIN = `${location.origin}/demo-api/main/api/v1`;
 
 async function post(path: string, body: unknown): Promise<Record<string, unknown>> {
@@ -16,4 +24,25 @@ export async function signInDemoAgent(): Promise<string> {
   await post('/user/otp/request', { auth_token: validate_id });
   const { access_token } = await post('/user/otp/validation', { auth_token: validate_id, code: '123456' });
   return String(access_token);
+}
+
+/**
+ * The app's dependency table over the demo back-end with the demo agent signed in, the rules
+ * loaded with PPOB on, and a registry of app-wide state holders, as the root view would make them.
+ */
+export async function signedInDemoTable() {
+  await dotenv.load('/app.env');
+  const storage = new MemorySecureStorage();
+  storage.data.set(dotenv.get('authSessionKey'), await signInDemoAgent());
+  const rules = new FakeRulesSource();
+  const l = new Locator();
+  await init(l, {
+    rulesSource: () => rules,
+    secureStorage: () => storage,
+    linkOpener: () => new FakeLinkOpener(),
+  });
+  await l.get(AppRulesNotifier).start();
+  rules.push({ ppob: true, MinVersion: '1.0.0' });
+  const registry = new BlocRegistry((token) => l.get(token));
+  return { l, rules, storage, registry };
 }

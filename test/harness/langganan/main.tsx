@@ -3,15 +3,8 @@
 // Never part of the app bundle. Serve with `npx vite --mode test` and open
 // /test/harness/langganan/index.html (add ?page=speed-test to open the speed test directly).
 import { createRoot } from 'react-dom/client';
-import { BlocRegistry, BlocRegistryProvider } from '@/core/bloc/react';
-import { AppRulesNotifier } from '@/core/config/app_rules_notifier';
-import { init } from '@/core/dependency/injection';
-import { Locator } from '@/core/dependency/locator';
+import { BlocRegistryProvider } from '@/core/bloc/react';
 import { LocatorContext } from '@/core/dependency/locator_context';
-import { dotenv } from '@/core/platform/env_file';
-import { FakeLinkOpener } from '@/core/platform/link_opener';
-import { FakeRulesSource } from '@/core/platform/rules_source';
-import { MemorySecureStorage } from '@/core/platform/secure_storage';
 import { PageStack } from '@/core/routes/page_stack';
 import { PageStackView } from '@/core/routes/page_stack_view';
 import { AppTheme } from '@/core/theme/theme';
@@ -24,7 +17,7 @@ import {
 import { AppAssetConfig } from '@/flavor/app_asset_config';
 import { belvanaAssets, belvanaColors } from '@/flavor/belvana';
 import { FlavorConfig } from '@/flavor/flavor_config';
-import { signInDemoAgent } from '../demo_sign_in';
+import { signedInDemoTable } from '../demo_sign_in';
 
 const MAIN = `${location.origin}/demo-api/main/api/v1`;
 const first = new URLSearchParams(location.search).get('page') ?? 'service-plan';
@@ -52,19 +45,7 @@ async function start() {
     ),
   });
   AppTheme.applyToDocument();
-  await dotenv.load('/app.env');
-  const storage = new MemorySecureStorage();
-  storage.data.set(dotenv.get('authSessionKey'), await signInDemoAgent());
-  const rules = new FakeRulesSource();
-  const l = new Locator();
-  await init(l, {
-    rulesSource: () => rules,
-    secureStorage: () => storage,
-    linkOpener: () => new FakeLinkOpener(),
-  });
-  await l.get(AppRulesNotifier).start();
-  rules.push({ ppob: true, MinVersion: '1.0.0' });
-  const registry = new BlocRegistry((token) => l.get(token));
+  const { l, registry } = await signedInDemoTable();
   // What the bottom-navigation shell does when it starts.
   void registry.get(ServicePlanBloc).add(new ListServicePlan());
 

@@ -4,15 +4,8 @@
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import IconBack from '~icons/material-symbols/arrow-back-rounded';
-import { BlocRegistry, BlocRegistryProvider } from '@/core/bloc/react';
-import { AppRulesNotifier } from '@/core/config/app_rules_notifier';
-import { init } from '@/core/dependency/injection';
-import { Locator } from '@/core/dependency/locator';
+import { BlocRegistryProvider } from '@/core/bloc/react';
 import { LocatorContext } from '@/core/dependency/locator_context';
-import { dotenv } from '@/core/platform/env_file';
-import { FakeLinkOpener } from '@/core/platform/link_opener';
-import { FakeRulesSource } from '@/core/platform/rules_source';
-import { MemorySecureStorage } from '@/core/platform/secure_storage';
 import { AppTheme } from '@/core/theme/theme';
 import { Helper } from '@/core/utils/helper';
 import { OverlayHost } from '@/core/utils/overlay_host';
@@ -27,7 +20,7 @@ import { QrPaymentBottomSheet } from '@/features/voucher/presentation/widgets/qr
 import { belvanaAssets, belvanaColors } from '@/flavor/belvana';
 import { FlavorConfig } from '@/flavor/flavor_config';
 import { DEMO_QRIS } from '../../../demo/seed/payment';
-import { signInDemoAgent } from '../demo_sign_in';
+import { signedInDemoTable } from '../demo_sign_in';
 
 const MAIN = `${location.origin}/demo-api/main/api/v1`;
 const view = new URLSearchParams(location.search).get('view') ?? 'choice';
@@ -132,19 +125,7 @@ async function start() {
     assets: belvanaAssets,
   });
   AppTheme.applyToDocument();
-  await dotenv.load('/app.env');
-  const storage = new MemorySecureStorage();
-  storage.data.set(dotenv.get('authSessionKey'), await signInDemoAgent());
-  const rules = new FakeRulesSource();
-  const l = new Locator();
-  await init(l, {
-    rulesSource: () => rules,
-    secureStorage: () => storage,
-    linkOpener: () => new FakeLinkOpener(),
-  });
-  await l.get(AppRulesNotifier).start();
-  rules.push({ ppob: true, MinVersion: '1.0.0' });
-  const registry = new BlocRegistry((token) => l.get(token));
+  const { l, registry } = await signedInDemoTable();
 
   const body =
     view === 'choice' ? (
