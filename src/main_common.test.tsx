@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { App } from './main_common';
 import { AppRulesNotifier } from '@/core/config/app_rules_notifier';
+import { allFeatureEntries } from '@/core/dependency/entry_groups';
+import { preloadEntries } from '@/core/dependency/feature_entries';
 import { init } from '@/core/dependency/injection';
 import { Locator } from '@/core/dependency/locator';
 import { dotenv } from '@/core/platform/env_file';
@@ -41,6 +43,9 @@ const visiblePath = () =>
     ?.getAttribute('data-path');
 
 describe('App', () => {
+  // The pages' dependency groups are fetched once, so the pages below render without waiting.
+  beforeAll(() => preloadEntries(allFeatureEntries));
+
   it('starts on the splash page and the guard moves on once the stored sign-in is known', async () => {
     await boot();
     await vi.waitFor(() => expect(visiblePath()).toBe('/login'));

@@ -1,7 +1,8 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { lazy, useEffect, useMemo, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BlocRegistry, BlocRegistryProvider, useNotifier } from '@/core/bloc/react';
 import { AppRulesNotifier } from '@/core/config/app_rules_notifier';
+import { shellEntries } from '@/core/dependency/entry_groups';
 import { init } from '@/core/dependency/injection';
 import { locator as appLocator, type Locator } from '@/core/dependency/locator';
 import { LocatorContext, useLocator } from '@/core/dependency/locator_context';
@@ -15,12 +16,16 @@ import { PageStackView } from '@/core/routes/page_stack_view';
 import { AppTheme } from '@/core/theme/theme';
 import { closeAllOverlays, OverlayHost } from '@/core/utils/overlay_host';
 import { ToastHost } from '@/core/utils/toast';
-import { MainNavigationPage } from '@/features/bottom_nav_bar/pages/bottom_nav_bar';
 import { UpdateRequiredPage } from '@/features/update/update_required_page';
 import type { AppAssetConfig } from '@/flavor/app_asset_config';
 import type { AppColorConfig } from '@/flavor/app_color_config';
 import { BELVANA_KEY, BELVANA_NAME } from '@/flavor/belvana';
 import { FlavorConfig } from '@/flavor/flavor_config';
+
+// The tab shell loads after the first screen, with the state holders its first loads ask.
+const MainNavigationPage = lazy(() =>
+  import('@/features/bottom_nav_bar/pages/bottom_nav_bar').then((m) => ({ default: m.MainNavigationPage })),
+);
 
 /** Push messages that arrive in the background are shown by the system; nothing to do here. */
 export async function firebaseMessagingBackgroundHandler(_message: unknown): Promise<void> {}
@@ -64,7 +69,7 @@ export function App({ locator = appLocator }: { locator?: Locator }) {
       <BlocRegistryProvider registry={registry}>
         <UpdateGate>
           <div style={{ position: 'fixed', inset: 0, background: AppTheme.pageBackground }}>
-            <PageStackView stack={router} shell={MainNavigationPage} />
+            <PageStackView stack={router} shell={MainNavigationPage} shellEntries={shellEntries} />
           </div>
         </UpdateGate>
         <OverlayHost />

@@ -1,6 +1,8 @@
 import { db, server } from './demo_server';
 import { DEMO_AGENT_ID, issueMainToken } from '../demo/db';
 import type { Bloc } from '@/core/bloc/bloc';
+import { allFeatureEntries } from '@/core/dependency/entry_groups';
+import { loadEntries } from '@/core/dependency/feature_entries';
 import { init } from '@/core/dependency/injection';
 import { Locator } from '@/core/dependency/locator';
 import { dotenv } from '@/core/platform/env_file';
@@ -9,7 +11,7 @@ import { FakeRulesSource } from '@/core/platform/rules_source';
 import { MemorySecureStorage } from '@/core/platform/secure_storage';
 
 /**
- * The app's own dependency table over an in-memory secure storage, with `agentId` signed in on
+ * The app's own dependency table (every feature group loaded) over an in-memory secure storage, with `agentId` signed in on
  * the demo back-end (call inside a test of a file that ran `setupDemoServer()`).
  */
 export async function signedInTable(agentId = DEMO_AGENT_ID) {
@@ -20,6 +22,7 @@ export async function signedInTable(agentId = DEMO_AGENT_ID) {
     secureStorage: () => storage,
     linkOpener: () => new FakeLinkOpener(),
   });
+  await loadEntries(l, allFeatureEntries);
   const token = issueMainToken(db, agentId);
   storage.data.set(dotenv.get('authSessionKey'), token);
   return { l, storage, token };

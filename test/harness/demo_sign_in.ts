@@ -1,6 +1,8 @@
 // Shared by the test-only harness pages: sign the demo agent in against the demo back-end.
 import { BlocRegistry } from '@/core/bloc/react';
 import { AppRulesNotifier } from '@/core/config/app_rules_notifier';
+import { allFeatureEntries } from '@/core/dependency/entry_groups';
+import { loadEntries } from '@/core/dependency/feature_entries';
 import { init } from '@/core/dependency/injection';
 import { Locator } from '@/core/dependency/locator';
 import { dotenv } from '@/core/platform/env_file';
@@ -27,7 +29,7 @@ export async function signInDemoAgent(): Promise<string> {
 }
 
 /**
- * The app's dependency table over the demo back-end with the demo agent signed in, the rules
+ * The app's dependency table (every feature group loaded) over the demo back-end with the demo agent signed in, the rules
  * loaded with PPOB on, and a registry of app-wide state holders, as the root view would make them.
  */
 export async function signedInDemoTable() {
@@ -41,6 +43,7 @@ export async function signedInDemoTable() {
     secureStorage: () => storage,
     linkOpener: () => new FakeLinkOpener(),
   });
+  await loadEntries(l, allFeatureEntries);
   await l.get(AppRulesNotifier).start();
   rules.push({ ppob: true, MinVersion: '1.0.0' });
   const registry = new BlocRegistry((token) => l.get(token));

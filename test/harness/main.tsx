@@ -61,8 +61,8 @@ const images = new FakeImageCache();
 images.failing.add('https://img.invalid/broken.png');
 locator.registerLazySingleton(ImageCache, () => images);
 const temp = new MemoryTempFiles();
-locator.registerLazySingleton(TempFiles, () => temp);
-locator.registerLazySingleton(ShareSheet, () => new FakeShareSheet(temp));
+locator.override(TempFiles, () => temp);
+locator.override(ShareSheet, () => new FakeShareSheet(temp));
 const stack = new PageStack('/home');
 
 const view = new URLSearchParams(location.search).get('view') ?? 'kit';

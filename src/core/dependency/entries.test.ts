@@ -1,3 +1,5 @@
+import { allFeatureEntries } from './entry_groups';
+import { loadEntries } from './feature_entries';
 import { init } from './injection';
 import { Locator } from './locator';
 import { FakeLinkOpener } from '@/core/platform/link_opener';
@@ -88,6 +90,7 @@ async function table() {
     secureStorage: () => new MemorySecureStorage(),
     linkOpener: () => new FakeLinkOpener(),
   });
+  await loadEntries(l, allFeatureEntries);
   return l;
 }
 

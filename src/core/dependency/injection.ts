@@ -3,20 +3,9 @@ import { MainHttpClient } from './tokens';
 import { registerAuth } from './entries/auth';
 import { registerAuthBloc } from './entries/auth_bloc';
 import { registerDeviceToken } from './entries/device_token';
-import { registerLangganan } from './entries/langganan';
-import { registerPayment } from './entries/payment';
-import { registerPrintInvoice } from './entries/print_invoice';
-import { registerBanner } from './entries/banner';
-import { registerNotification } from './entries/notification';
 import { registerPpobAuth } from './entries/ppob_auth';
 import { registerPpobDeviceToken } from './entries/ppob_device_token';
 import { registerPpobProfile } from './entries/ppob_profile';
-import { registerPrinter } from './entries/printer';
-import { registerKit } from './entries/kit';
-import { registerPurchase } from './entries/purchase';
-import { registerReward } from './entries/reward';
-import { registerTagihan } from './entries/tagihan';
-import { registerTicketSupport } from './entries/ticket_support';
 import { registerUser } from './entries/user';
 import { AppRulesNotifier } from '@/core/config/app_rules_notifier';
 import { DioClient } from '@/core/network/dio_client';
@@ -94,24 +83,13 @@ export async function init(
   l.registerLazySingleton(MainHttpClient, () => l.get(DioClient).dio);
   l.registerLazySingleton(LinkOpener, platform.linkOpener);
 
-  // Feature groups, in the order the app's features are listed: accounts first, PPOB after, then
-  // the platform services of the printer and the view kit.
+  // What start-up, the splash page and the login page need is registered now; every other feature
+  // group loads with its pages (see entry_groups.ts), so its code stays out of the entry chunk.
   registerAuthBloc(l);
   registerAuth(l);
   registerDeviceToken(l);
   registerUser(l);
-  registerLangganan(l);
-  registerTagihan(l);
-  registerReward(l);
-  registerPurchase(l);
-  registerPayment(l);
-  registerPrintInvoice(l);
-  registerTicketSupport(l);
-  registerNotification(l);
-  registerBanner(l);
   registerPpobAuth(l);
   registerPpobDeviceToken(l);
   registerPpobProfile(l);
-  registerPrinter(l);
-  registerKit(l);
 }

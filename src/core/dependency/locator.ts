@@ -7,7 +7,14 @@ export class InjectionToken<T> {
   constructor(readonly name: string) {}
 }
 
-type Entry = { kind: 'lazy' | 'factory'; create: () => unknown; instance?: unknown; made: boolean };
+type Entry = {
+  kind: 'lazy' | 'factory';
+  create: () => unknown;
+  instance?: unknown;
+  made: boolean;
+  /** Set by a test's override: a later registration of the same token leaves it in place. */
+  overridden?: boolean;
+};
 
 function nameOf(token: Token<unknown>): string {
   return token instanceof InjectionToken ? token.name : token.name;
@@ -29,6 +36,7 @@ export class Locator {
   }
 
   private add(token: Token<unknown>, entry: Entry): void {
+    if (this.entries.get(token)?.overridden) return;
     if (this.entries.has(token)) throw new Error(`${nameOf(token)} is already registered`);
     this.entries.set(token, entry);
   }
@@ -53,9 +61,12 @@ export class Locator {
     return this.entries.get(token)?.made ?? false;
   }
 
-  /** Replaces an entry (tests only). */
+  /**
+   * Replaces an entry (tests only). It stays in place when the token's feature group registers later,
+   * so a test can put a fake in before the page that loads the group opens.
+   */
   override<T>(token: Token<T>, create: () => T, kind: 'lazy' | 'factory' = 'lazy'): void {
-    this.entries.set(token, { kind, create, made: false });
+    this.entries.set(token, { kind, create, made: false, overridden: true });
   }
 
   /** The registered entries by name and kind, in registration order. */

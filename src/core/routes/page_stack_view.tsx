@@ -1,8 +1,10 @@
-import { Suspense, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { Suspense, use, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { NavigatorContext, PageContext } from './navigator';
 import type { PageEntry, PageStack } from './page_stack';
 import type { PageProps } from './route_types';
 import { matchRoute } from './routes';
+import { entriesReady, loadEntries, type FeatureEntries } from '@/core/dependency/feature_entries';
+import { useLocator } from '@/core/dependency/locator_context';
 import styles from './page_stack_view.module.css';
 
 export type ShellFrame = ComponentType<{ children: ReactNode }>;
@@ -16,18 +18,43 @@ function NotFound({ path }: { path: string }) {
   );
 }
 
+function WaitForEntries({ load }: { load: Promise<void> }): ReactNode {
+  use(load);
+  return null;
+}
+
+/** Holds its children back (suspends) until the dependency groups they look up are registered. */
+function EntriesGate({ entries, children }: { entries?: readonly FeatureEntries[]; children: ReactNode }) {
+  const l = useLocator();
+  if (!entries || entriesReady(l, entries)) return children;
+  return <WaitForEntries load={loadEntries(l, entries)} />;
+}
+
 function RoutedPage({ entry }: { entry: PageEntry }) {
   const route = matchRoute(entry.path);
   if (!route) return <NotFound path={entry.path} />;
   const Page = route.page as ComponentType<PageProps<unknown>>;
-  return <Page arg={entry.arg} />;
+  return (
+    <EntriesGate entries={route.entries}>
+      <Page arg={entry.arg} />
+    </EntriesGate>
+  );
 }
 
 /**
  * Renders every page of the stack; those under the top stay mounted, hidden and inert, with their
  * state and scroll position. The base tab of the shell keeps one shell across tab switches.
  */
-export function PageStackView({ stack, shell: Shell }: { stack: PageStack; shell: ShellFrame }) {
+export function PageStackView({
+  stack,
+  shell: Shell,
+  shellEntries,
+}: {
+  stack: PageStack;
+  shell: ShellFrame;
+  /** The dependency groups the shell looks up when it appears. */
+  shellEntries?: readonly FeatureEntries[];
+}) {
   const entries = useSyncExternalStore(
     (cb) => stack.addListener(cb),
     () => stack.stack,
@@ -54,7 +81,15 @@ export function PageStackView({ stack, shell: Shell }: { stack: PageStack; shell
             style={isTop ? undefined : { visibility: 'hidden' }}
           >
             <PageContext.Provider value={{ entry, isTop }}>
-              {isTab ? <Shell>{page}</Shell> : page}
+              {isTab ? (
+                <Suspense fallback={<div className={styles.loading} />}>
+                  <EntriesGate entries={shellEntries}>
+                    <Shell>{page}</Shell>
+                  </EntriesGate>
+                </Suspense>
+              ) : (
+                page
+              )}
             </PageContext.Provider>
           </div>
         );

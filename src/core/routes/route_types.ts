@@ -1,4 +1,5 @@
 import type { ComponentType, LazyExoticComponent } from 'react';
+import type { FeatureEntries } from '@/core/dependency/feature_entries';
 
 /** What every routed page receives: the one argument object its navigator handed over. */
 export interface PageProps<A = unknown> {
@@ -13,4 +14,6 @@ export interface RouteDef {
   page: PageComponent;
   /** A tab of the bottom-navigation shell. */
   tab?: boolean;
+  /** The dependency groups the page looks up; they load with the page's chunk. */
+  entries?: readonly FeatureEntries[];
 }

@@ -18,3 +18,5 @@ export function registerBanner(l: Locator): void {
     () => new BannerRemoteDatasourceImpl(l.get(MainHttpClient)),
   );
 }
+
+export { registerBanner as register };

@@ -9,3 +9,5 @@ export function registerKit(l: Locator): void {
   l.registerLazySingleton(ShareSheet, () => createShareSheet(l.get(TempFiles)));
   l.registerLazySingleton(ImageCache, () => createImageCache());
 }
+
+export { registerKit as register };

@@ -62,3 +62,5 @@ export function registerLangganan(l: Locator): void {
   l.registerLazySingleton(SpeedTestEngine, createSpeedTestEngine);
   l.registerLazySingleton(LatencyProbe, () => createLatencyProbe());
 }
+
+export { registerLangganan as register };

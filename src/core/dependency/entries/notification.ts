@@ -24,3 +24,5 @@ export function registerNotification(l: Locator): void {
     () => new NotificationRemoteDatasourceImpl(l.get(MainHttpClient)),
   );
 }
+
+export { registerNotification as register };

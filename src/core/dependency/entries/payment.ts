@@ -41,3 +41,5 @@ export function registerPayment(l: Locator): void {
   );
   l.registerLazySingleton(Clipboard, createClipboard);
 }
+
+export { registerPayment as register };

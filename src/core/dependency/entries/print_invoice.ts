@@ -37,3 +37,5 @@ export function registerPrintInvoice(l: Locator): void {
     () => new PrintInvoiceRemoteDatasourceImpl(l.get(MainHttpClient)),
   );
 }
+
+export { registerPrintInvoice as register };

@@ -13,3 +13,5 @@ export function registerPrinter(l: Locator): void {
     () => new ThermalPrinterService(l.get(BluetoothPrinter), l.get(Permissions)),
   );
 }
+
+export { registerPrinter as register };

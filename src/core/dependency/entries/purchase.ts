@@ -18,3 +18,5 @@ export function registerPurchase(l: Locator): void {
     () => new PurchaseRemoteDatasourceImpl(l.get(MainHttpClient)),
   );
 }
+
+export { registerPurchase as register };

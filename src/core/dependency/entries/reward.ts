@@ -18,3 +18,5 @@ export function registerReward(l: Locator): void {
     () => new RewardRemoteDatasourceImpl(l.get(MainHttpClient)),
   );
 }
+
+export { registerReward as register };

@@ -19,3 +19,5 @@ export function registerTagihan(l: Locator): void {
     () => new ListInvoiceServicePlanUsecase(l.get(PurchaseRepository)),
   );
 }
+
+export { registerTagihan as register };

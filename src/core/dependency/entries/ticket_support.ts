@@ -87,3 +87,5 @@ export function registerTicketSupport(l: Locator): void {
     () => new TicketSupportRemoteDatasourceImpl(l.get(MainHttpClient)),
   );
 }
+
+export { registerTicketSupport as register };

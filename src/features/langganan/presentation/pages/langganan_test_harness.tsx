@@ -1,7 +1,11 @@
+import { allFeatureEntries } from '@/core/dependency/entry_groups';
+import { preloadEntries } from '@/core/dependency/feature_entries';
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { BlocRegistry, BlocRegistryProvider } from '@/core/bloc/react';
-import { registerLangganan } from '@/core/dependency/entries/langganan';
+import * as langgananModule from '@/core/dependency/entries/langganan';
+import { langgananEntries } from '@/core/dependency/entry_groups';
+import { registerEntriesNow } from '@/core/dependency/feature_entries';
 import { Locator } from '@/core/dependency/locator';
 import { LocatorContext } from '@/core/dependency/locator_context';
 import { MainHttpClient } from '@/core/dependency/tokens';
@@ -35,6 +39,8 @@ export async function preloadLanggananPages(): Promise<void> {
     import('./detail_modem_page'),
     import('./connected_devices_page'),
     import('./speed_test_page'),
+    import('@/features/bottom_nav_bar/pages/bottom_nav_bar'),
+    preloadEntries(allFeatureEntries),
   ]);
 }
 
@@ -50,7 +56,7 @@ export function renderLanggananPage(path: string, arg?: unknown, prepare?: (fake
   const token = `test-token-${Math.random().toString(36).slice(2)}`;
   db.mainTokens.set(token, agent.id);
   const l = new Locator();
-  registerLangganan(l);
+  registerEntriesNow(l, langgananEntries, langgananModule);
   const client = new DioClient(
     async () => token,
     async () => {},

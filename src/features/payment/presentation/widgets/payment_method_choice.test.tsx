@@ -6,6 +6,8 @@ import { OrderItemCard } from './order_item';
 import type { PaymentChoice, PaymentChoiceVariant } from '../sections/payment_method_sections';
 import { BlocRegistry, BlocRegistryProvider } from '@/core/bloc/react';
 import { AppRulesNotifier } from '@/core/config/app_rules_notifier';
+import { paymentEntries } from '@/core/dependency/entry_groups';
+import { loadEntries } from '@/core/dependency/feature_entries';
 import { init } from '@/core/dependency/injection';
 import { Locator } from '@/core/dependency/locator';
 import { LocatorContext } from '@/core/dependency/locator_context';
@@ -35,6 +37,7 @@ async function open(
     secureStorage: () => storage,
     linkOpener: () => new FakeLinkOpener(),
   });
+  await loadEntries(l, [paymentEntries]);
   // Logos stay loading: what they show is the row's business, not this page's.
   l.override(ImageCache, () => ({ resolve: () => new Promise<string>(() => {}), clear: async () => {} }));
   await l.get(AppRulesNotifier).start();

@@ -1,5 +1,7 @@
+import { allFeatureEntries } from '@/core/dependency/entry_groups';
+import { preloadEntries } from '@/core/dependency/feature_entries';
 // Test support: the whole app, signed in as the demo agent, over the in-process demo back-end.
-import { act, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { db } from '../../../../../test/demo_server';
 import { FakeImageCache, ImageCache } from '@/core/platform/image_cache';
@@ -30,6 +32,8 @@ export async function signedInApp({ ppob }: SignedInOptions = {}) {
   const rules = app.l.get(RulesSource) as FakeRulesSource;
   if (ppob !== undefined) act(() => rules.push({ ppob }));
   await waitFor(() => expect(visiblePath()).toBe('/home'));
+  // The tab shell is a chunk of its own: wait for its bar.
+  await screen.findByRole('navigation', { name: 'Menu utama' });
   return { ...app, agent, token, rules, imageCache, user: userEvent.setup() };
 }
 
@@ -41,5 +45,7 @@ export async function preloadAccountPages(): Promise<void> {
     import('./update_profile_page'),
     import('./update_password_page'),
     import('@/features/notification/presentation/pages/notification_page'),
+    import('@/features/bottom_nav_bar/pages/bottom_nav_bar'),
+    preloadEntries(allFeatureEntries),
   ]);
 }

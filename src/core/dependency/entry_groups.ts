@@ -1,0 +1,56 @@
+import { defineEntries, type FeatureEntries } from './feature_entries';
+
+// The feature groups of the dependency table. Each loads its entries module (and the data layer it
+// pulls in) when a page that needs it is first opened, never in the entry chunk. A new feature adds
+// its group here and names it on its routes; `needs` lists the groups its factories look up.
+
+/** Platform services of the view kit: temporary files, the share sheet, the image cache. */
+export const kitEntries = defineEntries('kit', () => import('./entries/kit'));
+/** The printer connection and the print service. */
+export const printerEntries = defineEntries('printer', () => import('./entries/printer'), [kitEntries]);
+
+export const langgananEntries = defineEntries('langganan', () => import('./entries/langganan'), [kitEntries]);
+export const paymentEntries = defineEntries('payment', () => import('./entries/payment'), [kitEntries]);
+export const printInvoiceEntries = defineEntries('print_invoice', () => import('./entries/print_invoice'), [
+  kitEntries,
+  printerEntries,
+]);
+export const purchaseEntries = defineEntries('purchase', () => import('./entries/purchase'), [
+  kitEntries,
+  paymentEntries,
+]);
+export const tagihanEntries = defineEntries('tagihan', () => import('./entries/tagihan'), [purchaseEntries]);
+export const ticketSupportEntries = defineEntries(
+  'ticket_support',
+  () => import('./entries/ticket_support'),
+  [kitEntries],
+);
+export const notificationEntries = defineEntries('notification', () => import('./entries/notification'), [
+  kitEntries,
+]);
+export const bannerEntries = defineEntries('banner', () => import('./entries/banner'), [kitEntries]);
+export const rewardEntries = defineEntries('reward', () => import('./entries/reward'), [kitEntries]);
+
+/** What the shell's first loads look up: the state holders of the tabs. */
+export const shellEntries: readonly FeatureEntries[] = [
+  langgananEntries,
+  rewardEntries,
+  bannerEntries,
+  tagihanEntries,
+  ticketSupportEntries,
+];
+
+/** Every group, for the table test and for tests that drive whole flows. */
+export const allFeatureEntries: readonly FeatureEntries[] = [
+  kitEntries,
+  printerEntries,
+  langgananEntries,
+  paymentEntries,
+  printInvoiceEntries,
+  purchaseEntries,
+  tagihanEntries,
+  ticketSupportEntries,
+  notificationEntries,
+  bannerEntries,
+  rewardEntries,
+];

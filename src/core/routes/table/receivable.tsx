@@ -1,0 +1,12 @@
+import { placeholder } from '../placeholder_page';
+import type { RouteDef } from '../route_types';
+
+/** Receivables and their payment, and collective billing. */
+export const receivableRoutes: RouteDef[] = [
+  { path: '/receivable', page: placeholder('ReceivablePage') },
+  { path: '/pay-receivable', page: placeholder('PayReceivablePage') },
+  { path: '/payment-method-receivable', page: placeholder('PaymentMethodeReceivablePage') },
+  { path: '/inquiry-receivable', page: placeholder('InquiryReceivablePage') },
+  { path: '/purchase-receivable', page: placeholder('PurchaseReceivablePage') },
+  { path: '/collective', page: placeholder('CollectivePage') },
+];
