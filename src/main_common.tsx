@@ -16,6 +16,7 @@ import { PageStackView } from '@/core/routes/page_stack_view';
 import { AppTheme } from '@/core/theme/theme';
 import { closeAllOverlays, OverlayHost } from '@/core/utils/overlay_host';
 import { ToastHost } from '@/core/utils/toast';
+import { StartupFailurePage, startupFailureReason } from '@/features/splash/startup_failure_page';
 import { UpdateRequiredPage } from '@/features/update/update_required_page';
 import type { AppAssetConfig } from '@/flavor/app_asset_config';
 import type { AppColorConfig } from '@/flavor/app_color_config';
@@ -84,6 +85,8 @@ export interface StartOptions {
   customerSiteUrl: string;
   root: HTMLElement;
   envUrl?: string;
+  /** What "Coba Lagi" does after a failed start: a fresh start of the whole app. */
+  restart?: () => void;
 }
 
 /** The common start-up of every flavor. */
@@ -100,9 +103,18 @@ export async function mainCommon(
     colors,
     assets,
   });
-  await dotenv.load(options.envUrl ?? 'app.env');
-  await init();
-  await appLocator.get(AppRulesNotifier).start();
+  try {
+    await dotenv.load(options.envUrl ?? 'app.env');
+    await init();
+    await appLocator.get(AppRulesNotifier).start();
+  } catch (error) {
+    // A blank app tells the agent nothing: say why, and offer a fresh start.
+    const restart = options.restart ?? (() => location.reload());
+    createRoot(options.root).render(
+      <StartupFailurePage reason={startupFailureReason(error)} onRetry={restart} />,
+    );
+    return;
+  }
   void SystemChrome.setWhiteBars().catch(() => undefined);
   void SystemChrome.lockPortrait().catch(() => undefined);
   AppTheme.applyToDocument();
