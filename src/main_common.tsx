@@ -18,6 +18,7 @@ import { PageStackView } from '@/core/routes/page_stack_view';
 import { AppTheme } from '@/core/theme/theme';
 import { closeAllOverlays, OverlayHost } from '@/core/utils/overlay_host';
 import { ToastHost } from '@/core/utils/toast';
+import { StartupFailurePage, startupFailureReason } from '@/features/splash/startup_failure_page';
 import { UpdateRequiredPage } from '@/features/update/update_required_page';
 import type { AppAssetConfig } from '@/flavor/app_asset_config';
 import type { AppColorConfig } from '@/flavor/app_color_config';
@@ -88,6 +89,8 @@ export interface StartOptions {
   /** The environment file's text, built into the bundle; without it the file is fetched from `envUrl`. */
   envText?: string;
   envUrl?: string;
+  /** What "Coba Lagi" does after a failed start: a fresh start of the whole app. */
+  restart?: () => void;
 }
 
 // Should the stored sign-in never resolve, the deferred start-up work still runs after this long.
@@ -128,9 +131,18 @@ export async function mainCommon(
     colors,
     assets,
   });
-  if (options.envText !== undefined) dotenv.loadFromText(options.envText);
-  else await dotenv.load(options.envUrl ?? 'app.env');
-  await init();
+  try {
+    if (options.envText !== undefined) dotenv.loadFromText(options.envText);
+    else await dotenv.load(options.envUrl ?? 'app.env');
+    await init();
+  } catch (error) {
+    // A blank app tells the agent nothing: say why, and offer a fresh start.
+    const restart = options.restart ?? (() => location.reload());
+    createRoot(options.root).render(
+      <StartupFailurePage reason={startupFailureReason(error)} onRetry={restart} />,
+    );
+    return;
+  }
   // The forced-update gate listens to the rules from the first render and applies when they arrive.
   afterFirstScreen(appLocator.get(AppRouter).router, () => {
     void appLocator.get(AppRulesNotifier).start();
