@@ -1,4 +1,4 @@
-import { AxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 import { InvalidPathIdError, UnreadableAnswerError } from './app_errors';
 import { textOf } from './message_text';
 import {
@@ -70,15 +70,16 @@ function badResponseText(e: ClientError): string {
 /** Turns whatever a request threw into a Failure. Never throws. */
 export function mapExceptionToFailure(error: unknown): Failure {
   try {
-    if (error instanceof AxiosError || (error as AxiosError)?.isAxiosError) {
+    // Duck-typed, so the HTTP library stays out of the entry chunk (axios's own check does the same).
+    if ((error as AxiosError | null)?.isAxiosError === true) {
       const e = error as ClientError;
-      if (e.code === AxiosError.ERR_CANCELED) return new ClientFailure('Request dibatalkan');
+      if (e.code === 'ERR_CANCELED') return new ClientFailure('Request dibatalkan');
       if (e.response) {
         const message = badResponseText(e);
         return e.response.status === 401 ? new UnauthorizedFailure(message) : new ServerFailure(message);
       }
       if (isTimeout(e)) return new TimeoutFailure('Koneksi timeout, silakan coba lagi');
-      if (e.code === AxiosError.ERR_NETWORK) return new NetworkFailure('Tidak ada koneksi internet');
+      if (e.code === 'ERR_NETWORK') return new NetworkFailure('Tidak ada koneksi internet');
       return new UnexpectedFailure(e.message || 'Terjadi kesalahan');
     }
     if (error instanceof UnreadableAnswerError || error instanceof InvalidPathIdError) {

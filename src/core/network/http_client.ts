@@ -1,9 +1,5 @@
-import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
-import { UnreadableAnswerError } from '@/core/error/app_errors';
-import { errorTextOf, type ClientError } from '@/core/error/error_mapper';
-import { isObject } from '@/core/utils/json';
-
-type SentConfig = InternalAxiosRequestConfig & { onBase?: boolean; sentToken?: string };
+import type { AxiosInstance } from 'axios';
+import { deferredClient } from './deferred_client';
 
 export type TokenReader = () => Promise<string | null | undefined>;
 export type TokenClearer = () => Promise<void>;
@@ -11,7 +7,7 @@ export type TokenClearer = () => Promise<void>;
 /** Browsers have no connect-only time-out: one whole-request limit, reported as a time-out. */
 export const REQUEST_TIMEOUT_MS = 30_000;
 
-function absolute(url: string): URL | null {
+export function absolute(url: string): URL | null {
   try {
     const base = typeof location !== 'undefined' ? location.href : 'http://localhost/';
     return new URL(url, base);
@@ -30,17 +26,10 @@ export function isOnBase(url: string, baseUrl: string): boolean {
   return target.pathname === base.pathname || target.pathname.startsWith(prefix);
 }
 
-async function readTokenOrEmpty(tokenReader: TokenReader): Promise<string> {
-  try {
-    return (await tokenReader()) ?? '';
-  } catch {
-    return '';
-  }
-}
-
 /**
  * One back-end's HTTP client: JSON in and out, the stored token as the Authorization header
  * (exactly as stored, only on this back-end's own URLs), and a 401 or 403 ending that sign-in.
+ * The HTTP library loads with the first request (or `preloadHttpClient`), not in the entry chunk.
  */
 export function createBackendClient(
   baseURL: string,
@@ -48,71 +37,14 @@ export function createBackendClient(
   tokenClearer: TokenClearer,
   onUnauthorized: () => void,
 ): AxiosInstance {
-  // Relative base URLs (the demo) are pinned to the page's origin once, so every adapter sees absolute URLs.
-  baseURL = absolute(baseURL)?.href.replace(/\/$/, '') ?? baseURL;
-  const client = axios.create({
-    baseURL,
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    timeout: REQUEST_TIMEOUT_MS,
-    responseType: 'json',
-    adapter: ['fetch', 'xhr'],
-    params: {},
-    // A followed redirect would carry the token to wherever the answer points, on this origin too:
-    // a redirect is reported as an error answer instead.
-    maxRedirects: 0,
-  });
-
-  // The sign-out under way, shared by every 401 or 403 that arrives while it runs (a burst of
-  // answers to requests sent together ends the session once).
-  let ending: { token: string; done: Promise<void> } | null = null;
-
-  function endSession(sentToken: string): Promise<void> {
-    if (ending?.token === sentToken) return ending.done;
-    const done = (async () => {
-      // An answer to a request sent under an older session (or none) never ends the newer one.
-      if ((await readTokenOrEmpty(tokenReader)) !== sentToken) return;
-      try {
-        await tokenClearer();
-      } catch {
-        // The session ends whatever the storage does: the guard must still leave the signed-in pages.
-      }
-      onUnauthorized();
-    })().finally(() => {
-      if (ending?.done === done) ending = null;
-    });
-    ending = { token: sentToken, done };
-    return done;
-  }
-
-  client.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
-    const url = client.getUri(config);
-    const sent = config as SentConfig;
-    sent.onBase = isOnBase(url, baseURL);
-    if (sent.onBase) {
-      const token = await tokenReader();
-      sent.sentToken = token ?? '';
-      if (token) config.headers.set('Authorization', token);
-    }
-    return config;
-  });
-
-  client.interceptors.response.use(
-    (response) => {
-      // Every endpoint answers a JSON object; anything else (a Wi-Fi login page, an empty body,
-      // broken JSON, a bare list) would otherwise read as "no data" and pass for a success.
-      if (!isObject(response.data)) throw new UnreadableAnswerError();
-      return response;
-    },
-    async (error: ClientError) => {
-      const status = error.response?.status;
-      const sent = error.config as SentConfig | undefined;
-      if ((status === 401 || status === 403) && sent?.onBase) {
-        await endSession(sent.sentToken ?? '');
-      }
-      if (error && typeof error === 'object') error.errorText = errorTextOf(error);
-      throw error;
-    },
+  return deferredClient(() =>
+    import('./backend_axios').then((m) =>
+      m.createAxiosBackendClient(baseURL, tokenReader, tokenClearer, onUnauthorized),
+    ),
   );
+}
 
-  return client;
+/** Fetches the HTTP library ahead of the first request (start-up calls it once the first screen is up). */
+export function preloadHttpClient(): Promise<unknown> {
+  return import('./backend_axios');
 }
