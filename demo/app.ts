@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 import { createDemoDb, type DemoDb } from './db';
 import { register as auth } from './routes/auth';
@@ -18,6 +19,9 @@ import { register as banner } from './routes/banner';
 import { register as langganan } from './routes/langganan';
 import { register as speedtest } from './routes/speedtest';
 import { register as collective } from './routes/collective';
+
+/** The largest request body the APIs take; the speed test's upload is the one route above it. */
+export const BODY_LIMIT_BYTES = 256 * 1024;
 
 const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
 const SCHEMES = new Set(['http:', 'https:', 'capacitor:']);
@@ -44,6 +48,12 @@ export function createDemoApp(db: DemoDb = createDemoDb()): Hono {
       maxAge: 600,
     }),
   );
+
+  const limited = bodyLimit({
+    maxSize: BODY_LIMIT_BYTES,
+    onError: (c) => c.json({ message: 'Data yang dikirim terlalu besar' }, 413),
+  });
+  app.use('*', (c, next) => (c.req.path === '/demo-api/speedtest/upload' ? next() : limited(c, next)));
 
   auth(app, db);
   user(app, db);

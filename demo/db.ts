@@ -66,6 +66,8 @@ export interface OtpRecord {
   /** Set by the code request; the code is checked against it. */
   code: string | null;
   requestedAt: number | null;
+  /** Wrong codes sent for the current code. */
+  wrongTries?: number;
 }
 
 export type Backend = 'main' | 'ppob';
