@@ -30,6 +30,15 @@ export const notificationEntries = defineEntries('notification', () => import('.
 ]);
 export const bannerEntries = defineEntries('banner', () => import('./entries/banner'), [kitEntries]);
 export const rewardEntries = defineEntries('reward', () => import('./entries/reward'), [kitEntries]);
+export const commissionEntries = defineEntries('commission', () => import('./entries/commission'), [
+  kitEntries,
+]);
+export const downlineEntries = defineEntries('downline', () => import('./entries/downline'), [kitEntries]);
+export const ppobTransactionEntries = defineEntries(
+  'ppob_transaction',
+  () => import('./entries/ppob_transaction'),
+  [kitEntries],
+);
 
 /** What the shell's first loads look up: the state holders of the tabs. */
 export const shellEntries: readonly FeatureEntries[] = [
@@ -53,4 +62,7 @@ export const allFeatureEntries: readonly FeatureEntries[] = [
   notificationEntries,
   bannerEntries,
   rewardEntries,
+  commissionEntries,
+  downlineEntries,
+  ppobTransactionEntries,
 ];
