@@ -2,7 +2,6 @@
 import { act, render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { DEMO_AGENT_ID, issuePpobToken } from '../../../../../demo/db';
 import { db } from '../../../../../test/demo_server';
 import { signedInTable } from '../../../../../test/signed_in_table';
 import { BlocRegistry, BlocRegistryProvider } from '@/core/bloc/react';
@@ -31,9 +30,13 @@ export interface HarnessOptions {
 
 /** Opens `path` with `arg` on top of "/home" (or the home tab itself), signed in as `agentId`. */
 export async function renderHomeAreaPage(path: string, arg?: unknown, options: HarnessOptions = {}) {
-  const { agentId = DEMO_AGENT_ID, ppob, ppobSignedIn = false } = options;
+  const { agentId = db.agents[0].id, ppob, ppobSignedIn = false } = options;
   const { l, storage } = await signedInTable(agentId);
-  if (ppobSignedIn) storage.data.set(dotenv.get('ppobAuthSessionKey'), issuePpobToken(db, agentId));
+  if (ppobSignedIn) {
+    const token = `ppob-test-${Math.random().toString(36).slice(2)}`;
+    db.ppobTokens.set(token, agentId);
+    storage.data.set(dotenv.get('ppobAuthSessionKey'), token);
+  }
   const images = new FakeImageCache();
   l.override(ImageCache, () => images);
   const rules = l.get(RulesSource) as FakeRulesSource;
