@@ -20,6 +20,7 @@ import { register as speedtest } from './routes/speedtest';
 import { register as commission } from './routes/commission';
 import { register as downline } from './routes/downline';
 import { register as ppobHistory } from './routes/ppob_history';
+import { register as collective } from './routes/collective';
 
 const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
 const SCHEMES = new Set(['http:', 'https:', 'capacitor:']);
@@ -67,6 +68,7 @@ export function createDemoApp(db: DemoDb = createDemoDb()): Hono {
   speedtest(app, db);
   commission(app, db);
   ppobHistory(app, db);
+  collective(app, db);
 
   app.notFound((c) => c.json({ message: 'Not found' }, 404));
   app.onError((err, c) => {

@@ -17,6 +17,7 @@ import {
 import { seedDownlineInvoices, seedDownlines, type DownlineRecord } from './seed/downlines';
 import { seedPpobTransactions, type PpobTransactionRecord } from './seed/ppob_history';
 import { seedRedeems, type RedeemRecord } from './seed/redeems';
+import { seedCollective, type CollectiveSeed } from './seed/collective';
 
 /** The agent's account record exactly as GET /user/info answers it (25 keys). */
 export interface UserInfoJson {
@@ -126,6 +127,8 @@ export interface DemoDb {
   /** Accounts below an agent that do not sign in here (agents whose `upline_id` is set are downlines too). */
   downlines: DownlineRecord[];
   ppobTransactions: PpobTransactionRecord[];
+  /** Collective records of which an agent is the upline, and their invoices. */
+  collective: CollectiveSeed;
 }
 
 export const DEMO_AGENT_ID = '64f1a2b3c4d5e6f708090a01';
@@ -223,7 +226,7 @@ function otherAgent(s: DemoSettings): Agent {
 
 /** A fresh, seeded demo state; nothing is shared between two calls. */
 export function createDemoDb(settings: DemoSettings = demoSettings): DemoDb {
-  return {
+  const db: DemoDb = {
     settings,
     now: () => Date.now(),
     agents: [demoAgent(settings), otherAgent(settings)],
@@ -246,7 +249,11 @@ export function createDemoDb(settings: DemoSettings = demoSettings): DemoDb {
     commissionBanks: seedCommissionBanks(),
     downlines: seedDownlines(),
     ppobTransactions: seedPpobTransactions(),
+    collective: seedCollective(DEMO_AGENT_ID, OTHER_AGENT_ID),
   };
+  // The upline reads its collective records' invoices like its own, for their receipts.
+  db.payment.invoices.push(...db.collective.invoices);
+  return db;
 }
 
 export function findAgent(db: DemoDb, id: string): Agent | undefined {

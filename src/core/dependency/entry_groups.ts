@@ -40,6 +40,11 @@ export const ppobTransactionEntries = defineEntries(
   [kitEntries],
 );
 
+export const collectiveEntries = defineEntries('collective', () => import('./entries/collective'), [
+  kitEntries,
+  printInvoiceEntries,
+]);
+
 /** What the shell's first loads look up: the state holders of the tabs. */
 export const shellEntries: readonly FeatureEntries[] = [
   langgananEntries,
@@ -65,4 +70,5 @@ export const allFeatureEntries: readonly FeatureEntries[] = [
   commissionEntries,
   downlineEntries,
   ppobTransactionEntries,
+  collectiveEntries,
 ];
