@@ -18,6 +18,9 @@ import { register as reward } from './routes/reward';
 import { register as banner } from './routes/banner';
 import { register as langganan } from './routes/langganan';
 import { register as speedtest } from './routes/speedtest';
+import { register as commission } from './routes/commission';
+import { register as downline } from './routes/downline';
+import { register as ppobHistory } from './routes/ppob_history';
 import { register as collective } from './routes/collective';
 
 /** The largest request body the APIs take; the speed test's upload is the one route above it. */
@@ -65,12 +68,16 @@ export function createDemoApp(db: DemoDb = createDemoDb()): Hono {
   tickets(app, db);
   notifications(app, db);
   profile(app, db);
+  // Before the bills: it answers GET /invoice for a downline and passes the agent's own on.
+  downline(app, db);
   tagihan(app, db);
   ppobGate(app, db);
   reward(app, db);
   banner(app, db);
   langganan(app, db);
   speedtest(app, db);
+  commission(app, db);
+  ppobHistory(app, db);
   collective(app, db);
 
   app.notFound((c) => c.json({ message: 'Not found' }, 404));

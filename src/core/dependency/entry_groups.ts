@@ -30,6 +30,15 @@ export const notificationEntries = defineEntries('notification', () => import('.
 ]);
 export const bannerEntries = defineEntries('banner', () => import('./entries/banner'), [kitEntries]);
 export const rewardEntries = defineEntries('reward', () => import('./entries/reward'), [kitEntries]);
+export const commissionEntries = defineEntries('commission', () => import('./entries/commission'), [
+  kitEntries,
+]);
+export const downlineEntries = defineEntries('downline', () => import('./entries/downline'), [kitEntries]);
+export const ppobTransactionEntries = defineEntries(
+  'ppob_transaction',
+  () => import('./entries/ppob_transaction'),
+  [kitEntries],
+);
 
 export const collectiveEntries = defineEntries('collective', () => import('./entries/collective'), [
   kitEntries,
@@ -58,5 +67,8 @@ export const allFeatureEntries: readonly FeatureEntries[] = [
   notificationEntries,
   bannerEntries,
   rewardEntries,
+  commissionEntries,
+  downlineEntries,
+  ppobTransactionEntries,
   collectiveEntries,
 ];
