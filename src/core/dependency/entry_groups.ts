@@ -30,6 +30,11 @@ export const notificationEntries = defineEntries('notification', () => import('.
 ]);
 export const bannerEntries = defineEntries('banner', () => import('./entries/banner'), [kitEntries]);
 export const rewardEntries = defineEntries('reward', () => import('./entries/reward'), [kitEntries]);
+export const voucherEntries = defineEntries('voucher', () => import('./entries/voucher'), [
+  kitEntries,
+  paymentEntries,
+  printerEntries,
+]);
 
 /** What the shell's first loads look up: the state holders of the tabs. */
 export const shellEntries: readonly FeatureEntries[] = [
@@ -53,4 +58,5 @@ export const allFeatureEntries: readonly FeatureEntries[] = [
   notificationEntries,
   bannerEntries,
   rewardEntries,
+  voucherEntries,
 ];
