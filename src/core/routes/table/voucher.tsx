@@ -53,22 +53,31 @@ export const voucherRoutes: RouteDef[] = [
   },
   {
     path: '/voucher',
-    page: placeholder('VoucherPage'),
+    page: lazyPage(() => import('@/features/voucher/presentation/pages/voucher_page'), 'VoucherPage'),
     entries,
   },
   {
     path: '/detail-voucher',
-    page: placeholder('DetailVoucherPage'),
+    page: lazyPage(
+      () => import('@/features/voucher/presentation/pages/detail_voucher_page'),
+      'DetailVoucherPage',
+    ),
     entries,
   },
   {
     path: '/thermal-printer-voucher',
-    page: placeholder('ThermalPrinterVoucherPage'),
+    page: lazyPage(
+      () => import('@/features/voucher/presentation/pages/thermal_printer_voucher_page'),
+      'ThermalPrinterVoucherPage',
+    ),
     entries,
   },
   {
     path: '/report-voucher',
-    page: placeholder('ReportVoucherPage'),
+    page: lazyPage(
+      () => import('@/features/voucher/presentation/pages/report_voucher_page'),
+      'ReportVoucherPage',
+    ),
     entries,
   },
 ];

@@ -4,6 +4,7 @@ import { signedInTable } from '../../../../../test/signed_in_table';
 import { BlocRegistry, BlocRegistryProvider } from '@/core/bloc/react';
 import { allFeatureEntries } from '@/core/dependency/entry_groups';
 import { preloadEntries } from '@/core/dependency/feature_entries';
+import type { Locator } from '@/core/dependency/locator';
 import { LocatorContext } from '@/core/dependency/locator_context';
 import { Clipboard, FakeClipboard } from '@/core/platform/clipboard';
 import { FakeLinkOpener, LinkOpener } from '@/core/platform/link_opener';
@@ -25,6 +26,10 @@ export async function preloadVoucherPages(): Promise<void> {
     import('./purchase_voucher_page'),
     import('./inquiry_voucher_page'),
     import('./inquiry_piutang_voucher_page'),
+    import('./voucher_page'),
+    import('./detail_voucher_page'),
+    import('./thermal_printer_voucher_page'),
+    import('./report_voucher_page'),
     preloadEntries(allFeatureEntries),
   ]);
 }
@@ -35,6 +40,8 @@ export interface VoucherPagesOptions {
   below?: readonly (string | readonly [string, unknown])[];
   /** The rules' PPOB switch; undefined leaves the rules unloaded. */
   ppob?: boolean;
+  /** Overrides in the table before the first render. */
+  prepare?: (l: Locator) => void;
 }
 
 /**
@@ -52,6 +59,7 @@ export async function renderVoucherPage(path: string, arg?: unknown, options: Vo
     await l.get(AppRulesNotifier).start();
     (l.get(RulesSource) as FakeRulesSource).push({ ppob: options.ppob, MinVersion: '1.0.0' });
   }
+  options.prepare?.(l);
   const registry = new BlocRegistry((t) => l.get(t));
   const [bottom, ...rest] = (options.below ?? ['/home']).map((p): readonly [string, unknown] =>
     typeof p === 'string' ? [p, undefined] : p,
