@@ -19,12 +19,18 @@ export const voucherRoutes: RouteDef[] = [
   },
   {
     path: '/payment-method-voucher',
-    page: placeholder('PaymentMethodeVoucherPage'),
+    page: lazyPage(
+      () => import('@/features/voucher/presentation/pages/payment_methode_voucher_page'),
+      'PaymentMethodeVoucherPage',
+    ),
     entries,
   },
   {
     path: '/payment-method-single-voucher',
-    page: placeholder('PaymentMethodSingleVoucherPage'),
+    page: lazyPage(
+      () => import('@/features/voucher/presentation/pages/payment_method_single_voucher_page'),
+      'PaymentMethodSingleVoucherPage',
+    ),
     entries,
   },
   {
