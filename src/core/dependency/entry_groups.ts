@@ -36,6 +36,11 @@ export const voucherEntries = defineEntries('voucher', () => import('./entries/v
   printerEntries,
 ]);
 
+export const collectiveEntries = defineEntries('collective', () => import('./entries/collective'), [
+  kitEntries,
+  printInvoiceEntries,
+]);
+
 /** What the shell's first loads look up: the state holders of the tabs. */
 export const shellEntries: readonly FeatureEntries[] = [
   langgananEntries,
@@ -59,4 +64,5 @@ export const allFeatureEntries: readonly FeatureEntries[] = [
   bannerEntries,
   rewardEntries,
   voucherEntries,
+  collectiveEntries,
 ];
