@@ -21,6 +21,7 @@ import { register as speedtest } from './routes/speedtest';
 import { register as commission } from './routes/commission';
 import { register as downline } from './routes/downline';
 import { register as ppobHistory } from './routes/ppob_history';
+import { register as voucher } from './routes/voucher';
 import { register as collective } from './routes/collective';
 
 /** The largest request body the APIs take; the speed test's upload is the one route above it. */
@@ -78,6 +79,7 @@ export function createDemoApp(db: DemoDb = createDemoDb()): Hono {
   speedtest(app, db);
   commission(app, db);
   ppobHistory(app, db);
+  voucher(app, db);
   collective(app, db);
 
   app.notFound((c) => c.json({ message: 'Not found' }, 404));

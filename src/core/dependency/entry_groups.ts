@@ -39,6 +39,11 @@ export const ppobTransactionEntries = defineEntries(
   () => import('./entries/ppob_transaction'),
   [kitEntries],
 );
+export const voucherEntries = defineEntries('voucher', () => import('./entries/voucher'), [
+  kitEntries,
+  paymentEntries,
+  printerEntries,
+]);
 
 export const collectiveEntries = defineEntries('collective', () => import('./entries/collective'), [
   kitEntries,
@@ -70,5 +75,6 @@ export const allFeatureEntries: readonly FeatureEntries[] = [
   commissionEntries,
   downlineEntries,
   ppobTransactionEntries,
+  voucherEntries,
   collectiveEntries,
 ];
