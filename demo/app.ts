@@ -17,6 +17,7 @@ import { register as reward } from './routes/reward';
 import { register as banner } from './routes/banner';
 import { register as langganan } from './routes/langganan';
 import { register as speedtest } from './routes/speedtest';
+import { register as ppobAccount, RESET_TICKET_HEADER, SIGN_HEADER } from './routes/ppob_account';
 
 const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
 const SCHEMES = new Set(['http:', 'https:', 'capacitor:']);
@@ -38,7 +39,7 @@ export function createDemoApp(db: DemoDb = createDemoDb()): Hono {
     '*',
     cors({
       origin: (origin) => (isLocalOrigin(origin) ? origin : null),
-      allowHeaders: ['Authorization', 'Content-Type', 'Accept'],
+      allowHeaders: ['Authorization', 'Content-Type', 'Accept', SIGN_HEADER, RESET_TICKET_HEADER],
       allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
       maxAge: 600,
     }),
@@ -60,6 +61,7 @@ export function createDemoApp(db: DemoDb = createDemoDb()): Hono {
   banner(app, db);
   langganan(app, db);
   speedtest(app, db);
+  ppobAccount(app, db);
 
   app.notFound((c) => c.json({ message: 'Not found' }, 404));
   app.onError((err, c) => {
