@@ -39,4 +39,5 @@ console.log(`\nBelvana demo: ${address}\n`);
 console.log(`Username: ${demoSettings.username}`);
 console.log(`Password: ${demoSettings.password}`);
 console.log(`Kode OTP: ${demoSettings.otp}`);
+console.log(`PIN PPOB: ${demoSettings.ppobPin}`);
 console.log('\nCtrl-C to stop.');

@@ -11,7 +11,13 @@ import { purchaseRoutes } from './table/purchase';
 import { receivableRoutes } from './table/receivable';
 import { ticketSupportRoutes } from './table/ticket_support';
 import { voucherRoutes } from './table/voucher';
-import { kitEntries, ticketSupportEntries } from '@/core/dependency/entry_groups';
+import {
+  kitEntries,
+  ppobAccountEntries,
+  ppobInfoEntries,
+  ppobMenuEntries,
+  ticketSupportEntries,
+} from '@/core/dependency/entry_groups';
 import { LoginPage } from '@/features/auth/presentation/pages/login_page';
 import { SplashPage } from '@/features/splash/splash_page';
 
@@ -49,7 +55,15 @@ export const topLevelRoutes: RouteDef[] = [
 export const tabRoutes: RouteDef[] = [
   { path: '/home', page: placeholder('HomePage'), tab: true },
   { path: '/tagihan', page: placeholder('InvoiceServicePlanPage'), tab: true },
-  { path: '/ppob-entry', page: placeholder('PpobEntryPage'), tab: true },
+  {
+    path: '/ppob-entry',
+    page: lazyPage(
+      () => import('@/features/PPOB/ppob_auth/presentation/pages/ppob_entry_page'),
+      'PpobEntryPage',
+    ),
+    tab: true,
+    entries: [kitEntries, ppobAccountEntries, ppobMenuEntries, ppobInfoEntries],
+  },
   {
     path: '/ticketSupport',
     page: lazyPage(
