@@ -180,6 +180,11 @@ function withOrigin(c: Context, path: string): string {
   return path ? `${new URL(c.req.url).origin}${PPOB}${path}` : '';
 }
 
+// A file part; by shape, since the form's File class depends on the runtime that parsed it.
+function isFile(v: unknown): v is Blob {
+  return typeof v === 'object' && v !== null && typeof (v as Blob).size === 'number' && 'arrayBuffer' in v;
+}
+
 const ICON_COLORS = ['#0b5ed7', '#7c3aed', '#059669', '#ea580c', '#db2777', '#0891b2'];
 
 /** A square picture drawn by the demo, so that menus and news show offline. */
@@ -399,7 +404,7 @@ export function register(app: Hono, db: DemoDb): void {
       [ktp, 'Foto KTP'],
       [selfie, 'Selfie KTP'],
     ] as const) {
-      if (!(file instanceof Blob) || file.size === 0) return badRequest(c, `${label} wajib diunggah`);
+      if (!isFile(file) || file.size === 0) return badRequest(c, `${label} wajib diunggah`);
       if (file.size > MAX_PICTURE_BYTES) return badRequest(c, `${label} maksimal 5 MB`);
     }
     ppobAccount(db).kycUploads.push({
