@@ -44,6 +44,11 @@ export const ppobAccountEntries = defineEntries('ppob_account', () => import('./
   kitEntries,
 ]);
 
+export const collectiveEntries = defineEntries('collective', () => import('./entries/collective'), [
+  kitEntries,
+  printInvoiceEntries,
+]);
+
 /** What the shell's first loads look up: the state holders of the tabs. */
 export const shellEntries: readonly FeatureEntries[] = [
   langgananEntries,
@@ -71,4 +76,5 @@ export const allFeatureEntries: readonly FeatureEntries[] = [
   ppobMenuEntries,
   ppobCustomerSupportEntries,
   ppobAccountEntries,
+  collectiveEntries,
 ];

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import { AxiosError, type AxiosInstance } from 'axios';
 import { PpobMemberCheckModel } from '../models/ppob_member_check_model';
 import { PpobMerchantCheckModel } from '../models/ppob_merchant_check_model';
 import { resetTicketHeaders } from '../../domain/entities/ppob_reset_ticket';
@@ -10,7 +10,11 @@ import { requiredObject, requiredString } from '@/core/utils/json';
  */
 export abstract class PpobAuthRemoteDatasource {
   abstract ppobMerchantCheck(): Promise<PpobMerchantCheckModel>;
-  /** Every HTTP status is an answer here: its body alone is read, and no status signs anyone out. */
+  /**
+   * Every HTTP status is an answer here: its body is read, and no status signs anyone out. An
+   * answer that says nothing of the member (a server error) is a failure the agent can retry,
+   * never a sign of an expired token.
+   */
   abstract ppobMemberCheck(): Promise<PpobMemberCheckModel>;
   /** The validation id that the registration's one-time code is checked against. */
   abstract ppobRegister(kodeUpline: string, name: string, phone: string, pin: string): Promise<string>;
@@ -34,7 +38,10 @@ export class PpobAuthRemoteDatasourceImpl extends PpobAuthRemoteDatasource {
 
   async ppobMemberCheck() {
     const res = await this.dio.get('/ppob/member/check', { validateStatus: () => true });
-    return PpobMemberCheckModel.fromJson(res.data);
+    const model = PpobMemberCheckModel.fromJson(res.data, res.status);
+    if (!model)
+      throw new AxiosError(res.statusText, AxiosError.ERR_BAD_RESPONSE, res.config, res.request, res);
+    return model;
   }
 
   async ppobRegister(kodeUpline: string, name: string, phone: string, pin: string) {
