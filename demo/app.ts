@@ -22,6 +22,7 @@ import { register as commission } from './routes/commission';
 import { register as downline } from './routes/downline';
 import { register as ppobHistory } from './routes/ppob_history';
 import { register as voucher } from './routes/voucher';
+import { register as ppobAccount, RESET_TICKET_HEADER, SIGN_HEADER } from './routes/ppob_account';
 import { register as collective } from './routes/collective';
 
 /** The largest request body the APIs take; the speed test's upload is the one route above it. */
@@ -47,7 +48,7 @@ export function createDemoApp(db: DemoDb = createDemoDb()): Hono {
     '*',
     cors({
       origin: (origin) => (isLocalOrigin(origin) ? origin : null),
-      allowHeaders: ['Authorization', 'Content-Type', 'Accept'],
+      allowHeaders: ['Authorization', 'Content-Type', 'Accept', SIGN_HEADER, RESET_TICKET_HEADER],
       allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
       maxAge: 600,
     }),
@@ -80,6 +81,7 @@ export function createDemoApp(db: DemoDb = createDemoDb()): Hono {
   commission(app, db);
   ppobHistory(app, db);
   voucher(app, db);
+  ppobAccount(app, db);
   collective(app, db);
 
   app.notFound((c) => c.json({ message: 'Not found' }, 404));
