@@ -1,7 +1,7 @@
 import { lazyPage } from '../lazy_page';
 import { placeholder } from '../placeholder_page';
 import type { RouteDef } from '../route_types';
-import { ppobDepositEntries, ppobTransferEntries } from '@/core/dependency/entry_groups';
+import { ppobDepositEntries, ppobTransferEntries, printerEntries } from '@/core/dependency/entry_groups';
 
 /** PPOB top-up, transfer, histories and receipts. */
 export const ppobFundsRoutes: RouteDef[] = [
@@ -39,10 +39,22 @@ export const ppobFundsRoutes: RouteDef[] = [
     entries: [ppobTransferEntries],
   },
   { path: '/ppob-history-transaction', page: placeholder('PpobHistoryTransactionPage') },
-  { path: '/ppob-detail-history-deposit', page: placeholder('PpobDetailHistoryDepositPage') },
+  {
+    path: '/ppob-detail-history-deposit',
+    page: lazyPage(
+      () =>
+        import('@/features/PPOB/ppob_transaction/presentation/pages/history/ppob_detail_history_deposit_page'),
+      'PpobDetailHistoryDepositPage',
+    ),
+  },
   { path: '/ppob-detail-history-transaction', page: placeholder('PpobDetailHistoryTransactionPage') },
   {
     path: '/ppob-thermal-printer-detail-history-transaction',
-    page: placeholder('PpobThermalPrinterDetailHistoryTransactionPage'),
+    page: lazyPage(
+      () =>
+        import('@/features/PPOB/ppob_transaction/presentation/pages/history/ppob_thermal_printer_detail_history_transaction_page'),
+      'PpobThermalPrinterDetailHistoryTransactionPage',
+    ),
+    entries: [printerEntries],
   },
 ];
