@@ -1,7 +1,6 @@
 // Test support: the whole app signed in as the demo agent on both back-ends, over the in-process demo.
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { db } from '../../../../../../test/demo_server';
-import { DEMO_AGENT_ID, issuePpobToken } from '../../../../../../demo/db';
 import { allFeatureEntries } from '@/core/dependency/entry_groups';
 import { preloadEntries } from '@/core/dependency/feature_entries';
 import { LinkOpener, type FakeLinkOpener } from '@/core/platform/link_opener';
@@ -20,7 +19,9 @@ export const PPOB_TOKEN_KEY = 'belvana_ppob_token';
 /** The app signed in, with a PPOB token for the demo agent; `push` opens a page as a tap would. */
 export async function ppobApp() {
   const app = await signedInApp({ ppob: true });
-  app.storage.data.set(PPOB_TOKEN_KEY, issuePpobToken(db, DEMO_AGENT_ID));
+  const token = `ppob-test-${Math.random().toString(36).slice(2)}`;
+  db.ppobTokens.set(token, app.agent.id);
+  app.storage.data.set(PPOB_TOKEN_KEY, token);
   return { ...app, links: app.l.get(LinkOpener) as FakeLinkOpener };
 }
 
