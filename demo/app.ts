@@ -17,6 +17,7 @@ import { register as reward } from './routes/reward';
 import { register as banner } from './routes/banner';
 import { register as langganan } from './routes/langganan';
 import { register as speedtest } from './routes/speedtest';
+import { register as collective } from './routes/collective';
 import { register as ppobFunds } from './routes/ppob_funds';
 
 const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
@@ -61,6 +62,7 @@ export function createDemoApp(db: DemoDb = createDemoDb()): Hono {
   banner(app, db);
   langganan(app, db);
   speedtest(app, db);
+  collective(app, db);
   ppobFunds(app, db);
 
   app.notFound((c) => c.json({ message: 'Not found' }, 404));

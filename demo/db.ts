@@ -8,6 +8,7 @@ import { seedRewards, type RewardRecord } from './seed/rewards';
 import { seedSupportContacts, type SupportContactRecord } from './seed/support_contacts';
 import { seedTickets, type TicketRecord } from './seed/tickets';
 import { seedLangganan, type LanggananTables } from './seed/langganan';
+import { seedCollective, type CollectiveSeed } from './seed/collective';
 
 /** The agent's account record exactly as GET /user/info answers it (25 keys). */
 export interface UserInfoJson {
@@ -111,6 +112,8 @@ export interface DemoDb {
   banners: BannerRecord[];
   /** Customers' service plans and their modems. */
   langganan: LanggananTables;
+  /** Collective records of which an agent is the upline, and their invoices. */
+  collective: CollectiveSeed;
 }
 
 export const DEMO_AGENT_ID = '64f1a2b3c4d5e6f708090a01';
@@ -208,7 +211,7 @@ function otherAgent(s: DemoSettings): Agent {
 
 /** A fresh, seeded demo state; nothing is shared between two calls. */
 export function createDemoDb(settings: DemoSettings = demoSettings): DemoDb {
-  return {
+  const db: DemoDb = {
     settings,
     now: () => Date.now(),
     agents: [demoAgent(settings), otherAgent(settings)],
@@ -226,7 +229,11 @@ export function createDemoDb(settings: DemoSettings = demoSettings): DemoDb {
     rewards: seedRewards(),
     banners: seedBanners(),
     langganan: seedLangganan(DEMO_AGENT_ID, OTHER_AGENT_ID),
+    collective: seedCollective(DEMO_AGENT_ID, OTHER_AGENT_ID),
   };
+  // The upline reads its collective records' invoices like its own, for their receipts.
+  db.payment.invoices.push(...db.collective.invoices);
+  return db;
 }
 
 export function findAgent(db: DemoDb, id: string): Agent | undefined {

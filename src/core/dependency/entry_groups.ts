@@ -37,6 +37,11 @@ export const ppobTransferEntries = defineEntries('ppob_transfer', () => import('
   kitEntries,
 ]);
 
+export const collectiveEntries = defineEntries('collective', () => import('./entries/collective'), [
+  kitEntries,
+  printInvoiceEntries,
+]);
+
 /** What the shell's first loads look up: the state holders of the tabs. */
 export const shellEntries: readonly FeatureEntries[] = [
   langgananEntries,
@@ -59,6 +64,7 @@ export const allFeatureEntries: readonly FeatureEntries[] = [
   notificationEntries,
   bannerEntries,
   rewardEntries,
+  collectiveEntries,
   ppobDepositEntries,
   ppobTransferEntries,
 ];
