@@ -153,7 +153,32 @@ function ownRows<T extends { agentId: string; json: { created_at: string } }>(ro
     .sort((a, b) => b.created_at.localeCompare(a.created_at));
 }
 
+interface TransactionRow {
+  agentId: string;
+  json: Record<string, unknown> & { _id: string };
+}
+
+/** The PPOB product transactions the history lists (seeded with the transaction history). */
+function transactionsOf(db: DemoDb): TransactionRow[] {
+  return (db as DemoDb & { ppobTransactions?: TransactionRow[] }).ppobTransactions ?? [];
+}
+
 export function register(app: Hono, db: DemoDb): void {
+  // The receipt data of one of the member's own transactions.
+  app.get(`${PPOB}/trx/:id/print`, (c) => {
+    const agent = member(c, db);
+    if (agent instanceof Response) return agent;
+    const row = transactionsOf(db).find((t) => t.json._id === c.req.param('id') && t.agentId === agent.id);
+    if (!row) return notFound(c, 'Transaksi tidak ditemukan');
+    return c.json({
+      message: 'Berhasil',
+      data: {
+        harga_beli: Math.max(0, Number(row.json.harga_jual ?? 0) - 1000),
+        ...structuredClone(row.json),
+      },
+    });
+  });
+
   app.get(`${PPOB}/deposit/methode`, (c) => {
     const agent = member(c, db);
     if (agent instanceof Response) return agent;

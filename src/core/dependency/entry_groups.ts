@@ -33,6 +33,11 @@ export const rewardEntries = defineEntries('reward', () => import('./entries/rew
 export const ppobDepositEntries = defineEntries('ppob_deposit', () => import('./entries/ppob_deposit'), [
   kitEntries,
 ]);
+export const ppobTransactionEntries = defineEntries(
+  'ppob_transaction',
+  () => import('./entries/ppob_transaction'),
+  [kitEntries],
+);
 export const ppobTransferEntries = defineEntries('ppob_transfer', () => import('./entries/ppob_transfer'), [
   kitEntries,
 ]);
@@ -66,5 +71,6 @@ export const allFeatureEntries: readonly FeatureEntries[] = [
   rewardEntries,
   collectiveEntries,
   ppobDepositEntries,
+  ppobTransactionEntries,
   ppobTransferEntries,
 ];

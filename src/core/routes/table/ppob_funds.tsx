@@ -1,7 +1,12 @@
 import { lazyPage } from '../lazy_page';
 import { placeholder } from '../placeholder_page';
 import type { RouteDef } from '../route_types';
-import { ppobDepositEntries, ppobTransferEntries, printerEntries } from '@/core/dependency/entry_groups';
+import {
+  ppobDepositEntries,
+  ppobTransactionEntries,
+  ppobTransferEntries,
+  printerEntries,
+} from '@/core/dependency/entry_groups';
 
 /** PPOB top-up, transfer, histories and receipts. */
 export const ppobFundsRoutes: RouteDef[] = [
@@ -38,7 +43,15 @@ export const ppobFundsRoutes: RouteDef[] = [
     ),
     entries: [ppobTransferEntries],
   },
-  { path: '/ppob-history-transaction', page: placeholder('PpobHistoryTransactionPage') },
+  {
+    path: '/ppob-history-transaction',
+    page: lazyPage(
+      () =>
+        import('@/features/PPOB/ppob_transaction/presentation/pages/history/ppob_history_transaction_page'),
+      'PpobHistoryTransactionPage',
+    ),
+    entries: [ppobTransactionEntries],
+  },
   {
     path: '/ppob-detail-history-deposit',
     page: lazyPage(
@@ -47,7 +60,15 @@ export const ppobFundsRoutes: RouteDef[] = [
       'PpobDetailHistoryDepositPage',
     ),
   },
-  { path: '/ppob-detail-history-transaction', page: placeholder('PpobDetailHistoryTransactionPage') },
+  {
+    path: '/ppob-detail-history-transaction',
+    page: lazyPage(
+      () =>
+        import('@/features/PPOB/ppob_transaction/presentation/pages/history/ppob_detail_history_transaction_page'),
+      'PpobDetailHistoryTransactionPage',
+    ),
+    entries: [ppobTransactionEntries],
+  },
   {
     path: '/ppob-thermal-printer-detail-history-transaction',
     page: lazyPage(

@@ -3,7 +3,7 @@ import {
   parseSn,
   type PpobDetailHistoryTransactionEntity,
 } from '../../../domain/entities/ppob_detail_history_transaction_entity';
-import { transactionBadge } from '../../widgets/ppob_history_badges';
+import { transactionBadge } from '../../widgets/ppob_history_item';
 import { Helper } from '@/core/utils/helper';
 import { ThermalPrintJob } from '@/core/utils/thermal_printer/thermal_print_job';
 import {
