@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect, signIn, topPage } from './fixtures';
 
 const PIN = '246810';
@@ -7,7 +7,7 @@ async function openPpobTab(app: Page) {
   await app.getByRole('navigation').getByRole('button', { name: 'PPOB', exact: true }).click();
 }
 
-async function tapPin(page: Page, digits: string) {
+async function tapPin(page: Page | Locator, digits: string) {
   const pad = page.getByRole('group', { name: 'Papan PIN' });
   for (const d of digits) await pad.getByRole('button', { name: d, exact: true }).click();
 }
