@@ -11,7 +11,7 @@ import { purchaseRoutes } from './table/purchase';
 import { receivableRoutes } from './table/receivable';
 import { ticketSupportRoutes } from './table/ticket_support';
 import { voucherRoutes } from './table/voucher';
-import { kitEntries, ticketSupportEntries } from '@/core/dependency/entry_groups';
+import { kitEntries, tagihanEntries, ticketSupportEntries } from '@/core/dependency/entry_groups';
 import { LoginPage } from '@/features/auth/presentation/pages/login_page';
 import { SplashPage } from '@/features/splash/splash_page';
 
@@ -48,7 +48,15 @@ export const topLevelRoutes: RouteDef[] = [
 /** The five tabs of the bottom-navigation shell. */
 export const tabRoutes: RouteDef[] = [
   { path: '/home', page: placeholder('HomePage'), tab: true },
-  { path: '/tagihan', page: placeholder('InvoiceServicePlanPage'), tab: true },
+  {
+    path: '/tagihan',
+    page: lazyPage(
+      () => import('@/features/tagihan/presentation/pages/invoice_service_plan_page'),
+      'InvoiceServicePlanPage',
+    ),
+    tab: true,
+    entries: [tagihanEntries],
+  },
   { path: '/ppob-entry', page: placeholder('PpobEntryPage'), tab: true },
   {
     path: '/ticketSupport',
