@@ -369,7 +369,8 @@ export function register(app: Hono, db: DemoDb): void {
       payment_type: method,
       payment_id: paymentId,
       invoice_payment_id: paymentId,
-      status: 4,
+      // The invoice stays unpaid until the money arrives; the payment record holds the pending payment.
+      status: 0,
       updated_at: new Date(now).toISOString(),
     });
     // The PPOB balance pays at once: the answer is then only a text.

@@ -11,21 +11,21 @@ function optionalText(json: unknown, key: string): string | undefined {
 }
 
 export class InquiryServicePlanModel implements InquiryServicePlanEntity {
-  readonly invoiceId!: string;
-  readonly shareKomisi!: number;
-  readonly profileName!: string;
-  readonly invoiceAmount!: number;
-  readonly discount!: number;
-  readonly additionalAmount!: number;
-  readonly invoiceTotal!: number;
-  readonly ppn!: number;
-  readonly paymentMethod!: number;
-  readonly paymentMethodName!: string;
-  readonly paymentMethodCode?: string;
-  readonly paymentFee!: number;
-  readonly total!: number;
-  readonly paymentId?: string;
-  readonly bankId?: string;
+  declare readonly invoiceId: string;
+  declare readonly shareKomisi: number;
+  declare readonly profileName: string;
+  declare readonly invoiceAmount: number;
+  declare readonly discount: number;
+  declare readonly additionalAmount: number;
+  declare readonly invoiceTotal: number;
+  declare readonly ppn: number;
+  declare readonly paymentMethod: number;
+  declare readonly paymentMethodName: string;
+  declare readonly paymentMethodCode?: string;
+  declare readonly paymentFee: number;
+  declare readonly total: number;
+  declare readonly paymentId?: string;
+  declare readonly bankId?: string;
 
   constructor(fields: InquiryServicePlanEntity) {
     // An absent field is no key at all, so it differs from the empty text.

@@ -24,20 +24,20 @@ export class PaymentDetailModel implements PaymentDetailEntity {
 }
 
 export class PurchaseDataServicePlanModel implements PurchaseDataServicePlanEntity {
-  readonly invoiceId!: string;
-  readonly shareKomisi!: number;
-  readonly orderId!: string;
-  readonly paymentMethod!: string;
-  readonly paymentType!: number;
-  readonly amount!: number;
-  readonly ppn!: number;
-  readonly uniqueCode!: number;
-  readonly admin!: number;
-  readonly discount!: number;
-  readonly nominalTransfer!: number;
-  readonly total!: number;
-  readonly expiredAt!: string;
-  readonly paymentDetail?: PaymentDetailEntity;
+  declare readonly invoiceId: string;
+  declare readonly shareKomisi: number;
+  declare readonly orderId: string;
+  declare readonly paymentMethod: string;
+  declare readonly paymentType: number;
+  declare readonly amount: number;
+  declare readonly ppn: number;
+  declare readonly uniqueCode: number;
+  declare readonly admin: number;
+  declare readonly discount: number;
+  declare readonly nominalTransfer: number;
+  declare readonly total: number;
+  declare readonly expiredAt: string;
+  declare readonly paymentDetail?: PaymentDetailEntity;
 
   constructor(fields: PurchaseDataServicePlanEntity) {
     Object.assign(this, fields);
@@ -67,8 +67,8 @@ export class PurchaseDataServicePlanModel implements PurchaseDataServicePlanEnti
 
 /** `data` is the started payment when it is an object, the answer's text when it is a string. */
 export class PurchaseServicePlanModel implements PurchaseServicePlanEntity {
-  readonly data?: PurchaseDataServicePlanModel;
-  readonly message?: string;
+  declare readonly data?: PurchaseDataServicePlanModel;
+  declare readonly message?: string;
 
   constructor(data?: PurchaseDataServicePlanModel, message?: string) {
     if (data) this.data = data;

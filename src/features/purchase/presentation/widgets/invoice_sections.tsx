@@ -1,3 +1,4 @@
+import { FitText } from './fit_text';
 import { SectionServicePlanCard } from './section_service_plan_card';
 import { transactionStatusBadge } from './transaction_status_badge';
 import { Helper } from '@/core/utils/helper';
@@ -30,7 +31,9 @@ export function StatusSection({ status, totalAmount }: { status: number; totalAm
         </div>
         <div className={styles.statusRight}>
           <p className={styles.caption}>TOTAL BAYAR</p>
-          <p className={styles.total}>{Helper.formatRupiah(totalAmount)}</p>
+          <div className={styles.totalBox}>
+            <FitText className={styles.total} text={Helper.formatRupiah(totalAmount)} />
+          </div>
         </div>
       </div>
     </SectionServicePlanCard>

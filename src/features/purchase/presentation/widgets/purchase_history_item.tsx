@@ -1,5 +1,6 @@
 import IconCalendar from '~icons/material-symbols/calendar-today-outline';
 import IconInvoice from '~icons/material-symbols/receipt-long-outline';
+import { FitText } from './fit_text';
 import { transactionStatusBadge } from './transaction_status_badge';
 import { AppDecoration } from '@/core/utils/app_decoration';
 import styles from './purchase_history_item.module.css';
@@ -33,7 +34,9 @@ export function PurchaseHistoryItem({ title, amount, date, status, onTap }: Purc
         <span className={styles.line}>
           <IconCalendar className={styles.calendar} aria-hidden />
           <span className={styles.date}>{date}</span>
-          <span className={styles.amount}>{amount}</span>
+          <span className={styles.amount}>
+            <FitText text={amount} />
+          </span>
         </span>
       </span>
     </button>
