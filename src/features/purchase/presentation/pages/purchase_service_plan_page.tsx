@@ -175,13 +175,15 @@ export function PurchaseServicePlanPage({ arg }: PageProps<PurchaseServicePlanAr
   }, [invoices, userInfo, invoiceId]);
 
   useBlocListener(invoices, (next) => {
-    if (next instanceof DetailInvoiceFailure && next.invoiceId === invoiceId) {
-      if (visible) toast.error(next.message);
-    } else if (next instanceof DetailInvoiceSuccess && next.invoiceId === invoiceId) {
-      const paymentId = next.detailInvoice.invoicePaymentId;
-      if (paymentId !== undefined) void records.add(new PaymentHistoryDetail(paymentId));
-    }
+    if (next instanceof DetailInvoiceFailure && next.invoiceId === invoiceId && visible)
+      toast.error(next.message);
   });
+  // Every answer of this invoice (the first, a retry, a pull) loads its payment record afresh.
+  const loaded = invoiceState instanceof DetailInvoiceSuccess ? invoiceState : null;
+  useEffect(() => {
+    const paymentId = loaded?.detailInvoice.invoicePaymentId;
+    if (paymentId !== undefined) void records.add(new PaymentHistoryDetail(paymentId));
+  }, [loaded, records]);
   useBlocListener(records, (next) => {
     if (
       next instanceof PaymentHistoryDetailFailure &&
