@@ -28,6 +28,7 @@ import { register as ppobFunds } from './routes/ppob_funds';
 
 /** The largest request body the APIs take; the speed test's upload is the one route above it. */
 export const BODY_LIMIT_BYTES = 256 * 1024;
+import { register as purchase } from './routes/purchase';
 
 const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
 const SCHEMES = new Set(['http:', 'https:', 'capacitor:']);
@@ -85,6 +86,7 @@ export function createDemoApp(db: DemoDb = createDemoDb()): Hono {
   ppobAccount(app, db);
   collective(app, db);
   ppobFunds(app, db);
+  purchase(app, db);
 
   app.notFound((c) => c.json({ message: 'Not found' }, 404));
   app.onError((err, c) => {
