@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 import { issueMainToken, type Agent, type DemoDb, type UserInfoJson } from '../db';
 import { badRequest, MAIN, readBody, requireTexts, unauthorized } from '../lib';
 import { hashPassword, newSecret, verifyPassword } from '../password';
+import { issueResetTicket } from './ppob_account';
 
 export const OTP_TTL_MS = 5 * 60 * 1000;
 /** Wrong codes after which the code is spent and a new one must be requested. */
@@ -64,7 +65,15 @@ export function register(app: Hono, db: DemoDb): void {
     // A code is good for one validation only.
     db.otps.delete(f.auth_token);
     // Re-verifying a signed-in agent keeps its token, so requests already under way stay valid.
-    const accessToken = db.mainTokens.has(f.auth_token) ? f.auth_token : issueMainToken(db, pending.agentId);
+    if (db.mainTokens.has(f.auth_token)) {
+      // The forgotten-PPOB-PIN flow: the reset that follows needs this proof of the code, once.
+      const resetTicket = issueResetTicket(db, pending.agentId);
+      return c.json({
+        message: 'Verifikasi berhasil',
+        data: { access_token: f.auth_token, reset_ticket: resetTicket },
+      });
+    }
+    const accessToken = issueMainToken(db, pending.agentId);
     return c.json({ message: 'Verifikasi berhasil', data: { access_token: accessToken } });
   });
 

@@ -16,8 +16,11 @@ export interface ToastItem {
   page: string | null;
 }
 
-/** How long a toast stays: 3 s by default, 2 s after the profile, password and ticket-close saves. */
-export const ToastDuration = { standard: 3000, short: 2000 } as const;
+/**
+ * How long a toast stays: 3 s by default, 2 s after the profile, password and ticket-close saves;
+ * a sticky toast stays until the user taps it away.
+ */
+export const ToastDuration = { standard: 3000, short: 2000, sticky: Infinity } as const;
 
 let items: ToastItem[] = [];
 let nextId = 1;
@@ -37,7 +40,7 @@ export function setToastPage(page: string | null): void {
   for (const t of items) if (t.kind !== 'success' && t.page !== page) dismissToast(t.id);
 }
 
-/** Shows a toast that closes by itself after `durationMs` (3 s unless a page says otherwise). */
+/** Shows a toast that closes by itself after `durationMs` (3 s unless a page says otherwise; never when sticky). */
 export function showToast(
   kind: ToastKind,
   message: string,
@@ -47,10 +50,12 @@ export function showToast(
   const id = nextId++;
   items = [...items, { id, kind, message, page: topPage, ...(title ? { title } : {}) }];
   emit();
-  timers.set(
-    id,
-    setTimeout(() => dismissToast(id), durationMs),
-  );
+  if (Number.isFinite(durationMs)) {
+    timers.set(
+      id,
+      setTimeout(() => dismissToast(id), durationMs),
+    );
+  }
   return id;
 }
 
