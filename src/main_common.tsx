@@ -44,6 +44,7 @@ function UpdateGate({ children }: { children: ReactNode }) {
       <div style={{ display: 'contents' }} inert={rules.requiresUpdate}>
         {children}
       </div>
+      <OverlayHost suspended={rules.requiresUpdate} />
       {rules.requiresUpdate && <UpdateRequiredPage notifier={rules} />}
     </>
   );
@@ -77,7 +78,6 @@ export function App({ locator = appLocator }: { locator?: Locator }) {
             <PageStackView stack={router} shell={MainNavigationPage} shellEntries={shellEntries} />
           </div>
         </UpdateGate>
-        <OverlayHost />
         <ToastHost />
       </BlocRegistryProvider>
     </LocatorContext.Provider>

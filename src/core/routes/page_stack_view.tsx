@@ -17,6 +17,7 @@ import { AppBar } from '@/core/utils/app_bar';
 import { logger } from '@/core/utils/logger';
 import { RetryButton } from '@/core/utils/retry_button';
 import { ShimmerBox } from '@/core/utils/shimmer_box';
+import { setToastPage } from '@/core/utils/toast';
 import styles from './page_stack_view.module.css';
 
 export type ShellFrame = ComponentType<{ children: ReactNode }>;
@@ -136,6 +137,8 @@ export function PageStackView({
   );
   const topIndex = entries.length - 1;
   usePrefetchTabs(Shell);
+  const topKey = entries[topIndex]?.key ?? null;
+  useEffect(() => setToastPage(topKey === null ? null : String(topKey)), [topKey]);
   return (
     <NavigatorContext.Provider value={stack}>
       {entries.map((entry, i) => {
