@@ -17,6 +17,7 @@ import {
 import { seedDownlineInvoices, seedDownlines, type DownlineRecord } from './seed/downlines';
 import { seedPpobTransactions, type PpobTransactionRecord } from './seed/ppob_history';
 import { seedRedeems, type RedeemRecord } from './seed/redeems';
+import { seedVouchers, type VoucherTables } from './seed/vouchers';
 import { seedCollective, type CollectiveSeed } from './seed/collective';
 
 /** The agent's account record exactly as GET /user/info answers it (25 keys). */
@@ -75,6 +76,8 @@ export interface OtpRecord {
   /** Set by the code request; the code is checked against it. */
   code: string | null;
   requestedAt: number | null;
+  /** Wrong codes sent for the current code. */
+  wrongTries?: number;
 }
 
 export type Backend = 'main' | 'ppob';
@@ -127,6 +130,8 @@ export interface DemoDb {
   /** Accounts below an agent that do not sign in here (agents whose `upline_id` is set are downlines too). */
   downlines: DownlineRecord[];
   ppobTransactions: PpobTransactionRecord[];
+  /** Voucher plans, each agent's vouchers and the voucher transactions. */
+  vouchers: VoucherTables;
   /** Collective records of which an agent is the upline, and their invoices. */
   collective: CollectiveSeed;
 }
@@ -249,6 +254,7 @@ export function createDemoDb(settings: DemoSettings = demoSettings): DemoDb {
     commissionBanks: seedCommissionBanks(),
     downlines: seedDownlines(),
     ppobTransactions: seedPpobTransactions(),
+    vouchers: seedVouchers(DEMO_AGENT_ID, OTHER_AGENT_ID, Date.now()),
     collective: seedCollective(DEMO_AGENT_ID, OTHER_AGENT_ID),
   };
   // The upline reads its collective records' invoices like its own, for their receipts.

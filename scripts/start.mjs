@@ -48,4 +48,5 @@ for (const [label, username, password] of agents) {
   console.log(`Password: ${password}`);
 }
 console.log(`Kode OTP: ${demoSettings.otp}`);
+console.log(`PIN PPOB: ${demoSettings.ppobPin}`);
 console.log('\nCtrl-C to stop.');

@@ -39,6 +39,24 @@ export const ppobTransactionEntries = defineEntries(
   () => import('./entries/ppob_transaction'),
   [kitEntries],
 );
+export const voucherEntries = defineEntries('voucher', () => import('./entries/voucher'), [
+  kitEntries,
+  paymentEntries,
+  printerEntries,
+]);
+/** The PIN pad's check: every page that confirms a money movement with the PPOB PIN names it. */
+export const ppobPinEntries = defineEntries('ppob_pin', () => import('./entries/ppob_pin'), [kitEntries]);
+export const ppobInfoEntries = defineEntries('ppob_info', () => import('./entries/ppob_info'), [kitEntries]);
+export const ppobMenuEntries = defineEntries('ppob_menu', () => import('./entries/ppob_menu'), [kitEntries]);
+export const ppobCustomerSupportEntries = defineEntries(
+  'ppob_customer_support',
+  () => import('./entries/ppob_customer_support'),
+  [kitEntries],
+);
+/** The PPOB account's pages: registration, code, re-login, PIN reset and change, KYC. */
+export const ppobAccountEntries = defineEntries('ppob_account', () => import('./entries/ppob_account'), [
+  kitEntries,
+]);
 
 export const collectiveEntries = defineEntries('collective', () => import('./entries/collective'), [
   kitEntries,
@@ -70,5 +88,11 @@ export const allFeatureEntries: readonly FeatureEntries[] = [
   commissionEntries,
   downlineEntries,
   ppobTransactionEntries,
+  voucherEntries,
+  ppobPinEntries,
+  ppobInfoEntries,
+  ppobMenuEntries,
+  ppobCustomerSupportEntries,
+  ppobAccountEntries,
   collectiveEntries,
 ];

@@ -11,7 +11,13 @@ import { purchaseRoutes } from './table/purchase';
 import { receivableRoutes } from './table/receivable';
 import { ticketSupportRoutes } from './table/ticket_support';
 import { voucherRoutes } from './table/voucher';
-import { kitEntries, ticketSupportEntries } from '@/core/dependency/entry_groups';
+import {
+  kitEntries,
+  ppobAccountEntries,
+  ppobInfoEntries,
+  ppobMenuEntries,
+  ticketSupportEntries,
+} from '@/core/dependency/entry_groups';
 import { homeTabEntries } from '@/core/dependency/home_tab_entries';
 import { LoginPage } from '@/features/auth/presentation/pages/login_page';
 import { SplashPage } from '@/features/splash/splash_page';
@@ -55,7 +61,15 @@ export const tabRoutes: RouteDef[] = [
     entries: homeTabEntries,
   },
   { path: '/tagihan', page: placeholder('InvoiceServicePlanPage'), tab: true },
-  { path: '/ppob-entry', page: placeholder('PpobEntryPage'), tab: true },
+  {
+    path: '/ppob-entry',
+    page: lazyPage(
+      () => import('@/features/PPOB/ppob_auth/presentation/pages/ppob_entry_page'),
+      'PpobEntryPage',
+    ),
+    tab: true,
+    entries: [kitEntries, ppobAccountEntries, ppobMenuEntries, ppobInfoEntries],
+  },
   {
     path: '/ticketSupport',
     page: lazyPage(
