@@ -34,6 +34,12 @@ export const commissionEntries = defineEntries('commission', () => import('./ent
   kitEntries,
 ]);
 export const downlineEntries = defineEntries('downline', () => import('./entries/downline'), [kitEntries]);
+export const ppobDepositEntries = defineEntries('ppob_deposit', () => import('./entries/ppob_deposit'), [
+  kitEntries,
+]);
+export const ppobTransferEntries = defineEntries('ppob_transfer', () => import('./entries/ppob_transfer'), [
+  kitEntries,
+]);
 export const ppobTransactionEntries = defineEntries(
   'ppob_transaction',
   () => import('./entries/ppob_transaction'),
@@ -95,4 +101,6 @@ export const allFeatureEntries: readonly FeatureEntries[] = [
   ppobCustomerSupportEntries,
   ppobAccountEntries,
   collectiveEntries,
+  ppobDepositEntries,
+  ppobTransferEntries,
 ];
