@@ -3,7 +3,7 @@ import { test, expect, signIn, topPage } from './fixtures';
 const OTHER = { username: 'sari', password: 'sari12345', otp: '123456' };
 
 test.describe('home dashboard, rewards, commissions and downlines', () => {
-  test('the reseller redeems a reward, redeems commission to a bank and finds a downline', async ({
+  test("the reseller redeems a reward, redeems commission to a bank and opens a downline's invoices", async ({
     app,
   }) => {
     test.setTimeout(120_000);
@@ -81,6 +81,11 @@ test.describe('home dashboard, rewards, commissions and downlines', () => {
     await top.getByLabel('Cari downline').fill('sari');
     await expect(list.getByRole('button')).toHaveCount(1);
     await expect(list.getByRole('button', { name: 'Sari Wulandari' })).toContainText('085712345678');
+    await list.getByRole('button', { name: 'Sari Wulandari' }).click();
+    const invoices = top.getByRole('region', { name: 'Riwayat Tagihan Downline' });
+    await expect(invoices.getByRole('button', { name: /Bisnis 100 Mbps/ })).toContainText('Belum Dibayar');
+    await invoices.getByRole('button', { name: /Bisnis 100 Mbps/ }).click();
+    await expect(app.locator('[data-path="/purchase-service-plan"]:not([aria-hidden])')).toBeVisible();
   });
 
   test('an agent who is no reseller sees "Downline" in place of "Keagenan"', async ({ app }) => {
