@@ -1,5 +1,6 @@
 // Test-only page: the voucher pages in the real page stack over the demo back-end, signed in as the
-// demo agent, or as the demo reseller with ?agent=reseller, with the demo printer. A small menu
+// demo agent (a reseller), or with ?agent=sari as the other seeded agent (not a reseller), with the
+// demo printer. A small menu
 // stands in for the agent hub that opens them. Never part of the app bundle. Serve with
 // `npx vite --mode test` and open /test/harness/voucher/index.html.
 import { createRoot } from 'react-dom/client';
@@ -20,7 +21,7 @@ import { FlavorConfig } from '@/flavor/flavor_config';
 import { signedInDemoTable } from '../demo_sign_in';
 
 const MAIN = `${location.origin}/demo-api/main/api/v1`;
-const reseller = new URLSearchParams(location.search).get('agent') === 'reseller';
+const other = new URLSearchParams(location.search).get('agent') === 'sari';
 
 const ENTRIES: [string, string, unknown][] = [
   ['Tambah Voucher', '/list-profile', { type: 'voucher', title: 'Tambah Voucher' }],
@@ -33,7 +34,7 @@ function Hub(_props: { children?: React.ReactNode }) {
   const nav = useNavigator();
   return (
     <nav aria-label="Menu voucher" style={{ display: 'grid', gap: 12, padding: 24 }}>
-      <h1 style={{ margin: 0, fontSize: 18 }}>{reseller ? 'Reseller' : 'Mitra'}</h1>
+      <h1 style={{ margin: 0, fontSize: 18 }}>{other ? 'Sari' : 'Mitra'}</h1>
       {ENTRIES.map(([label, path, arg]) => (
         <button
           key={path}
@@ -67,7 +68,7 @@ async function start() {
   });
   AppTheme.applyToDocument();
   const { l, registry } = await signedInDemoTable(
-    reseller ? { username: 'sari', password: 'sari12345' } : undefined,
+    other ? { username: 'sari', password: 'sari12345' } : undefined,
   );
   const printer = DemoBluetoothPrinter.withSamplePrinters();
   l.override(BluetoothPrinter, () => printer);

@@ -11,7 +11,7 @@ page.on('console', (m) => m.type() === 'error' && console.error('console', m.tex
 const shot = (name, fullPage = false) => page.screenshot({ path: `${out}/${name}.png`, fullPage });
 const top = () => page.locator('[data-path]:not([aria-hidden])');
 
-await page.goto(`${base}/test/harness/voucher/index.html?agent=reseller`);
+await page.goto(`${base}/test/harness/voucher/index.html`);
 await page.getByRole('button', { name: 'Voucher', exact: true }).click();
 await top().getByRole('list', { name: 'Daftar voucher' }).waitFor();
 await page.waitForTimeout(500);
@@ -36,7 +36,7 @@ await browser.close();
 
 const b2 = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
 const p2 = await b2.newPage({ viewport: { width: 360, height: 780 }, deviceScaleFactor: 2 });
-await p2.goto(`${base}/test/harness/voucher/index.html?agent=reseller`);
+await p2.goto(`${base}/test/harness/voucher/index.html`);
 await p2.getByRole('button', { name: 'Laporan Voucher' }).click();
 await p2
   .locator('[data-path]:not([aria-hidden])')
