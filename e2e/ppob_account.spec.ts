@@ -111,7 +111,8 @@ test.describe('PPOB account', () => {
     await request.post('/demo-api/__reset');
     await page.goto(pinHarness);
     const dots = page.getByRole('img', { name: /digit PIN terisi/ });
-    await expect(page.getByRole('heading', { name: /Masukkan PIN/ })).toBeVisible();
+    // The test-mode server compiles the harness on its first visit.
+    await expect(page.getByRole('heading', { name: /Masukkan PIN/ })).toBeVisible({ timeout: 30_000 });
     await tapPin(page, '11111');
     await expect(dots).toHaveAttribute('data-filled', '5');
     await tapPin(page, '1');
