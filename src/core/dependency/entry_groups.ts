@@ -30,6 +30,26 @@ export const notificationEntries = defineEntries('notification', () => import('.
 ]);
 export const bannerEntries = defineEntries('banner', () => import('./entries/banner'), [kitEntries]);
 export const rewardEntries = defineEntries('reward', () => import('./entries/reward'), [kitEntries]);
+export const commissionEntries = defineEntries('commission', () => import('./entries/commission'), [
+  kitEntries,
+]);
+export const downlineEntries = defineEntries('downline', () => import('./entries/downline'), [kitEntries]);
+export const ppobDepositEntries = defineEntries('ppob_deposit', () => import('./entries/ppob_deposit'), [
+  kitEntries,
+]);
+export const ppobTransferEntries = defineEntries('ppob_transfer', () => import('./entries/ppob_transfer'), [
+  kitEntries,
+]);
+export const ppobTransactionEntries = defineEntries(
+  'ppob_transaction',
+  () => import('./entries/ppob_transaction'),
+  [kitEntries],
+);
+export const voucherEntries = defineEntries('voucher', () => import('./entries/voucher'), [
+  kitEntries,
+  paymentEntries,
+  printerEntries,
+]);
 /** The PIN pad's check: every page that confirms a money movement with the PPOB PIN names it. */
 export const ppobPinEntries = defineEntries('ppob_pin', () => import('./entries/ppob_pin'), [kitEntries]);
 export const ppobInfoEntries = defineEntries('ppob_info', () => import('./entries/ppob_info'), [kitEntries]);
@@ -71,10 +91,16 @@ export const allFeatureEntries: readonly FeatureEntries[] = [
   notificationEntries,
   bannerEntries,
   rewardEntries,
+  commissionEntries,
+  downlineEntries,
+  ppobTransactionEntries,
+  voucherEntries,
   ppobPinEntries,
   ppobInfoEntries,
   ppobMenuEntries,
   ppobCustomerSupportEntries,
   ppobAccountEntries,
   collectiveEntries,
+  ppobDepositEntries,
+  ppobTransferEntries,
 ];

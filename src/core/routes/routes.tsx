@@ -1,5 +1,4 @@
 import { lazyPage } from './lazy_page';
-import { placeholder } from './placeholder_page';
 import type { RouteDef } from './route_types';
 import { homeRoutes } from './table/home';
 import { langgananRoutes } from './table/langganan';
@@ -16,8 +15,10 @@ import {
   ppobAccountEntries,
   ppobInfoEntries,
   ppobMenuEntries,
+  tagihanEntries,
   ticketSupportEntries,
 } from '@/core/dependency/entry_groups';
+import { homeTabEntries } from '@/core/dependency/home_tab_entries';
 import { LoginPage } from '@/features/auth/presentation/pages/login_page';
 import { SplashPage } from '@/features/splash/splash_page';
 
@@ -53,8 +54,21 @@ export const topLevelRoutes: RouteDef[] = [
 
 /** The five tabs of the bottom-navigation shell. */
 export const tabRoutes: RouteDef[] = [
-  { path: '/home', page: placeholder('HomePage'), tab: true },
-  { path: '/tagihan', page: placeholder('InvoiceServicePlanPage'), tab: true },
+  {
+    path: '/home',
+    page: lazyPage(() => import('@/features/home/presentation/pages/home_page'), 'HomePage'),
+    tab: true,
+    entries: homeTabEntries,
+  },
+  {
+    path: '/tagihan',
+    page: lazyPage(
+      () => import('@/features/tagihan/presentation/pages/invoice_service_plan_page'),
+      'InvoiceServicePlanPage',
+    ),
+    tab: true,
+    entries: [tagihanEntries],
+  },
   {
     path: '/ppob-entry',
     page: lazyPage(
