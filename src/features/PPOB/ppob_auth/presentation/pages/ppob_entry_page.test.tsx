@@ -40,14 +40,14 @@ async function ppobTab() {
 describe('the PPOB tab', () => {
   it('a member: the balance hides behind the eye and stays hidden through a pull', async () => {
     const { user } = await ppobTab();
-    const balance = await page().findByTestId('ppob-balance');
-    expect(balance).toHaveTextContent('Rp 1.500.000');
-    await user.click(page().getByRole('button', { name: 'Sembunyikan saldo' }));
-    expect(balance).toHaveTextContent('Rp ·······');
+    const balance = () => page().getByTestId('ppob-balance');
+    await waitFor(() => expect(balance()).toHaveTextContent('Rp 1.500.000'));
+    await user.click(await page().findByRole('button', { name: 'Sembunyikan saldo' }));
+    await waitFor(() => expect(balance()).toHaveTextContent('Rp ·······'));
     const infoReads = recordRequests('/demo-api/ppob/user/info');
     pullToRefresh();
     await waitFor(() => expect(infoReads).toHaveLength(1));
-    expect(page().getByTestId('ppob-balance')).toHaveTextContent('Rp ·······');
+    await waitFor(() => expect(balance()).toHaveTextContent('Rp ·······'));
   });
 
   it('the quick menu shows twelve tiles until expanded; a tile opens its form', async () => {
