@@ -17,6 +17,7 @@ import { register as reward } from './routes/reward';
 import { register as banner } from './routes/banner';
 import { register as langganan } from './routes/langganan';
 import { register as speedtest } from './routes/speedtest';
+import { register as ppobSales } from './routes/ppob_sales';
 
 const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
 const SCHEMES = new Set(['http:', 'https:', 'capacitor:']);
@@ -60,6 +61,7 @@ export function createDemoApp(db: DemoDb = createDemoDb()): Hono {
   banner(app, db);
   langganan(app, db);
   speedtest(app, db);
+  ppobSales(app, db);
 
   app.notFound((c) => c.json({ message: 'Not found' }, 404));
   app.onError((err, c) => {

@@ -8,6 +8,7 @@ import { seedRewards, type RewardRecord } from './seed/rewards';
 import { seedSupportContacts, type SupportContactRecord } from './seed/support_contacts';
 import { seedTickets, type TicketRecord } from './seed/tickets';
 import { seedLangganan, type LanggananTables } from './seed/langganan';
+import { seedPpobSales, type PpobSalesTables } from './seed/ppob_catalogue';
 
 /** The agent's account record exactly as GET /user/info answers it (25 keys). */
 export interface UserInfoJson {
@@ -111,6 +112,8 @@ export interface DemoDb {
   banners: BannerRecord[];
   /** Customers' service plans and their modems. */
   langganan: LanggananTables;
+  /** The PPOB catalogue, favourites, open inquiries and the sales made. */
+  ppobSales: PpobSalesTables;
 }
 
 export const DEMO_AGENT_ID = '64f1a2b3c4d5e6f708090a01';
@@ -226,6 +229,7 @@ export function createDemoDb(settings: DemoSettings = demoSettings): DemoDb {
     rewards: seedRewards(),
     banners: seedBanners(),
     langganan: seedLangganan(DEMO_AGENT_ID, OTHER_AGENT_ID),
+    ppobSales: seedPpobSales(DEMO_AGENT_ID),
   };
 }
 

@@ -30,6 +30,10 @@ export const notificationEntries = defineEntries('notification', () => import('.
 ]);
 export const bannerEntries = defineEntries('banner', () => import('./entries/banner'), [kitEntries]);
 export const rewardEntries = defineEntries('reward', () => import('./entries/reward'), [kitEntries]);
+/** PPOB sales: denominations, inquiries, PIN-confirmed purchases, favourites, withdrawal banks. */
+export const ppobSalesEntries = defineEntries('ppob_sales', () => import('./entries/ppob_sales'), [
+  kitEntries,
+]);
 
 /** What the shell's first loads look up: the state holders of the tabs. */
 export const shellEntries: readonly FeatureEntries[] = [
@@ -53,4 +57,5 @@ export const allFeatureEntries: readonly FeatureEntries[] = [
   notificationEntries,
   bannerEntries,
   rewardEntries,
+  ppobSalesEntries,
 ];
