@@ -155,7 +155,9 @@ describe('PPOB purchases', () => {
     expect(refused.value).not.toBeInstanceOf(PpobPurchaseOutcomeUnknownFailure);
 
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    onTestFinished(() => vi.useRealTimers());
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
     let calls = 0;
     server.use(
       http.post(`${PPOB_API}/trx/prepaid/purchase`, async () => {
