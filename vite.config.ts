@@ -1,31 +1,76 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import Icons from 'unplugin-icons/vite';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
+import { demoAppEnv } from './demo/app_env';
 import { demoBackend } from './demo/vite_plugin';
+
+/** The weights of the web font that the first screen (the login page) draws with. */
+const FIRST_SCREEN_FONT_WEIGHTS = [400, 500, 700, 800];
+
+/**
+ * Preloads the first screen's font files beside the entry script: otherwise they are asked for
+ * only once the page is laid out, and its text is drawn a second time when they arrive.
+ */
+function preloadFirstScreenFonts(): Plugin {
+  const file = new RegExp(
+    `plus-jakarta-sans-latin-(${FIRST_SCREEN_FONT_WEIGHTS.join('|')})-normal-[^/]*\\.woff2$`,
+  );
+  let base = '/';
+  return {
+    name: 'belvana-font-preload',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, ctx) =>
+        Object.keys(ctx.bundle ?? {})
+          .filter((name) => file.test(name))
+          .sort()
+          .map((name) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: base + name, crossorigin: '' },
+            injectTo: 'head' as const,
+          })),
+    },
+  };
+}
 
 // `demo` mode wires the in-browser demo adapters and points app.env at the demo back-end;
 // the production build never contains demo code.
-export default defineConfig(({ mode }) => ({
-  plugins: [
-    react(),
-    Icons({ compiler: 'jsx', jsx: 'react' }),
-    ...(mode === 'demo' || mode === 'test' ? [demoBackend()] : []),
-  ],
-  resolve: {
-    alias: {
-      '@': fileURLToPath(new URL('./src', import.meta.url)),
-      '@demo': fileURLToPath(new URL('./demo', import.meta.url)),
+export default defineConfig(({ mode }) => {
+  const demo = mode === 'demo' || mode === 'test';
+  // The environment file is built into the bundle, so start-up never waits for a second request.
+  const appEnv = demo ? demoAppEnv : readFileSync(new URL('./src/flavor/app.env', import.meta.url), 'utf8');
+  return {
+    plugins: [
+      react(),
+      Icons({ compiler: 'jsx', jsx: 'react' }),
+      preloadFirstScreenFonts(),
+      ...(demo ? [demoBackend()] : []),
+    ],
+    resolve: {
+      alias: {
+        '@': fileURLToPath(new URL('./src', import.meta.url)),
+        '@demo': fileURLToPath(new URL('./demo', import.meta.url)),
+      },
+      // A plugin that pins a newer @capacitor/core of its own would put a second copy of the bridge in
+      // the bundle (and in the entry chunk); every plugin accepts the app's.
+      dedupe: ['@capacitor/core'],
     },
-  },
-  define: {
-    __DEMO__: JSON.stringify(mode === 'demo' || mode === 'test'),
-  },
-  build: {
-    target: 'es2022',
-    sourcemap: false,
-    chunkSizeWarningLimit: 900,
-  },
-  server: { host: '127.0.0.1', strictPort: false },
-  preview: { host: '127.0.0.1' },
-}));
+    define: {
+      __DEMO__: JSON.stringify(demo),
+      __APP_ENV__: JSON.stringify(appEnv),
+    },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      chunkSizeWarningLimit: 900,
+    },
+    server: { host: '127.0.0.1', strictPort: false },
+    preview: { host: '127.0.0.1' },
+  };
+});

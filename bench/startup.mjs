@@ -195,8 +195,6 @@ const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
 async function main() {
   const executablePath = findChromium();
   ensureAppBuild();
-  if (!existsSync(join(distDir, 'app.env')))
-    console.warn('bench: dist/app.env is missing; the app may not start');
   const entry = entryChunk();
   const blankDir = await buildBlank();
 

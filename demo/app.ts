@@ -18,6 +18,7 @@ import { register as banner } from './routes/banner';
 import { register as langganan } from './routes/langganan';
 import { register as speedtest } from './routes/speedtest';
 import { register as ppobSales } from './routes/ppob_sales';
+import { register as collective } from './routes/collective';
 
 const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
 const SCHEMES = new Set(['http:', 'https:', 'capacitor:']);
@@ -62,6 +63,7 @@ export function createDemoApp(db: DemoDb = createDemoDb()): Hono {
   langganan(app, db);
   speedtest(app, db);
   ppobSales(app, db);
+  collective(app, db);
 
   app.notFound((c) => c.json({ message: 'Not found' }, 404));
   app.onError((err, c) => {

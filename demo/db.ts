@@ -9,6 +9,7 @@ import { seedSupportContacts, type SupportContactRecord } from './seed/support_c
 import { seedTickets, type TicketRecord } from './seed/tickets';
 import { seedLangganan, type LanggananTables } from './seed/langganan';
 import { seedPpobSales, type PpobSalesTables } from './seed/ppob_catalogue';
+import { seedCollective, type CollectiveSeed } from './seed/collective';
 
 /** The agent's account record exactly as GET /user/info answers it (25 keys). */
 export interface UserInfoJson {
@@ -114,6 +115,8 @@ export interface DemoDb {
   langganan: LanggananTables;
   /** The PPOB catalogue, favourites, open inquiries and the sales made. */
   ppobSales: PpobSalesTables;
+  /** Collective records of which an agent is the upline, and their invoices. */
+  collective: CollectiveSeed;
 }
 
 export const DEMO_AGENT_ID = '64f1a2b3c4d5e6f708090a01';
@@ -211,7 +214,7 @@ function otherAgent(s: DemoSettings): Agent {
 
 /** A fresh, seeded demo state; nothing is shared between two calls. */
 export function createDemoDb(settings: DemoSettings = demoSettings): DemoDb {
-  return {
+  const db: DemoDb = {
     settings,
     now: () => Date.now(),
     agents: [demoAgent(settings), otherAgent(settings)],
@@ -230,7 +233,11 @@ export function createDemoDb(settings: DemoSettings = demoSettings): DemoDb {
     banners: seedBanners(),
     langganan: seedLangganan(DEMO_AGENT_ID, OTHER_AGENT_ID),
     ppobSales: seedPpobSales(DEMO_AGENT_ID),
+    collective: seedCollective(DEMO_AGENT_ID, OTHER_AGENT_ID),
   };
+  // The upline reads its collective records' invoices like its own, for their receipts.
+  db.payment.invoices.push(...db.collective.invoices);
+  return db;
 }
 
 export function findAgent(db: DemoDb, id: string): Agent | undefined {

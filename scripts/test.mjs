@@ -1,4 +1,5 @@
-// `npm test`: type check, lint, unit and component tests, end-to-end tests in Chromium.
+// `npm test`: type check, lint, the entry-chunk budget of the production build, unit and component
+// tests, end-to-end tests in Chromium.
 import { spawnSync } from 'node:child_process';
 
 const env = { ...process.env, TZ: 'Asia/Jakarta', VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' };
@@ -6,6 +7,7 @@ const steps = [
   ['Type check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']],
   ['Lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['Format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
+  ['Entry chunk budget', 'node', ['scripts/check_entry_budget.mjs']],
   ['Unit and component tests', 'npx', ['vitest', 'run']],
   ['End-to-end tests', 'node', ['scripts/e2e.mjs']],
 ];

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { App } from './main_common';
+import { afterFirstScreen, App } from './main_common';
 import { AppRulesNotifier } from '@/core/config/app_rules_notifier';
 import { allFeatureEntries } from '@/core/dependency/entry_groups';
 import { preloadEntries } from '@/core/dependency/feature_entries';
@@ -11,6 +11,7 @@ import { FakeRulesSource } from '@/core/platform/rules_source';
 import { MemorySecureStorage } from '@/core/platform/secure_storage';
 import { AppRouter } from '@/core/routes/app_router';
 import { AuthNotifier } from '@/core/routes/auth_notifier';
+import { PageStack } from '@/core/routes/page_stack';
 import { FlavorConfig } from '@/flavor/flavor_config';
 import { belvanaAssets, belvanaColors } from '@/flavor/belvana';
 
@@ -84,5 +85,38 @@ describe('App', () => {
     act(() => void l.get(AppRouter).router.push('/notification'));
     act(() => l.get(AuthNotifier).setUnauthenticated());
     expect(visiblePath()).toBe('/login');
+  });
+});
+
+describe('afterFirstScreen', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('waits while the blank splash page is all there is, and runs once a frame after the next page', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
+    const stack = new PageStack();
+    stack.go('/');
+    const work = vi.fn();
+    afterFirstScreen(stack, work);
+    vi.advanceTimersByTime(1000);
+    expect(work).not.toHaveBeenCalled();
+    stack.go('/login');
+    stack.push('/register');
+    expect(work).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(50);
+    expect(work).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(10_000);
+    expect(work).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs anyway when the splash page never moves on', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
+    const stack = new PageStack();
+    stack.go('/');
+    const work = vi.fn();
+    afterFirstScreen(stack, work);
+    vi.advanceTimersByTime(4900);
+    expect(work).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(200);
+    expect(work).toHaveBeenCalledTimes(1);
   });
 });

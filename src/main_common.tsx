@@ -6,16 +6,19 @@ import { shellEntries } from '@/core/dependency/entry_groups';
 import { init } from '@/core/dependency/injection';
 import { locator as appLocator, type Locator } from '@/core/dependency/locator';
 import { LocatorContext, useLocator } from '@/core/dependency/locator_context';
+import { preloadHttpClient } from '@/core/network/http_client';
 import { listenBackButton, exitApp } from '@/core/platform/back_button';
 import { dotenv } from '@/core/platform/env_file';
 import { SystemChrome } from '@/core/platform/system_chrome';
 import { handleBack } from '@/core/routes/app_back';
 import { AppRouter } from '@/core/routes/app_router';
 import { AuthNotifier, AuthStatus } from '@/core/routes/auth_notifier';
+import type { PageStack } from '@/core/routes/page_stack';
 import { PageStackView } from '@/core/routes/page_stack_view';
 import { AppTheme } from '@/core/theme/theme';
 import { closeAllOverlays, OverlayHost } from '@/core/utils/overlay_host';
 import { ToastHost } from '@/core/utils/toast';
+import { StartupFailurePage, startupFailureReason } from '@/features/splash/startup_failure_page';
 import { UpdateRequiredPage } from '@/features/update/update_required_page';
 import type { AppAssetConfig } from '@/flavor/app_asset_config';
 import type { AppColorConfig } from '@/flavor/app_color_config';
@@ -83,7 +86,35 @@ export interface StartOptions {
   apiBaseUrl: string;
   customerSiteUrl: string;
   root: HTMLElement;
+  /** The environment file's text, built into the bundle; without it the file is fetched from `envUrl`. */
+  envText?: string;
   envUrl?: string;
+  /** What "Coba Lagi" does after a failed start: a fresh start of the whole app. */
+  restart?: () => void;
+}
+
+// Should the stored sign-in never resolve, the deferred start-up work still runs after this long.
+const FIRST_SCREEN_WAIT_MS = 5000;
+
+/**
+ * Runs `work` once the first screen after the blank splash page has had a frame to paint: the
+ * remote rules (and the Firebase SDK behind them) and the HTTP library never hold up that screen.
+ */
+export function afterFirstScreen(router: PageStack, work: () => void): void {
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    stop();
+    clearTimeout(timer);
+    requestAnimationFrame(() => setTimeout(work, 0));
+  };
+  const shown = () => router.stack.some((e) => e.path !== '/');
+  const stop = router.addListener(() => {
+    if (shown()) run();
+  });
+  const timer = setTimeout(run, FIRST_SCREEN_WAIT_MS);
+  if (shown()) run();
 }
 
 /** The common start-up of every flavor. */
@@ -100,9 +131,23 @@ export async function mainCommon(
     colors,
     assets,
   });
-  await dotenv.load(options.envUrl ?? 'app.env');
-  await init();
-  await appLocator.get(AppRulesNotifier).start();
+  try {
+    if (options.envText !== undefined) dotenv.loadFromText(options.envText);
+    else await dotenv.load(options.envUrl ?? 'app.env');
+    await init();
+  } catch (error) {
+    // A blank app tells the agent nothing: say why, and offer a fresh start.
+    const restart = options.restart ?? (() => location.reload());
+    createRoot(options.root).render(
+      <StartupFailurePage reason={startupFailureReason(error)} onRetry={restart} />,
+    );
+    return;
+  }
+  // The forced-update gate listens to the rules from the first render and applies when they arrive.
+  afterFirstScreen(appLocator.get(AppRouter).router, () => {
+    void appLocator.get(AppRulesNotifier).start();
+    preloadHttpClient().catch(() => undefined);
+  });
   void SystemChrome.setWhiteBars().catch(() => undefined);
   void SystemChrome.lockPortrait().catch(() => undefined);
   AppTheme.applyToDocument();

@@ -1,5 +1,7 @@
 /// <reference types="vite/client" />
 declare const __DEMO__: boolean;
+/** The text of the environment file (src/flavor/app.env, or the demo's in demo and test modes). */
+declare const __APP_ENV__: string;
 
 interface ImportMetaEnv {
   readonly VITE_API_BASE_URL: string;

@@ -7,6 +7,7 @@ export function main(): void {
     apiBaseUrl: import.meta.env.VITE_API_BASE_URL,
     customerSiteUrl: import.meta.env.VITE_CUSTOMER_SITE_URL,
     root: document.getElementById('root')!,
+    envText: __APP_ENV__,
   });
 }
 

@@ -35,6 +35,11 @@ export const ppobSalesEntries = defineEntries('ppob_sales', () => import('./entr
   kitEntries,
 ]);
 
+export const collectiveEntries = defineEntries('collective', () => import('./entries/collective'), [
+  kitEntries,
+  printInvoiceEntries,
+]);
+
 /** What the shell's first loads look up: the state holders of the tabs. */
 export const shellEntries: readonly FeatureEntries[] = [
   langgananEntries,
@@ -58,4 +63,5 @@ export const allFeatureEntries: readonly FeatureEntries[] = [
   bannerEntries,
   rewardEntries,
   ppobSalesEntries,
+  collectiveEntries,
 ];

@@ -1,7 +1,5 @@
-import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
-import { errorTextOf, type ClientError } from '@/core/error/error_mapper';
-
-type SentConfig = InternalAxiosRequestConfig & { onBase?: boolean; sentToken?: string };
+import type { AxiosInstance } from 'axios';
+import { deferredClient } from './deferred_client';
 
 export type TokenReader = () => Promise<string | null | undefined>;
 export type TokenClearer = () => Promise<void>;
@@ -9,7 +7,7 @@ export type TokenClearer = () => Promise<void>;
 /** Browsers have no connect-only time-out: one whole-request limit, reported as a time-out. */
 export const REQUEST_TIMEOUT_MS = 30_000;
 
-function absolute(url: string): URL | null {
+export function absolute(url: string): URL | null {
   try {
     const base = typeof location !== 'undefined' ? location.href : 'http://localhost/';
     return new URL(url, base);
@@ -31,6 +29,7 @@ export function isOnBase(url: string, baseUrl: string): boolean {
 /**
  * One back-end's HTTP client: JSON in and out, the stored token as the Authorization header
  * (exactly as stored, only on this back-end's own URLs), and a 401 or 403 ending that sign-in.
+ * The HTTP library loads with the first request (or `preloadHttpClient`), not in the entry chunk.
  */
 export function createBackendClient(
   baseURL: string,
@@ -38,43 +37,14 @@ export function createBackendClient(
   tokenClearer: TokenClearer,
   onUnauthorized: () => void,
 ): AxiosInstance {
-  // Relative base URLs (the demo) are pinned to the page's origin once, so every adapter sees absolute URLs.
-  baseURL = absolute(baseURL)?.href.replace(/\/$/, '') ?? baseURL;
-  const client = axios.create({
-    baseURL,
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    timeout: REQUEST_TIMEOUT_MS,
-    responseType: 'json',
-    adapter: ['fetch', 'xhr'],
-    params: {},
-  });
+  return deferredClient(() =>
+    import('./backend_axios').then((m) =>
+      m.createAxiosBackendClient(baseURL, tokenReader, tokenClearer, onUnauthorized),
+    ),
+  );
+}
 
-  client.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
-    const url = client.getUri(config);
-    const sent = config as SentConfig;
-    sent.onBase = isOnBase(url, baseURL);
-    if (sent.onBase) {
-      const token = await tokenReader();
-      sent.sentToken = token ?? '';
-      if (token) config.headers.set('Authorization', token);
-    }
-    return config;
-  });
-
-  client.interceptors.response.use(undefined, async (error: ClientError) => {
-    const status = error.response?.status;
-    const sent = error.config as SentConfig | undefined;
-    if ((status === 401 || status === 403) && sent?.onBase) {
-      // An answer to a request sent under an older session (or none) never ends the newer one.
-      const stored = (await tokenReader()) ?? '';
-      if (stored === (sent.sentToken ?? '')) {
-        await tokenClearer();
-        onUnauthorized();
-      }
-    }
-    if (error && typeof error === 'object') error.errorText = errorTextOf(error);
-    throw error;
-  });
-
-  return client;
+/** Fetches the HTTP library ahead of the first request (start-up calls it once the first screen is up). */
+export function preloadHttpClient(): Promise<unknown> {
+  return import('./backend_axios');
 }

@@ -1,3 +1,4 @@
+import type { Firestore } from 'firebase/firestore';
 import { isDemoBuild } from './platform';
 
 export type RulesData = Record<string, unknown>;
@@ -38,9 +39,22 @@ export function firebaseSettings(): FirebaseSettings {
   };
 }
 
-/** Firestore through the JS SDK, loaded lazily so it never holds up the first screen. */
+/**
+ * Firestore through the JS SDK, fetched on the first listen or read (start-up makes the first one
+ * after the first screen), so the SDK never holds that screen up.
+ */
 class FirestoreRulesSource extends RulesSource {
-  private firestore = import('./firebase').then((m) => m.firestore());
+  private handle: Promise<Firestore> | null = null;
+
+  private get firestore(): Promise<Firestore> {
+    // A failed fetch of the SDK is forgotten, so the next read tries again.
+    return (this.handle ??= import('./firebase')
+      .then((m) => m.firestore())
+      .catch((e: unknown) => {
+        this.handle = null;
+        throw e;
+      }));
+  }
 
   subscribe(
     collection: string,

@@ -1,5 +1,4 @@
 import { render, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { SplashPage } from './splash_page';
 import { db, server, setupDemoServer } from '../../../test/demo_server';
 import { DEMO_AGENT_ID, issueMainToken, issuePpobToken } from '../../../demo/db';
@@ -152,14 +151,11 @@ describe('SplashPage launch work', () => {
 });
 
 describe('SplashPage when the stored sign-in cannot be read', () => {
-  it('offers "Coba Lagi", which checks again', async () => {
+  it('ends signed out, so the guard opens the login page instead of holding the splash', async () => {
     const { l, storage, show } = await launch({ [MAIN_KEY]: issueMainToken(db, DEMO_AGENT_ID) });
     storage.failing = true;
     show();
-    const retry = await screen.findByRole('button', { name: 'Coba Lagi' });
-    expect(l.get(AuthNotifier).status).toBe(AuthStatus.unknown);
-    storage.failing = false;
-    await userEvent.setup().click(retry);
-    await waitFor(() => expect(l.get(AuthNotifier).status).toBe(AuthStatus.authenticated));
+    await waitFor(() => expect(l.get(AuthNotifier).status).toBe(AuthStatus.unauthenticated));
+    expect(screen.queryByRole('button', { name: 'Coba Lagi' })).toBeNull();
   });
 });

@@ -48,6 +48,17 @@ describe('TicketSupportPage', () => {
     expect(router.location).toBe('/create-ticket-support');
   });
 
+  it('a row whose date cannot be read shows "-" and the rest of the list stands', async () => {
+    const row = mine().find((t) => t.subject.startsWith('Internet pelanggan mati total'))!;
+    row.created_at = 'kemarin sore';
+    await openTicketApp('/ticketSupport');
+    await screen.findByRole('tab', { name: /^Semua \d+$/ });
+    const first = within(panel('Semua')).getByRole('button', { name: /Internet pelanggan mati total/ });
+    expect(first).toHaveTextContent(/-/);
+    expect(first).not.toHaveTextContent('10 Feb 2025');
+    expect(rowsOf('Semua').length).toBeGreaterThan(1);
+  });
+
   it('has no counters until the all-tickets list has a page, even when another list has one', async () => {
     let release!: () => void;
     const held = new Promise<void>((r) => (release = r));

@@ -59,7 +59,7 @@ export function TicketList({ tab, bloc, onOpen }: TicketListProps) {
           <li key={`${i}:${t.id}`}>
             <TicketSupportItem
               subject={t.subject}
-              date={Helper.formatDateTimeDateTime(t.createdAt)}
+              date={t.createdAt ? Helper.formatDateTimeDateTime(t.createdAt) : '-'}
               status={t.status}
               onTap={() => onOpen(t)}
             />

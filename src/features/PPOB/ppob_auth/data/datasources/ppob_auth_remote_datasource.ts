@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import { AxiosError, type AxiosInstance } from 'axios';
 import { PpobMemberCheckModel } from '../models/ppob_member_check_model';
 import { PpobMerchantCheckModel } from '../models/ppob_merchant_check_model';
 import { requiredObject } from '@/core/utils/json';
@@ -9,7 +9,11 @@ import { requiredObject } from '@/core/utils/json';
  */
 export abstract class PpobAuthRemoteDatasource {
   abstract ppobMerchantCheck(): Promise<PpobMerchantCheckModel>;
-  /** Every HTTP status is an answer here: its body alone is read, and no status signs anyone out. */
+  /**
+   * Every HTTP status is an answer here: its body is read, and no status signs anyone out. An
+   * answer that says nothing of the member (a server error) is a failure the agent can retry,
+   * never a sign of an expired token.
+   */
   abstract ppobMemberCheck(): Promise<PpobMemberCheckModel>;
 }
 
@@ -25,6 +29,9 @@ export class PpobAuthRemoteDatasourceImpl extends PpobAuthRemoteDatasource {
 
   async ppobMemberCheck() {
     const res = await this.dio.get('/ppob/member/check', { validateStatus: () => true });
-    return PpobMemberCheckModel.fromJson(res.data);
+    const model = PpobMemberCheckModel.fromJson(res.data, res.status);
+    if (!model)
+      throw new AxiosError(res.statusText, AxiosError.ERR_BAD_RESPONSE, res.config, res.request, res);
+    return model;
   }
 }
