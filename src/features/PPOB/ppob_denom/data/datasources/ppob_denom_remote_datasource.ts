@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { PpobDenomModel } from '../models/ppob_denom_model';
+import { pathSegment } from '@/core/network/path_segment';
 import { readList, requiredList } from '@/core/utils/json';
 
 /** The prepaid products on the PPOB back-end. */
@@ -14,7 +15,7 @@ export class PpobDenomRemoteDatasourceImpl extends PpobDenomRemoteDatasource {
   }
 
   async ppobListDenomPrepaid(categoryId: string) {
-    const res = await this.dio.get(`/product/${encodeURIComponent(categoryId)}`);
+    const res = await this.dio.get(`/product/${pathSegment(categoryId)}`);
     return requiredList(res.data, 'data').map((d) => PpobDenomModel.fromJson(d));
   }
 

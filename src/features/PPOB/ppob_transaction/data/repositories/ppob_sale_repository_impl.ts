@@ -4,6 +4,7 @@ import {
   PpobUnreadablePurchaseAnswer,
   type PpobSaleRemoteDatasource,
 } from '../datasources/ppob_sale_remote_datasource';
+import { UnreadableAnswerError } from '@/core/error/app_errors';
 import { mapExceptionToFailure } from '@/core/error/error_mapper';
 import { NetworkFailure, TimeoutFailure, type Failure } from '@/core/error/failures';
 import { left, right, type Either } from '@/core/utils/either';
@@ -14,7 +15,9 @@ async function purchase<T>(step: () => Promise<T>): Promise<Either<Failure, T>> 
   try {
     return right(await step());
   } catch (error) {
-    if (error instanceof PpobUnreadablePurchaseAnswer) return left(new PpobPurchaseOutcomeUnknownFailure());
+    if (error instanceof PpobUnreadablePurchaseAnswer || error instanceof UnreadableAnswerError) {
+      return left(new PpobPurchaseOutcomeUnknownFailure());
+    }
     const failure = mapExceptionToFailure(error);
     if (failure instanceof TimeoutFailure || failure instanceof NetworkFailure) {
       return left(new PpobPurchaseOutcomeUnknownFailure());
