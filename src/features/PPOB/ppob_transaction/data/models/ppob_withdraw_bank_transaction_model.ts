@@ -1,5 +1,5 @@
 import type { PpobWithdrawBankTransactionEntity } from '../../domain/entities/ppob_withdraw_bank_transaction_entity';
-import { readInt, readText } from '@/core/utils/json';
+import { isObject, readInt, readText } from '@/core/utils/json';
 
 export class PpobWithdrawBankTransactionModel implements PpobWithdrawBankTransactionEntity {
   constructor(
@@ -34,6 +34,22 @@ export class PpobWithdrawBankTransactionModel implements PpobWithdrawBankTransac
       e.feeMember,
       e.hargaJual,
     );
+  }
+
+  /**
+   * The bank a "WD" favourite keeps in its note, or null when the note is not a bank's JSON object
+   * (a favourite saved by another app, a cut-off text).
+   */
+  static fromFavoriteNote(note: string): PpobWithdrawBankTransactionModel | null {
+    let json: unknown;
+    try {
+      json = JSON.parse(note);
+    } catch {
+      return null;
+    }
+    if (!isObject(json)) return null;
+    const bank = PpobWithdrawBankTransactionModel.fromJson(json);
+    return bank.kodeProduk ? bank : null;
   }
 
   toJson(): Record<string, unknown> {

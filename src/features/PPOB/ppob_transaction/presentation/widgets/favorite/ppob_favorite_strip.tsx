@@ -42,10 +42,12 @@ export interface PpobFavoriteStripProps {
   colors: PpobFavoriteStripColors;
   /** A chip tapped, or a favourite picked on the favourites page. */
   onPicked: (favorite: PpobFavoriteNumberTransactionEntity) => void;
+  /** Leaves out favourites the page cannot use. */
+  accept?: (favorite: PpobFavoriteNumberTransactionEntity) => boolean;
 }
 
 /** "SEMUA" and the first six favourites of one type. */
-export function PpobFavoriteStrip({ type, colors, onPicked }: PpobFavoriteStripProps) {
+export function PpobFavoriteStrip({ type, colors, onPicked, accept }: PpobFavoriteStripProps) {
   const nav = useNavigator();
   const { bloc, state } = useFavoriteList(type);
 
@@ -84,7 +86,7 @@ export function PpobFavoriteStrip({ type, colors, onPicked }: PpobFavoriteStripP
         iconColor={colors.allIcon}
         labelColor={colors.label}
       />
-      {state.favorites.slice(0, 6).map((f) => (
+      {(accept ? state.favorites.filter(accept) : state.favorites).slice(0, 6).map((f) => (
         <PpobRecommendationReceiverItem
           key={f.id || f.tujuan}
           label={f.nama}
