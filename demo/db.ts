@@ -9,6 +9,16 @@ import { seedSupportContacts, type SupportContactRecord } from './seed/support_c
 import { seedTickets, type TicketRecord } from './seed/tickets';
 import { seedLangganan, type LanggananTables } from './seed/langganan';
 import { seedPpobSales, type PpobSalesTables } from './seed/ppob_catalogue';
+import {
+  seedCommissionBanks,
+  seedCommissions,
+  type CommissionBankRecord,
+  type CommissionRecord,
+} from './seed/commission';
+import { seedDownlineInvoices, seedDownlines, type DownlineRecord } from './seed/downlines';
+import { seedPpobTransactions, type PpobTransactionRecord } from './seed/ppob_history';
+import { seedRedeems, type RedeemRecord } from './seed/redeems';
+import { seedVouchers, type VoucherTables } from './seed/vouchers';
 import { seedCollective, type CollectiveSeed } from './seed/collective';
 
 /** The agent's account record exactly as GET /user/info answers it (25 keys). */
@@ -67,6 +77,8 @@ export interface OtpRecord {
   /** Set by the code request; the code is checked against it. */
   code: string | null;
   requestedAt: number | null;
+  /** Wrong codes sent for the current code. */
+  wrongTries?: number;
 }
 
 export type Backend = 'main' | 'ppob';
@@ -115,6 +127,14 @@ export interface DemoDb {
   langganan: LanggananTables;
   /** The PPOB catalogue, favourites, open inquiries and the sales made. */
   ppobSales: PpobSalesTables;
+  redeems: RedeemRecord[];
+  commissions: CommissionRecord[];
+  commissionBanks: CommissionBankRecord[];
+  /** Accounts below an agent that do not sign in here (agents whose `upline_id` is set are downlines too). */
+  downlines: DownlineRecord[];
+  ppobTransactions: PpobTransactionRecord[];
+  /** Voucher plans, each agent's vouchers and the voucher transactions. */
+  vouchers: VoucherTables;
   /** Collective records of which an agent is the upline, and their invoices. */
   collective: CollectiveSeed;
 }
@@ -133,7 +153,7 @@ function demoAgent(s: DemoSettings): Agent {
     info: {
       sync_ppob: { status: true, memberId: 'PPOB-88120001', access_token: '' },
       poin: 1250,
-      isReseller: false,
+      isReseller: true,
       markup: 2500,
       komisi: 175000,
       limit_piutang: 5000000,
@@ -177,7 +197,7 @@ function otherAgent(s: DemoSettings): Agent {
     info: {
       sync_ppob: { status: false, memberId: '', access_token: '' },
       poin: 80,
-      isReseller: true,
+      isReseller: false,
       markup: 1000,
       komisi: 32000,
       limit_piutang: 1000000,
@@ -228,11 +248,17 @@ export function createDemoDb(settings: DemoSettings = demoSettings): DemoDb {
     tickets: seedTickets(),
     notifications: seedNotifications(),
     supportContacts: seedSupportContacts(),
-    invoices: seedInvoices(),
+    invoices: [...seedInvoices(), ...seedDownlineInvoices()],
     rewards: seedRewards(),
     banners: seedBanners(),
     langganan: seedLangganan(DEMO_AGENT_ID, OTHER_AGENT_ID),
     ppobSales: seedPpobSales(DEMO_AGENT_ID),
+    redeems: seedRedeems(),
+    commissions: seedCommissions(),
+    commissionBanks: seedCommissionBanks(),
+    downlines: seedDownlines(),
+    ppobTransactions: seedPpobTransactions(),
+    vouchers: seedVouchers(DEMO_AGENT_ID, OTHER_AGENT_ID, Date.now()),
     collective: seedCollective(DEMO_AGENT_ID, OTHER_AGENT_ID),
   };
   // The upline reads its collective records' invoices like its own, for their receipts.

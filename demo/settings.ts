@@ -7,6 +7,8 @@ export interface DemoSettings {
   /** A second seeded agent, so that one agent's data can be checked against another's. */
   readonly otherUsername: string;
   readonly otherPassword: string;
+  /** The six-digit PPOB PIN of every seeded PPOB member. */
+  readonly ppobPin: string;
 }
 
 type Env = Readonly<Record<string, string | undefined>>;
@@ -14,12 +16,15 @@ type Env = Readonly<Record<string, string | undefined>>;
 export function readDemoSettings(env: Env = globalThis.process?.env ?? {}): DemoSettings {
   const otp = env.DEMO_OTP || '123456';
   if (!/^\d{6}$/.test(otp)) throw new Error('DEMO_OTP must be exactly 6 digits');
+  const ppobPin = env.DEMO_PPOB_PIN || '246810';
+  if (!/^\d{6}$/.test(ppobPin)) throw new Error('DEMO_PPOB_PIN must be exactly 6 digits');
   return {
     username: env.DEMO_USERNAME || 'mitra',
     password: env.DEMO_PASSWORD || 'mitra123',
     otp,
     otherUsername: env.DEMO_OTHER_USERNAME || 'sari',
     otherPassword: env.DEMO_OTHER_PASSWORD || 'sari12345',
+    ppobPin,
   };
 }
 

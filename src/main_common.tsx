@@ -1,4 +1,4 @@
-import { lazy, useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BlocRegistry, BlocRegistryProvider, useNotifier } from '@/core/bloc/react';
 import { AppRulesNotifier } from '@/core/config/app_rules_notifier';
@@ -11,6 +11,7 @@ import { listenBackButton, exitApp } from '@/core/platform/back_button';
 import { dotenv } from '@/core/platform/env_file';
 import { SystemChrome } from '@/core/platform/system_chrome';
 import { handleBack } from '@/core/routes/app_back';
+import { lazyPage } from '@/core/routes/lazy_page';
 import { AppRouter } from '@/core/routes/app_router';
 import { AuthNotifier, AuthStatus } from '@/core/routes/auth_notifier';
 import type { PageStack } from '@/core/routes/page_stack';
@@ -26,8 +27,9 @@ import { BELVANA_KEY, BELVANA_NAME } from '@/flavor/belvana';
 import { FlavorConfig } from '@/flavor/flavor_config';
 
 // The tab shell loads after the first screen, with the state holders its first loads ask.
-const MainNavigationPage = lazy(() =>
-  import('@/features/bottom_nav_bar/pages/bottom_nav_bar').then((m) => ({ default: m.MainNavigationPage })),
+const MainNavigationPage = lazyPage<'MainNavigationPage', { children: ReactNode }>(
+  () => import('@/features/bottom_nav_bar/pages/bottom_nav_bar'),
+  'MainNavigationPage',
 );
 
 /** Push messages that arrive in the background are shown by the system; nothing to do here. */

@@ -10,14 +10,8 @@ import {
   type JsonObject,
 } from '../lib';
 import { newObjectId } from '../seed/ids';
-import {
-  DEMO_HOLDERS,
-  type PpobDenomRecord,
-  type PpobPendingInquiry,
-  type PpobSaleRecord,
-} from '../seed/ppob_catalogue';
-
-const SIGN_HEADER = 'X-Ppob-Sign';
+import { DEMO_HOLDERS, type PpobDenomRecord, type PpobPendingInquiry } from '../seed/ppob_catalogue';
+import { ppobAccount, requirePinSign } from './ppob_account';
 const FAVORITE_TYPES = new Set(['prepaid', 'postpaid', 'WD']);
 const MIN_WITHDRAW = 10000;
 
@@ -58,20 +52,6 @@ function operatorOf(db: DemoDb, number: string) {
   return db.ppobSales.pulsa.find((op) => op.prefixes.includes(number.slice(0, 4)));
 }
 
-/**
- * Spends the PIN confirmation that came with a money request. A confirmation confirms one request:
- * a second request with it is refused before any money moves.
- */
-function spendSign(c: Context, db: DemoDb): Response | null {
-  const sign = c.req.header(SIGN_HEADER);
-  if (!sign) return null;
-  if (db.ppobSales.usedSigns.has(sign)) {
-    return badRequest(c, 'Konfirmasi PIN sudah dipakai, masukkan PIN sekali lagi');
-  }
-  db.ppobSales.usedSigns.add(sign);
-  return null;
-}
-
 function recordSale(
   db: DemoDb,
   agent: Member,
@@ -80,10 +60,9 @@ function recordSale(
   harga: number,
   admin: number,
   fee: number,
-): PpobSaleRecord {
+): { _id: string; sn: string } {
   const now = new Date(db.now()).toISOString();
-  const sale: PpobSaleRecord = {
-    agentId: agent.id,
+  const sale = {
     _id: newObjectId(),
     produk_id: { ...product },
     user_id: agent.id,
@@ -99,27 +78,13 @@ function recordSale(
     created_at: now,
     updated_at: now,
   };
-  db.ppobSales.sales.unshift(sale);
+  // The sale shows in the member's transaction history, newest first.
+  db.ppobTransactions.unshift({ agentId: agent.id, json: sale });
   return sale;
 }
 
 /** The product catalogue, inquiries and purchases, favourites and withdrawal banks of the PPOB back-end. */
 export function register(app: Hono, db: DemoDb): void {
-  // The menu tree: the top level, then the children of one entry.
-  app.get(`${PPOB}/menu/1`, (c) => {
-    const agent = member(c, db);
-    if (agent instanceof Response) return agent;
-    return c.json({ message: 'Berhasil', data: db.ppobSales.menu.get('1') ?? [] });
-  });
-
-  app.get(`${PPOB}/menu/:id/child`, (c) => {
-    const agent = member(c, db);
-    if (agent instanceof Response) return agent;
-    const children = db.ppobSales.menu.get(c.req.param('id'));
-    if (!children) return notFound(c, 'Menu tidak ditemukan');
-    return c.json({ message: 'Berhasil', data: children });
-  });
-
   const denomJson = ({ discount: _d, cashback: _c, ...rest }: PpobDenomRecord) => rest;
 
   // Phone credit for the operator that a number's prefix names.
@@ -135,7 +100,7 @@ export function register(app: Hono, db: DemoDb): void {
   app.get(`${PPOB}/product/:categoryId`, (c) => {
     const agent = member(c, db);
     if (agent instanceof Response) return agent;
-    const list = db.ppobSales.categories.get(c.req.param('categoryId'));
+    const list = categoryProducts(db, c.req.param('categoryId'));
     if (!list) return notFound(c, 'Kategori produk tidak ditemukan');
     return c.json({ message: 'Berhasil', data: list.map(denomJson) });
   });
@@ -187,8 +152,8 @@ export function register(app: Hono, db: DemoDb): void {
     if (checked instanceof Response) return checked;
     const price = checked.harga_jual - checked.discount;
     if (agent.ppob.saldo < price) return badRequest(c, 'Saldo tidak mencukupi');
-    const spent = spendSign(c, db);
-    if (spent) return spent;
+    const unsigned = requirePinSign(c, db, agent);
+    if (unsigned) return unsigned;
     const before = agent.ppob.saldo;
     agent.ppob.saldo -= price;
     const sale = recordSale(db, agent, idOf(checked), f.tujuan, price, 0, checked.cashback);
@@ -248,8 +213,8 @@ export function register(app: Hono, db: DemoDb): void {
     if (inquiry.paid) return badRequest(c, 'Tagihan ini sudah dibayar');
     const terpotong = inquiry.tagihan + inquiry.admin - inquiry.fee;
     if (agent.ppob.saldo < terpotong) return badRequest(c, 'Saldo tidak mencukupi');
-    const spent = spendSign(c, db);
-    if (spent) return spent;
+    const unsigned = requirePinSign(c, db, agent);
+    if (unsigned) return unsigned;
     const before = agent.ppob.saldo;
     agent.ppob.saldo -= terpotong;
     inquiry.paid = true;
@@ -352,6 +317,17 @@ export function register(app: Hono, db: DemoDb): void {
     const banks = db.ppobSales.banks.filter((b) => !search || b.nama.toLowerCase().includes(search));
     return c.json({ message: 'Berhasil', data: banks });
   });
+}
+
+/**
+ * The products of a category id as the menu hands it out: a top-level prepaid entry's own id, or a
+ * submenu leaf's `category_id`; either names the entry whose products they are.
+ */
+function categoryProducts(db: DemoDb, categoryId: string): PpobDenomRecord[] | undefined {
+  const entry = ppobAccount(db).menu.find(
+    (m) => m.type === 1 && !m.has_child && (m._id === categoryId || m.category_id === categoryId),
+  );
+  return entry ? db.ppobSales.categories.get(entry.name) : undefined;
 }
 
 const idOf = (p: PpobDenomRecord) => ({

@@ -1,25 +1,5 @@
 import { seedId } from './ids';
 
-/** One menu entry exactly as GET /menu/1 and /menu/:id/child answer it. */
-export interface PpobMenuRecord {
-  _id: string;
-  jenis: number;
-  order_number: number | null;
-  menu_input: string;
-  located: number;
-  active: boolean;
-  name: string;
-  description: string;
-  parent_id: string | null;
-  type: number;
-  category_id: string | null;
-  icon: string;
-  kode_merchant: string;
-  kode_produk: string | null;
-  bebas_nominal: boolean;
-  has_child: boolean;
-}
-
 /** One prepaid denomination as GET /product/... answers it. */
 export interface PpobDenomRecord {
   _id: string;
@@ -84,29 +64,8 @@ export interface PpobPendingInquiry {
   paid: boolean;
 }
 
-/** One sale, shaped like a row of the transaction history. */
-export interface PpobSaleRecord {
-  agentId: string;
-  _id: string;
-  produk_id: { _id: string; kode_produk: string; nama: string; description: string };
-  user_id: string;
-  tujuan: string;
-  harga_jual: number;
-  admin: number;
-  fee_ppob: number;
-  poin: number;
-  sn: string;
-  status: number;
-  payment_by: string;
-  outbox_id: string;
-  created_at: string;
-  updated_at: string;
-}
-
 export interface PpobSalesTables {
-  /** Menu entries by parent id ("1" is the top level). */
-  menu: Map<string, PpobMenuRecord[]>;
-  /** Products by category id. */
+  /** Products by the name of the menu entry whose category they are. */
   categories: Map<string, PpobDenomRecord[]>;
   /** Phone-credit products by operator, and the number prefixes of each operator. */
   pulsa: { operator: string; prefixes: string[]; products: PpobDenomRecord[] }[];
@@ -114,41 +73,9 @@ export interface PpobSalesTables {
   banks: PpobBankRecord[];
   favorites: (PpobFavoriteRecord & { agentId: string })[];
   inquiries: Map<string, PpobPendingInquiry>;
-  /** PIN confirmations already spent on a money request. */
-  usedSigns: Set<string>;
-  sales: PpobSaleRecord[];
 }
 
-const ICON = (name: string) => `https://cdn.belvana.example/ppob/${name}.png`;
-const MERCHANT = 'BLV-BDG';
-
-function menu(
-  id: string,
-  name: string,
-  description: string,
-  parent: string | null,
-  extra: Partial<PpobMenuRecord>,
-): PpobMenuRecord {
-  return {
-    _id: id,
-    jenis: 1,
-    order_number: null,
-    menu_input: '',
-    located: 1,
-    active: true,
-    name,
-    description,
-    parent_id: parent,
-    type: 1,
-    category_id: null,
-    icon: ICON(id),
-    kode_merchant: MERCHANT,
-    kode_produk: null,
-    bebas_nominal: false,
-    has_child: false,
-    ...extra,
-  };
-}
+const MERCHANT = 'PPOB-MERCHANT-01';
 
 let denomSeq = 0;
 function denom(
@@ -177,26 +104,17 @@ function denom(
   };
 }
 
+/** The category names of the menu's prepaid leaves, as the demo's products name them. */
 const CAT = {
-  pulsa: seedId('66a1', 1),
-  dataTsel: seedId('66a1', 2),
-  dataXl: seedId('66a1', 3),
-  dataIsat: seedId('66a1', 4),
-  smsTsel: seedId('66a1', 5),
-  pln: seedId('66a1', 6),
-  gopay: seedId('66a1', 7),
-  ovo: seedId('66a1', 8),
-};
-
-const M = {
-  pulsa: CAT.pulsa,
-  paketData: seedId('66b1', 1),
-  telpSms: seedId('66b1', 2),
-  pln: seedId('66b1', 3),
-  tagihan: seedId('66b1', 4),
-  eWallet: seedId('66b1', 5),
-  internetTv: seedId('66b1', 6),
-  pdam: seedId('66b1', 7),
+  pulsa: 'Pulsa',
+  paketData: 'Paket Data',
+  telpSms: 'Telp & SMS',
+  pln: 'Token PLN',
+  gopay: 'GoPay',
+  ovo: 'OVO',
+  dana: 'DANA',
+  ml: 'Mobile Legends',
+  ff: 'Free Fire',
 };
 
 function pulsaProducts(op: string, code: string): PpobDenomRecord[] {
@@ -211,54 +129,12 @@ function pulsaProducts(op: string, code: string): PpobDenomRecord[] {
   );
 }
 
-/** The PPOB catalogue (the same for every member), and empty sale tables. */
+/**
+ * The PPOB products (the same for every member), and empty sale tables. The menu itself is the
+ * PPOB account's seed; prepaid products are found by the name of the menu entry they belong to.
+ */
 export function seedPpobSales(agentId: string): PpobSalesTables {
   denomSeq = 0;
-  const top: PpobMenuRecord[] = [
-    menu(M.pulsa, 'Pulsa', 'Isi pulsa semua operator', null, {}),
-    menu(M.paketData, 'Paket Data', 'Kuota internet', null, { has_child: true }),
-    menu(M.telpSms, 'Telp & SMS', 'Paket nelpon dan SMS', null, { category_id: CAT.smsTsel }),
-    menu(M.pln, 'Token Listrik', 'Token PLN prabayar', null, {}),
-    menu(M.tagihan, 'Tagihan', 'Bayar tagihan bulanan', null, { has_child: true, type: 2 }),
-    menu(M.eWallet, 'E-Wallet', 'Isi saldo dompet digital', null, { has_child: true }),
-    menu(M.pdam, 'PDAM', 'Tagihan air', null, { type: 2, kode_produk: 'PDAMBDG' }),
-  ];
-  const paketData = [
-    menu(seedId('66b2', 1), 'Telkomsel', 'Paket data Telkomsel', M.paketData, { category_id: CAT.dataTsel }),
-    menu(seedId('66b2', 2), 'XL', 'Paket data XL Axiata', M.paketData, { category_id: CAT.dataXl }),
-    menu(seedId('66b2', 3), 'Indosat', 'Paket data Indosat Ooredoo', M.paketData, {
-      category_id: CAT.dataIsat,
-    }),
-  ];
-  const tagihan = [
-    menu(seedId('66b3', 1), 'PLN Pascabayar', 'Tagihan listrik bulanan', M.tagihan, {
-      type: 2,
-      kode_produk: 'PLNPOST',
-    }),
-    menu(seedId('66b3', 2), 'BPJS Kesehatan', 'Iuran BPJS keluarga', M.tagihan, {
-      type: 2,
-      kode_produk: 'BPJSKS',
-    }),
-    menu(M.internetTv, 'Internet & TV', 'Tagihan internet dan TV kabel', M.tagihan, {
-      type: 2,
-      has_child: true,
-    }),
-  ];
-  const internetTv = [
-    menu(seedId('66b4', 1), 'IndiHome', 'Tagihan IndiHome', M.internetTv, {
-      type: 2,
-      kode_produk: 'INDIHOME',
-    }),
-    menu(seedId('66b4', 2), 'Biznet', 'Tagihan Biznet Home', M.internetTv, {
-      type: 2,
-      kode_produk: 'BIZNET',
-    }),
-  ];
-  const eWallet = [
-    menu(seedId('66b5', 1), 'GoPay', 'Top up GoPay', M.eWallet, { category_id: CAT.gopay }),
-    menu(seedId('66b5', 2), 'OVO', 'Top up OVO', M.eWallet, { category_id: CAT.ovo }),
-  ];
-
   const pulsa = [
     {
       operator: 'Telkomsel',
@@ -284,26 +160,20 @@ export function seedPpobSales(agentId: string): PpobSalesTables {
 
   const categories = new Map<string, PpobDenomRecord[]>([
     [
-      CAT.dataTsel,
+      CAT.paketData,
       [
-        denom(CAT.dataTsel, 'TDATA3', 'Data 3 GB', 'Kuota 3 GB, 7 hari', 22000),
-        denom(CAT.dataTsel, 'TDATA10', 'Data 10 GB', 'Kuota 10 GB, 30 hari', 65000, 2000),
-        denom(CAT.dataTsel, 'TDATA25', 'Data 25 GB', 'Kuota 25 GB, 30 hari', 120000),
+        denom(CAT.paketData, 'TDATA3', 'Telkomsel Data 3 GB', 'Kuota 3 GB, 7 hari', 22000),
+        denom(CAT.paketData, 'TDATA10', 'Telkomsel Data 10 GB', 'Kuota 10 GB, 30 hari', 65000, 2000),
+        denom(CAT.paketData, 'XDATA5', 'XL Xtra Combo 5 GB', 'Kuota 5 GB, 30 hari', 35000),
+        denom(CAT.paketData, 'XDATA15', 'XL Xtra Combo 15 GB', 'Kuota 15 GB, 30 hari', 79000),
+        denom(CAT.paketData, 'IDATA7', 'Indosat Freedom 7 GB', 'Kuota 7 GB, 30 hari', 45000),
       ],
     ],
     [
-      CAT.dataXl,
+      CAT.telpSms,
       [
-        denom(CAT.dataXl, 'XDATA5', 'Xtra Combo 5 GB', 'Kuota 5 GB, 30 hari', 35000),
-        denom(CAT.dataXl, 'XDATA15', 'Xtra Combo 15 GB', 'Kuota 15 GB, 30 hari', 79000),
-      ],
-    ],
-    [CAT.dataIsat, []],
-    [
-      CAT.smsTsel,
-      [
-        denom(CAT.smsTsel, 'TSMS100', 'Nelpon 100 Menit', 'Telepon sesama, 7 hari', 15000),
-        denom(CAT.smsTsel, 'TSMS500', 'SMS 500', 'SMS sesama, 30 hari', 10000),
+        denom(CAT.telpSms, 'TSMS100', 'Nelpon 100 Menit', 'Telepon sesama, 7 hari', 15000),
+        denom(CAT.telpSms, 'TSMS500', 'SMS 500', 'SMS sesama, 30 hari', 10000),
       ],
     ],
     [
@@ -322,10 +192,16 @@ export function seedPpobSales(agentId: string): PpobSalesTables {
       ],
     ],
     [CAT.ovo, [denom(CAT.ovo, 'OVO50', 'OVO 50.000', 'Saldo OVO Rp 50.000', 51000)]],
+    [CAT.dana, []],
+    [
+      CAT.ml,
+      [
+        denom(CAT.ml, 'ML86', '86 Diamonds', 'Mobile Legends', 24000),
+        denom(CAT.ml, 'ML172', '172 Diamonds', 'Mobile Legends', 47000),
+      ],
+    ],
+    [CAT.ff, [denom(CAT.ff, 'FF100', '100 Diamonds', 'Free Fire', 15500)]],
   ]);
-  // The top-level "Token Listrik" is opened with its own id as the category.
-  categories.set(M.pln, categories.get(CAT.pln)!);
-  categories.set(M.telpSms, categories.get(CAT.smsTsel)!);
 
   const bill = (period: string) => (customer: string, holder: string) => [
     { label: 'ID Pelanggan', value: customer },
@@ -335,9 +211,14 @@ export function seedPpobSales(agentId: string): PpobSalesTables {
   const postpaid: PpobPostpaidProduct[] = [
     { kode_produk: 'PLNPOST', name: 'PLN Pascabayar', admin: 2500, fee: 500, params: bill('Des 2026') },
     { kode_produk: 'BPJSKS', name: 'BPJS Kesehatan', admin: 2500, fee: 500, params: bill('Des 2026') },
-    { kode_produk: 'INDIHOME', name: 'IndiHome', admin: 2500, fee: 1000, params: bill('Des 2026') },
-    { kode_produk: 'BIZNET', name: 'Biznet', admin: 2500, fee: 1000, params: bill('Des 2026') },
     { kode_produk: 'PDAMBDG', name: 'PDAM Kota Bandung', admin: 2000, fee: 500, params: bill('Nov 2026') },
+    { kode_produk: 'PDAMSLM', name: 'PDAM Kab. Sleman', admin: 2000, fee: 500, params: bill('Nov 2026') },
+    { kode_produk: 'INETTV', name: 'Internet & TV', admin: 2500, fee: 1000, params: bill('Des 2026') },
+    { kode_produk: 'TELKOM', name: 'Telkom', admin: 2500, fee: 500, params: bill('Des 2026') },
+    { kode_produk: 'ADIRA', name: 'Adira Finance', admin: 5000, fee: 1000, params: bill('Angsuran 7/24') },
+    { kode_produk: 'FIF', name: 'FIF Group', admin: 5000, fee: 1000, params: bill('Angsuran 3/12') },
+    { kode_produk: 'PBB', name: 'Pajak PBB', admin: 3000, fee: 500, params: bill('Tahun 2026') },
+    { kode_produk: 'ASURANSI', name: 'Asuransi', admin: 2500, fee: 500, params: bill('Des 2026') },
   ];
 
   const bank = (n: number, code: string, nama: string, admin: number): PpobBankRecord => ({
@@ -392,21 +273,12 @@ export function seedPpobSales(agentId: string): PpobSalesTables {
   ];
 
   return {
-    menu: new Map([
-      ['1', top],
-      [M.paketData, paketData],
-      [M.tagihan, tagihan],
-      [M.internetTv, internetTv],
-      [M.eWallet, eWallet],
-    ]),
     categories,
     pulsa,
     postpaid,
     banks,
     favorites,
     inquiries: new Map(),
-    usedSigns: new Set(),
-    sales: [],
   };
 }
 

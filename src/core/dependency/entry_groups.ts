@@ -31,8 +31,39 @@ export const notificationEntries = defineEntries('notification', () => import('.
 export const bannerEntries = defineEntries('banner', () => import('./entries/banner'), [kitEntries]);
 export const rewardEntries = defineEntries('reward', () => import('./entries/reward'), [kitEntries]);
 /** PPOB sales: denominations, inquiries, PIN-confirmed purchases, favourites, withdrawal banks. */
+export const commissionEntries = defineEntries('commission', () => import('./entries/commission'), [
+  kitEntries,
+]);
+export const downlineEntries = defineEntries('downline', () => import('./entries/downline'), [kitEntries]);
+export const ppobTransactionEntries = defineEntries(
+  'ppob_transaction',
+  () => import('./entries/ppob_transaction'),
+  [kitEntries],
+);
+export const voucherEntries = defineEntries('voucher', () => import('./entries/voucher'), [
+  kitEntries,
+  paymentEntries,
+  printerEntries,
+]);
+/** The PIN pad's check: every page that confirms a money movement with the PPOB PIN names it. */
+export const ppobPinEntries = defineEntries('ppob_pin', () => import('./entries/ppob_pin'), [kitEntries]);
+export const ppobInfoEntries = defineEntries('ppob_info', () => import('./entries/ppob_info'), [kitEntries]);
+export const ppobMenuEntries = defineEntries('ppob_menu', () => import('./entries/ppob_menu'), [kitEntries]);
+export const ppobCustomerSupportEntries = defineEntries(
+  'ppob_customer_support',
+  () => import('./entries/ppob_customer_support'),
+  [kitEntries],
+);
+/** The PPOB account's pages: registration, code, re-login, PIN reset and change, KYC. */
+export const ppobAccountEntries = defineEntries('ppob_account', () => import('./entries/ppob_account'), [
+  kitEntries,
+]);
+
+/** PPOB sales: denominations, inquiries, PIN-confirmed purchases, favourites, withdrawal banks, the submenu. */
 export const ppobSalesEntries = defineEntries('ppob_sales', () => import('./entries/ppob_sales'), [
   kitEntries,
+  ppobMenuEntries,
+  ppobPinEntries,
 ]);
 
 export const collectiveEntries = defineEntries('collective', () => import('./entries/collective'), [
@@ -63,5 +94,14 @@ export const allFeatureEntries: readonly FeatureEntries[] = [
   bannerEntries,
   rewardEntries,
   ppobSalesEntries,
+  commissionEntries,
+  downlineEntries,
+  ppobTransactionEntries,
+  voucherEntries,
+  ppobPinEntries,
+  ppobInfoEntries,
+  ppobMenuEntries,
+  ppobCustomerSupportEntries,
+  ppobAccountEntries,
   collectiveEntries,
 ];

@@ -1,10 +1,22 @@
-import { Suspense, use, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import {
+  Component,
+  Suspense,
+  use,
+  useEffect,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { NavigatorContext, PageContext } from './navigator';
 import type { PageEntry, PageStack } from './page_stack';
 import type { PageProps } from './route_types';
-import { matchRoute } from './routes';
+import { matchRoute, tabRoutes } from './routes';
 import { entriesReady, loadEntries, type FeatureEntries } from '@/core/dependency/feature_entries';
 import { useLocator } from '@/core/dependency/locator_context';
+import { AppBar } from '@/core/utils/app_bar';
+import { logger } from '@/core/utils/logger';
+import { RetryButton } from '@/core/utils/retry_button';
+import { ShimmerBox } from '@/core/utils/shimmer_box';
 import styles from './page_stack_view.module.css';
 
 export type ShellFrame = ComponentType<{ children: ReactNode }>;
@@ -16,6 +28,68 @@ function NotFound({ path }: { path: string }) {
       <p>{path}</p>
     </main>
   );
+}
+
+/** A page whose chunk is still on its way: its bar (with back, on a pushed page) over a shimmer. */
+function PageLoading({ withBar }: { withBar: boolean }) {
+  return (
+    <div className={styles.loading} role="status" aria-label="Memuat halaman">
+      {withBar && <AppBar title="" />}
+      <div className={styles.shimmer}>
+        <ShimmerBox height={120} radius={16} />
+        <ShimmerBox height={16} width="60%" />
+        <ShimmerBox height={16} width="80%" />
+        <ShimmerBox height={16} width="40%" />
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Catches a page that failed to render or to load (its chunk or its dependency groups, offline on
+ * the first opening of a tab), so one page never turns the whole app white. "Coba Lagi" renders it
+ * again, which loads afresh what failed: neither a page chunk nor a group load keeps its failure.
+ */
+class PageErrorBoundary extends Component<{ withBar: boolean; children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    logger.debug(`Page failed (${error instanceof Error ? error.name : typeof error})`);
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <div className={styles.loading}>
+        {this.props.withBar && <AppBar title="" />}
+        <div className={styles.failed} role="alert">
+          <p>Halaman gagal dimuat. Periksa koneksi internet Anda, lalu coba lagi.</p>
+          <RetryButton height={40} fontSize={14} onPressed={() => this.setState({ failed: false })} />
+        </div>
+      </div>
+    );
+  }
+}
+
+/** Once the first screen is up and the phone is idle, fetches the shell's and the tabs' chunks. */
+function usePrefetchTabs(shell: ShellFrame): void {
+  useEffect(() => {
+    const prefetch = () => {
+      for (const page of [shell, ...tabRoutes.map((r) => r.page)]) {
+        (page as { preload?: () => Promise<unknown> }).preload?.();
+      }
+    };
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(prefetch, { timeout: 5000 });
+      return () => cancelIdleCallback(id);
+    }
+    const id = setTimeout(prefetch, 1500);
+    return () => clearTimeout(id);
+  }, [shell]);
 }
 
 function WaitForEntries({ load }: { load: Promise<void> }): ReactNode {
@@ -61,15 +135,18 @@ export function PageStackView({
     () => stack.stack,
   );
   const topIndex = entries.length - 1;
+  usePrefetchTabs(Shell);
   return (
     <NavigatorContext.Provider value={stack}>
       {entries.map((entry, i) => {
         const isTop = i === topIndex;
         const isTab = matchRoute(entry.path)?.tab === true;
         const page = (
-          <Suspense fallback={<div className={styles.loading} />}>
-            <RoutedPage key={entry.key} entry={entry} />
-          </Suspense>
+          <PageErrorBoundary key={entry.key} withBar={!isTab}>
+            <Suspense fallback={<PageLoading withBar={!isTab} />}>
+              <RoutedPage entry={entry} />
+            </Suspense>
+          </PageErrorBoundary>
         );
         return (
           <div
@@ -82,11 +159,13 @@ export function PageStackView({
           >
             <PageContext.Provider value={{ entry, isTop }}>
               {isTab ? (
-                <Suspense fallback={<div className={styles.loading} />}>
-                  <EntriesGate entries={shellEntries}>
-                    <Shell>{page}</Shell>
-                  </EntriesGate>
-                </Suspense>
+                <PageErrorBoundary withBar={false}>
+                  <Suspense fallback={<PageLoading withBar={false} />}>
+                    <EntriesGate entries={shellEntries}>
+                      <Shell>{page}</Shell>
+                    </EntriesGate>
+                  </Suspense>
+                </PageErrorBoundary>
               ) : (
                 page
               )}

@@ -12,8 +12,11 @@ export interface ToastItem {
   message: string;
 }
 
-/** How long a toast stays: 3 s by default, 2 s after the profile, password and ticket-close saves. */
-export const ToastDuration = { standard: 3000, short: 2000 } as const;
+/**
+ * How long a toast stays: 3 s by default, 2 s after the profile, password and ticket-close saves;
+ * a sticky toast stays until the user taps it away.
+ */
+export const ToastDuration = { standard: 3000, short: 2000, sticky: Infinity } as const;
 
 let items: ToastItem[] = [];
 let nextId = 1;
@@ -21,7 +24,7 @@ const timers = new Map<number, ReturnType<typeof setTimeout>>();
 const listeners = new Set<() => void>();
 const emit = () => listeners.forEach((l) => l());
 
-/** Shows a toast that closes by itself after `durationMs` (3 s unless a page says otherwise). */
+/** Shows a toast that closes by itself after `durationMs` (3 s unless a page says otherwise; never when sticky). */
 export function showToast(
   kind: ToastKind,
   message: string,
@@ -30,10 +33,12 @@ export function showToast(
   const id = nextId++;
   items = [...items, { id, kind, message }];
   emit();
-  timers.set(
-    id,
-    setTimeout(() => dismissToast(id), durationMs),
-  );
+  if (Number.isFinite(durationMs)) {
+    timers.set(
+      id,
+      setTimeout(() => dismissToast(id), durationMs),
+    );
+  }
   return id;
 }
 

@@ -1,5 +1,7 @@
 import type { Locator } from '../locator';
 import { PpobDioClient } from '@/core/network/ppob_dio_client';
+import { PpobListSubmenuUsecase } from '@/features/PPOB/ppob_menu/domain/usecases/ppob_list_submenu_usecase';
+import { PpobListSubmenuBloc } from '@/features/PPOB/ppob_menu/presentation/bloc/ppob_list_submenu_bloc';
 import {
   PpobDenomRemoteDatasource,
   PpobDenomRemoteDatasourceImpl,
@@ -33,8 +35,11 @@ import { PpobPurchasePostpaidTransactionBloc } from '@/features/PPOB/ppob_transa
 import { PpobPurchasePrepaidTransactionBloc } from '@/features/PPOB/ppob_transaction/presentation/bloc/purchase/ppob_purchase_prepaid_transaction_bloc';
 import { PpobListWithdrawBankTransactionBloc } from '@/features/PPOB/ppob_transaction/presentation/bloc/withdraw_bank/ppob_list_withdraw_bank_transaction_bloc';
 
-/** PPOB sales: denominations, inquiries and purchases, favourites and the withdrawal banks. */
+/** PPOB sales: the submenu, denominations, inquiries and purchases, favourites and the withdrawal banks. */
 export function registerPpobSales(l: Locator): void {
+  // One holder per visit of the submenu route.
+  l.registerFactory(PpobListSubmenuBloc, () => new PpobListSubmenuBloc(l.get(PpobListSubmenuUsecase)));
+
   // Denominations.
   l.registerFactory(
     PpobListDenomPrepaidBloc,

@@ -42,16 +42,41 @@ export const ppobSalesRoutes: RouteDef[] = [
     ),
     entries: [ppobSalesEntries],
   },
-  { path: '/ppob-verify-pin-prepaid-transaction', page: placeholder('PpobVerifyPinPrepaidTransactionPage') },
+  {
+    path: '/ppob-verify-pin-prepaid-transaction',
+    page: lazyPage(
+      () =>
+        import('@/features/PPOB/ppob_transaction/presentation/pages/pin/ppob_verify_pin_prepaid_transaction_page'),
+      'PpobVerifyPinPrepaidTransactionPage',
+    ),
+    entries: [ppobSalesEntries],
+  },
   {
     path: '/ppob-verify-pin-postpaid-transaction',
-    page: placeholder('PpobVerifyPinPostpaidTransactionPage'),
+    page: lazyPage(
+      () =>
+        import('@/features/PPOB/ppob_transaction/presentation/pages/pin/ppob_verify_pin_postpaid_transaction_page'),
+      'PpobVerifyPinPostpaidTransactionPage',
+    ),
+    entries: [ppobSalesEntries],
   },
   {
     path: '/ppob-verify-pin-withdraw-bank-transaction',
-    page: placeholder('PpobVerifyPinWithdrawBankTransactionPage'),
+    page: lazyPage(
+      () =>
+        import('@/features/PPOB/ppob_transaction/presentation/pages/withdraw_bank/ppob_verify_pin_withdraw_bank_transaction_page'),
+      'PpobVerifyPinWithdrawBankTransactionPage',
+    ),
+    entries: [ppobSalesEntries],
   },
-  { path: '/ppob-submenu', page: placeholder('PpobSubmenuPage') },
+  {
+    path: '/ppob-submenu',
+    page: lazyPage(
+      () => import('@/features/PPOB/ppob_menu/presentation/pages/ppob_submenu_page'),
+      'PpobSubmenuPage',
+    ),
+    entries: [ppobSalesEntries],
+  },
   {
     path: '/ppob-prepaid',
     page: lazyPage(

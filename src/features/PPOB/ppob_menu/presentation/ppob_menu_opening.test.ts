@@ -1,17 +1,27 @@
-import { ppobFormTypeOf, PpobFormType } from '../domain/entities/ppob_form_type';
-import { ppobMenuOpening, PPOB_MENU_UNAVAILABLE, type PpobMenuOpenable } from './ppob_menu_opening';
+import { PpobFormType, type PpobMenuEntity } from '../domain/entities/ppob_menu_entity';
+import { ppobMenuOpening, PPOB_MENU_UNAVAILABLE } from './ppob_menu_opening';
 
-const entry = (over: Partial<PpobMenuOpenable>): PpobMenuOpenable => ({
+const entry = (over: Partial<PpobMenuEntity>): PpobMenuEntity => ({
   id: 'M1',
+  jenis: 1,
+  orderNumber: null,
+  menuInput: '',
+  located: 1,
+  active: true,
   name: 'Produk',
+  description: '',
+  parentId: null,
   type: 1,
   categoryId: 'C1',
+  icon: '',
+  kodeMerchant: '',
   kodeProduk: 'K1',
+  bebasNominal: false,
   hasChild: false,
   ...over,
 });
 
-describe('the PPOB menu opening rule', () => {
+describe('the guarded menu opening rule', () => {
   it.each([
     [
       'children win over type 1',
@@ -21,7 +31,7 @@ describe('the PPOB menu opening rule', () => {
     ],
     [
       'a prepaid leaf on the home uses its own id',
-      {},
+      { categoryId: null },
       'home',
       { path: '/ppob-prepaid', arg: { title: 'Produk', categoryId: 'M1', formType: 'generic' } },
     ],
@@ -35,12 +45,6 @@ describe('the PPOB menu opening rule', () => {
       'type 0 is postpaid',
       { type: 0 },
       'submenu',
-      { path: '/ppob-postpaid', arg: { title: 'Produk', kodeProduk: 'K1' } },
-    ],
-    [
-      'type 2 is postpaid',
-      { type: 2 },
-      'home',
       { path: '/ppob-postpaid', arg: { title: 'Produk', kodeProduk: 'K1' } },
     ],
     [
@@ -59,31 +63,16 @@ describe('the PPOB menu opening rule', () => {
     [
       'a postpaid leaf without a product code',
       { type: 2, kodeProduk: null },
-      'submenu',
+      'home',
       { unavailable: PPOB_MENU_UNAVAILABLE },
     ],
-  ] as const)('%s', (_name, over, from, expected) => {
-    expect(ppobMenuOpening(entry(over), PpobFormType.generic, from)).toEqual(expected);
+  ] as const)('%s', (_name, over, origin, expected) => {
+    expect(ppobMenuOpening(entry(over), PpobFormType.generic, origin)).toEqual(expected);
   });
 
-  it('hands the given form kind down unchanged, whatever the child is called', () => {
+  it('a submenu hands its form kind down unchanged, whatever the child is called', () => {
     expect(ppobMenuOpening(entry({ name: 'Pulsa' }), PpobFormType.paketData, 'submenu')).toMatchObject({
       arg: { formType: 'paketData' },
     });
-  });
-});
-
-describe('the form kind by name', () => {
-  it.each([
-    ['Pulsa', 'pulsa'],
-    ['Paket Data', 'paketData'],
-    ['Telp & SMS', 'paketData'],
-    ['pulsa', 'generic'],
-    ['PULSA', 'generic'],
-    ['Paket data', 'generic'],
-    ['Token Listrik', 'generic'],
-    ['', 'generic'],
-  ])('%s gives %s', (name, kind) => {
-    expect(ppobFormTypeOf(name)).toBe(kind);
   });
 });

@@ -15,6 +15,7 @@ import {
 import { PpobWithdrawBankTransactionModel } from './models/ppob_withdraw_bank_transaction_model';
 import { PpobDenomRepository } from '@/features/PPOB/ppob_denom/domain/repositories/ppob_denom_repository';
 import { DEMO_AGENT_ID, issuePpobToken } from '../../../../../demo/db';
+import { ppobAccount, PPOB_SIGN_REQUIRED } from '../../../../../demo/routes/ppob_account';
 import { db, PPOB_API, server, setupDemoServer } from '../../../../../test/demo_server';
 import { signedInTable } from '../../../../../test/signed_in_table';
 import { dotenv } from '@/core/platform/env_file';
@@ -50,6 +51,12 @@ function value<T>(result: Either<Failure, T>): T {
 }
 
 const saldo = () => db.agents[0].ppob!.saldo;
+
+/** A sign as a fresh PIN check of the demo agent hands it out. */
+function sign(value: string): string {
+  ppobAccount(db).signs.set(value, { agentId: DEMO_AGENT_ID, at: db.now() });
+  return value;
+}
 
 describe('PPOB inquiries', () => {
   it.each([
@@ -104,7 +111,7 @@ describe('PPOB purchases', () => {
   it('a prepaid purchase sends counter 1 with its PIN sign and debits the price once', async () => {
     const { repo } = await ppobTable();
     const posts = watchPosts('/trx/prepaid/purchase');
-    const first = await repo.ppobPurchasePrepaidTransaction('S20', '081234567890', 7, 'sign-1');
+    const first = await repo.ppobPurchasePrepaidTransaction('S20', '081234567890', 7, sign('sign-1'));
     expect(first.tag).toBe('right');
     expect(saldo()).toBe(1500000 - 21500);
     await vi.waitFor(() => expect(posts).toHaveLength(1));
@@ -116,7 +123,7 @@ describe('PPOB purchases', () => {
     const again = await repo.ppobPurchasePrepaidTransaction('S20', '081234567890', 1, 'sign-1');
     expect(again).toMatchObject({
       tag: 'left',
-      value: { message: expect.stringContaining('sudah dipakai') },
+      value: { message: PPOB_SIGN_REQUIRED },
     });
     expect(saldo()).toBe(1500000 - 21500);
   });
@@ -124,18 +131,18 @@ describe('PPOB purchases', () => {
   it('the demo refuses a purchase beyond the balance and a bill paid twice', async () => {
     const { repo } = await ppobTable();
     db.agents[0].ppob!.saldo = 10000;
-    const poor = await repo.ppobPurchasePrepaidTransaction('S20', '081234567890', 1, 'a');
+    const poor = await repo.ppobPurchasePrepaidTransaction('S20', '081234567890', 1, sign('a'));
     expect(poor).toMatchObject({ tag: 'left', value: { message: 'Saldo tidak mencukupi' } });
 
     db.agents[0].ppob!.saldo = 1500000;
     const bill: PpobInquiryPostpaidTransactionEntity = value(
       await repo.ppobInquiryPostpaidTransaction('PLNPOST', '532100998877', undefined, 1),
     );
-    expect(value(await repo.ppobPurchasePostpaidTransaction(bill.trackingId, 'b'))).toMatchObject({
+    expect(value(await repo.ppobPurchasePostpaidTransaction(bill.trackingId, sign('b')))).toMatchObject({
       trackingId: bill.trackingId,
     });
     expect(saldo()).toBe(1500000 - bill.saldoTerpotong);
-    const twice = await repo.ppobPurchasePostpaidTransaction(bill.trackingId, 'c');
+    const twice = await repo.ppobPurchasePostpaidTransaction(bill.trackingId, sign('c'));
     expect(twice).toMatchObject({ tag: 'left', value: { message: 'Tagihan ini sudah dibayar' } });
     expect(saldo()).toBe(1500000 - bill.saldoTerpotong);
   });

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { validatePpobCustomerNumber } from '../../domain/validators/validate_ppob_phone_number';
-import type { PpobPostpaidArg } from '../ppob_menu_opening';
+import type { PpobPostpaidArgs as PpobPostpaidArg } from '../menu/open_ppob_menu';
 import { digitsOnly, HEADER_STRIP_COLORS, PpobEntryFormHeader } from './ppob_entry_form_header';
 import { useBloc, useBlocListener } from '@/core/bloc/react';
 import { useNavigator } from '@/core/routes/navigator';

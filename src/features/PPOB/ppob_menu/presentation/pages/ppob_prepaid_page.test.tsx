@@ -1,5 +1,5 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { PpobFormType } from '../../domain/entities/ppob_form_type';
+import { PpobFormType } from '../../domain/entities/ppob_menu_entity';
 import {
   openPpobSalesApp,
   topPage,
@@ -113,8 +113,8 @@ describe('PpobPrepaidPage, phone credit', () => {
 describe('PpobPrepaidPage, categories', () => {
   it('a customer number on the generic form is sent as typed, not rewritten as a phone number', async () => {
     const { user, router } = await openPpobSalesApp('/ppob-prepaid', {
-      title: 'Token Listrik',
-      categoryId: '66b100000000000000000003',
+      title: 'Token PLN',
+      categoryId: '66a100000000000000000004',
       formType: PpobFormType.generic,
     });
     const sent = inquiries();

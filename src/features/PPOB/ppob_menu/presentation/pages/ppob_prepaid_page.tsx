@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import IconContacts from '~icons/material-symbols/contacts-outline-rounded';
-import { PpobFormType } from '../../domain/entities/ppob_form_type';
+import { PpobFormType } from '../../domain/entities/ppob_menu_entity';
 import {
   validatePpobCustomerNumber,
   validatePpobPhoneNumber,
   validatePpobPulsaNumber,
 } from '../../domain/validators/validate_ppob_phone_number';
-import type { PpobPrepaidArg } from '../ppob_menu_opening';
+import type { PpobPrepaidArgs as PpobPrepaidArg } from '../menu/open_ppob_menu';
 import { digitsOnly, HEADER_STRIP_COLORS, PpobEntryFormHeader } from './ppob_entry_form_header';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { useNavigator } from '@/core/routes/navigator';
