@@ -35,6 +35,12 @@ export const commissionEntries = defineEntries('commission', () => import('./ent
   kitEntries,
 ]);
 export const downlineEntries = defineEntries('downline', () => import('./entries/downline'), [kitEntries]);
+export const ppobDepositEntries = defineEntries('ppob_deposit', () => import('./entries/ppob_deposit'), [
+  kitEntries,
+]);
+export const ppobTransferEntries = defineEntries('ppob_transfer', () => import('./entries/ppob_transfer'), [
+  kitEntries,
+]);
 export const ppobTransactionEntries = defineEntries(
   'ppob_transaction',
   () => import('./entries/ppob_transaction'),
@@ -71,6 +77,12 @@ export const collectiveEntries = defineEntries('collective', () => import('./ent
   printInvoiceEntries,
 ]);
 
+export const receivableEntries = defineEntries('receivable', () => import('./entries/receivable'), [
+  kitEntries,
+  paymentEntries,
+  commissionEntries,
+]);
+
 /** What the shell's first loads look up: the state holders of the tabs. */
 export const shellEntries: readonly FeatureEntries[] = [
   langgananEntries,
@@ -104,4 +116,7 @@ export const allFeatureEntries: readonly FeatureEntries[] = [
   ppobCustomerSupportEntries,
   ppobAccountEntries,
   collectiveEntries,
+  receivableEntries,
+  ppobDepositEntries,
+  ppobTransferEntries,
 ];

@@ -88,11 +88,12 @@ describe('receipt layout, decoded back from the printer bytes', () => {
     ).toBe(`x${token}end`);
   });
 
-  it('prints Latin-1 letters through the right code table and refuses text a printer cannot show', () => {
+  it('prints Latin-1 letters through the right code table and "?" for what a printer cannot show', () => {
     const f = ThermalReceiptFormatter.receipt;
     const bytes = build(f, (b, g) => f.addCenter(b, g, 'Café São Paulo'));
     expect(decodeEscPosText(bytes)).toEqual(['         Café São Paulo']);
-    expect(() => build(f, (b, g) => f.addRow(b, g, 'Nama', 'Budi 😀'))).toThrow(/tidak dapat dicetak/);
+    const row = build(f, (b, g) => f.addRow(b, g, 'Nama', 'Budi 😀 ✓ “Toko” – 王'));
+    expect(decodeEscPosText(row)).toEqual([`Nama        ${'Budi ? ? "Toko" - ?'.padStart(20)}`]);
   });
 });
 

@@ -16,7 +16,12 @@ export const RECEIPT_COLUMNS = 32;
 export const RECEIPT_CODEPAGES = ['cp437', 'windows1252'] as const;
 
 const REPLACEMENTS: Record<string, string> = {
+  '\u2018': "'",
   '\u2019': "'",
+  '\u201c': '"',
+  '\u201d': '"',
+  '\u2013': '-',
+  '\u2014': '-',
   '\u00b4': "'",
   '\u00bb': '"',
   '\u2022': '.',
@@ -26,10 +31,14 @@ const REPLACEMENTS: Record<string, string> = {
   '\u2007': ' ',
 };
 
+/** What a character outside Latin-1 (an emoji, a check mark, another script) prints as. */
+export const UNPRINTABLE = '?';
+
 /**
  * The text as it goes on paper. Control characters (a tab, a line break or an ESC inside a name or
  * an address coming from the back-end) would break the layout or be read as printer commands, so
- * they print as blanks. Text outside Latin-1 cannot be printed: building the receipt fails.
+ * they print as blanks. A character outside Latin-1 has no glyph on the printer: it prints as "?"
+ * in its place, so one odd name never fails the whole print.
  */
 export function printableText(text: string): string {
   let out = '';
@@ -37,10 +46,7 @@ export function printableText(text: string): string {
     const replaced = REPLACEMENTS[ch] ?? ch;
     const code = replaced.codePointAt(0) ?? 0;
     if (code < 0x20 || (code >= 0x7f && code < 0xa0)) out += ' ';
-    else if (code > 0xff)
-      throw new Error(
-        `Teks tidak dapat dicetak: "${ch}" (U+${code.toString(16).toUpperCase().padStart(4, '0')})`,
-      );
+    else if (code > 0xff) out += UNPRINTABLE;
     else out += replaced;
   }
   return out;

@@ -10,4 +10,16 @@ export class PpobTransactionRepositoryImpl extends PpobTransactionRepository {
   ppobListHistoryTransaction(page: number) {
     return guard(() => this.remote.ppobListHistoryTransaction(page));
   }
+
+  ppobListHistoryDeposit(page: number) {
+    return guard(() => this.remote.ppobListHistoryDeposit(page));
+  }
+
+  ppobListHistoryMutation(page: number) {
+    return guard(() => this.remote.ppobListHistoryMutation(page));
+  }
+
+  ppobDetailHistoryTransaction(id: string) {
+    return guard(() => this.remote.ppobDetailHistoryTransaction(id));
+  }
 }
