@@ -1,11 +1,18 @@
 import { lazyPage } from '../lazy_page';
-import { placeholder } from '../placeholder_page';
 import type { RouteDef } from '../route_types';
 import { ppobSalesEntries } from '@/core/dependency/entry_groups';
 
 /** PPOB sales: the menu, the forms, confirmations, PIN-confirmed purchases, favourites, withdrawal. */
 export const ppobSalesRoutes: RouteDef[] = [
-  { path: '/ppob-withdraw-bank-transaction', page: placeholder('PpobWithdrawBankTransactionPage') },
+  {
+    path: '/ppob-withdraw-bank-transaction',
+    page: lazyPage(
+      () =>
+        import('@/features/PPOB/ppob_transaction/presentation/pages/withdraw_bank/ppob_withdraw_bank_transaction_page'),
+      'PpobWithdrawBankTransactionPage',
+    ),
+    entries: [ppobSalesEntries],
+  },
   {
     path: '/ppob-search-withdraw-bank-transaction',
     page: lazyPage(
