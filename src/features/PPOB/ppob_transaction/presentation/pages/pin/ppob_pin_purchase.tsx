@@ -27,6 +27,10 @@ import { LoadingDialog } from '@/core/utils/loading_dialog';
 import type { OverlayHandle } from '@/core/utils/overlay_host';
 import { toast, ToastDuration } from '@/core/utils/toast';
 import { PpobPinPage } from '@/features/PPOB/ppob_pin/presentation/pages/ppob_pin_page';
+import {
+  PpobUserInfo,
+  PpobUserInfoBloc,
+} from '@/features/PPOB/ppob_profile/presentation/bloc/ppob_user_info_bloc';
 
 /** How a purchase holder's state reads to the flow. */
 export type PurchaseOutcome =
@@ -128,6 +132,7 @@ export function PpobPinPurchase<S>({ purchaseBloc, read, send, favorite, end }: 
   const nav = useNavigator();
   const checkBloc = useBloc(PpobCheckFavoriteNumberTransactionBloc);
   const addBloc = useBloc(PpobAddFavoriteNumberTransactionBloc);
+  const userBloc = useBloc(PpobUserInfoBloc);
   const step = useRef<'pin' | 'buying' | 'result' | 'checking' | 'prompt' | 'saving' | 'done'>('pin');
   const loadingBox = useRef<OverlayHandle | null>(null);
   const prompt = useRef<OverlayHandle | null>(null);
@@ -177,6 +182,8 @@ export function PpobPinPurchase<S>({ purchaseBloc, read, send, favorite, end }: 
       return;
     }
     step.current = 'result';
+    // Every page that shows the balance reads this one holder: they all show what is left now.
+    void userBloc.add(new PpobUserInfo());
     const result = showAppDialog(() => (
       <AppInfoDialog
         icon={<IconCheck />}
