@@ -41,7 +41,8 @@ import {
   PpobListMenuLoading,
   PpobListMenuSuccess,
 } from '@/features/PPOB/ppob_menu/presentation/bloc/ppob_list_menu_bloc';
-import { ppobFormTypeOf, ppobMenuRoute } from '@/features/PPOB/ppob_menu/presentation/menu/open_ppob_menu';
+import { ppobFormTypeOf } from '@/features/PPOB/ppob_menu/presentation/menu/open_ppob_menu';
+import { openPpobMenuEntry } from '@/features/PPOB/ppob_menu/presentation/ppob_menu_opening';
 import {
   PpobUserInfo,
   PpobUserInfoBloc,
@@ -190,10 +191,7 @@ function MenuSection() {
   }
   const entries = state.ppobMenuEntity;
   const shown = expanded ? entries : entries.slice(0, MENU_COLLAPSED);
-  const open = (entry: PpobMenuEntity) => {
-    const route = ppobMenuRoute(entry, ppobFormTypeOf(entry.name), 'home');
-    void nav.push(route.path, route.arg);
-  };
+  const open = (entry: PpobMenuEntity) => openPpobMenuEntry(nav, entry, ppobFormTypeOf(entry.name), 'home');
   return (
     <section className={styles.card} aria-labelledby="ppob-menu-title">
       <div className={styles.sectionRow}>
