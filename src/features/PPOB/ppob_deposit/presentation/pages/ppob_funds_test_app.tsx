@@ -43,7 +43,7 @@ export async function preloadFundsPages(): Promise<void> {
 /** Taps digits on the PIN pad of the page on top. */
 export async function tapPin(user: { click: (e: Element) => Promise<void> }, digits: string) {
   const pad = await page().findByRole('group', { name: 'Papan PIN' });
-  for (const d of digits) await user.click(within(pad).getByRole('button', { name: d, exact: true }));
+  for (const d of digits) await user.click(within(pad).getByRole('button', { name: d }));
 }
 
 export function closeOverlaysAfterEach(): void {

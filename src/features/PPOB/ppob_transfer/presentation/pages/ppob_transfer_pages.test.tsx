@@ -148,6 +148,23 @@ describe('PpobVerifyPinTransferPage', () => {
   });
 });
 
+describe('an answer that never comes', () => {
+  it('a send that times out is not sent again: the agent lands on the mutations', async () => {
+    server.use(http.post(`${PPOB_API}/transfer/send`, () => HttpResponse.error()));
+    const sends = recordRequests('/transfer/send');
+    const app = await transferPage();
+    await app.user.type(phoneField(), '085712345678');
+    await app.user.click(page().getByRole('button', { name: 'Rp 25.000' }));
+    await app.user.click(page().getByRole('button', { name: 'Lanjut' }));
+    await app.user.click(await page().findByRole('button', { name: 'Kirim Saldo' }));
+    await tapPin(app.user, db.settings.ppobPin);
+    await waitFor(() => expect(visiblePath()).toBe('/ppob-history-transaction'));
+    expect(await page().findByRole('tab', { name: 'Mutasi' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('alert')).toHaveTextContent('Status transfer belum diketahui');
+    expect(sends).toHaveLength(1);
+  });
+});
+
 const mutation = (fields: Record<string, unknown>) =>
   PpobSendTransferModel.fromJson({
     created_at: '2025-02-10T04:00:00.000Z',

@@ -16,6 +16,9 @@ import type { OverlayHandle } from '@/core/utils/overlay_host';
 import { toast } from '@/core/utils/toast';
 import { PpobPinPage } from '@/features/PPOB/ppob_pin/presentation/pages/ppob_pin_page';
 
+export const TRANSFER_UNKNOWN =
+  'Status transfer belum diketahui. Silakan cek riwayat mutasi sebelum mencoba lagi.';
+
 /**
  * "/ppob-verify-pin-transfer": the PIN confirms the prepared transfer, which is then sent once, to
  * the destination the inquiry named and with the PIN check's sign; the receipt takes this page's place.
@@ -40,6 +43,12 @@ export function PpobVerifyPinTransferPage({ arg: inquiry }: PageProps<PpobInquir
     LoadingDialog.hide(box.current ?? undefined);
     box.current = null;
     setSending(false);
+    if (s instanceof PpobSendTransferFailure && s.outcomeUnknown) {
+      // The money may have moved: the mutations tell, not a second send.
+      toast.error(TRANSFER_UNKNOWN, 6000);
+      void nav.pushReplacement('/ppob-history-transaction', 2);
+      return;
+    }
     if (s instanceof PpobSendTransferFailure) {
       toast.error(s.message, 3000);
       return;
