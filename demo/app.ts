@@ -24,10 +24,12 @@ import { register as ppobHistory } from './routes/ppob_history';
 import { register as voucher } from './routes/voucher';
 import { register as ppobAccount, RESET_TICKET_HEADER, SIGN_HEADER } from './routes/ppob_account';
 import { register as collective } from './routes/collective';
+import { register as receivable } from './routes/receivable';
 import { register as ppobFunds } from './routes/ppob_funds';
 
 /** The largest request body the APIs take; the speed test's upload is the one route above it. */
 export const BODY_LIMIT_BYTES = 256 * 1024;
+import { register as purchase } from './routes/purchase';
 
 const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
 const SCHEMES = new Set(['http:', 'https:', 'capacitor:']);
@@ -84,7 +86,9 @@ export function createDemoApp(db: DemoDb = createDemoDb()): Hono {
   voucher(app, db);
   ppobAccount(app, db);
   collective(app, db);
+  receivable(app, db);
   ppobFunds(app, db);
+  purchase(app, db);
 
   app.notFound((c) => c.json({ message: 'Not found' }, 404));
   app.onError((err, c) => {

@@ -1,5 +1,6 @@
 import { DEMO_AGENT_ID } from '../db';
 import { before, seedId } from './ids';
+import { invoiceDetail } from './purchase';
 import type { InvoiceRecord } from './invoices';
 
 /** An account registered below an agent, as GET /user/downline/list lists it; it cannot sign in. */
@@ -49,38 +50,46 @@ const PROFILE = { _id: '64e0aa000000000000000001', name: 'Home 20 Mbps', price: 
 
 function downlineInvoice(agentId: string, n: number, status: number, expiredAt: string): InvoiceRecord {
   const created = before(NOW, n * 30);
-  return {
-    agentId,
-    json: {
-      _id: seedId('66e0', n),
-      invoice_ref: `INV/DL/${String(n).padStart(5, '0')}`,
-      service_plan_id: seedId('66f0', n),
-      router_id: '64f2bb000000000000000001',
-      order_id: `ORD-DL-${n}`,
-      payment_id: '',
-      additional_amount: 0,
-      share_komisi: 5000,
-      discount: 0,
-      total_amount: 169000,
-      nominal_transfer: 0,
-      unique_code: 0,
-      payment_periode: 1,
-      amount: 150000,
-      ppn: 16500,
-      status,
-      admin: 2500,
-      payment_type: 0,
-      is_prorata: false,
-      is_first_monthly_subscription_invoice: false,
-      keterangan: `Tagihan ${PROFILE.name}`,
-      response_callback: '',
-      created_at: created,
-      expired_at: expiredAt,
-      updated_at: created,
-      payment_date: null,
-      profile_id: PROFILE,
-    },
+  const json = {
+    _id: seedId('66e0', n),
+    invoice_ref: `INV/DL/${String(n).padStart(5, '0')}`,
+    service_plan_id: seedId('66f0', n),
+    router_id: '64f2bb000000000000000001',
+    order_id: `ORD-DL-${n}`,
+    payment_id: '',
+    additional_amount: 0,
+    share_komisi: 5000,
+    discount: 0,
+    total_amount: 169000,
+    nominal_transfer: 0,
+    unique_code: 0,
+    payment_periode: 1,
+    amount: 150000,
+    ppn: 16500,
+    status,
+    admin: 2500,
+    payment_type: 0,
+    is_prorata: false,
+    is_first_monthly_subscription_invoice: false,
+    keterangan: `Tagihan ${PROFILE.name}`,
+    response_callback: '',
+    created_at: created,
+    expired_at: expiredAt,
+    updated_at: created,
+    payment_date: null,
+    profile_id: PROFILE,
   };
+  const username = `downline${String(n).padStart(3, '0')}`;
+  const detail = invoiceDetail(json, {
+    id: json.service_plan_id,
+    type: 'pppoe',
+    username,
+    password: `pw-${username}`,
+    uptime: 0,
+    quota: 0,
+    paid: status === 1,
+  });
+  return { agentId, json, detail };
 }
 
 /** The first downline has 30 invoices (two pages), one without a readable due date; the second has none. */

@@ -1,5 +1,4 @@
 import { lazyPage } from './lazy_page';
-import { placeholder } from './placeholder_page';
 import type { RouteDef } from './route_types';
 import { homeRoutes } from './table/home';
 import { langgananRoutes } from './table/langganan';
@@ -16,6 +15,7 @@ import {
   ppobAccountEntries,
   ppobInfoEntries,
   ppobMenuEntries,
+  tagihanEntries,
   ticketSupportEntries,
 } from '@/core/dependency/entry_groups';
 import { homeTabEntries } from '@/core/dependency/home_tab_entries';
@@ -60,7 +60,15 @@ export const tabRoutes: RouteDef[] = [
     tab: true,
     entries: homeTabEntries,
   },
-  { path: '/tagihan', page: placeholder('InvoiceServicePlanPage'), tab: true },
+  {
+    path: '/tagihan',
+    page: lazyPage(
+      () => import('@/features/tagihan/presentation/pages/invoice_service_plan_page'),
+      'InvoiceServicePlanPage',
+    ),
+    tab: true,
+    entries: [tagihanEntries],
+  },
   {
     path: '/ppob-entry',
     page: lazyPage(
