@@ -7,6 +7,11 @@ export interface DemoSettings {
   /** A second seeded agent, so that one agent's data can be checked against another's. */
   readonly otherUsername: string;
   readonly otherPassword: string;
+  /**
+   * Older notifications added for the demo agent beyond the usual 30 (the benchmark grows the list
+   * to 1,000 rows through its paging); 0 unless DEMO_EXTRA_NOTIFICATIONS says otherwise.
+   */
+  readonly extraNotifications: number;
 }
 
 type Env = Readonly<Record<string, string | undefined>>;
@@ -20,6 +25,7 @@ export function readDemoSettings(env: Env = globalThis.process?.env ?? {}): Demo
     otp,
     otherUsername: env.DEMO_OTHER_USERNAME || 'sari',
     otherPassword: env.DEMO_OTHER_PASSWORD || 'sari12345',
+    extraNotifications: Math.max(0, Math.floor(Number(env.DEMO_EXTRA_NOTIFICATIONS) || 0)),
   };
 }
 

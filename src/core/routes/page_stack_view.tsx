@@ -1,4 +1,13 @@
-import { Suspense, use, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import {
+  startTransition,
+  Suspense,
+  use,
+  useLayoutEffect,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { flushSync } from 'react-dom';
 import { NavigatorContext, PageContext } from './navigator';
 import type { PageEntry, PageStack } from './page_stack';
 import type { PageProps } from './route_types';
@@ -8,6 +17,27 @@ import { useLocator } from '@/core/dependency/locator_context';
 import styles from './page_stack_view.module.css';
 
 export type ShellFrame = ComponentType<{ children: ReactNode }>;
+
+/**
+ * The stack's pages. The first change (the blank start page giving way to the first screen) renders
+ * at once, in the same task, so the blank page is never painted in between; every later one renders
+ * in a transition, in slices that keep the screen answering taps, so a tab switch or a push is never
+ * one long task (a lazy page still shows its loading frame at once).
+ */
+function useStackEntries(stack: PageStack): readonly PageEntry[] {
+  const [entries, setEntries] = useState(() => stack.stack);
+  useLayoutEffect(() => {
+    let first = true;
+    setEntries(stack.stack);
+    return stack.addListener(() => {
+      const next = stack.stack;
+      if (first) flushSync(() => setEntries(next));
+      else startTransition(() => setEntries(next));
+      first = false;
+    });
+  }, [stack]);
+  return entries;
+}
 
 function NotFound({ path }: { path: string }) {
   return (
@@ -55,11 +85,7 @@ export function PageStackView({
   /** The dependency groups the shell looks up when it appears. */
   shellEntries?: readonly FeatureEntries[];
 }) {
-  const entries = useSyncExternalStore(
-    (cb) => stack.addListener(cb),
-    () => stack.stack,
-    () => stack.stack,
-  );
+  const entries = useStackEntries(stack);
   const topIndex = entries.length - 1;
   return (
     <NavigatorContext.Provider value={stack}>
@@ -67,8 +93,10 @@ export function PageStackView({
         const isTop = i === topIndex;
         const isTab = matchRoute(entry.path)?.tab === true;
         const page = (
-          <Suspense fallback={<div className={styles.loading} />}>
-            <RoutedPage key={entry.key} entry={entry} />
+          // Keyed by the entry: a page that has to load shows its loading frame at once, even in a
+          // transition, instead of holding the previous tab on screen.
+          <Suspense key={entry.key} fallback={<div className={styles.loading} />}>
+            <RoutedPage entry={entry} />
           </Suspense>
         );
         return (
