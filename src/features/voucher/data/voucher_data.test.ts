@@ -7,7 +7,7 @@ import { VoucherRepositoryImpl } from './repositories/voucher_repository_impl';
 import { GenerateVoucherModel } from '../domain/entities/generate_voucher_model';
 import { UnexpectedFailure } from '@/core/error/failures';
 import { createBackendClient } from '@/core/network/http_client';
-import { DEMO_AGENT_ID, issueMainToken, OTHER_AGENT_ID } from '../../../../demo/db';
+import { DEMO_AGENT_ID, issueMainToken, OTHER_AGENT_ID, PLAIN_AGENT_ID } from '../../../../demo/db';
 import { VOUCHER_PLAN_IDS } from '../../../../demo/seed/vouchers';
 import { db, MAIN_API, server, setupDemoServer } from '../../../../test/demo_server';
 
@@ -222,7 +222,7 @@ describe('what the demo back-end refuses', () => {
   };
 
   it('a batch from an agent who is not a reseller', async () => {
-    expect(await refused(repository().generateVoucherMassal(batch()))).toBe(
+    expect(await refused(repository(PLAIN_AGENT_ID).generateVoucherMassal(batch()))).toBe(
       'Hanya reseller yang dapat membuat voucher massal',
     );
   });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { delay, http } from 'msw';
 import { preloadHomeAreaPages, renderHomeAreaPage } from './home_test_harness';
-import { DEMO_AGENT_ID, findAgent, OTHER_AGENT_ID } from '../../../../../demo/db';
+import { DEMO_AGENT_ID, findAgent, PLAIN_AGENT_ID } from '../../../../../demo/db';
 import { db, MAIN_API, server, setupDemoServer } from '../../../../../test/demo_server';
 import { watchRequests } from '../../../../../test/signed_in_table';
 import { currentToasts } from '@/core/utils/toast';
@@ -50,7 +50,7 @@ describe('HomePage', () => {
   });
 
   it('any other agent sees "Downline"; "Langganan" opens the service plans', async () => {
-    const page = await home({ agentId: OTHER_AGENT_ID });
+    const page = await home({ agentId: PLAIN_AGENT_ID });
     const menu = within(topPage()).getByRole('region', { name: 'Favorite Menu' });
     expect(within(menu).getByRole('button', { name: 'Downline' })).toBeVisible();
     expect(within(menu).queryByRole('button', { name: 'Keagenan' })).toBeNull();
