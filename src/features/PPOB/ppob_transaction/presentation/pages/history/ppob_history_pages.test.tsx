@@ -71,7 +71,12 @@ describe('PpobHistoryTransactionPage', () => {
     const asked = requests
       .filter((u) => /\/(deposit|trx|mutasi)\/list$/.test(u.pathname))
       .map((u) => `${u.pathname.split('/').at(-2)}:${u.searchParams.get('page')}`);
-    expect(asked.slice(0, 3)).toEqual(['deposit:1', 'trx:1', 'mutasi:1']);
+    // The home tab beneath may load the transactions first, when the member check it follows ends.
+    expect(asked.slice(asked.indexOf('deposit:1'), asked.indexOf('deposit:1') + 3)).toEqual([
+      'deposit:1',
+      'trx:1',
+      'mutasi:1',
+    ]);
     expect(rows('Mutasi')[0]).toHaveTextContent('Pembelian Telkomsel 10.000');
     expect(rows('Mutasi')[0]).toHaveTextContent('Transaksi');
   });
