@@ -24,6 +24,7 @@ import { register as ppobHistory } from './routes/ppob_history';
 import { register as voucher } from './routes/voucher';
 import { register as ppobAccount, RESET_TICKET_HEADER, SIGN_HEADER } from './routes/ppob_account';
 import { register as collective } from './routes/collective';
+import { register as receivable } from './routes/receivable';
 import { register as ppobFunds } from './routes/ppob_funds';
 
 /** The largest request body the APIs take; the speed test's upload is the one route above it. */
@@ -85,6 +86,7 @@ export function createDemoApp(db: DemoDb = createDemoDb()): Hono {
   voucher(app, db);
   ppobAccount(app, db);
   collective(app, db);
+  receivable(app, db);
   ppobFunds(app, db);
   purchase(app, db);
 

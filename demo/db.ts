@@ -19,6 +19,7 @@ import { seedPpobTransactions, type PpobTransactionRecord } from './seed/ppob_hi
 import { seedRedeems, type RedeemRecord } from './seed/redeems';
 import { seedVouchers, type VoucherTables } from './seed/vouchers';
 import { seedCollective, type CollectiveSeed } from './seed/collective';
+import { seedReceivable, type ReceivableMovement } from './seed/receivable';
 
 /** The agent's account record exactly as GET /user/info answers it (25 keys). */
 export interface UserInfoJson {
@@ -134,6 +135,8 @@ export interface DemoDb {
   vouchers: VoucherTables;
   /** Collective records of which an agent is the upline, and their invoices. */
   collective: CollectiveSeed;
+  /** Movements of the agents' receivables. */
+  receivable: ReceivableMovement[];
 }
 
 export const DEMO_AGENT_ID = '64f1a2b3c4d5e6f708090a01';
@@ -256,6 +259,7 @@ export function createDemoDb(settings: DemoSettings = demoSettings): DemoDb {
     ppobTransactions: seedPpobTransactions(),
     vouchers: seedVouchers(DEMO_AGENT_ID, OTHER_AGENT_ID, Date.now()),
     collective: seedCollective(DEMO_AGENT_ID, OTHER_AGENT_ID),
+    receivable: seedReceivable(DEMO_AGENT_ID, OTHER_AGENT_ID),
   };
   // The upline reads its collective records' invoices like its own, for their receipts.
   db.payment.invoices.push(...db.collective.invoices);

@@ -69,6 +69,12 @@ export const collectiveEntries = defineEntries('collective', () => import('./ent
   printInvoiceEntries,
 ]);
 
+export const receivableEntries = defineEntries('receivable', () => import('./entries/receivable'), [
+  kitEntries,
+  paymentEntries,
+  commissionEntries,
+]);
+
 /** What the shell's first loads look up: the state holders of the tabs. */
 export const shellEntries: readonly FeatureEntries[] = [
   langgananEntries,
@@ -101,6 +107,7 @@ export const allFeatureEntries: readonly FeatureEntries[] = [
   ppobCustomerSupportEntries,
   ppobAccountEntries,
   collectiveEntries,
+  receivableEntries,
   ppobDepositEntries,
   ppobTransferEntries,
 ];
