@@ -249,7 +249,7 @@ export function createDemoDb(settings: DemoSettings = demoSettings): DemoDb {
     pushQueue: [],
     payment: seedPayment(DEMO_AGENT_ID, OTHER_AGENT_ID),
     tickets: seedTickets(),
-    notifications: seedNotifications(),
+    notifications: seedNotifications(settings.extraNotifications),
     supportContacts: seedSupportContacts(),
     invoices: [...seedInvoices(), ...seedDownlineInvoices()],
     rewards: seedRewards(),

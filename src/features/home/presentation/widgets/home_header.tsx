@@ -75,16 +75,17 @@ export const HomeHeader = forwardRef<HomeHeaderHandle, { card: ReactNode }>(func
     if (light.current) {
       light.current.style.opacity = String(lightOpacity);
       light.current.style.top = `${t * 35}px`;
-      light.current.style.visibility = lightOpacity > 0 ? 'visible' : 'hidden';
+      light.current.style.visibility = lightOpacity > 0 ? 'inherit' : 'hidden';
     }
     if (dark.current) {
       dark.current.style.opacity = String(darkOpacity);
-      dark.current.style.visibility = darkOpacity > 0 ? 'visible' : 'hidden';
+      dark.current.style.visibility = darkOpacity > 0 ? 'inherit' : 'hidden';
     }
     if (cardBox.current) {
       cardBox.current.style.opacity = String(t);
       cardBox.current.style.transform = `scale(${cardScale(t)})`;
-      cardBox.current.style.visibility = t > 0 ? 'visible' : 'hidden';
+      // "inherit", not "visible": under a pushed page the whole tab is hidden, and so stays its card.
+      cardBox.current.style.visibility = t > 0 ? 'inherit' : 'hidden';
     }
   };
 

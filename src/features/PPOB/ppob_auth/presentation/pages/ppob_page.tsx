@@ -29,6 +29,10 @@ import {
   PpobListInfoLoading,
   PpobListInfoSuccess,
 } from '@/features/PPOB/ppob_info/presentation/bloc/ppob_list_info_bloc';
+import {
+  PpobListHistoryTransaction,
+  PpobListHistoryTransactionBloc,
+} from '@/features/PPOB/ppob_transaction/presentation/bloc/history/ppob_list_history_transaction/ppob_list_history_transaction_bloc';
 import type { PpobMenuEntity } from '@/features/PPOB/ppob_menu/domain/entities/ppob_menu_entity';
 import {
   PpobListMenu,
@@ -55,15 +59,20 @@ export const MENU_COLLAPSED = 12;
 /** Above this many entries the title row offers "Lihat Semua" / "Lihat Sedikit". */
 export const MENU_MORE_THRESHOLD = 8;
 
-/** Sends the home's loads, in this order; nothing waits for their answers. */
+/**
+ * Sends the home's loads, in this order; nothing waits for their answers. The transaction history
+ * is not shown here: it is reloaded for the history page and the home tab, which show it.
+ */
 export function usePpobHomeLoads() {
   const user = useBloc(PpobUserInfoBloc);
   const menu = useBloc(PpobListMenuBloc);
   const info = useBloc(PpobListInfoBloc);
+  const history = useBloc(PpobListHistoryTransactionBloc);
   return () => {
     void user.add(new PpobUserInfo());
     void menu.add(new PpobListMenu());
     void info.add(new PpobListInfo());
+    void history.add(new PpobListHistoryTransaction(1));
   };
 }
 
