@@ -151,4 +151,24 @@ describe('receivable pages', () => {
     await user.click(screen.getAllByRole('button', { name: 'Kembali' }).at(-1)!);
     await waitFor(() => expect(visiblePath()).toBe('/receivable'));
   });
+
+  it('a payment without a readable deadline shows "-" and no countdown', async () => {
+    const app = await signedInApp();
+    const purchase = {
+      piutangId: 'p1',
+      paymentMethod: 'QRIS',
+      orderId: 'ORD-1',
+      paymentCode: 'qr',
+      paymentType: 6,
+      amount: 10000,
+      admin: 70,
+      total: 10070,
+      keterangan: 'Cicilan',
+    };
+    await app.push('/purchase-receivable', { purchase });
+    const deadline = await page().findByRole('region', { name: 'Batas waktu pembayaran' });
+    expect(within(deadline).getByText('-')).toBeVisible();
+    expect(within(deadline).queryByRole('timer')).toBeNull();
+    expect(page().getByRole('button', { name: /Tampilkan QR/ })).toBeVisible();
+  });
 });
