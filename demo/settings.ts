@@ -9,6 +9,11 @@ export interface DemoSettings {
   readonly otherPassword: string;
   /** The six-digit PPOB PIN of every seeded PPOB member. */
   readonly ppobPin: string;
+  /**
+   * Older notifications added for the demo agent beyond the usual 30 (the benchmark grows the list
+   * to 1,000 rows through its paging); 0 unless DEMO_EXTRA_NOTIFICATIONS says otherwise.
+   */
+  readonly extraNotifications: number;
 }
 
 type Env = Readonly<Record<string, string | undefined>>;
@@ -25,6 +30,7 @@ export function readDemoSettings(env: Env = globalThis.process?.env ?? {}): Demo
     otherUsername: env.DEMO_OTHER_USERNAME || 'sari',
     otherPassword: env.DEMO_OTHER_PASSWORD || 'sari12345',
     ppobPin,
+    extraNotifications: Math.max(0, Math.floor(Number(env.DEMO_EXTRA_NOTIFICATIONS) || 0)),
   };
 }
 

@@ -11,7 +11,6 @@ import { FakeRulesSource } from '@/core/platform/rules_source';
 import { MemorySecureStorage } from '@/core/platform/secure_storage';
 import { AppRouter } from '@/core/routes/app_router';
 import { AuthNotifier } from '@/core/routes/auth_notifier';
-import { PageStack } from '@/core/routes/page_stack';
 import { LoadingDialog } from '@/core/utils/loading_dialog';
 import { clearToasts, currentToasts } from '@/core/utils/toast';
 import { FlavorConfig } from '@/flavor/flavor_config';
@@ -121,16 +120,24 @@ describe('App', () => {
 describe('afterFirstScreen', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('waits while the blank splash page is all there is, and runs once a frame after the next page', () => {
+  const page = (path: string) => {
+    const el = document.createElement('div');
+    el.dataset.path = path;
+    return el;
+  };
+
+  it('waits while the blank start page is all there is, and runs once, a frame after the next page is in', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
-    const stack = new PageStack();
-    stack.go('/');
+    const root = document.createElement('div');
+    root.append(page('/'));
     const work = vi.fn();
-    afterFirstScreen(stack, work);
+    afterFirstScreen(root, work);
     vi.advanceTimersByTime(1000);
     expect(work).not.toHaveBeenCalled();
-    stack.go('/login');
-    stack.push('/register');
+    root.append(page('/login'));
+    await Promise.resolve(); // the DOM observer's turn
+    root.append(page('/register'));
+    await Promise.resolve();
     expect(work).not.toHaveBeenCalled();
     vi.advanceTimersByTime(50);
     expect(work).toHaveBeenCalledTimes(1);
@@ -138,12 +145,12 @@ describe('afterFirstScreen', () => {
     expect(work).toHaveBeenCalledTimes(1);
   });
 
-  it('runs anyway when the splash page never moves on', () => {
+  it('runs anyway when the start page never gives way', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
-    const stack = new PageStack();
-    stack.go('/');
+    const root = document.createElement('div');
+    root.append(page('/'));
     const work = vi.fn();
-    afterFirstScreen(stack, work);
+    afterFirstScreen(root, work);
     vi.advanceTimersByTime(4900);
     expect(work).not.toHaveBeenCalled();
     vi.advanceTimersByTime(200);

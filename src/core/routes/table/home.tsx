@@ -1,5 +1,4 @@
 import { lazyPage } from '../lazy_page';
-import { placeholder } from '../placeholder_page';
 import type { RouteDef } from '../route_types';
 import {
   commissionEntries,
@@ -41,5 +40,12 @@ export const homeRoutes: RouteDef[] = [
     page: lazyPage(() => import('@/features/downline/presentation/pages/downline_page'), 'DownlinePage'),
     entries: [downlineEntries],
   },
-  { path: '/detail-downline', page: placeholder('DetailDownlinePage') },
+  {
+    path: '/detail-downline',
+    page: lazyPage(
+      () => import('@/features/downline/presentation/pages/detail_downline_page'),
+      'DetailDownlinePage',
+    ),
+    entries: [downlineEntries],
+  },
 ];

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { DEMO_AGENT_ID } from '../../../../../demo/db';
 import { db, setupDemoServer } from '../../../../../test/demo_server';
 import { watchRequests } from '../../../../../test/signed_in_table';
@@ -52,7 +52,6 @@ describe('CollectivePage', () => {
     ).toBe(true);
     urls.length = 0;
     const list = page().getByTestId('pull-to-refresh');
-    const { fireEvent } = await import('@testing-library/react');
     fireEvent.touchStart(list, { touches: [{ clientY: 10 }] });
     fireEvent.touchMove(list, { touches: [{ clientY: 400 }] });
     fireEvent.touchEnd(list, { touches: [] });
@@ -65,7 +64,7 @@ describe('CollectivePage', () => {
   });
 
   it('"Update Terbayar" after its confirmation marks the record in "Semua" and "Pending" and the total drops', async () => {
-    const { user } = await openCollective();
+    const { user, urls } = await openCollective();
     const target = mine().find((r) => !r.isBilled)!;
     const name = target.customer_id.name as string;
     const row = () =>
@@ -82,6 +81,8 @@ describe('CollectivePage', () => {
     expect(within(row()).queryByRole('button', { name: 'Update Terbayar' })).toBeNull();
     expect(currentToasts().map((t) => t.message)).toContain('Berhasil memperbarui status kolektif');
     await page().findByText(Helper.formatRupiah(unpaidTotal()));
+    // The paid list changed with the mark: it was asked again.
+    expect(urls.filter((u) => u.search === '?limit=25&page=1&status=1')).toHaveLength(2);
     await user.click(tab('Pending'));
     await waitFor(() => expect(within(row()).getByText('TERBAYAR')).toBeVisible());
   });

@@ -10,6 +10,7 @@ import {
   RefreshDownline,
 } from '../bloc/list_downline_bloc';
 import { DownlineItem, DownlineItemShimmer, DownlinePageShimmer } from '../widgets/downline_item';
+import { nearEndBy200 } from './downline_scroll';
 import { SearchDebouncer } from './downline_search';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { useNavigator, usePageVisible } from '@/core/routes/navigator';
@@ -20,11 +21,6 @@ import { PullToRefresh } from '@/core/utils/pull_to_refresh';
 import { RetryButton } from '@/core/utils/retry_button';
 import { toast } from '@/core/utils/toast';
 import styles from './downline_pages.module.css';
-
-/** Whether a scroll has come within 200 px of the list's end. */
-export function nearEndBy200(el: { scrollTop: number; scrollHeight: number; clientHeight: number }): boolean {
-  return el.scrollTop >= el.scrollHeight - el.clientHeight - 200;
-}
 
 /** "/downline": the agent's downlines with a search that waits for a pause in typing. */
 export function DownlinePage(_props: PageProps<unknown>) {

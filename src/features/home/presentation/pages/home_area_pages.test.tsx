@@ -250,3 +250,36 @@ describe('AgentPage', () => {
     });
   });
 });
+
+describe('DetailDownlinePage', () => {
+  it('lists a downline\'s invoices, a bad due date as "-", and opens one to be paid by this agent', async () => {
+    const page = await renderHomeAreaPage('/downline');
+    const list = await screen.findByRole('region', { name: 'Daftar downline' });
+    await page.user.click(within(list).getByRole('button', { name: 'Agus Pratama' }));
+    const invoices = await screen.findByRole('region', { name: 'Riwayat Tagihan Downline' });
+    expect(within(invoices).getByRole('button', { name: 'Agus Pratama' })).toBeVisible();
+    const rows = within(invoices).getAllByRole('button', { name: /Home 20 Mbps/ });
+    expect(rows).toHaveLength(25);
+    expect(rows[1]).toHaveTextContent('-Rp 169.000');
+    await page.user.click(rows[0]);
+    await waitFor(() =>
+      expect(page.stack.top).toMatchObject({
+        path: '/purchase-service-plan',
+        arg: {
+          invoiceId: db.invoices.find(
+            (i) => i.agentId !== DEMO_AGENT_ID && i.json.invoice_ref === 'INV/DL/00001',
+          )!.json._id,
+          kolektifId: DEMO_AGENT_ID,
+        },
+      }),
+    );
+  });
+
+  it('a downline without invoices shows "Tidak ada data" and no placeholder row', async () => {
+    const page = await renderHomeAreaPage('/downline');
+    const list = await screen.findByRole('region', { name: 'Daftar downline' });
+    await page.user.click(within(list).getByRole('button', { name: 'Dewi Pratama' }));
+    expect(await screen.findByText('Tidak ada data')).toBeVisible();
+    expect(screen.queryByRole('button', { name: /Home 20 Mbps/ })).toBeNull();
+  });
+});

@@ -30,7 +30,6 @@ import { Helper } from '@/core/utils/helper';
 import { Menu } from '@/core/utils/menu';
 import { PullToRefresh } from '@/core/utils/pull_to_refresh';
 import { RetryButton } from '@/core/utils/retry_button';
-import { ShimmerBox } from '@/core/utils/shimmer_box';
 import { toast } from '@/core/utils/toast';
 import {
   PpobMemberCheckLoading,
@@ -60,6 +59,7 @@ import {
   ServicePlanSuccess,
 } from '@/features/langganan/presentation/bloc/service_plan/service_plan_bloc';
 import { UserSession } from '@/features/profile/presentation/local/user_session';
+import { PurchaseHistoryItemShimmer } from '@/features/purchase/presentation/widgets/loading/purchase_history_item_shimmer';
 import { UserInfo, UserInfoBloc, UserInfoFailure } from '@/features/profile/presentation/bloc/user_info_bloc';
 import {
   PurchaseRewardBloc,
@@ -249,7 +249,7 @@ function HistoryRowsShimmer() {
   return (
     <div className={styles.rows} aria-busy="true">
       {[0, 1, 2].map((i) => (
-        <ShimmerBox key={i} height={64} radius={20} />
+        <PurchaseHistoryItemShimmer key={i} />
       ))}
     </div>
   );

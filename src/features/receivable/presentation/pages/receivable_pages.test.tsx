@@ -130,6 +130,8 @@ describe('receivable pages', () => {
     await user.type(page().getByLabelText('Deskripsi'), 'Cicilan');
     await user.click(page().getByRole('button', { name: 'Proses Penukaran' }));
     await user.click(await page().findByRole('button', { name: /^Indomaret/ }));
+    // `page()` is the page on top when it is called: wait for the inquiry page to be it.
+    await waitFor(() => expect(visiblePath()).toBe('/inquiry-receivable'));
     await user.click(await page().findByRole('button', { name: 'Bayar Tagihan' }));
     await waitFor(() => expect(visiblePath()).toBe('/purchase-receivable'));
     expect(await page().findByText('Kode Bayar')).toBeVisible();
@@ -146,9 +148,30 @@ describe('receivable pages', () => {
     expect(await page().findByText('Nama Pelanggan PPOB')).toBeVisible();
     expect(page().getByText('Rp 1.500.000')).toBeVisible();
     await user.click(page().getByRole('button', { name: 'Bayar Tagihan' }));
+    await waitFor(() => expect(visiblePath()).toBe('/purchase-receivable'));
     expect(await page().findByText('Pembayaran Selesai')).toBeVisible();
     expect(currentToasts()).toEqual([]);
     await user.click(screen.getAllByRole('button', { name: 'Kembali' }).at(-1)!);
     await waitFor(() => expect(visiblePath()).toBe('/receivable'));
+  });
+
+  it('a payment without a readable deadline shows "-" and no countdown', async () => {
+    const app = await signedInApp();
+    const purchase = {
+      piutangId: 'p1',
+      paymentMethod: 'QRIS',
+      orderId: 'ORD-1',
+      paymentCode: 'qr',
+      paymentType: 6,
+      amount: 10000,
+      admin: 70,
+      total: 10070,
+      keterangan: 'Cicilan',
+    };
+    await app.push('/purchase-receivable', { purchase });
+    const deadline = await page().findByRole('region', { name: 'Batas waktu pembayaran' });
+    expect(within(deadline).getByText('-')).toBeVisible();
+    expect(within(deadline).queryByRole('timer')).toBeNull();
+    expect(page().getByRole('button', { name: /Tampilkan QR/ })).toBeVisible();
   });
 });
