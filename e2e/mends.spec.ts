@@ -1,4 +1,5 @@
-import { test, expect, topPage, DEMO, type Page } from './fixtures';
+import type { Page } from '@playwright/test';
+import { test, expect, topPage, DEMO } from './fixtures';
 
 /** Signs in without touching the code cells: the code page has them focused on arrival. */
 async function signInTypingOnly(page: Page) {
