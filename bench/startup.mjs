@@ -1,22 +1,42 @@
 #!/usr/bin/env node
-// Start-up benchmark: time to first screen of the production bundle against a blank page built
-// by the same toolchain, in headless Chromium with the CPU slowed down 4x (a cheap phone).
+// The app's performance figures, all from one run in headless Chromium with the CPU slowed down 4x
+// (a cheap phone), each beside a blank page and a blank React page built by the same toolchain:
+//   - start-up to the first screen of the production bundle (median of several cold loads), the
+//     longest task and the layout shift of start-up, and the entry chunk's gzipped size;
+//   - on the demo bundle against the demo back-end, signed in: the longest task of a switch between
+//     the shell's tabs, the notification list grown to 1,000 rows through its own paging and the
+//     longest task while scrolling it, and the JS heap after 20 round trips through the tabs and a
+//     pushed page against the first round trip (both after a forced garbage collection).
 //
 //   npm run bench            (builds dist/ first; BENCH_SKIP_BUILD=1 reuses it)
 //   CHROMIUM_PATH=/path/to/chromium npm run bench
+//   BENCH_PORT=4452 npm run bench   (the demo server's port; a free one when unset)
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { delimiter, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
+import { ENTRY_BUDGET_BYTES, entryChunk, kib } from '../scripts/entry_size.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const distDir = join(root, 'dist');
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
 const FIRST_SCREEN_TIMEOUT_MS = 30_000;
+/** How long after the first screen start-up still counts: the deferred rules, SDK and HTTP library. */
+const START_UP_TAIL_MS = 2500;
+const LIST_ROWS = 1000;
+const ROUND_TRIPS = 20;
+
+const GOALS = {
+  ratioToBlankReact: 1.5,
+  startUpLongTaskMs: 200,
+  layoutShift: 0,
+  tabSwitchLongTaskMs: 100,
+  scrollLongTaskMs: 50,
+  heapGrowth: 0.1,
+};
 
 const MIME = {
   '.html': 'text/html; charset=utf-8',
@@ -24,7 +44,6 @@ const MIME = {
   '.mjs': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
-  '.env': 'text/plain; charset=utf-8',
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
@@ -66,15 +85,16 @@ function ensureAppBuild() {
   if (result.status !== 0 || !existsSync(join(distDir, 'index.html'))) fail('npm run build failed');
 }
 
-async function buildBlank() {
+/** Builds with the app's own Vite config into a temporary folder: a baseline page, or the demo bundle. */
+async function viteBuild(name, { pageRoot, mode = 'production' } = {}) {
   // The shared config is TypeScript with extension-less imports: fine for Vite, noisy to report.
   process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
   const { build } = await import('vite');
-  const outDir = mkdtempSync(join(tmpdir(), 'belvana-bench-blank-'));
+  const outDir = mkdtempSync(join(tmpdir(), `belvana-bench-${name}-`));
   await build({
     configFile: join(root, 'vite.config.ts'),
-    root: join(root, 'bench', 'blank'),
-    mode: 'production',
+    ...(pageRoot ? { root: join(root, 'bench', pageRoot) } : {}),
+    mode,
     logLevel: 'warn',
     build: { outDir, emptyOutDir: true },
   });
@@ -118,11 +138,36 @@ function serve(dir) {
   });
 }
 
+/** The demo bundle behind Vite's preview server, whose demo plugin serves the demo back-end. */
+async function serveDemo(outDir) {
+  // Enough notifications for the list to reach 1,000 rows; only this server's back-end has them.
+  process.env.DEMO_EXTRA_NOTIFICATIONS = String(LIST_ROWS);
+  const { preview } = await import('vite');
+  const server = await preview({
+    configFile: join(root, 'vite.config.ts'),
+    mode: 'demo',
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: Number(process.env.BENCH_PORT ?? 0), strictPort: true, open: false },
+  });
+  const { port } = server.httpServer.address();
+  return { url: `http://127.0.0.1:${port}/`, close: () => server.close() };
+}
+
 /**
- * Runs in the page before any of its scripts: records `performance.now()` (milliseconds since
- * navigation start) when the first screen appears.
+ * Runs in every page before its scripts: records when the first screen appears (milliseconds since
+ * navigation start), every long task and every layout shift.
  */
-function watchFirstScreen(kind) {
+function instrument(kind) {
+  window.__longTasks = [];
+  window.__layoutShifts = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries())
+      if (!e.hadRecentInput) window.__layoutShifts.push({ start: e.startTime, value: e.value });
+  }).observe({ type: 'layout-shift', buffered: true });
   const shown = () =>
     kind === 'app'
       ? document.querySelector('[data-first-screen]') !== null
@@ -138,20 +183,39 @@ function watchFirstScreen(kind) {
   record();
 }
 
-async function measureOnce(browser, url, kind) {
+async function newPhonePage(browser, kind) {
   const context = await browser.newContext({
     viewport: { width: 360, height: 780 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
+    locale: 'id-ID',
+    timezoneId: 'Asia/Jakarta',
   });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.addInitScript(instrument, kind);
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  return { context, page, cdp, errors };
+}
+
+const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
+
+/** The longest task that started at or after `since` (page time), in ms; 0 when there was none. */
+const longestTaskSince = (page, since) =>
+  page.evaluate(
+    (t0) => Math.max(0, ...window.__longTasks.filter((t) => t.start >= t0).map((t) => t.duration)),
+    since,
+  );
+
+const pageNow = (page) => page.evaluate(() => performance.now());
+
+/** One cold load: the first-screen time, and the longest task and layout shift of start-up. */
+async function measureStartUp(browser, url, kind) {
+  const { context, page, errors } = await newPhonePage(browser, kind);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.addInitScript(watchFirstScreen, kind);
-    const errors = [];
-    page.on('pageerror', (e) => errors.push(e.message));
     await page.goto(url, { waitUntil: 'commit' });
     try {
       await page.waitForFunction(() => window.__firstScreenMs !== undefined, null, {
@@ -164,7 +228,12 @@ async function measureOnce(browser, url, kind) {
         `${kind}: ${what} after ${FIRST_SCREEN_TIMEOUT_MS / 1000} s${errors.length ? ` (${errors[0]})` : ''}`,
       );
     }
-    return await page.evaluate(() => window.__firstScreenMs);
+    await sleep(START_UP_TAIL_MS);
+    return await page.evaluate(() => ({
+      firstScreenMs: window.__firstScreenMs,
+      longestTaskMs: Math.max(0, ...window.__longTasks.map((t) => t.duration)),
+      layoutShift: window.__layoutShifts.reduce((sum, s) => sum + s.value, 0),
+    }));
   } finally {
     await context.close();
   }
@@ -176,27 +245,190 @@ function median(values) {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-/** The module script of dist/index.html and its gzipped size. */
-function entryChunk() {
-  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const tag = [...html.matchAll(/<script\b[^>]*>/gi)]
-    .map((m) => m[0])
-    .find((t) => /type=["']?module/i.test(t));
-  const src = tag?.match(/\bsrc=["']?([^"'\s>]+)/i)?.[1];
-  if (!src) fail('dist/index.html has no module script');
-  const file = join(distDir, src.replace(/^\.?\//, '').split(/[?#]/)[0]);
-  if (!existsSync(file)) fail(`entry chunk ${src} is not in dist/`);
-  const bytes = readFileSync(file);
-  return { src, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
+/** The page on top of the stack (pages beneath stay mounted, hidden and inert). */
+const top = (page) => page.locator('[data-path]:not([aria-hidden])');
+
+async function signIn(page, url) {
+  await page.goto(url);
+  await top(page).getByLabel('Username', { exact: true }).fill('mitra');
+  await top(page).getByLabel('Kata Sandi', { exact: true }).fill('mitra123');
+  await top(page).getByRole('button', { name: 'Masuk' }).click();
+  const otp = page.locator('[data-path="/otp"]').getByRole('textbox').first();
+  await otp.click({ timeout: 20_000 });
+  await page.keyboard.type('123456');
+  await page.locator('[data-path="/home"]:not([aria-hidden])').waitFor({ timeout: 20_000 });
 }
 
-const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
+const TABS = [
+  ['Beranda', '/home'],
+  ['Tagihan', '/tagihan'],
+  ['PPOB', '/ppob-entry'],
+  ['Tiket', '/ticketSupport'],
+  ['Profil', '/profile'],
+];
+
+/** Lets the page finish what a tap started: its data loads, their renders, a few frames. */
+async function settle(page, ms = 400) {
+  await sleep(ms);
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+}
+
+/** Taps a tab and waits until its page is the one on top. */
+async function switchTab(page, label, path) {
+  await page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: label }).click();
+  await page.locator(`[data-path="${path}"]:not([aria-hidden])`).waitFor();
+}
+
+/** Every switch between the tabs, the first visit of each included: the longest task of each. */
+async function measureTabSwitches(page) {
+  const tasks = [];
+  const order = [...TABS.slice(1), ...TABS, ...TABS.slice().reverse()];
+  for (const [label, path] of order) {
+    if ((await top(page).getAttribute('data-path')) === path) continue;
+    const t0 = await pageNow(page);
+    await switchTab(page, label, path);
+    await settle(page);
+    tasks.push(await longestTaskSince(page, t0));
+  }
+  return tasks;
+}
+
+/** The notification list's scroller and its rows, as the bench sees them. */
+function listState() {
+  const pageEl = document.querySelector('[data-path="/notification"]:not([aria-hidden])');
+  const scroller = pageEl?.querySelector('[data-scroller]') ?? pageEl?.querySelector('ul')?.parentElement;
+  const rows = pageEl ? [...pageEl.querySelectorAll('li[aria-posinset], ul > li')] : [];
+  const loaded = Math.max(rows.length, ...rows.map((r) => Number(r.getAttribute('aria-setsize') ?? 0)));
+  const shimmer = pageEl?.querySelector('[data-testid="notification-item-shimmer"]') !== null;
+  return { found: !!scroller, loaded, domRows: rows.length, more: shimmer };
+}
+
+/** Opens the notification list from the profile tab and pages it to the end by scrolling, as an agent would. */
+async function growList(page) {
+  await switchTab(page, 'Profil', '/profile');
+  await top(page).getByRole('button', { name: 'Notifikasi' }).click();
+  await page.locator('[data-path="/notification"]:not([aria-hidden]) ul').first().waitFor();
+  let state = await page.evaluate(listState);
+  let stuck = 0;
+  while (state.more && stuck < 50) {
+    const before = state.loaded;
+    await page.evaluate(() => {
+      const pageEl = document.querySelector('[data-path="/notification"]:not([aria-hidden])');
+      const el = pageEl.querySelector('[data-scroller]') ?? pageEl.querySelector('ul').parentElement;
+      el.scrollTop = el.scrollHeight;
+      el.dispatchEvent(new Event('scroll'));
+    });
+    await sleep(150);
+    state = await page.evaluate(listState);
+    stuck = state.loaded > before ? 0 : stuck + 1;
+  }
+  return state;
+}
+
+/** Scrolls the grown list from its top to its end and back, a screen height per frame. */
+async function measureScroll(page) {
+  await page.evaluate(() => {
+    const pageEl = document.querySelector('[data-path="/notification"]:not([aria-hidden])');
+    const el = pageEl.querySelector('[data-scroller]') ?? pageEl.querySelector('ul').parentElement;
+    el.scrollTop = 0;
+  });
+  await settle(page, 300);
+  const t0 = await pageNow(page);
+  const frames = await page.evaluate(
+    () =>
+      new Promise((done) => {
+        const pageEl = document.querySelector('[data-path="/notification"]:not([aria-hidden])');
+        const el = pageEl.querySelector('[data-scroller]') ?? pageEl.querySelector('ul').parentElement;
+        const step = el.clientHeight / 2;
+        let down = true;
+        let n = 0;
+        const tick = () => {
+          n++;
+          el.scrollTop += down ? step : -step;
+          if (down && el.scrollTop + el.clientHeight >= el.scrollHeight - 1) down = false;
+          if (!down && el.scrollTop <= 0) return done(n);
+          requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+  );
+  await settle(page, 200);
+  return { frames, longestMs: await longestTaskSince(page, t0) };
+}
+
+/** The JS heap in use after a forced garbage collection, in bytes. */
+async function heapAfterGc(cdp) {
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/** Through every tab, then the notification page pushed from the profile tab and popped again. */
+async function roundTrip(page) {
+  for (const [label, path] of TABS) await switchTab(page, label, path);
+  await top(page).getByRole('button', { name: 'Notifikasi' }).click();
+  await page.locator('[data-path="/notification"]:not([aria-hidden]) li').first().waitFor();
+  await top(page).getByRole('button', { name: 'Kembali' }).click();
+  await page.locator('[data-path="/profile"]:not([aria-hidden])').waitFor();
+  await switchTab(page, 'Beranda', '/home');
+  await settle(page, 200);
+}
+
+async function measureHeap(page, cdp) {
+  await cdp.send('HeapProfiler.enable');
+  await roundTrip(page);
+  const first = await heapAfterGc(cdp);
+  for (let i = 1; i < ROUND_TRIPS; i++) await roundTrip(page);
+  const last = await heapAfterGc(cdp);
+  return { first, last, growth: (last - first) / first };
+}
+
+/** The same figures on the blank React page: what this machine and browser cost on their own. */
+async function measureBaselineHeap(browser, url) {
+  const { context, page, cdp } = await newPhonePage(browser, 'blank');
+  try {
+    await page.goto(url);
+    await page.waitForFunction(() => window.__firstScreenMs !== undefined);
+    await cdp.send('HeapProfiler.enable');
+    return await heapAfterGc(cdp);
+  } finally {
+    await context.close();
+  }
+}
+
+async function measureInteractions(browser, url) {
+  const { context, page, cdp, errors } = await newPhonePage(browser, 'app');
+  try {
+    await signIn(page, url);
+    await settle(page, 800);
+    const tabTasks = await measureTabSwitches(page);
+    const heap = await measureHeap(page, cdp);
+    const list = await growList(page);
+    if (list.loaded < LIST_ROWS)
+      throw new Error(`the notification list reached ${list.loaded} rows, not ${LIST_ROWS}`);
+    const scroll = await measureScroll(page);
+    return { tabTasks, heap, list, scroll };
+  } catch (e) {
+    throw new Error(
+      `${e instanceof Error ? e.message : e}${errors.length ? ` (page error: ${errors[0]})` : ''}`,
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+const ms = (n) => `${n.toFixed(0)} ms`;
+const mib = (n) => `${(n / 1024 / 1024).toFixed(2)} MiB`;
+const verdict = (ok) => (ok ? 'ok' : 'OVER');
 
 async function main() {
   const executablePath = findChromium();
   ensureAppBuild();
-  const entry = entryChunk();
-  const blankDir = await buildBlank();
+  const entry = entryChunk(distDir);
+  console.log('bench: building the baselines and the demo bundle');
+  const blankDir = await viteBuild('blank', { pageRoot: 'blank' });
+  const blankReactDir = await viteBuild('blank-react', { pageRoot: 'blank_react' });
+  const demoDir = await viteBuild('demo', { mode: 'demo' });
 
   const { chromium } = await import('playwright-core');
   const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
@@ -211,36 +443,75 @@ async function main() {
       '--disable-component-update',
       '--disable-sync',
       '--no-first-run',
+      '--js-flags=--expose-gc',
       ...(isRoot ? ['--no-sandbox'] : []),
     ],
   });
   const app = await serve(distDir);
   const blank = await serve(blankDir);
+  const blankReact = await serve(blankReactDir);
+  const demo = await serveDemo(demoDir);
+  const sides = [
+    ['blank', blank.url, 'blank'],
+    ['blankReact', blankReact.url, 'blank'],
+    ['app', app.url, 'app'],
+  ];
   try {
     // One unrecorded load each warms the disk cache and the browser; then the runs alternate so
-    // that drift on the machine touches both sides alike.
-    await measureOnce(browser, blank.url, 'blank');
-    await measureOnce(browser, app.url, 'app');
-    const times = { blank: [], app: [] };
+    // that drift on the machine touches every side alike.
+    for (const [, url, kind] of sides) await measureStartUp(browser, url, kind);
+    const runs = { blank: [], blankReact: [], app: [] };
     for (let i = 0; i < RUNS; i++) {
-      times.blank.push(await measureOnce(browser, blank.url, 'blank'));
-      times.app.push(await measureOnce(browser, app.url, 'app'));
+      for (const [name, url, kind] of sides) runs[name].push(await measureStartUp(browser, url, kind));
     }
-    const blankMs = median(times.blank);
-    const appMs = median(times.app);
-    const runs = (list) => list.map((t) => t.toFixed(0)).join(', ');
+    const interactions = await measureInteractions(browser, demo.url);
+    const baselineHeap = await measureBaselineHeap(browser, blankReact.url);
+
+    const first = (name) => median(runs[name].map((r) => r.firstScreenMs));
+    const longest = (name) => median(runs[name].map((r) => r.longestTaskMs));
+    const list = (name) => runs[name].map((r) => r.firstScreenMs.toFixed(0)).join(', ');
+    const [blankMs, blankReactMs, appMs] = [first('blank'), first('blankReact'), first('app')];
+    const ratioReact = appMs / blankReactMs;
+    const startTask = longest('app');
+    const worstStartTask = Math.max(...runs.app.map((r) => r.longestTaskMs));
+    const shift = Math.max(...runs.app.map((r) => r.layoutShift));
+    const tabLongest = Math.max(...interactions.tabTasks);
+    const { heap, scroll } = interactions;
+
     console.log(
-      `Start-up to first screen, median of ${RUNS} runs, CPU ${CPU_SLOWDOWN}x slower (${executablePath})`,
+      `\nAll figures from one run, CPU ${CPU_SLOWDOWN}x slower, 360x780 phone viewport (${executablePath})`,
     );
-    console.log(`  blank page  ${blankMs.toFixed(0).padStart(6)} ms   (${runs(times.blank)})`);
-    console.log(`  app         ${appMs.toFixed(0).padStart(6)} ms   (${runs(times.app)})`);
-    console.log(`  ratio       ${(appMs / blankMs).toFixed(2).padStart(6)}`);
-    console.log(`Entry chunk ${entry.src}: ${kib(entry.gzip)} gzipped (${kib(entry.raw)} raw)`);
+    console.log(`\nStart-up to the first screen (production bundle), median of ${RUNS} cold loads`);
+    console.log(`  blank page            ${ms(blankMs).padStart(8)}   (${list('blank')})`);
+    console.log(`  blank React page      ${ms(blankReactMs).padStart(8)}   (${list('blankReact')})`);
+    console.log(`  app (login page)      ${ms(appMs).padStart(8)}   (${list('app')})`);
+    console.log(`  ratio to the blank page         ${(appMs / blankMs).toFixed(2)}`);
+    console.log(
+      `  ratio to the blank React page   ${ratioReact.toFixed(2)}   goal <= ${GOALS.ratioToBlankReact}   ${verdict(ratioReact <= GOALS.ratioToBlankReact)}`,
+    );
+    console.log(
+      `  longest task of start-up        ${ms(startTask)} (median; worst ${ms(worstStartTask)}; blank React page ${ms(longest('blankReact'))})   goal <= ${GOALS.startUpLongTaskMs} ms   ${verdict(startTask <= GOALS.startUpLongTaskMs)}`,
+    );
+    console.log(
+      `  layout shift of start-up        ${shift.toFixed(3)} (worst of ${RUNS})   goal ${GOALS.layoutShift}   ${verdict(shift <= GOALS.layoutShift)}`,
+    );
+    console.log(
+      `Entry chunk ${entry.src}: ${kib(entry.gzip)} gzipped (${kib(entry.raw)} raw)   budget ${kib(ENTRY_BUDGET_BYTES)}   ${verdict(entry.gzip <= ENTRY_BUDGET_BYTES)}`,
+    );
+    console.log(`\nSigned in on the demo bundle against the demo back-end`);
+    console.log(
+      `  tab switch: longest task      ${ms(tabLongest)} over ${interactions.tabTasks.length} switches, first visits included (${interactions.tabTasks.map((t) => t.toFixed(0)).join(', ')}; blank React page start-up ${ms(longest('blankReact'))})   goal <= ${GOALS.tabSwitchLongTaskMs} ms   ${verdict(tabLongest <= GOALS.tabSwitchLongTaskMs)}`,
+    );
+    console.log(
+      `  notification list: ${interactions.list.loaded} rows through its paging, ${interactions.list.domRows} rows in the DOM; scrolling to the end and back (${scroll.frames} frames): longest task ${ms(scroll.longestMs)}   goal <= ${GOALS.scrollLongTaskMs} ms   ${verdict(scroll.longestMs <= GOALS.scrollLongTaskMs)}`,
+    );
+    console.log(
+      `  JS heap after a forced GC: ${mib(heap.first)} after the first round trip, ${mib(heap.last)} after ${ROUND_TRIPS} (blank React page ${mib(baselineHeap)}): growth ${(heap.growth * 100).toFixed(1)} %   goal < ${GOALS.heapGrowth * 100} %   ${verdict(heap.growth < GOALS.heapGrowth)}`,
+    );
   } finally {
     await browser.close();
-    await app.close();
-    await blank.close();
-    rmSync(blankDir, { recursive: true, force: true });
+    await Promise.all([app.close(), blank.close(), blankReact.close(), demo.close()]);
+    for (const dir of [blankDir, blankReactDir, demoDir]) rmSync(dir, { recursive: true, force: true });
   }
 }
 

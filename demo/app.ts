@@ -18,6 +18,7 @@ import { register as reward } from './routes/reward';
 import { register as banner } from './routes/banner';
 import { register as langganan } from './routes/langganan';
 import { register as speedtest } from './routes/speedtest';
+import { register as ppobSales } from './routes/ppob_sales';
 import { register as commission } from './routes/commission';
 import { register as downline } from './routes/downline';
 import { register as ppobHistory } from './routes/ppob_history';
@@ -81,6 +82,7 @@ export function createDemoApp(db: DemoDb = createDemoDb()): Hono {
   banner(app, db);
   langganan(app, db);
   speedtest(app, db);
+  ppobSales(app, db);
   commission(app, db);
   ppobHistory(app, db);
   voucher(app, db);

@@ -8,6 +8,7 @@ import { seedRewards, type RewardRecord } from './seed/rewards';
 import { seedSupportContacts, type SupportContactRecord } from './seed/support_contacts';
 import { seedTickets, type TicketRecord } from './seed/tickets';
 import { seedLangganan, type LanggananTables } from './seed/langganan';
+import { seedPpobSales, type PpobSalesTables } from './seed/ppob_catalogue';
 import {
   seedCommissionBanks,
   seedCommissions,
@@ -125,6 +126,8 @@ export interface DemoDb {
   banners: BannerRecord[];
   /** Customers' service plans and their modems. */
   langganan: LanggananTables;
+  /** The PPOB catalogue, favourites, open inquiries and the sales made. */
+  ppobSales: PpobSalesTables;
   redeems: RedeemRecord[];
   commissions: CommissionRecord[];
   commissionBanks: CommissionBankRecord[];
@@ -285,12 +288,13 @@ export function createDemoDb(settings: DemoSettings = demoSettings): DemoDb {
     pushQueue: [],
     payment: seedPayment(DEMO_AGENT_ID, OTHER_AGENT_ID),
     tickets: seedTickets(),
-    notifications: seedNotifications(),
+    notifications: seedNotifications(settings.extraNotifications),
     supportContacts: seedSupportContacts(),
     invoices: [...seedInvoices(), ...seedDownlineInvoices()],
     rewards: seedRewards(),
     banners: seedBanners(),
     langganan: seedLangganan(DEMO_AGENT_ID, OTHER_AGENT_ID),
+    ppobSales: seedPpobSales(DEMO_AGENT_ID),
     redeems: seedRedeems(),
     commissions: seedCommissions(),
     commissionBanks: seedCommissionBanks(),

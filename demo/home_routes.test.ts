@@ -131,7 +131,7 @@ describe('PPOB transaction history', () => {
     const rows = await json(
       await call('GET', `${PPOB}/trx/list?page=1&limit=25`, issuePpobToken(db, DEMO_AGENT_ID)),
     );
-    expect(rows.data).toHaveLength(7);
-    expect(rows.data.map((r) => (r as { status: number }).status)).toEqual([2, 1, 0, 3, 5, 4, 6]);
+    expect(rows.data).toHaveLength(25);
+    expect(rows.data.slice(0, 7).map((r) => (r as { status: number }).status)).toEqual([2, 1, 0, 3, 5, 4, 6]);
   });
 });

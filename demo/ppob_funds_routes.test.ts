@@ -13,10 +13,10 @@ beforeEach(() => {
   token = issuePpobToken(db, DEMO_AGENT_ID);
 });
 
-async function post(path: string, body: unknown, as = token) {
+async function post(path: string, body: unknown, as = token, headers: Record<string, string> = {}) {
   const res = await app.request(`${PPOB}${path}`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: as },
+    headers: { 'Content-Type': 'application/json', Authorization: as, ...headers },
     body: JSON.stringify(body),
   });
   return {
@@ -30,6 +30,12 @@ async function get(path: string, as = token) {
   return (await res.json()) as { data: Record<string, unknown>[]; pagination: Record<string, number> };
 }
 
+/** The sign of a PIN check, which one send needs in its header. */
+async function signed(): Promise<Record<string, string>> {
+  const { json } = await post('/user/pin/validate', { pin: db.settings.ppobPin });
+  return { 'X-Ppob-Sign': String(json.data!.sign) };
+}
+
 const saldo = (id: string) => db.agents.find((a) => a.id === id)!.ppob!.saldo;
 
 describe('demo PPOB transfers', () => {
@@ -40,7 +46,8 @@ describe('demo PPOB transfers', () => {
     expect(tujuan).toEqual({ _id: OTHER_AGENT_ID, phone: '085712345678', nama: 'Sari Wulandari' });
 
     const send = { user_id: tujuan._id, phone: tujuan.phone, trxId };
-    const sent = await post('/transfer/send', send);
+    expect((await post('/transfer/send', send)).status).toBe(400);
+    const sent = await post('/transfer/send', send, token, await signed());
     expect(sent.status).toBe(200);
     expect(sent.json.data).toMatchObject({
       type: 'KS',
@@ -51,7 +58,7 @@ describe('demo PPOB transfers', () => {
     expect([saldo(DEMO_AGENT_ID), saldo(OTHER_AGENT_ID)]).toEqual([1490000, 60000]);
 
     // The same trxId again (a second tap, a replay) books nothing.
-    const again = await post('/transfer/send', send);
+    const again = await post('/transfer/send', send, token, await signed());
     expect(again).toMatchObject({ status: 400, json: { message: 'Transaksi sudah diproses' } });
     expect([saldo(DEMO_AGENT_ID), saldo(OTHER_AGENT_ID)]).toEqual([1490000, 60000]);
 

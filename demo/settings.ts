@@ -12,6 +12,11 @@ export interface DemoSettings {
   readonly plainPassword: string;
   /** The six-digit PPOB PIN of every seeded PPOB member. */
   readonly ppobPin: string;
+  /**
+   * Older notifications added for the demo agent beyond the usual 30 (the benchmark grows the list
+   * to 1,000 rows through its paging); 0 unless DEMO_EXTRA_NOTIFICATIONS says otherwise.
+   */
+  readonly extraNotifications: number;
 }
 
 type Env = Readonly<Record<string, string | undefined>>;
@@ -30,6 +35,7 @@ export function readDemoSettings(env: Env = globalThis.process?.env ?? {}): Demo
     plainUsername: env.DEMO_PLAIN_USERNAME || 'rudi',
     plainPassword: env.DEMO_PLAIN_PASSWORD || 'rudi12345',
     ppobPin,
+    extraNotifications: Math.max(0, Math.floor(Number(env.DEMO_EXTRA_NOTIFICATIONS) || 0)),
   };
 }
 

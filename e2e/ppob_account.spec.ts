@@ -85,6 +85,30 @@ test.describe('PPOB account', () => {
     await expect(tab.getByTestId('ppob-balance')).toHaveText('Rp 1.500.000');
   });
 
+  test('a forgotten PIN is reset after a one-time code, back on the re-login form', async ({
+    app,
+    request,
+  }) => {
+    await request.put('/demo-api/ppob-member', { data: { state: 'expired' } });
+    await signIn(app);
+    await openPpobTab(app);
+    const tab = app.locator('[data-path="/ppob-entry"]');
+    await tab.getByRole('button', { name: 'Lupa pin ppob?' }).click();
+    const otp = app.locator('[data-path="/otp"]');
+    await otp.getByRole('textbox').first().click();
+    await app.keyboard.type('123456');
+    const reset = app.locator('[data-path="/ppob-reset-pin"]');
+    await reset.getByLabel('PIN Baru', { exact: true }).fill('975310');
+    await reset.getByLabel('Konfirmasi PIN', { exact: true }).fill('975310');
+    await reset.getByRole('button', { name: 'Simpan PIN Baru' }).click();
+    await expect(app.getByRole('status').filter({ hasText: 'PIN PPOB berhasil diatur ulang' })).toBeVisible();
+    await expect(reset).toHaveCount(0);
+    await expect(otp).toHaveCount(0);
+    await tab.getByLabel('Pin', { exact: true }).fill('975310');
+    await tab.getByRole('button', { name: 'Masuk' }).click();
+    await expect(tab.getByTestId('ppob-balance')).toHaveText('Rp 1.500.000');
+  });
+
   test('the agent changes the PPOB PIN from the profile', async ({ app }) => {
     await signIn(app);
     const top = topPage(app);
@@ -111,7 +135,8 @@ test.describe('PPOB account', () => {
     await request.post('/demo-api/__reset');
     await page.goto(pinHarness);
     const dots = page.getByRole('img', { name: /digit PIN terisi/ });
-    await expect(page.getByRole('heading', { name: /Masukkan PIN/ })).toBeVisible();
+    // The test-mode server compiles the harness on its first visit.
+    await expect(page.getByRole('heading', { name: /Masukkan PIN/ })).toBeVisible({ timeout: 30_000 });
     await tapPin(page, '11111');
     await expect(dots).toHaveAttribute('data-filled', '5');
     await tapPin(page, '1');

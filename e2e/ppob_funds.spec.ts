@@ -12,8 +12,7 @@ async function tapPin(page: Page | Locator, digits: string) {
   for (const d of digits) await pad.getByRole('button', { name: d, exact: true }).click();
 }
 
-// The journeys start from the PPOB home and the home menu, which open these pages.
-test.describe.fixme('PPOB funds', () => {
+test.describe('PPOB funds', () => {
   test('tops the balance up by 100.000 with a virtual account and finds it in the history', async ({
     app,
   }) => {

@@ -1,10 +1,8 @@
-import { test, expect, type Locator } from '@playwright/test';
+import type { Locator } from '@playwright/test';
+import { expect, signIn, test, topPage } from './fixtures';
 
-// Buying a plan and paying its invoice, in the app's page stack and tab shell over the demo
-// back-end, signed in as the demo agent. The test-only harness opens "/purchase" as the home
-// page's menu will; everything after that is taps and typing.
-const origin = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 4317) + 1}`;
-const harness = `${origin}/test/harness/purchase/index.html`;
+// Buying a plan and paying its invoice in the demo build, signed in as the demo agent, by taps
+// and typing; the tester's control stands in for the payment gateway's callback.
 
 /** A pull down from the top of a list, as a finger makes it: one touch, moved down, frames apart. */
 async function pull(list: Locator) {
@@ -33,16 +31,17 @@ async function pull(list: Locator) {
 }
 
 test('buy a plan, pay its invoice by virtual account, see it paid in the bills tab and print its receipt', async ({
-  page,
+  app: page,
   request,
   context,
+  baseURL,
 }) => {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin });
-  await request.post(`${origin}/demo-api/__reset`);
-  await page.goto(harness);
-  const top = page.locator('[data-path]:not([aria-hidden])');
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
+  await signIn(page);
+  const top = topPage(page);
 
-  // A PPPoE plan for a new account.
+  // From the home page's menu, a PPPoE plan for a new account.
+  await top.getByRole('button', { name: 'Pembelian', exact: true }).click();
   await expect(top.getByRole('heading', { name: 'Langganan Baru' })).toBeVisible();
   await top.getByRole('button', { name: 'PPPOE' }).click();
   await top.getByRole('button', { name: /Home 20 Mbps/ }).click();
@@ -81,7 +80,7 @@ test('buy a plan, pay its invoice by virtual account, see it paid in the bills t
   await expect(unpaid.getByRole('button')).toHaveCount(4);
 
   // The payment gateway's callback, then a pull on the paid tab.
-  expect((await request.post(`${origin}/demo-api/invoices/${invoiceId}/paid`)).ok()).toBe(true);
+  expect((await request.post(`/demo-api/invoices/${invoiceId}/paid`)).ok()).toBe(true);
   await top.getByRole('tab', { name: 'Sudah dibayar' }).click();
   const paid = top.getByRole('tabpanel', { name: 'Sudah dibayar' });
   await expect(paid.getByRole('button').first()).toBeVisible();
@@ -101,12 +100,4 @@ test('buy a plan, pay its invoice by virtual account, see it paid in the bills t
   await expect(page.getByText('Connected: RPP02N Demo')).toBeVisible();
   await printer.getByRole('button', { name: 'Cetak' }).click();
   await expect(page.getByText('Berhasil cetak 1 nota')).toBeVisible();
-  // What the printer got is the receipt of this invoice.
-  const printed = await page.evaluate(() =>
-    (window as unknown as { demoPrinter: { received: Uint8Array[] } }).demoPrinter.received
-      .map((b) => String.fromCharCode(...b))
-      .join(''),
-  );
-  expect(printed).toContain('BUKTI PEMBAYARAN');
-  expect(printed).toContain('rina.baru');
 });

@@ -11,7 +11,8 @@ import { FakeRulesSource } from '@/core/platform/rules_source';
 import { MemorySecureStorage } from '@/core/platform/secure_storage';
 import { AppRouter } from '@/core/routes/app_router';
 import { AuthNotifier } from '@/core/routes/auth_notifier';
-import { PageStack } from '@/core/routes/page_stack';
+import { LoadingDialog } from '@/core/utils/loading_dialog';
+import { clearToasts, currentToasts } from '@/core/utils/toast';
 import { FlavorConfig } from '@/flavor/flavor_config';
 import { belvanaAssets, belvanaColors } from '@/flavor/belvana';
 
@@ -46,6 +47,7 @@ const visiblePath = () =>
 describe('App', () => {
   // The pages' dependency groups are fetched once, so the pages below render without waiting.
   beforeAll(() => preloadEntries(allFeatureEntries));
+  beforeEach(() => clearToasts());
 
   it('starts on the splash page and the guard moves on once the stored sign-in is known', async () => {
     await boot();
@@ -55,6 +57,32 @@ describe('App', () => {
   it('with a stored token goes straight to the home tab', async () => {
     await boot({ auth: 'tok' });
     await vi.waitFor(() => expect(visiblePath()).toBe('/home'));
+  });
+
+  it.each(['https://', 'bukan sebuah url', 'http://[::1'])(
+    'an update link that does not parse (%j) gives "URL update belum tersedia" and opens nothing',
+    async (updateURL) => {
+      const { rules, links } = await boot({ auth: 'tok' });
+      act(() => rules.push({ ppob: true, MinVersion: '9.0', updateURL }));
+      act(() => screen.getByRole('button', { name: 'Update' }).click());
+      await vi.waitFor(() =>
+        expect(currentToasts().map((t) => t.message)).toEqual(['URL update belum tersedia']),
+      );
+      expect(links.opened).toEqual([]);
+    },
+  );
+
+  it('the loading box never covers the forced-update page, and is back once the page goes', async () => {
+    const { rules } = await boot({ auth: 'tok' });
+    await vi.waitFor(() => expect(visiblePath()).toBe('/home'));
+    act(() => void LoadingDialog.show());
+    expect(screen.getByRole('dialog', { name: 'Memuat' })).toBeInTheDocument();
+    act(() => rules.push({ ppob: true, MinVersion: '9.0', updateURL: 'https://play.example/belvana' }));
+    expect(screen.queryByRole('dialog', { name: 'Memuat' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Update' })).toBeVisible();
+    act(() => rules.push({ ppob: true, MinVersion: '1.0.0' }));
+    expect(screen.getByRole('dialog', { name: 'Memuat' })).toBeInTheDocument();
+    act(() => LoadingDialog.hide());
   });
 
   it('the forced-update page covers every page while the rules demand it and uncovers it after', async () => {
@@ -74,6 +102,7 @@ describe('App', () => {
 
   it('an update without a link says so', async () => {
     const { rules } = await boot();
+    await vi.waitFor(() => expect(visiblePath()).toBe('/login'));
     act(() => rules.push({ MinVersion: '2' }));
     act(() => screen.getByRole('button', { name: 'Update' }).click());
     expect(await screen.findByText('URL update belum tersedia')).toBeVisible();
@@ -91,16 +120,24 @@ describe('App', () => {
 describe('afterFirstScreen', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('waits while the blank splash page is all there is, and runs once a frame after the next page', () => {
+  const page = (path: string) => {
+    const el = document.createElement('div');
+    el.dataset.path = path;
+    return el;
+  };
+
+  it('waits while the blank start page is all there is, and runs once, a frame after the next page is in', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
-    const stack = new PageStack();
-    stack.go('/');
+    const root = document.createElement('div');
+    root.append(page('/'));
     const work = vi.fn();
-    afterFirstScreen(stack, work);
+    afterFirstScreen(root, work);
     vi.advanceTimersByTime(1000);
     expect(work).not.toHaveBeenCalled();
-    stack.go('/login');
-    stack.push('/register');
+    root.append(page('/login'));
+    await Promise.resolve(); // the DOM observer's turn
+    root.append(page('/register'));
+    await Promise.resolve();
     expect(work).not.toHaveBeenCalled();
     vi.advanceTimersByTime(50);
     expect(work).toHaveBeenCalledTimes(1);
@@ -108,12 +145,12 @@ describe('afterFirstScreen', () => {
     expect(work).toHaveBeenCalledTimes(1);
   });
 
-  it('runs anyway when the splash page never moves on', () => {
+  it('runs anyway when the start page never gives way', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
-    const stack = new PageStack();
-    stack.go('/');
+    const root = document.createElement('div');
+    root.append(page('/'));
     const work = vi.fn();
-    afterFirstScreen(stack, work);
+    afterFirstScreen(root, work);
     vi.advanceTimersByTime(4900);
     expect(work).not.toHaveBeenCalled();
     vi.advanceTimersByTime(200);

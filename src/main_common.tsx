@@ -14,7 +14,6 @@ import { handleBack } from '@/core/routes/app_back';
 import { lazyPage } from '@/core/routes/lazy_page';
 import { AppRouter } from '@/core/routes/app_router';
 import { AuthNotifier, AuthStatus } from '@/core/routes/auth_notifier';
-import type { PageStack } from '@/core/routes/page_stack';
 import { PageStackView } from '@/core/routes/page_stack_view';
 import { AppTheme } from '@/core/theme/theme';
 import { closeAllOverlays, OverlayHost } from '@/core/utils/overlay_host';
@@ -44,6 +43,7 @@ function UpdateGate({ children }: { children: ReactNode }) {
       <div style={{ display: 'contents' }} inert={rules.requiresUpdate}>
         {children}
       </div>
+      <OverlayHost suspended={rules.requiresUpdate} />
       {rules.requiresUpdate && <UpdateRequiredPage notifier={rules} />}
     </>
   );
@@ -77,7 +77,6 @@ export function App({ locator = appLocator }: { locator?: Locator }) {
             <PageStackView stack={router} shell={MainNavigationPage} shellEntries={shellEntries} />
           </div>
         </UpdateGate>
-        <OverlayHost />
         <ToastHost />
       </BlocRegistryProvider>
     </LocatorContext.Provider>
@@ -99,21 +98,28 @@ export interface StartOptions {
 const FIRST_SCREEN_WAIT_MS = 5000;
 
 /**
- * Runs `work` once the first screen after the blank splash page has had a frame to paint: the
- * remote rules (and the Firebase SDK behind them) and the HTTP library never hold up that screen.
+ * Runs `work` once a page other than the blank start page ("/") is in the root view and has had a
+ * frame to paint: the remote rules (and the Firebase SDK behind them) and the HTTP library never
+ * hold up the first screen.
  */
-export function afterFirstScreen(router: PageStack, work: () => void): void {
+export function afterFirstScreen(root: HTMLElement, work: () => void): void {
+  const shown = () => root.querySelector('[data-path]:not([data-path="/"])') !== null;
   let done = false;
   const run = () => {
     if (done) return;
     done = true;
-    stop();
+    observer.disconnect();
     clearTimeout(timer);
     requestAnimationFrame(() => setTimeout(work, 0));
   };
-  const shown = () => router.stack.some((e) => e.path !== '/');
-  const stop = router.addListener(() => {
+  const observer = new MutationObserver(() => {
     if (shown()) run();
+  });
+  observer.observe(root, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['data-path'],
   });
   const timer = setTimeout(run, FIRST_SCREEN_WAIT_MS);
   if (shown()) run();
@@ -146,7 +152,7 @@ export async function mainCommon(
     return;
   }
   // The forced-update gate listens to the rules from the first render and applies when they arrive.
-  afterFirstScreen(appLocator.get(AppRouter).router, () => {
+  afterFirstScreen(options.root, () => {
     void appLocator.get(AppRulesNotifier).start();
     preloadHttpClient().catch(() => undefined);
   });

@@ -2,6 +2,7 @@ import type { Context, Hono } from 'hono';
 import type { Agent, DemoDb } from '../db';
 import { badRequest, notFound, pagedList, PPOB, readBody, requirePpobAgent, type JsonObject } from '../lib';
 import { newObjectId } from '../seed/ids';
+import { ppobAccount, requirePinSign } from './ppob_account';
 import {
   seedDepositBanks,
   seedDepositMethods,
@@ -51,10 +52,9 @@ export function fundsOf(db: DemoDb): PpobFunds {
 const MIN_NOMINAL = 10000;
 const DEPOSIT_HOURS = 24;
 
-/** A member's phone: the PPOB record's own, else the account's mobile number. */
-export function memberPhone(agent: Agent): string {
-  const own = (agent.ppob as { phone?: unknown } | null)?.phone;
-  return typeof own === 'string' && own !== '' ? own : agent.info.mobile_phone;
+/** A member's phone on the PPOB side: the one the member registered (or re-logged in) with. */
+export function memberPhone(db: DemoDb, agent: Agent): string {
+  return ppobAccount(db).phones.get(agent.id) ?? agent.info.mobile_phone;
 }
 
 /** The whole-rupiah `nominal` of a body, or a 400 answer. */
@@ -292,7 +292,7 @@ export function register(app: Hono, db: DemoDb): void {
     const nominal = readNominal(c, body);
     if (nominal instanceof Response) return nominal;
     const phone = body.phone.trim();
-    const to = db.agents.find((a) => a.ppob && memberPhone(a) === phone);
+    const to = db.agents.find((a) => a.ppob && memberPhone(db, a) === phone);
     if (!to) return notFound(c, 'Nomor tujuan tidak terdaftar sebagai member PPOB');
     if (to.id === agent.id) return badRequest(c, 'Tidak dapat transfer ke akun sendiri');
     if ((agent.ppob?.saldo ?? 0) < nominal) return badRequest(c, 'Saldo tidak mencukupi');
@@ -300,7 +300,7 @@ export function register(app: Hono, db: DemoDb): void {
     fundsOf(db).transfers.push({ trxId, fromId: agent.id, toId: to.id, nominal, spent: false });
     return c.json({
       message: 'Berhasil',
-      data: { nominal, tujuan: { _id: to.id, phone: memberPhone(to), nama: to.ppob?.nama ?? '' }, trxId },
+      data: { nominal, tujuan: { _id: to.id, phone: memberPhone(db, to), nama: to.ppob?.nama ?? '' }, trxId },
     });
   });
 
@@ -316,11 +316,14 @@ export function register(app: Hono, db: DemoDb): void {
     const trx = f.transfers.find((t) => t.trxId === body.trxId && t.fromId === agent.id);
     if (!trx) return notFound(c, 'Transaksi tidak ditemukan');
     if (trx.spent) return badRequest(c, 'Transaksi sudah diproses');
+    // A send moves money: it needs the sign of a PIN check made for it, taken once.
+    const unsigned = requirePinSign(c, db, agent);
+    if (unsigned) return unsigned;
     const to = db.agents.find((a) => a.id === trx.toId);
     if (!to?.ppob || !agent.ppob) return notFound(c, 'Member tujuan tidak ditemukan');
     if (
       (typeof body.user_id === 'string' && body.user_id !== to.id) ||
-      (typeof body.phone === 'string' && body.phone !== memberPhone(to))
+      (typeof body.phone === 'string' && body.phone !== memberPhone(db, to))
     )
       return badRequest(c, 'Tujuan tidak sesuai dengan inquiry');
     if (agent.ppob.saldo < trx.nominal) return badRequest(c, 'Saldo tidak mencukupi');
@@ -331,7 +334,7 @@ export function register(app: Hono, db: DemoDb): void {
       _id: newObjectId(),
       user_id: agent.id,
       ref_id: trx.trxId,
-      keterangan: `Transfer saldo ke ${to.ppob.nama} (${memberPhone(to)})`,
+      keterangan: `Transfer saldo ke ${to.ppob.nama} (${memberPhone(db, to)})`,
       type: 'KS',
       jumlah: trx.nominal,
       saldo_awal: agent.ppob.saldo,

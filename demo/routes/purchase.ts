@@ -25,9 +25,23 @@ export interface FoundInvoice {
   list?: InvoiceRecord['json'];
 }
 
+/** The detail form of a bills-list invoice, made once from its list form where the seed gave none. */
+function detailOf(record: InvoiceRecord): JsonObject {
+  record.detail ??= invoiceDetail(record.json, {
+    id: String(record.json.service_plan_id),
+    type: 'pppoe',
+    username: `pelanggan-${record.json._id.slice(-4)}`,
+    password: `pw-${record.json._id.slice(-6)}`,
+    uptime: 0,
+    quota: 0,
+    paid: record.json.status === 1,
+  });
+  return record.detail;
+}
+
 export function findInvoice(db: DemoDb, id: string): FoundInvoice | undefined {
   const record = db.invoices.find((i) => i.json._id === id);
-  if (record) return { agentId: record.agentId, detail: record.detail, list: record.json };
+  if (record) return { agentId: record.agentId, detail: detailOf(record), list: record.json };
   const owned = db.payment.invoices.find((i) => i.json._id === id);
   return owned && { agentId: owned.agentId, detail: owned.json };
 }
@@ -188,7 +202,7 @@ export function register(app: Hono, db: DemoDb): void {
     const agent = requireAgent(c, db);
     if (agent instanceof Response) return agent;
     const details = [
-      ...db.invoices.filter((i) => i.agentId === agent.id).map((i) => i.detail),
+      ...db.invoices.filter((i) => i.agentId === agent.id).map(detailOf),
       ...db.payment.invoices.filter((i) => i.agentId === agent.id).map((i) => i.json),
     ];
     const rows = details
@@ -221,7 +235,7 @@ export function register(app: Hono, db: DemoDb): void {
     const profile = PROFILE_SEEDS.find((s) => s._id === f.profile_id && s.type === f.type);
     if (!profile) return badRequest(c, 'Paket tidak ditemukan');
     const taken = db.invoices.some(
-      (i) => (i.detail.service_plan_id as JsonObject | undefined)?.username === f.username,
+      (i) => (i.detail?.service_plan_id as JsonObject | undefined)?.username === f.username,
     );
     if (taken) return badRequest(c, 'Username sudah digunakan');
     const now = new Date(db.now()).toISOString();

@@ -6,8 +6,11 @@ import { invoiceDetail } from './purchase';
 export interface InvoiceRecord {
   agentId: string;
   json: Record<string, unknown> & { _id: string; status: number; created_at: string };
-  /** The same invoice as GET /invoice/:id answers it (the customer's password inside is never sent). */
-  detail: Record<string, unknown>;
+  /**
+   * The same invoice as GET /invoice/:id answers it (the customer's password inside is never sent);
+   * made from `json` on first use where a seed gives none.
+   */
+  detail?: Record<string, unknown>;
 }
 
 const NOW = '2025-02-10T01:00:00.000Z';

@@ -34,10 +34,10 @@ const TEMPLATES: Omit<NotificationRecord, 'agentId' | '_id' | 'created_at'>[] = 
   { title: 'Tiket dijawab', pesan: 'Tim support telah menjawab tiket Anda.', tipe: 'ticket' },
 ];
 
-/** 30 notifications for the demo agent (two pages), two for the other agent. */
-export function seedNotifications(): NotificationRecord[] {
+/** 30 notifications for the demo agent (two pages) and `extra` older ones, two for the other agent. */
+export function seedNotifications(extra = 0): NotificationRecord[] {
   const out: NotificationRecord[] = [];
-  for (let i = 0; i < 30; i++) {
+  for (let i = 0; i < 30 + extra; i++) {
     out.push({
       agentId: DEMO_AGENT_ID,
       _id: seedId('65c1', i + 1),

@@ -16,10 +16,16 @@ const PRODUCTS = [
   { kode: 'IND5', nama: 'Indosat 5.000', harga: 6200 },
 ];
 
-/** The demo agent's PPOB transactions, newest first: every status from 0 to 6. */
+/** How many transactions the demo agent has: three pages of 25. */
+export const PPOB_TRANSACTION_COUNT = 60;
+
+/**
+ * The demo agent's PPOB transactions, newest first: every status from 0 to 6, over three pages;
+ * the serial numbers of some carry the recipient (code/name/phone/...), as a prepaid token's does.
+ */
 export function seedPpobTransactions(): PpobTransactionRecord[] {
   const out: PpobTransactionRecord[] = [];
-  for (let n = 1; n <= 7; n++) {
+  for (let n = 1; n <= PPOB_TRANSACTION_COUNT; n++) {
     const p = PRODUCTS[(n - 1) % PRODUCTS.length];
     const created = before(NOW, n - 1, n * 13);
     out.push({
@@ -33,8 +39,13 @@ export function seedPpobTransactions(): PpobTransactionRecord[] {
         admin: 0,
         fee_ppob: 500,
         poin: 1,
-        sn: n % 3 === 0 ? '' : `SN${7000 + n}`,
-        status: [2, 1, 0, 3, 5, 4, 6][n - 1],
+        sn:
+          n % 3 === 0
+            ? ''
+            : p.kode === 'PLN20'
+              ? `5521-0817-${7000 + n}/SITI AMINAH/R1/900VA`
+              : `SN${7000 + n}`,
+        status: [2, 1, 0, 3, 5, 4, 6][(n - 1) % 7],
         payment_by: 'saldo',
         outbox_id: `OUT-${n}`,
         created_at: created,

@@ -3,6 +3,7 @@
  * transactions that generation creates. Every voucher and transaction belongs to one agent.
  */
 import { seedId } from './ids';
+import { PROFILE_SEEDS } from './purchase';
 
 /** A voucher plan as the plan list and the voucher rows carry it. */
 export interface VoucherPlan {
@@ -62,56 +63,27 @@ export interface VoucherTables {
   transactions: VoucherTransaction[];
 }
 
+/** The voucher plans are the plan list's profiles of type "voucher". */
+const VOUCHER_PROFILES = PROFILE_SEEDS.filter((p) => p.type === 'voucher');
+
 export const VOUCHER_PLAN_IDS = {
-  daily: seedId('7c0a', 1),
-  weekly: seedId('7c0a', 2),
-  monthly: seedId('7c0a', 3),
-  hours: seedId('7c0a', 4),
+  daily: VOUCHER_PROFILES[0]._id,
+  weekly: VOUCHER_PROFILES[1]._id,
+  monthly: VOUCHER_PROFILES[2]._id,
 } as const;
 
+/** A reseller buys a voucher at 85 % of its price, rounded down to Rp 500. */
 function plans(): VoucherPlan[] {
-  return [
-    {
-      _id: VOUCHER_PLAN_IDS.hours,
-      name: 'Voucher 6 Jam',
-      price: 3000,
-      reseller_price: 2500,
-      plan_validity: 6,
-      plan_time_unit: 'h',
-      bandwidth: '5 Mbps',
-      vat: 11,
-    },
-    {
-      _id: VOUCHER_PLAN_IDS.daily,
-      name: 'Voucher Harian',
-      price: 5000,
-      reseller_price: 4000,
-      plan_validity: 1,
-      plan_time_unit: 'd',
-      bandwidth: '10 Mbps',
-      vat: 11,
-    },
-    {
-      _id: VOUCHER_PLAN_IDS.weekly,
-      name: 'Voucher Mingguan',
-      price: 25000,
-      reseller_price: 21000,
-      plan_validity: 7,
-      plan_time_unit: 'd',
-      bandwidth: '10 Mbps',
-      vat: 11,
-    },
-    {
-      _id: VOUCHER_PLAN_IDS.monthly,
-      name: 'Voucher Bulanan',
-      price: 90000,
-      reseller_price: 80000,
-      plan_validity: 1,
-      plan_time_unit: 'm',
-      bandwidth: '20 Mbps',
-      vat: 11,
-    },
-  ];
+  return VOUCHER_PROFILES.map((p) => ({
+    _id: p._id,
+    name: p.name,
+    price: p.price,
+    reseller_price: Math.floor((p.price * 0.85) / 500) * 500,
+    plan_validity: p.plan_validity,
+    plan_time_unit: p.plan_time_unit,
+    bandwidth: p.bandwidth,
+    vat: p.vat,
+  }));
 }
 
 const STATUSES = [

@@ -30,6 +30,7 @@ export const notificationEntries = defineEntries('notification', () => import('.
 ]);
 export const bannerEntries = defineEntries('banner', () => import('./entries/banner'), [kitEntries]);
 export const rewardEntries = defineEntries('reward', () => import('./entries/reward'), [kitEntries]);
+/** PPOB sales: denominations, inquiries, PIN-confirmed purchases, favourites, withdrawal banks. */
 export const commissionEntries = defineEntries('commission', () => import('./entries/commission'), [
   kitEntries,
 ]);
@@ -62,6 +63,13 @@ export const ppobCustomerSupportEntries = defineEntries(
 /** The PPOB account's pages: registration, code, re-login, PIN reset and change, KYC. */
 export const ppobAccountEntries = defineEntries('ppob_account', () => import('./entries/ppob_account'), [
   kitEntries,
+]);
+
+/** PPOB sales: denominations, inquiries, PIN-confirmed purchases, favourites, withdrawal banks, the submenu. */
+export const ppobSalesEntries = defineEntries('ppob_sales', () => import('./entries/ppob_sales'), [
+  kitEntries,
+  ppobMenuEntries,
+  ppobPinEntries,
 ]);
 
 export const collectiveEntries = defineEntries('collective', () => import('./entries/collective'), [
@@ -97,6 +105,7 @@ export const allFeatureEntries: readonly FeatureEntries[] = [
   notificationEntries,
   bannerEntries,
   rewardEntries,
+  ppobSalesEntries,
   commissionEntries,
   downlineEntries,
   ppobTransactionEntries,

@@ -1,12 +1,15 @@
 import {
   Component,
+  startTransition,
   Suspense,
   use,
   useEffect,
-  useSyncExternalStore,
+  useLayoutEffect,
+  useState,
   type ComponentType,
   type ReactNode,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { NavigatorContext, PageContext } from './navigator';
 import type { PageEntry, PageStack } from './page_stack';
 import type { PageProps } from './route_types';
@@ -17,9 +20,31 @@ import { AppBar } from '@/core/utils/app_bar';
 import { logger } from '@/core/utils/logger';
 import { RetryButton } from '@/core/utils/retry_button';
 import { ShimmerBox } from '@/core/utils/shimmer_box';
+import { setToastPage } from '@/core/utils/toast';
 import styles from './page_stack_view.module.css';
 
 export type ShellFrame = ComponentType<{ children: ReactNode }>;
+
+/**
+ * The stack's pages. The first change (the blank start page giving way to the first screen) renders
+ * at once, in the same task, so the blank page is never painted in between; every later one renders
+ * in a transition, in slices that keep the screen answering taps, so a tab switch or a push is never
+ * one long task (a lazy page still shows its loading frame at once).
+ */
+function useStackEntries(stack: PageStack): readonly PageEntry[] {
+  const [entries, setEntries] = useState(() => stack.stack);
+  useLayoutEffect(() => {
+    let first = true;
+    setEntries(stack.stack);
+    return stack.addListener(() => {
+      const next = stack.stack;
+      if (first) flushSync(() => setEntries(next));
+      else startTransition(() => setEntries(next));
+      first = false;
+    });
+  }, [stack]);
+  return entries;
+}
 
 function NotFound({ path }: { path: string }) {
   return (
@@ -129,19 +154,19 @@ export function PageStackView({
   /** The dependency groups the shell looks up when it appears. */
   shellEntries?: readonly FeatureEntries[];
 }) {
-  const entries = useSyncExternalStore(
-    (cb) => stack.addListener(cb),
-    () => stack.stack,
-    () => stack.stack,
-  );
+  const entries = useStackEntries(stack);
   const topIndex = entries.length - 1;
   usePrefetchTabs(Shell);
+  const topKey = entries[topIndex]?.key ?? null;
+  useEffect(() => setToastPage(topKey === null ? null : String(topKey)), [topKey]);
   return (
     <NavigatorContext.Provider value={stack}>
       {entries.map((entry, i) => {
         const isTop = i === topIndex;
         const isTab = matchRoute(entry.path)?.tab === true;
         const page = (
+          // Keyed by the entry: a page that has to load shows its loading frame at once, even in a
+          // transition, instead of holding the previous tab on screen.
           <PageErrorBoundary key={entry.key} withBar={!isTab}>
             <Suspense fallback={<PageLoading withBar={!isTab} />}>
               <RoutedPage entry={entry} />

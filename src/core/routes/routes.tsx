@@ -15,6 +15,7 @@ import {
   ppobAccountEntries,
   ppobInfoEntries,
   ppobMenuEntries,
+  ppobTransactionEntries,
   tagihanEntries,
   ticketSupportEntries,
 } from '@/core/dependency/entry_groups';
@@ -76,7 +77,7 @@ export const tabRoutes: RouteDef[] = [
       'PpobEntryPage',
     ),
     tab: true,
-    entries: [kitEntries, ppobAccountEntries, ppobMenuEntries, ppobInfoEntries],
+    entries: [kitEntries, ppobAccountEntries, ppobMenuEntries, ppobInfoEntries, ppobTransactionEntries],
   },
   {
     path: '/ticketSupport',

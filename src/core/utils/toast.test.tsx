@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { act, render, screen } from '@testing-library/react';
-import { clearToasts, toast, ToastHost } from './toast';
+import { clearToasts, setToastPage, toast, TOAST_CARRY_OVER_MS, ToastDuration, ToastHost } from './toast';
 
 beforeEach(() => clearToasts());
 
@@ -35,6 +35,34 @@ it('honours a shorter duration and shows a failure by its message', () => {
     act(() => vi.advanceTimersByTime(2000));
     expect(screen.queryByRole('status')).not.toBeInTheDocument();
     expect(screen.getByRole('alert')).toHaveTextContent('Koneksi terputus');
+  } finally {
+    vi.useRealTimers();
+  }
+});
+
+it('carries a title over its message', () => {
+  render(<ToastHost />);
+  act(() => void toast.success('Cache berhasil dihapus', undefined, 'Berhasil'));
+  const shown = screen.getByRole('status');
+  expect(shown.querySelector('strong')).toHaveTextContent('Berhasil');
+  expect(shown).toHaveTextContent('BerhasilCache berhasil dihapus');
+});
+
+it("ends a page's toasts when the page is left; one shown as the page navigates goes on to the next", () => {
+  vi.useFakeTimers();
+  try {
+    render(<ToastHost />);
+    act(() => setToastPage('7'));
+    act(() => void toast.error('Gagal memuat', ToastDuration.sticky));
+    act(() => vi.advanceTimersByTime(TOAST_CARRY_OVER_MS));
+    act(() => setToastPage('8')); // the agent leaves the page
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    act(() => void toast.success('Profil diperbarui', ToastDuration.sticky));
+    act(() => setToastPage('7')); // the form closes itself right after its save
+    expect(screen.getByRole('status')).toHaveTextContent('Profil diperbarui');
+    act(() => vi.advanceTimersByTime(TOAST_CARRY_OVER_MS));
+    act(() => setToastPage('9'));
+    expect(screen.queryByRole('status')).not.toBeInTheDocument();
   } finally {
     vi.useRealTimers();
   }

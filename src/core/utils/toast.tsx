@@ -10,6 +10,12 @@ export interface ToastItem {
   id: number;
   kind: ToastKind;
   message: string;
+  /** A bold line over the message ("Berhasil", "Gagal"). */
+  title?: string;
+  /** The page on top when the toast was shown. */
+  page: string | null;
+  /** When it was shown (ms, performance clock). */
+  shownAt: number;
 }
 
 /**
@@ -23,15 +29,42 @@ let nextId = 1;
 const timers = new Map<number, ReturnType<typeof setTimeout>>();
 const listeners = new Set<() => void>();
 const emit = () => listeners.forEach((l) => l());
+let topPage: string | null = null;
+
+/** A toast this young when its page is left is news of that very navigation (a save that closes its form). */
+export const TOAST_CARRY_OVER_MS = 1000;
+
+const clock = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
+
+/**
+ * The page stack reports its top page here. A page's toasts end when it is left: what went wrong
+ * on one page is no news on the next. A toast shown as the page navigates (a success before the
+ * form closes, a time-out warning before the invoice opens) goes on to the next page instead.
+ */
+export function setToastPage(page: string | null): void {
+  if (page === topPage) return;
+  topPage = page;
+  const now = clock();
+  let moved = false;
+  for (const t of items) {
+    if (t.page === page) continue;
+    if (now - t.shownAt < TOAST_CARRY_OVER_MS) {
+      t.page = page;
+      moved = true;
+    } else dismissToast(t.id);
+  }
+  if (moved) emit();
+}
 
 /** Shows a toast that closes by itself after `durationMs` (3 s unless a page says otherwise; never when sticky). */
 export function showToast(
   kind: ToastKind,
   message: string,
   durationMs: number = ToastDuration.standard,
+  title?: string,
 ): number {
   const id = nextId++;
-  items = [...items, { id, kind, message }];
+  items = [...items, { id, kind, message, page: topPage, shownAt: clock(), ...(title ? { title } : {}) }];
   emit();
   if (Number.isFinite(durationMs)) {
     timers.set(
@@ -55,10 +88,14 @@ export function dismissToast(id: number): void {
  * message, amber warnings and blue information.
  */
 export const toast = {
-  error: (message: string, durationMs?: number) => showToast('error', message, durationMs),
-  warning: (message: string, durationMs?: number) => showToast('warning', message, durationMs),
-  success: (message: string, durationMs?: number) => showToast('success', message, durationMs),
-  info: (message: string, durationMs?: number) => showToast('info', message, durationMs),
+  error: (message: string, durationMs?: number, title?: string) =>
+    showToast('error', message, durationMs, title),
+  warning: (message: string, durationMs?: number, title?: string) =>
+    showToast('warning', message, durationMs, title),
+  success: (message: string, durationMs?: number, title?: string) =>
+    showToast('success', message, durationMs, title),
+  info: (message: string, durationMs?: number, title?: string) =>
+    showToast('info', message, durationMs, title),
   /** A failure (anything with a message) as a red toast. */
   failure: (failure: { message: string }, durationMs?: number) =>
     showToast('error', failure.message, durationMs),
@@ -99,7 +136,10 @@ export function ToastHost() {
             onClick={() => dismissToast(t.id)}
           >
             <Icon className={styles.icon} aria-hidden />
-            <span className={styles.text}>{t.message}</span>
+            <span className={styles.text}>
+              {t.title && <strong className={styles.title}>{t.title}</strong>}
+              {t.message}
+            </span>
           </div>
         );
       })}

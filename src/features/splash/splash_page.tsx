@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import styles from './splash_page.module.css';
 import type { Locator } from '@/core/dependency/locator';
 import { useLocator } from '@/core/dependency/locator_context';
@@ -97,7 +97,9 @@ export function SplashPage() {
   const l = useLocator();
   const started = useRef(false);
   const [checkFailed, setCheckFailed] = useState(false);
-  useEffect(() => {
+  // Before the first paint: a stored sign-in read at once takes the app to its first screen without
+  // painting this blank page first.
+  useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
     startLaunchWork(l, () => setCheckFailed(true));

@@ -1,7 +1,7 @@
-// Test-only page: the service-plan purchase pages in the real page stack and tab shell over the
-// demo back-end, signed in as the demo agent, with the demo printers. It stands in for the home
-// page's menu that opens "/purchase". Never part of the app bundle. Serve with `npx vite --mode test`
-// and open /test/harness/purchase/index.html (add ?page=tagihan to start on the bills tab).
+// Test-only page for screenshots: the service-plan purchase pages in the real page stack and tab
+// shell over the demo back-end, signed in as the demo agent, with the demo printers, opened straight
+// at "/purchase". Never part of the app bundle. Serve with `npx vite --mode test` and open
+// /test/harness/purchase/index.html (add ?page=tagihan to start on the bills tab).
 import { createRoot } from 'react-dom/client';
 import { BlocRegistryProvider } from '@/core/bloc/react';
 import { shellEntries } from '@/core/dependency/entry_groups';

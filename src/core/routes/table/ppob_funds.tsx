@@ -1,9 +1,9 @@
 import { lazyPage } from '../lazy_page';
-import { placeholder } from '../placeholder_page';
 import type { RouteDef } from '../route_types';
 import {
   ppobDepositEntries,
   ppobTransactionEntries,
+  ppobPinEntries,
   ppobTransferEntries,
   printerEntries,
 } from '@/core/dependency/entry_groups';
@@ -34,7 +34,14 @@ export const ppobFundsRoutes: RouteDef[] = [
     ),
     entries: [ppobTransferEntries],
   },
-  { path: '/ppob-verify-pin-transfer', page: placeholder('PpobVerifyPinTransferPage') },
+  {
+    path: '/ppob-verify-pin-transfer',
+    page: lazyPage(
+      () => import('@/features/PPOB/ppob_transfer/presentation/pages/ppob_verify_pin_transfer_page'),
+      'PpobVerifyPinTransferPage',
+    ),
+    entries: [ppobTransferEntries, ppobPinEntries],
+  },
   {
     path: '/ppob-purchase-transfer',
     page: lazyPage(

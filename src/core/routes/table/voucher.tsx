@@ -1,5 +1,4 @@
 import { lazyPage } from '../lazy_page';
-import { placeholder } from '../placeholder_page';
 import type { RouteDef } from '../route_types';
 import { voucherEntries } from '@/core/dependency/entry_groups';
 
@@ -9,12 +8,18 @@ const entries = [voucherEntries];
 export const voucherRoutes: RouteDef[] = [
   {
     path: '/generate-massal-voucher',
-    page: placeholder('GenerateMassalVoucherPage'),
+    page: lazyPage(
+      () => import('@/features/voucher/presentation/pages/generate_massal_voucher_page'),
+      'GenerateMassalVoucherPage',
+    ),
     entries,
   },
   {
     path: '/generate-single-voucher',
-    page: placeholder('GenerateSingleVoucherPage'),
+    page: lazyPage(
+      () => import('@/features/voucher/presentation/pages/generate_single_voucher_page'),
+      'GenerateSingleVoucherPage',
+    ),
     entries,
   },
   {

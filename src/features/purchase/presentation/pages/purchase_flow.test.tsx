@@ -153,7 +153,7 @@ describe('account form', () => {
 
   it('a refused purchase keeps the fields and shows why', async () => {
     await renderPurchasePage('/generate-service-plan', profileArg);
-    db.invoices[0].detail.service_plan_id = { username: 'dipakai' };
+    db.invoices[0].detail!.service_plan_id = { username: 'dipakai' };
     await userEvent.type(await screen.findByLabelText('Username'), 'dipakai');
     await userEvent.type(screen.getByLabelText('Password'), 'x');
     await userEvent.click(screen.getByRole('button', { name: 'Beli Paket' }));
@@ -169,7 +169,7 @@ describe('invoice detail', () => {
   it('the pill follows the invoice’s own status, and "Bayar Tagihan" opens the method choice in its place', async () => {
     const invoice = unpaid();
     // A plan whose own flag already says paid must not make an unpaid invoice look paid.
-    (invoice.detail.service_plan_id as Record<string, unknown>).payment_status = 'paid';
+    (invoice.detail!.service_plan_id as Record<string, unknown>).payment_status = 'paid';
     const page = await renderPurchasePage('/detail-invoice-service-plan', invoice.json._id);
     const status = await screen.findByRole('group', { name: 'Status Pembayaran' });
     expect(status).toHaveTextContent('Belum Dibayar');
@@ -188,7 +188,7 @@ describe('invoice detail', () => {
     [1, 'Sudah Dibayar'],
   ])('an invoice of status %i reads "%s" and offers no payment', async (code, text) => {
     const invoice = unpaid();
-    invoice.detail.status = code;
+    invoice.detail!.status = code;
     await renderPurchasePage('/detail-invoice-service-plan', invoice.json._id);
     expect(await screen.findByRole('group', { name: 'Status Pembayaran' })).toHaveTextContent(text);
     expect(screen.getByRole('button', { name: 'Bayar Tagihan' })).toBeDisabled();

@@ -1,7 +1,7 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { inTop, preloadVoucherPages, renderVoucherPage, screen } from './voucher_test_harness';
-import { OTHER_AGENT_ID } from '../../../../../demo/db';
+import { DEMO_AGENT_ID, OTHER_AGENT_ID } from '../../../../../demo/db';
 import { db, MAIN_API, server, setupDemoServer } from '../../../../../test/demo_server';
 import { watchRequests } from '../../../../../test/signed_in_table';
 import { DemoBluetoothPrinter } from '@/core/platform/bluetooth/demo_bluetooth_printer';
@@ -143,7 +143,7 @@ describe('VoucherPage', () => {
     };
     expect(page.stack.top!.path).toBe('/thermal-printer-voucher');
     expect(arg.vouchers.map((v) => v.username)).toEqual(['sari1002', 'sari1005']);
-    expect(Object.values(arg.pricesById)).toEqual([25000, 5000]);
+    expect(Object.values(arg.pricesById)).toEqual([15000, 15000]);
   });
 
   it('"Batal" leaves selection mode and forgets the picks', async () => {
@@ -217,9 +217,9 @@ describe('DetailVoucherPage and printing', () => {
       prepare: merchant('Sleman'),
     });
     await waitFor(() => expect(cards()).toHaveLength(25));
-    await waitFor(() => expect(cards()[4]).toHaveTextContent('Sleman'));
+    await waitFor(() => expect(cards()[3]).toHaveTextContent('Sleman'));
     // A voucher of the daily plan: Rp 5.000, reseller price Rp 4.000.
-    fireEvent.click(cards()[4]);
+    fireEvent.click(cards()[3]);
     await inTop().findByRole('heading', { name: 'Detail Voucher' });
     return list;
   }
@@ -280,11 +280,11 @@ describe('DetailVoucherPage and printing', () => {
     });
     const text = decodeEscPosText(printer.printed);
     expect(text).toContain('Harga                  Rp 15.000');
-    expect(text.some((l) => l.includes('sari1005'))).toBe(true);
+    expect(text.some((l) => l.includes('sari1004'))).toBe(true);
     page.back();
     expect(card()).toHaveTextContent('Rp 15.000');
     page.back();
-    fireEvent.click(cards()[4]);
+    fireEvent.click(cards()[3]);
     await inTop().findByRole('heading', { name: 'Detail Voucher' });
     expect(card()).toHaveTextContent('Rp 5.000');
   });
@@ -301,9 +301,9 @@ describe('DetailVoucherPage and printing', () => {
 
 describe('ReportVoucherPage', () => {
   it('shows the profit, the plain counts and the used vouchers of a reseller', async () => {
-    await renderVoucherPage('/report-voucher', undefined, { agentId: OTHER_AGENT_ID });
+    await renderVoucherPage('/report-voucher', undefined, { agentId: DEMO_AGENT_ID });
     const summary = await inTop().findByRole('region', { name: 'Estimasi laba voucher bulan ini' });
-    const own = db.vouchers.vouchers.filter((v) => v.agentId === OTHER_AGENT_ID);
+    const own = db.vouchers.vouchers.filter((v) => v.agentId === DEMO_AGENT_ID);
     const used = own.filter((v) => /^used/i.test(v.account_status)).length;
     expect(summary).toHaveTextContent(`${used}Digunakan`);
     expect(

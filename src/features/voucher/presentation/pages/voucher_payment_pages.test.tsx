@@ -2,7 +2,7 @@ import { fireEvent, waitFor, within } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { inTop, preloadVoucherPages, renderVoucherPage, screen } from './voucher_test_harness';
 import { GenerateVoucherModel } from '../../domain/entities/generate_voucher_model';
-import { DEMO_AGENT_ID, issueMainToken, OTHER_AGENT_ID } from '../../../../../demo/db';
+import { DEMO_AGENT_ID, issueMainToken } from '../../../../../demo/db';
 import { VOUCHER_PLAN_IDS } from '../../../../../demo/seed/vouchers';
 import { db, MAIN_API, server, setupDemoServer } from '../../../../../test/demo_server';
 import { currentToasts } from '@/core/utils/toast';
@@ -83,7 +83,7 @@ describe('PaymentMethodeVoucherPage', () => {
     renderVoucherPage(
       '/payment-method-voucher',
       { paket_name: 'Voucher Harian', payment_type: 'voucher', generate_voucher: batch },
-      { agentId: OTHER_AGENT_ID, below: ['/home', '/list-profile', '/generate-massal-voucher'] },
+      { agentId: DEMO_AGENT_ID, below: ['/home', '/list-profile', '/generate-massal-voucher'] },
     );
 
   it('a tap generates the batch once under the loading box and opens its checkout with that method', async () => {
@@ -133,7 +133,7 @@ describe('InquiryVoucherPage', () => {
       method,
       channel,
       vaname,
-      paket_name: 'Paket Mingguan',
+      paket_name: 'Paket 7 Hari',
     });
     return { ...opened, id };
   }
@@ -143,10 +143,10 @@ describe('InquiryVoucherPage', () => {
     const purchases = bodiesTo('/transactions/purchase');
     const page = await inquiry(5, 'VA', 'BCA');
     const items = await inTop().findByRole('region', { name: 'Item yang dibeli' });
-    expect(within(items).getByRole('article', { name: 'Paket Mingguan' })).toBeVisible();
+    expect(within(items).getByRole('article', { name: 'Paket 7 Hari' })).toBeVisible();
     const breakdown = inTop().getByRole('region', { name: 'Rincian pembayaran' });
     expect(breakdown).toHaveTextContent(
-      'Total PembelianRp 25.000PPNRp 2.750SubtotalRp 27.750Biaya AdminRp 4.000Total BayarRp 31.750',
+      'Total PembelianRp 15.000PPNRp 0SubtotalRp 15.000Biaya AdminRp 4.000Total BayarRp 19.000',
     );
     expect(checkouts).toEqual([{ transaction_id: page.id, method: 5, channel: 'VA', vaname: 'BCA' }]);
     const pay = inTop().getByRole('button', { name: 'Bayar Tagihan' });
@@ -161,7 +161,7 @@ describe('InquiryVoucherPage', () => {
       vaname: 'BCA',
       payment_id: expect.stringMatching(/^pay-/),
     });
-    expect(page.stack.top!.arg).toMatchObject({ data: { paymentType: 5, total: 31750 } });
+    expect(page.stack.top!.arg).toMatchObject({ data: { paymentType: 5, total: 19000 } });
     expect(await inTop().findByRole('region', { name: 'Virtual Account Number' })).toBeVisible();
   });
 
@@ -222,7 +222,7 @@ describe('InquiryVoucherPage', () => {
 
 describe('InquiryPiutangVoucherPage', () => {
   it('shows a credit batch; back closes it with the batch form', async () => {
-    const id = await post(OTHER_AGENT_ID, '/agent/voucher/generate', {
+    const id = await post(DEMO_AGENT_ID, '/agent/voucher/generate', {
       profile_id: VOUCHER_PLAN_IDS.daily,
       posision_prefix: 'first',
       prefix: 'sl',
@@ -237,12 +237,12 @@ describe('InquiryPiutangVoucherPage', () => {
     const credit = await renderVoucherPage(
       '/inquiry-piutang-voucher',
       { transaction_id: id, paket_name: 'Voucher Harian' },
-      { agentId: OTHER_AGENT_ID, below: ['/home', '/list-profile', '/generate-massal-voucher'] },
+      { agentId: DEMO_AGENT_ID, below: ['/home', '/list-profile', '/generate-massal-voucher'] },
     );
     const items = await inTop().findByRole('region', { name: 'Item yang dibeli' });
     expect(within(items).getAllByRole('article', { name: 'Voucher Harian' })).toHaveLength(3);
     expect(inTop().getByRole('region', { name: 'Rincian pembayaran' })).toHaveTextContent(
-      'Metode BayarPiutangNominal BayarRp 12.000PPNRp 1.320AdminRp 0Total BayarRp 13.320',
+      'Metode BayarPiutangNominal BayarRp 12.000PPNRp 0AdminRp 0Total BayarRp 12.000',
     );
     expect(screen.queryByRole('button', { name: 'Bayar Tagihan' })).toBeNull();
     credit.back();

@@ -30,6 +30,10 @@ export async function preloadVoucherPages(): Promise<void> {
     import('./detail_voucher_page'),
     import('./thermal_printer_voucher_page'),
     import('./report_voucher_page'),
+    import('./generate_single_voucher_page'),
+    import('./generate_massal_voucher_page'),
+    import('./payment_method_single_voucher_page'),
+    import('./payment_methode_voucher_page'),
     preloadEntries(allFeatureEntries),
   ]);
 }

@@ -1,3 +1,10 @@
+import { firstExpiryDate, formatExpiryDate } from './date_picker_items';
+import {
+  validateExpiryDate,
+  validatePasswordLength,
+  validateQuantity,
+  validateUsernameLength,
+} from './voucher_validators';
 import { MONEY_TIMEOUT_MESSAGE, moneyFailureMessage } from '../bloc/money_failure';
 import { NetworkFailure, ServerFailure, TimeoutFailure } from '@/core/error/failures';
 import { voucherStatusStyle } from './voucher_status';
@@ -98,5 +105,39 @@ describe('failures of money requests', () => {
     [new NetworkFailure('Tidak ada koneksi internet'), 'Tidak ada koneksi internet'],
   ])('%o reads %j', (failure, message) => {
     expect(moneyFailureMessage(failure)).toBe(message);
+  });
+});
+
+describe('the voucher forms’ number fields', () => {
+  it.each([
+    ['validatePasswordLength', '', 'Panjang password wajib diisi'],
+    ['validatePasswordLength', '   ', 'Panjang password wajib diisi'],
+    ['validatePasswordLength', 'abc', 'Harus berupa angka'],
+    ['validatePasswordLength', '2', 'Minimal panjang password adalah 3'],
+    ['validatePasswordLength', ' 8 ', null],
+    ['validatePasswordLength', '3', null],
+    ['validatePasswordLength', '100', null],
+    ['validateUsernameLength', '', 'Panjang username wajib diisi'],
+    ['validateUsernameLength', '1.5', 'Harus berupa angka'],
+    ['validateUsernameLength', '2', 'Minimal panjang username adalah 3'],
+    ['validateQuantity', '', 'Jumlah voucher wajib diisi'],
+    ['validateQuantity', '0', 'Minimal 1 voucher'],
+    ['validateQuantity', '1', null],
+    ['validateQuantity', '500', null],
+    ['validateQuantity', '99999999999999999999', 'Harus berupa angka'],
+    ['validateExpiryDate', '', 'Tanggal kadaluarsa wajib diisi'],
+    ['validateExpiryDate', '27/12/2026', null],
+  ])('%s(%j) = %j', (name, text, message) => {
+    const validators = {
+      validatePasswordLength,
+      validateUsernameLength,
+      validateQuantity,
+      validateExpiryDate,
+    };
+    expect(validators[name as keyof typeof validators](text)).toBe(message);
+  });
+
+  it('the expiry starts on the moment 24 hours from now', () => {
+    expect(formatExpiryDate(firstExpiryDate(new Date(2026, 11, 31, 23, 30)))).toBe('01/01/2027');
   });
 });

@@ -29,6 +29,10 @@ import {
   PpobListInfoLoading,
   PpobListInfoSuccess,
 } from '@/features/PPOB/ppob_info/presentation/bloc/ppob_list_info_bloc';
+import {
+  PpobListHistoryTransaction,
+  PpobListHistoryTransactionBloc,
+} from '@/features/PPOB/ppob_transaction/presentation/bloc/history/ppob_list_history_transaction/ppob_list_history_transaction_bloc';
 import type { PpobMenuEntity } from '@/features/PPOB/ppob_menu/domain/entities/ppob_menu_entity';
 import {
   PpobListMenu,
@@ -37,7 +41,8 @@ import {
   PpobListMenuLoading,
   PpobListMenuSuccess,
 } from '@/features/PPOB/ppob_menu/presentation/bloc/ppob_list_menu_bloc';
-import { ppobFormTypeOf, ppobMenuRoute } from '@/features/PPOB/ppob_menu/presentation/menu/open_ppob_menu';
+import { ppobFormTypeOf } from '@/features/PPOB/ppob_menu/presentation/menu/open_ppob_menu';
+import { openPpobMenuEntry } from '@/features/PPOB/ppob_menu/presentation/ppob_menu_opening';
 import {
   PpobUserInfo,
   PpobUserInfoBloc,
@@ -54,15 +59,20 @@ export const MENU_COLLAPSED = 12;
 /** Above this many entries the title row offers "Lihat Semua" / "Lihat Sedikit". */
 export const MENU_MORE_THRESHOLD = 8;
 
-/** Sends the home's loads, in this order; nothing waits for their answers. */
+/**
+ * Sends the home's loads, in this order; nothing waits for their answers. The transaction history
+ * is not shown here: it is reloaded for the history page and the home tab, which show it.
+ */
 export function usePpobHomeLoads() {
   const user = useBloc(PpobUserInfoBloc);
   const menu = useBloc(PpobListMenuBloc);
   const info = useBloc(PpobListInfoBloc);
+  const history = useBloc(PpobListHistoryTransactionBloc);
   return () => {
     void user.add(new PpobUserInfo());
     void menu.add(new PpobListMenu());
     void info.add(new PpobListInfo());
+    void history.add(new PpobListHistoryTransaction(1));
   };
 }
 
@@ -181,10 +191,7 @@ function MenuSection() {
   }
   const entries = state.ppobMenuEntity;
   const shown = expanded ? entries : entries.slice(0, MENU_COLLAPSED);
-  const open = (entry: PpobMenuEntity) => {
-    const route = ppobMenuRoute(entry, ppobFormTypeOf(entry.name), 'home');
-    void nav.push(route.path, route.arg);
-  };
+  const open = (entry: PpobMenuEntity) => openPpobMenuEntry(nav, entry, ppobFormTypeOf(entry.name), 'home');
   return (
     <section className={styles.card} aria-labelledby="ppob-menu-title">
       <div className={styles.sectionRow}>

@@ -110,7 +110,7 @@ export function PpobRegisterPage({ memberId }: { memberId: string }) {
         inputFormatters={[pinInput]}
         obscureText
         showEyeToggle
-        autoComplete="new-password"
+        autoComplete="off"
         name="pin"
       />
       <AppButton label="Daftar" height={48} loading={loading} onPressed={submit} />

@@ -73,7 +73,7 @@ export function PpobResetPinPage({ arg }: PageProps<PpobResetPinArgs | undefined
         inputFormatters={[pinInput]}
         obscureText
         showEyeToggle
-        autoComplete="new-password"
+        autoComplete="off"
         name="pin"
       />
       <FormItems
@@ -88,7 +88,7 @@ export function PpobResetPinPage({ arg }: PageProps<PpobResetPinArgs | undefined
         inputFormatters={[pinInput]}
         obscureText
         showEyeToggle
-        autoComplete="new-password"
+        autoComplete="off"
         name="pinConfirm"
       />
     </EditFormFrame>

@@ -90,7 +90,7 @@ export function PpobRevalidateTokenPage() {
         inputFormatters={[digitsOnly]}
         obscureText
         showEyeToggle
-        autoComplete="current-password"
+        autoComplete="off"
         name="pin"
       />
       <PpobFormLink label="Lupa pin ppob?" onPressed={() => void forgotPin()} />

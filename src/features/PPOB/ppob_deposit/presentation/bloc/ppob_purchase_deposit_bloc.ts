@@ -8,6 +8,7 @@ import {
 } from '../../domain/usecases/ppob_deposit_usecases';
 import { Bloc } from '@/core/bloc/bloc';
 import type { Failure } from '@/core/error/failures';
+import { isOutcomeUnknown } from '@/core/error/outcome_unknown';
 import type { Either } from '@/core/utils/either';
 
 export abstract class PpobPurchaseDepositEvent {}
@@ -51,7 +52,11 @@ export class PpobPurchaseDepositSuccess extends PpobPurchaseDepositState {
   }
 }
 export class PpobPurchaseDepositFailure extends PpobPurchaseDepositState {
-  constructor(readonly message: string) {
+  constructor(
+    readonly message: string,
+    /** No answer came (a time-out, a dropped connection): the payment may have been created. */
+    readonly outcomeUnknown = false,
+  ) {
     super();
   }
 }
@@ -91,7 +96,7 @@ export class PpobPurchaseDepositBloc extends Bloc<PpobPurchaseDepositEvent, Ppob
       const r = await request();
       emit(
         r.tag === 'left'
-          ? new PpobPurchaseDepositFailure(r.value.message)
+          ? new PpobPurchaseDepositFailure(r.value.message, isOutcomeUnknown(r.value))
           : new PpobPurchaseDepositSuccess(r.value),
       );
     } finally {

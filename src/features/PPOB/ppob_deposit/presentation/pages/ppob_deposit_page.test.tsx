@@ -112,4 +112,15 @@ describe('PpobDepositPage', () => {
     expect(visiblePath()).toBe('/ppob-deposit');
     expect(amountField()).toHaveValue('50.000');
   });
+
+  it('a payment request without an answer is not sent again: the agent lands on the top-ups', async () => {
+    server.use(http.post(`${PPOB_API}/deposit/payment-qris`, () => HttpResponse.error()));
+    const sent = recordRequests('/deposit/payment-qris');
+    const { user } = await depositPage();
+    await user.click(page().getByRole('button', { name: 'Rp 50.000' }));
+    await user.click(page().getByRole('button', { name: /^QRIS,/ }));
+    await waitFor(() => expect(visiblePath()).toBe('/ppob-history-transaction'));
+    expect(screen.getByRole('alert')).toHaveTextContent('Status pembayaran belum diketahui');
+    expect(sent).toHaveLength(1);
+  });
 });

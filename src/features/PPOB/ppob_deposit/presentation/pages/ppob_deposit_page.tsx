@@ -52,6 +52,9 @@ import styles from './ppob_deposit_page.module.css';
 
 const digitsOnly = (next: string) => next.replace(/\D/g, '');
 
+export const DEPOSIT_UNKNOWN =
+  'Status pembayaran belum diketahui. Silakan cek riwayat isi ulang sebelum mencoba lagi.';
+
 /** The method sections in their fixed order, whatever the order of the answer. */
 export function depositSections(methods: readonly PpobDepositPaymentMethodEntity[]) {
   const of = (...types: number[]) => methods.filter((m) => types.includes(m.type));
@@ -196,7 +199,12 @@ export function PpobDepositPage() {
 
   useBlocListener(purchaseBloc, (s) => {
     if (s instanceof PpobPurchaseDepositLoading) LoadingDialog.show();
-    else if (s instanceof PpobPurchaseDepositFailure) {
+    else if (s instanceof PpobPurchaseDepositFailure && s.outcomeUnknown) {
+      // The payment may have been created: the top-up history tells, not a second request.
+      LoadingDialog.hide();
+      toast.error(DEPOSIT_UNKNOWN, 6000);
+      void nav.push('/ppob-history-transaction', 0);
+    } else if (s instanceof PpobPurchaseDepositFailure) {
       LoadingDialog.hide();
       toast.error(s.message, 3000);
     } else if (s instanceof PpobPurchaseDepositSuccess) {

@@ -34,9 +34,16 @@ export async function preloadFundsPages(): Promise<void> {
     import('./ppob_purchase_deposit_page'),
     import('@/features/PPOB/ppob_transfer/presentation/pages/ppob_transfer_page'),
     import('@/features/PPOB/ppob_transfer/presentation/pages/ppob_purchase_transfer_page'),
+    import('@/features/PPOB/ppob_transfer/presentation/pages/ppob_verify_pin_transfer_page'),
     import('@/features/bottom_nav_bar/pages/bottom_nav_bar'),
     preloadEntries(allFeatureEntries),
   ]);
+}
+
+/** Taps digits on the PIN pad of the page on top. */
+export async function tapPin(user: { click: (e: Element) => Promise<void> }, digits: string) {
+  const pad = await page().findByRole('group', { name: 'Papan PIN' });
+  for (const d of digits) await user.click(within(pad).getByRole('button', { name: d }));
 }
 
 export function closeOverlaysAfterEach(): void {

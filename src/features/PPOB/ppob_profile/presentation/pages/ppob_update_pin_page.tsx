@@ -88,7 +88,7 @@ export function PpobUpdatePinPage() {
         onChanged={setOld}
         errorText={errors.old}
         keyboardAction="next"
-        autoComplete="current-password"
+        autoComplete="off"
         name="pinLama"
       />
       <FormItems
@@ -99,7 +99,7 @@ export function PpobUpdatePinPage() {
         onChanged={setPin}
         errorText={errors.pin}
         keyboardAction="next"
-        autoComplete="new-password"
+        autoComplete="off"
         name="pinBaru"
       />
       <FormItems
@@ -110,7 +110,7 @@ export function PpobUpdatePinPage() {
         onChanged={setConfirm}
         errorText={errors.confirm}
         keyboardAction="done"
-        autoComplete="new-password"
+        autoComplete="off"
         name="pinConfirm"
       />
     </EditFormFrame>

@@ -1,11 +1,12 @@
 import type { AxiosInstance } from 'axios';
 import { PpobInquiryTransferModel, PpobSendTransferModel } from '../models/ppob_transfer_models';
 import { requiredObject } from '@/core/utils/json';
+import { ppobSignHeaders } from '@/features/PPOB/ppob_pin/domain/entities/ppob_pin_sign';
 
 /** Balance transfers between PPOB members. */
 export abstract class PpobTransferRemoteDatasource {
   abstract ppobInquiryTransfer(nominal: number, phone: string): Promise<PpobInquiryTransferModel>;
-  /** `sign` is the PIN check's answer that confirms this one send. */
+  /** `sign` is the PIN check's answer that confirms this one send; it travels in its header. */
   abstract ppobSendTransfer(
     phone: string,
     trxId: string,
@@ -25,9 +26,11 @@ export class PpobTransferRemoteDatasourceImpl extends PpobTransferRemoteDatasour
   }
 
   async ppobSendTransfer(phone: string, trxId: string, userId: string, sign?: string) {
-    const body =
-      sign === undefined ? { user_id: userId, phone, trxId } : { user_id: userId, phone, trxId, sign };
-    const res = await this.dio.post('/transfer/send', body);
+    const res = await this.dio.post(
+      '/transfer/send',
+      { user_id: userId, phone, trxId },
+      { headers: ppobSignHeaders(sign) },
+    );
     return PpobSendTransferModel.fromJson(requiredObject(res.data, 'data'));
   }
 }

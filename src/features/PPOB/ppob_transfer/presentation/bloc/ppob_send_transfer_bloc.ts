@@ -1,6 +1,7 @@
 import type { PpobSendTransferEntity } from '../../domain/entities/ppob_transfer_entities';
 import type { PpobSendTransferUsecase } from '../../domain/usecases/ppob_transfer_usecases';
 import { Bloc } from '@/core/bloc/bloc';
+import { isOutcomeUnknown } from '@/core/error/outcome_unknown';
 
 export abstract class PpobSendTransferEvent {}
 export class PpobSendTransfer extends PpobSendTransferEvent {
@@ -24,7 +25,11 @@ export class PpobSendTransferSuccess extends PpobSendTransferState {
   }
 }
 export class PpobSendTransferFailure extends PpobSendTransferState {
-  constructor(readonly message: string) {
+  constructor(
+    readonly message: string,
+    /** No answer came (a time-out, a dropped connection): the transfer may have been booked. */
+    readonly outcomeUnknown = false,
+  ) {
     super();
   }
 }
@@ -46,7 +51,7 @@ export class PpobSendTransferBloc extends Bloc<PpobSendTransferEvent, PpobSendTr
         const r = await usecase.execute(e.phone, e.trxId, e.userId, e.sign);
         emit(
           r.tag === 'left'
-            ? new PpobSendTransferFailure(r.value.message)
+            ? new PpobSendTransferFailure(r.value.message, isOutcomeUnknown(r.value))
             : new PpobSendTransferSuccess(r.value),
         );
       } finally {

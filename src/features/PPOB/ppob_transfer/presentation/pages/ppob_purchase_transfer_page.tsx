@@ -107,7 +107,8 @@ export function PpobPurchaseTransferPage({ arg }: PageProps<PpobPurchaseTransfer
               color="#ffffff"
               textColor="var(--color-primary)"
               height={44}
-              fontSize={13}
+              fontSize={12}
+              iconSize={16}
               onPressed={() => ClipboardHelper.copy(m.id)}
             />
             <AppButton
@@ -116,7 +117,8 @@ export function PpobPurchaseTransferPage({ arg }: PageProps<PpobPurchaseTransfer
               color="#ffffff"
               textColor="var(--color-primary)"
               height={44}
-              fontSize={13}
+              fontSize={12}
+              iconSize={16}
               onPressed={() => void share(card, 'transfer_receipt', 'Bukti Transfer')}
             />
           </div>

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { setupDemoServer } from '../../../../../../test/demo_server';
 import { PpobSendTransferModel } from '../../data/models/ppob_transfer_models';
 import {
@@ -9,8 +9,11 @@ import {
   ppobApp,
   preloadFundsPages,
   recordRequests,
+  tapPin,
   visiblePath,
 } from '@/features/PPOB/ppob_deposit/presentation/pages/ppob_funds_test_app';
+import { db, PPOB_API, server } from '../../../../../../test/demo_server';
+import { http, HttpResponse } from 'msw';
 import { Helper } from '@/core/utils/helper';
 import {
   PpobUserInfo,
@@ -90,6 +93,75 @@ describe('PpobTransferPage', () => {
     await user.click(await page().findByRole('button', { name: 'Kirim Saldo' }));
     await waitFor(() => expect(visiblePath()).toBe('/ppob-verify-pin-transfer'));
     expect(inquiries).toHaveLength(1);
+  });
+});
+
+describe('PpobVerifyPinTransferPage', () => {
+  async function toPin() {
+    const app = await transferPage();
+    await app.user.type(phoneField(), '085712345678');
+    await app.user.click(page().getByRole('button', { name: 'Rp 25.000' }));
+    await app.user.click(page().getByRole('button', { name: 'Lanjut' }));
+    await app.user.click(await page().findByRole('button', { name: 'Kirim Saldo' }));
+    await waitFor(() => expect(visiblePath()).toBe('/ppob-verify-pin-transfer'));
+    return app;
+  }
+
+  it("sends the inquiry once, with the PIN check's sign, and the receipt replaces the PIN step", async () => {
+    const signs: (string | null)[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.endsWith('/transfer/send')) signs.push(request.headers.get('X-Ppob-Sign'));
+    });
+    const sends = recordRequests('/transfer/send');
+    const app = await toPin();
+    await tapPin(app.user, db.settings.ppobPin);
+    await page().findByRole('heading', { name: 'Bukti Transfer' });
+    expect(visiblePath()).toBe('/ppob-purchase-transfer');
+    expect(sends).toEqual([{ user_id: db.agents[1].id, phone: '085712345678', trxId: expect.any(String) }]);
+    expect(signs).toEqual([expect.stringMatching(/.+/)]);
+    expect(db.agents[1].ppob!.saldo).toBe(75000);
+    await app.user.click(page().getByRole('button', { name: 'Kembali ke Beranda' }));
+    await waitFor(() => expect(visiblePath()).toBe('/home'));
+  });
+
+  it('a refused send shows the message and stays; a new PIN check sends again', async () => {
+    server.use(
+      http.post(
+        `${PPOB_API}/transfer/send`,
+        () => HttpResponse.json({ message: 'Saldo tidak mencukupi' }, { status: 400 }),
+        {
+          once: true,
+        },
+      ),
+    );
+    const sends = recordRequests('/transfer/send');
+    const app = await toPin();
+    await tapPin(app.user, db.settings.ppobPin);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Saldo tidak mencukupi');
+    expect(visiblePath()).toBe('/ppob-verify-pin-transfer');
+    await app.user.click(
+      within(page().getByRole('group', { name: 'Papan PIN' })).getByRole('button', { name: /hapus/i }),
+    );
+    await tapPin(app.user, db.settings.ppobPin.slice(-1));
+    await page().findByRole('heading', { name: 'Bukti Transfer' });
+    expect(sends).toHaveLength(2);
+  });
+});
+
+describe('an answer that never comes', () => {
+  it('a send that times out is not sent again: the agent lands on the mutations', async () => {
+    server.use(http.post(`${PPOB_API}/transfer/send`, () => HttpResponse.error()));
+    const sends = recordRequests('/transfer/send');
+    const app = await transferPage();
+    await app.user.type(phoneField(), '085712345678');
+    await app.user.click(page().getByRole('button', { name: 'Rp 25.000' }));
+    await app.user.click(page().getByRole('button', { name: 'Lanjut' }));
+    await app.user.click(await page().findByRole('button', { name: 'Kirim Saldo' }));
+    await tapPin(app.user, db.settings.ppobPin);
+    await waitFor(() => expect(visiblePath()).toBe('/ppob-history-transaction'));
+    expect(await page().findByRole('tab', { name: 'Mutasi' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('alert')).toHaveTextContent('Status transfer belum diketahui');
+    expect(sends).toHaveLength(1);
   });
 });
 

@@ -42,7 +42,8 @@ describe('PPOB transaction history', () => {
     expect(kinds(states)).toEqual(['PpobListHistoryTransactionLoading', 'PpobListHistoryTransactionSuccess']);
     const ok = bloc.state as PpobListHistoryTransactionSuccess;
     expect(ok.ppobListHistoryTransaction.map((t) => t.produkId.nama)[0]).toBe('Telkomsel 10.000');
-    expect(ok.hasReachedMax).toBe(true);
+    expect(ok.ppobListHistoryTransaction).toHaveLength(25);
+    expect(ok.hasReachedMax).toBe(false);
     await bloc.add(new RefreshPpobListHistoryTransaction());
     expect(requests.map((u) => `${u.pathname}?${u.searchParams}`)).toEqual([
       '/demo-api/ppob/trx/list?page=1&limit=25',
