@@ -220,6 +220,40 @@ describe('InquiryVoucherPage', () => {
   });
 });
 
+describe('a page of one transaction', () => {
+  it('never shows or pays with the held checkout of another transaction', async () => {
+    const first = await post(DEMO_AGENT_ID, '/user/voucher/purchase', {
+      profile_id: VOUCHER_PLAN_IDS.daily,
+      pwdType: 2,
+    });
+    const second = await post(DEMO_AGENT_ID, '/user/voucher/purchase', {
+      profile_id: VOUCHER_PLAN_IDS.weekly,
+      pwdType: 2,
+    });
+    const page = await renderVoucherPage('/inquiry-voucher', {
+      transaction_id: first,
+      method: 6,
+      channel: 'QRIS',
+      paket_name: 'Voucher 1 Hari',
+    });
+    await waitFor(() => expect(inTop().getByRole('button', { name: 'Bayar Tagihan' })).toBeEnabled());
+    page.back();
+    // The second checkout hangs: the page waits on it instead of showing the first one.
+    server.use(http.post(`${MAIN_API}/transactions/checkout`, () => delay('infinite')));
+    void page.stack.push('/inquiry-voucher', {
+      transaction_id: second,
+      method: 6,
+      channel: 'QRIS',
+      paket_name: 'X',
+    });
+    await waitFor(() => expect(inTop().getByTestId('inquiry-voucher-shimmer')).toBeVisible(), {
+      timeout: 3000,
+    });
+    expect(inTop().getByRole('button', { name: 'Bayar Tagihan' })).toBeDisabled();
+    expect(inTop().queryByRole('region', { name: 'Item yang dibeli' })).toBeNull();
+  });
+});
+
 describe('InquiryPiutangVoucherPage', () => {
   it('shows a credit batch; back closes it with the batch form', async () => {
     const id = await post(DEMO_AGENT_ID, '/agent/voucher/generate', {
