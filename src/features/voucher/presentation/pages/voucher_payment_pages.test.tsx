@@ -220,8 +220,8 @@ describe('InquiryVoucherPage', () => {
   });
 });
 
-describe('a page of one transaction', () => {
-  it('never shows or pays with the held checkout of another transaction', async () => {
+describe('a late answer', () => {
+  it('of a page already left does not fill the next page of another transaction', async () => {
     const first = await post(DEMO_AGENT_ID, '/user/voucher/purchase', {
       profile_id: VOUCHER_PLAN_IDS.daily,
       pwdType: 2,
@@ -230,27 +230,34 @@ describe('a page of one transaction', () => {
       profile_id: VOUCHER_PLAN_IDS.weekly,
       pwdType: 2,
     });
+    server.use(
+      http.post(`${MAIN_API}/transactions/checkout`, async ({ request }) => {
+        const body = (await request.clone().json()) as { transaction_id: string };
+        // The first checkout answers after the second has started; the second never does.
+        await delay(body.transaction_id === first ? 150 : 'infinite');
+        return undefined;
+      }),
+    );
     const page = await renderVoucherPage('/inquiry-voucher', {
       transaction_id: first,
       method: 6,
       channel: 'QRIS',
       paket_name: 'Voucher 1 Hari',
     });
-    await waitFor(() => expect(inTop().getByRole('button', { name: 'Bayar Tagihan' })).toBeEnabled());
+    await waitFor(() => expect(inTop().getByTestId('inquiry-voucher-shimmer')).toBeVisible(), {
+      timeout: 3000,
+    });
     page.back();
-    // The second checkout hangs: the page waits on it instead of showing the first one.
-    server.use(http.post(`${MAIN_API}/transactions/checkout`, () => delay('infinite')));
     void page.stack.push('/inquiry-voucher', {
       transaction_id: second,
       method: 6,
       channel: 'QRIS',
       paket_name: 'X',
     });
-    await waitFor(() => expect(inTop().getByTestId('inquiry-voucher-shimmer')).toBeVisible(), {
-      timeout: 3000,
-    });
-    expect(inTop().getByRole('button', { name: 'Bayar Tagihan' })).toBeDisabled();
+    await delay(400);
+    expect(inTop().getByTestId('inquiry-voucher-shimmer')).toBeVisible();
     expect(inTop().queryByRole('region', { name: 'Item yang dibeli' })).toBeNull();
+    expect(inTop().getByRole('button', { name: 'Bayar Tagihan' })).toBeDisabled();
   });
 });
 
