@@ -80,7 +80,8 @@ describe('PpobWithdrawBankTransactionPage', () => {
       kodeProduk: null,
       accountNumber: '7788990011',
     });
-    const receiver = await within(page()).findByRole('region', { name: 'Penerima' });
+    // The page object changes once its lazy chunk is in: look it up in the whole document.
+    const receiver = await screen.findByRole('region', { name: 'Penerima' });
     expect(receiver.textContent).toMatch(/Bank.*BRI.*No\. Rekening.*7788990011.*Nominal.*Rp 50\.000/);
   });
 
