@@ -16,7 +16,9 @@ const config: CapacitorConfig = {
       style: 'LIGHT',
     },
     PushNotifications: {
-      presentationOptions: ['badge', 'sound', 'alert'],
+      // No alert of the plugin's own in the foreground: the notification service shows the one
+      // local notification of each message, so the agent never gets two.
+      presentationOptions: [],
     },
     LocalNotifications: {
       // A drawable of this name (a white silhouette) lives beside the launcher mipmaps.

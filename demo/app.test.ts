@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import { createDemoApp } from './app';
+import { BODY_LIMIT_BYTES, createDemoApp } from './app';
 import {
   createDemoDb,
   DEMO_AGENT_ID,
@@ -9,7 +9,7 @@ import {
   type DemoDb,
 } from './db';
 import { MAIN, paginate, pagedList, PPOB } from './lib';
-import { OTP_TTL_MS } from './routes/auth';
+import { OTP_MAX_TRIES, OTP_SPENT_MESSAGE, OTP_TTL_MS } from './routes/auth';
 
 let db: DemoDb;
 let app: ReturnType<typeof createDemoApp>;
@@ -116,6 +116,22 @@ describe('sign-in road', () => {
     expect((await post(`${MAIN}/user/otp/validation`, good)).status).toBe(401);
   });
 
+  it('spends a code after five wrong tries; only a new request brings a good code back', async () => {
+    const validateId = await validateIdFor('mitra', 'mitra123');
+    await post(`${MAIN}/user/otp/request`, { auth_token: validateId });
+    const wrong = { auth_token: validateId, code: '000000' };
+    for (let i = 1; i < OTP_MAX_TRIES; i++)
+      expect((await post(`${MAIN}/user/otp/validation`, wrong)).status).toBe(400);
+    const fifth = await post(`${MAIN}/user/otp/validation`, wrong);
+    expect(await fifth.json()).toEqual({ message: OTP_SPENT_MESSAGE });
+    const good = { auth_token: validateId, code: db.settings.otp };
+    const afterSpent = await post(`${MAIN}/user/otp/validation`, good);
+    expect(afterSpent.status).toBe(400);
+    expect(await afterSpent.json()).toEqual({ message: OTP_SPENT_MESSAGE });
+    await post(`${MAIN}/user/otp/request`, { auth_token: validateId });
+    expect((await post(`${MAIN}/user/otp/validation`, good)).status).toBe(200);
+  });
+
   it('lets a code expire 5 minutes after its request; a new request renews it', async () => {
     let now = Date.parse('2025-03-01T09:00:00+07:00');
     db.now = () => now;
@@ -146,6 +162,16 @@ describe('sign-in road', () => {
 
   it('answers 401 to a code request for an unknown token', async () => {
     expect((await post(`${MAIN}/user/otp/request`, { auth_token: 'bukan-token' })).status).toBe(401);
+  });
+});
+
+describe('request bodies', () => {
+  it('refuses a body over the size cap with a message, before any route reads it', async () => {
+    const huge = { username: 'mitra', password: 'x'.repeat(BODY_LIMIT_BYTES) };
+    const res = await post(`${MAIN}/user/signin`, huge);
+    expect(res.status).toBe(413);
+    expect(await res.json()).toEqual({ message: 'Data yang dikirim terlalu besar' });
+    expect((await post(`${MAIN}/user/signin`, { username: 'mitra', password: 'mitra123' })).status).toBe(200);
   });
 });
 

@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 import { createDemoDb, type DemoDb } from './db';
 import { register as auth } from './routes/auth';
@@ -17,6 +18,19 @@ import { register as reward } from './routes/reward';
 import { register as banner } from './routes/banner';
 import { register as langganan } from './routes/langganan';
 import { register as speedtest } from './routes/speedtest';
+import { register as ppobSales } from './routes/ppob_sales';
+import { register as commission } from './routes/commission';
+import { register as downline } from './routes/downline';
+import { register as ppobHistory } from './routes/ppob_history';
+import { register as voucher } from './routes/voucher';
+import { register as ppobAccount, RESET_TICKET_HEADER, SIGN_HEADER } from './routes/ppob_account';
+import { register as collective } from './routes/collective';
+import { register as receivable } from './routes/receivable';
+import { register as ppobFunds } from './routes/ppob_funds';
+
+/** The largest request body the APIs take; the speed test's upload is the one route above it. */
+export const BODY_LIMIT_BYTES = 256 * 1024;
+import { register as purchase } from './routes/purchase';
 
 const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
 const SCHEMES = new Set(['http:', 'https:', 'capacitor:']);
@@ -38,11 +52,17 @@ export function createDemoApp(db: DemoDb = createDemoDb()): Hono {
     '*',
     cors({
       origin: (origin) => (isLocalOrigin(origin) ? origin : null),
-      allowHeaders: ['Authorization', 'Content-Type', 'Accept'],
+      allowHeaders: ['Authorization', 'Content-Type', 'Accept', SIGN_HEADER, RESET_TICKET_HEADER],
       allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
       maxAge: 600,
     }),
   );
+
+  const limited = bodyLimit({
+    maxSize: BODY_LIMIT_BYTES,
+    onError: (c) => c.json({ message: 'Data yang dikirim terlalu besar' }, 413),
+  });
+  app.use('*', (c, next) => (c.req.path === '/demo-api/speedtest/upload' ? next() : limited(c, next)));
 
   auth(app, db);
   user(app, db);
@@ -54,12 +74,23 @@ export function createDemoApp(db: DemoDb = createDemoDb()): Hono {
   tickets(app, db);
   notifications(app, db);
   profile(app, db);
+  // Before the bills: it answers GET /invoice for a downline and passes the agent's own on.
+  downline(app, db);
   tagihan(app, db);
   ppobGate(app, db);
   reward(app, db);
   banner(app, db);
   langganan(app, db);
   speedtest(app, db);
+  ppobSales(app, db);
+  commission(app, db);
+  ppobHistory(app, db);
+  voucher(app, db);
+  ppobAccount(app, db);
+  collective(app, db);
+  receivable(app, db);
+  ppobFunds(app, db);
+  purchase(app, db);
 
   app.notFound((c) => c.json({ message: 'Not found' }, 404));
   app.onError((err, c) => {

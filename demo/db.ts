@@ -8,6 +8,19 @@ import { seedRewards, type RewardRecord } from './seed/rewards';
 import { seedSupportContacts, type SupportContactRecord } from './seed/support_contacts';
 import { seedTickets, type TicketRecord } from './seed/tickets';
 import { seedLangganan, type LanggananTables } from './seed/langganan';
+import { seedPpobSales, type PpobSalesTables } from './seed/ppob_catalogue';
+import {
+  seedCommissionBanks,
+  seedCommissions,
+  type CommissionBankRecord,
+  type CommissionRecord,
+} from './seed/commission';
+import { seedDownlineInvoices, seedDownlines, type DownlineRecord } from './seed/downlines';
+import { seedPpobTransactions, type PpobTransactionRecord } from './seed/ppob_history';
+import { seedRedeems, type RedeemRecord } from './seed/redeems';
+import { seedVouchers, type VoucherTables } from './seed/vouchers';
+import { seedCollective, type CollectiveSeed } from './seed/collective';
+import { seedReceivable, type ReceivableMovement } from './seed/receivable';
 
 /** The agent's account record exactly as GET /user/info answers it (25 keys). */
 export interface UserInfoJson {
@@ -65,6 +78,8 @@ export interface OtpRecord {
   /** Set by the code request; the code is checked against it. */
   code: string | null;
   requestedAt: number | null;
+  /** Wrong codes sent for the current code. */
+  wrongTries?: number;
 }
 
 export type Backend = 'main' | 'ppob';
@@ -111,6 +126,20 @@ export interface DemoDb {
   banners: BannerRecord[];
   /** Customers' service plans and their modems. */
   langganan: LanggananTables;
+  /** The PPOB catalogue, favourites, open inquiries and the sales made. */
+  ppobSales: PpobSalesTables;
+  redeems: RedeemRecord[];
+  commissions: CommissionRecord[];
+  commissionBanks: CommissionBankRecord[];
+  /** Accounts below an agent that do not sign in here (agents whose `upline_id` is set are downlines too). */
+  downlines: DownlineRecord[];
+  ppobTransactions: PpobTransactionRecord[];
+  /** Voucher plans, each agent's vouchers and the voucher transactions. */
+  vouchers: VoucherTables;
+  /** Collective records of which an agent is the upline, and their invoices. */
+  collective: CollectiveSeed;
+  /** Movements of the agents' receivables. */
+  receivable: ReceivableMovement[];
 }
 
 export const DEMO_AGENT_ID = '64f1a2b3c4d5e6f708090a01';
@@ -127,7 +156,7 @@ function demoAgent(s: DemoSettings): Agent {
     info: {
       sync_ppob: { status: true, memberId: 'PPOB-88120001', access_token: '' },
       poin: 1250,
-      isReseller: false,
+      isReseller: true,
       markup: 2500,
       komisi: 175000,
       limit_piutang: 5000000,
@@ -171,7 +200,7 @@ function otherAgent(s: DemoSettings): Agent {
     info: {
       sync_ppob: { status: false, memberId: '', access_token: '' },
       poin: 80,
-      isReseller: true,
+      isReseller: false,
       markup: 1000,
       komisi: 32000,
       limit_piutang: 1000000,
@@ -208,7 +237,7 @@ function otherAgent(s: DemoSettings): Agent {
 
 /** A fresh, seeded demo state; nothing is shared between two calls. */
 export function createDemoDb(settings: DemoSettings = demoSettings): DemoDb {
-  return {
+  const db: DemoDb = {
     settings,
     now: () => Date.now(),
     agents: [demoAgent(settings), otherAgent(settings)],
@@ -222,11 +251,23 @@ export function createDemoDb(settings: DemoSettings = demoSettings): DemoDb {
     tickets: seedTickets(),
     notifications: seedNotifications(settings.extraNotifications),
     supportContacts: seedSupportContacts(),
-    invoices: seedInvoices(),
+    invoices: [...seedInvoices(), ...seedDownlineInvoices()],
     rewards: seedRewards(),
     banners: seedBanners(),
     langganan: seedLangganan(DEMO_AGENT_ID, OTHER_AGENT_ID),
+    ppobSales: seedPpobSales(DEMO_AGENT_ID),
+    redeems: seedRedeems(),
+    commissions: seedCommissions(),
+    commissionBanks: seedCommissionBanks(),
+    downlines: seedDownlines(),
+    ppobTransactions: seedPpobTransactions(),
+    vouchers: seedVouchers(DEMO_AGENT_ID, OTHER_AGENT_ID, Date.now()),
+    collective: seedCollective(DEMO_AGENT_ID, OTHER_AGENT_ID),
+    receivable: seedReceivable(DEMO_AGENT_ID, OTHER_AGENT_ID),
   };
+  // The upline reads its collective records' invoices like its own, for their receipts.
+  db.payment.invoices.push(...db.collective.invoices);
+  return db;
 }
 
 export function findAgent(db: DemoDb, id: string): Agent | undefined {

@@ -7,6 +7,8 @@ export interface DemoSettings {
   /** A second seeded agent, so that one agent's data can be checked against another's. */
   readonly otherUsername: string;
   readonly otherPassword: string;
+  /** The six-digit PPOB PIN of every seeded PPOB member. */
+  readonly ppobPin: string;
   /**
    * Older notifications added for the demo agent beyond the usual 30 (the benchmark grows the list
    * to 1,000 rows through its paging); 0 unless DEMO_EXTRA_NOTIFICATIONS says otherwise.
@@ -19,12 +21,15 @@ type Env = Readonly<Record<string, string | undefined>>;
 export function readDemoSettings(env: Env = globalThis.process?.env ?? {}): DemoSettings {
   const otp = env.DEMO_OTP || '123456';
   if (!/^\d{6}$/.test(otp)) throw new Error('DEMO_OTP must be exactly 6 digits');
+  const ppobPin = env.DEMO_PPOB_PIN || '246810';
+  if (!/^\d{6}$/.test(ppobPin)) throw new Error('DEMO_PPOB_PIN must be exactly 6 digits');
   return {
     username: env.DEMO_USERNAME || 'mitra',
     password: env.DEMO_PASSWORD || 'mitra123',
     otp,
     otherUsername: env.DEMO_OTHER_USERNAME || 'sari',
     otherPassword: env.DEMO_OTHER_PASSWORD || 'sari12345',
+    ppobPin,
     extraNotifications: Math.max(0, Math.floor(Number(env.DEMO_EXTRA_NOTIFICATIONS) || 0)),
   };
 }

@@ -36,7 +36,17 @@ const { demoSettings } = await server.ssrLoadModule('/demo/settings.ts');
 const address = server.resolvedUrls?.local[0] ?? `http://127.0.0.1:${server.config.server.port}/`;
 
 console.log(`\nBelvana demo: ${address}\n`);
-console.log(`Username: ${demoSettings.username}`);
-console.log(`Password: ${demoSettings.password}`);
+// One sign-in per demo agent: the reseller first, then the agent who is not one. Lines for other
+// demo settings go after the one-time code.
+const agents = [
+  ['Mitra reseller', demoSettings.username, demoSettings.password],
+  ['Mitra non-reseller', demoSettings.otherUsername, demoSettings.otherPassword],
+];
+for (const [label, username, password] of agents) {
+  console.log(`${label}:`);
+  console.log(`Username: ${username}`);
+  console.log(`Password: ${password}`);
+}
 console.log(`Kode OTP: ${demoSettings.otp}`);
+console.log(`PIN PPOB: ${demoSettings.ppobPin}`);
 console.log('\nCtrl-C to stop.');

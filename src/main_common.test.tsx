@@ -11,6 +11,8 @@ import { FakeRulesSource } from '@/core/platform/rules_source';
 import { MemorySecureStorage } from '@/core/platform/secure_storage';
 import { AppRouter } from '@/core/routes/app_router';
 import { AuthNotifier } from '@/core/routes/auth_notifier';
+import { LoadingDialog } from '@/core/utils/loading_dialog';
+import { clearToasts, currentToasts } from '@/core/utils/toast';
 import { FlavorConfig } from '@/flavor/flavor_config';
 import { belvanaAssets, belvanaColors } from '@/flavor/belvana';
 
@@ -45,6 +47,7 @@ const visiblePath = () =>
 describe('App', () => {
   // The pages' dependency groups are fetched once, so the pages below render without waiting.
   beforeAll(() => preloadEntries(allFeatureEntries));
+  beforeEach(() => clearToasts());
 
   it('starts on the splash page and the guard moves on once the stored sign-in is known', async () => {
     await boot();
@@ -54,6 +57,32 @@ describe('App', () => {
   it('with a stored token goes straight to the home tab', async () => {
     await boot({ auth: 'tok' });
     await vi.waitFor(() => expect(visiblePath()).toBe('/home'));
+  });
+
+  it.each(['https://', 'bukan sebuah url', 'http://[::1'])(
+    'an update link that does not parse (%j) gives "URL update belum tersedia" and opens nothing',
+    async (updateURL) => {
+      const { rules, links } = await boot({ auth: 'tok' });
+      act(() => rules.push({ ppob: true, MinVersion: '9.0', updateURL }));
+      act(() => screen.getByRole('button', { name: 'Update' }).click());
+      await vi.waitFor(() =>
+        expect(currentToasts().map((t) => t.message)).toEqual(['URL update belum tersedia']),
+      );
+      expect(links.opened).toEqual([]);
+    },
+  );
+
+  it('the loading box never covers the forced-update page, and is back once the page goes', async () => {
+    const { rules } = await boot({ auth: 'tok' });
+    await vi.waitFor(() => expect(visiblePath()).toBe('/home'));
+    act(() => void LoadingDialog.show());
+    expect(screen.getByRole('dialog', { name: 'Memuat' })).toBeInTheDocument();
+    act(() => rules.push({ ppob: true, MinVersion: '9.0', updateURL: 'https://play.example/belvana' }));
+    expect(screen.queryByRole('dialog', { name: 'Memuat' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Update' })).toBeVisible();
+    act(() => rules.push({ ppob: true, MinVersion: '1.0.0' }));
+    expect(screen.getByRole('dialog', { name: 'Memuat' })).toBeInTheDocument();
+    act(() => LoadingDialog.hide());
   });
 
   it('the forced-update page covers every page while the rules demand it and uncovers it after', async () => {
@@ -73,6 +102,7 @@ describe('App', () => {
 
   it('an update without a link says so', async () => {
     const { rules } = await boot();
+    await vi.waitFor(() => expect(visiblePath()).toBe('/login'));
     act(() => rules.push({ MinVersion: '2' }));
     act(() => screen.getByRole('button', { name: 'Update' }).click());
     expect(await screen.findByText('URL update belum tersedia')).toBeVisible();

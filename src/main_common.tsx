@@ -1,4 +1,4 @@
-import { lazy, useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BlocRegistry, BlocRegistryProvider, useNotifier } from '@/core/bloc/react';
 import { AppRulesNotifier } from '@/core/config/app_rules_notifier';
@@ -11,12 +11,14 @@ import { listenBackButton, exitApp } from '@/core/platform/back_button';
 import { dotenv } from '@/core/platform/env_file';
 import { SystemChrome } from '@/core/platform/system_chrome';
 import { handleBack } from '@/core/routes/app_back';
+import { lazyPage } from '@/core/routes/lazy_page';
 import { AppRouter } from '@/core/routes/app_router';
 import { AuthNotifier, AuthStatus } from '@/core/routes/auth_notifier';
 import { PageStackView } from '@/core/routes/page_stack_view';
 import { AppTheme } from '@/core/theme/theme';
 import { closeAllOverlays, OverlayHost } from '@/core/utils/overlay_host';
 import { ToastHost } from '@/core/utils/toast';
+import { StartupFailurePage, startupFailureReason } from '@/features/splash/startup_failure_page';
 import { UpdateRequiredPage } from '@/features/update/update_required_page';
 import type { AppAssetConfig } from '@/flavor/app_asset_config';
 import type { AppColorConfig } from '@/flavor/app_color_config';
@@ -24,8 +26,9 @@ import { BELVANA_KEY, BELVANA_NAME } from '@/flavor/belvana';
 import { FlavorConfig } from '@/flavor/flavor_config';
 
 // The tab shell loads after the first screen, with the state holders its first loads ask.
-const MainNavigationPage = lazy(() =>
-  import('@/features/bottom_nav_bar/pages/bottom_nav_bar').then((m) => ({ default: m.MainNavigationPage })),
+const MainNavigationPage = lazyPage<'MainNavigationPage', { children: ReactNode }>(
+  () => import('@/features/bottom_nav_bar/pages/bottom_nav_bar'),
+  'MainNavigationPage',
 );
 
 /** Push messages that arrive in the background are shown by the system; nothing to do here. */
@@ -40,6 +43,7 @@ function UpdateGate({ children }: { children: ReactNode }) {
       <div style={{ display: 'contents' }} inert={rules.requiresUpdate}>
         {children}
       </div>
+      <OverlayHost suspended={rules.requiresUpdate} />
       {rules.requiresUpdate && <UpdateRequiredPage notifier={rules} />}
     </>
   );
@@ -73,7 +77,6 @@ export function App({ locator = appLocator }: { locator?: Locator }) {
             <PageStackView stack={router} shell={MainNavigationPage} shellEntries={shellEntries} />
           </div>
         </UpdateGate>
-        <OverlayHost />
         <ToastHost />
       </BlocRegistryProvider>
     </LocatorContext.Provider>
@@ -87,6 +90,8 @@ export interface StartOptions {
   /** The environment file's text, built into the bundle; without it the file is fetched from `envUrl`. */
   envText?: string;
   envUrl?: string;
+  /** What "Coba Lagi" does after a failed start: a fresh start of the whole app. */
+  restart?: () => void;
 }
 
 // Should the stored sign-in never resolve, the deferred start-up work still runs after this long.
@@ -134,9 +139,18 @@ export async function mainCommon(
     colors,
     assets,
   });
-  if (options.envText !== undefined) dotenv.loadFromText(options.envText);
-  else await dotenv.load(options.envUrl ?? 'app.env');
-  await init();
+  try {
+    if (options.envText !== undefined) dotenv.loadFromText(options.envText);
+    else await dotenv.load(options.envUrl ?? 'app.env');
+    await init();
+  } catch (error) {
+    // A blank app tells the agent nothing: say why, and offer a fresh start.
+    const restart = options.restart ?? (() => location.reload());
+    createRoot(options.root).render(
+      <StartupFailurePage reason={startupFailureReason(error)} onRetry={restart} />,
+    );
+    return;
+  }
   // The forced-update gate listens to the rules from the first render and applies when they arrive.
   afterFirstScreen(options.root, () => {
     void appLocator.get(AppRulesNotifier).start();

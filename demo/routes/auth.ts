@@ -2,8 +2,12 @@ import type { Hono } from 'hono';
 import { issueMainToken, type Agent, type DemoDb, type UserInfoJson } from '../db';
 import { badRequest, MAIN, readBody, requireTexts, unauthorized } from '../lib';
 import { hashPassword, newSecret, verifyPassword } from '../password';
+import { issueResetTicket } from './ppob_account';
 
 export const OTP_TTL_MS = 5 * 60 * 1000;
+/** Wrong codes after which the code is spent and a new one must be requested. */
+export const OTP_MAX_TRIES = 5;
+export const OTP_SPENT_MESSAGE = 'Kode OTP salah 5 kali. Silakan minta kode baru';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -34,7 +38,7 @@ export function register(app: Hono, db: DemoDb): void {
     const pending = db.otps.get(f.auth_token);
     const agentId = pending?.agentId ?? db.mainTokens.get(f.auth_token);
     if (!agentId) return unauthorized(c);
-    db.otps.set(f.auth_token, { agentId, code: db.settings.otp, requestedAt: db.now() });
+    db.otps.set(f.auth_token, { agentId, code: db.settings.otp, requestedAt: db.now(), wrongTries: 0 });
     return c.json({ message: 'Kode OTP telah dikirim' });
   });
 
@@ -46,13 +50,30 @@ export function register(app: Hono, db: DemoDb): void {
     const pending = db.otps.get(f.auth_token);
     if (!pending)
       return db.mainTokens.has(f.auth_token) ? badRequest(c, 'Kode OTP belum diminta') : unauthorized(c);
-    if (pending.code === null || pending.requestedAt === null) return badRequest(c, 'Kode OTP belum diminta');
+    if (pending.code === null || pending.requestedAt === null) {
+      return badRequest(c, pending.wrongTries ? OTP_SPENT_MESSAGE : 'Kode OTP belum diminta');
+    }
     if (db.now() - pending.requestedAt > OTP_TTL_MS) return badRequest(c, 'Kode OTP kedaluwarsa');
-    if (f.code !== pending.code) return badRequest(c, 'Kode OTP salah');
+    if (f.code !== pending.code) {
+      // Six digits fall to guessing without a limit: the fifth wrong code spends this one.
+      pending.wrongTries = (pending.wrongTries ?? 0) + 1;
+      if (pending.wrongTries < OTP_MAX_TRIES) return badRequest(c, 'Kode OTP salah');
+      pending.code = null;
+      pending.requestedAt = null;
+      return badRequest(c, OTP_SPENT_MESSAGE);
+    }
     // A code is good for one validation only.
     db.otps.delete(f.auth_token);
     // Re-verifying a signed-in agent keeps its token, so requests already under way stay valid.
-    const accessToken = db.mainTokens.has(f.auth_token) ? f.auth_token : issueMainToken(db, pending.agentId);
+    if (db.mainTokens.has(f.auth_token)) {
+      // The forgotten-PPOB-PIN flow: the reset that follows needs this proof of the code, once.
+      const resetTicket = issueResetTicket(db, pending.agentId);
+      return c.json({
+        message: 'Verifikasi berhasil',
+        data: { access_token: f.auth_token, reset_ticket: resetTicket },
+      });
+    }
+    const accessToken = issueMainToken(db, pending.agentId);
     return c.json({ message: 'Verifikasi berhasil', data: { access_token: accessToken } });
   });
 

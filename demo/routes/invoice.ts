@@ -1,16 +1,16 @@
 import type { Hono } from 'hono';
 import type { DemoDb } from '../db';
 import { MAIN, notFound, requireAgent } from '../lib';
+import { findInvoice, invoiceAnswer } from './purchase';
 
 /** One service-plan invoice and the payment record of an invoice, of the signed-in agent only. */
 export function register(app: Hono, db: DemoDb): void {
   app.get(`${MAIN}/invoice/:id`, (c) => {
     const agent = requireAgent(c, db);
     if (agent instanceof Response) return agent;
-    const id = c.req.param('id');
-    const found = db.payment.invoices.find((i) => i.agentId === agent.id && i.json._id === id);
-    if (!found) return notFound(c, 'Invoice tidak ditemukan');
-    return c.json({ message: 'Berhasil', data: structuredClone(found.json) });
+    const found = findInvoice(db, c.req.param('id'));
+    if (!found || found.agentId !== agent.id) return notFound(c, 'Invoice tidak ditemukan');
+    return c.json({ message: 'Berhasil', data: invoiceAnswer(found.detail) });
   });
 
   app.get(`${MAIN}/payment/history/detail/:id`, (c) => {

@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import { issuePpobToken, type DemoDb } from '../db';
 import { MAIN, requireAgent } from '../lib';
+import { ppobTokenExpired } from './ppob_account';
 
 /** The PPOB entry checks, which live on the main back-end under the main token. */
 export function register(app: Hono, db: DemoDb): void {
@@ -16,6 +17,8 @@ export function register(app: Hono, db: DemoDb): void {
     const agent = requireAgent(c, db);
     if (agent instanceof Response) return agent;
     if (!agent.ppob) return c.json({ status: 404, message: 'Member PPOB tidak ditemukan' }, 404);
+    if (ppobTokenExpired(db, agent.id))
+      return c.json({ status: 401, message: 'Token PPOB kedaluwarsa' }, 401);
     const token = issuePpobToken(db, agent.id);
     return c.json({ status: 200, message: 'Berhasil', data: { user_id: { access_token: [token] } } });
   });

@@ -139,7 +139,7 @@ export const DEMO_QRIS =
   '51440014ID.CO.QRIS.WWW0215ID20240000000010303UMI5204481253033605406166500' +
   '5802ID5919BELVANA NET BANDUNG6007BANDUNG61054013262070703A016304B1C2';
 
-interface InvoiceSpec {
+export interface InvoiceSpec {
   id: string;
   ref: string;
   customer: { _id: string; name: string; customer_id: string; address: string };
@@ -154,7 +154,8 @@ interface InvoiceSpec {
   uniqueCode?: number;
 }
 
-function invoice(s: InvoiceSpec): JsonObject {
+/** A service-plan invoice exactly as GET /invoice/{id} answers it. */
+export function invoice(s: InvoiceSpec): JsonObject {
   const ppn = Math.round(s.plan.price * 0.11);
   const amount = s.plan.price;
   const total = amount + ppn + s.admin;

@@ -20,9 +20,9 @@ async function post(path: string, body: unknown): Promise<Record<string, unknown
   return ((await res.json()) as { data: Record<string, unknown> }).data;
 }
 
-/** Signs the demo agent in the way the app does: password, then the one-time code. */
-export async function signInDemoAgent(): Promise<string> {
-  const { validate_id } = await post('/user/signin', { username: 'mitra', password: 'mitra123' });
+/** Signs the demo agent (or another seeded agent) in the way the app does: password, then the one-time code. */
+export async function signInDemoAgent(username = 'mitra', password = 'mitra123'): Promise<string> {
+  const { validate_id } = await post('/user/signin', { username, password });
   await post('/user/otp/request', { auth_token: validate_id });
   const { access_token } = await post('/user/otp/validation', { auth_token: validate_id, code: '123456' });
   return String(access_token);
@@ -32,10 +32,10 @@ export async function signInDemoAgent(): Promise<string> {
  * The app's dependency table (every feature group loaded) over the demo back-end with the demo agent signed in, the rules
  * loaded with PPOB on, and a registry of app-wide state holders, as the root view would make them.
  */
-export async function signedInDemoTable() {
+export async function signedInDemoTable(agent?: { username: string; password: string }) {
   await dotenv.load('/app.env');
   const storage = new MemorySecureStorage();
-  storage.data.set(dotenv.get('authSessionKey'), await signInDemoAgent());
+  storage.data.set(dotenv.get('authSessionKey'), await signInDemoAgent(agent?.username, agent?.password));
   const rules = new FakeRulesSource();
   const l = new Locator();
   await init(l, {

@@ -1,4 +1,5 @@
 import { dequal } from 'dequal';
+import { logger } from '@/core/utils/logger';
 
 export type Emitter<S> = (state: S) => void;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -40,14 +41,18 @@ export abstract class Bloc<E extends object, S> {
     try {
       return Promise.resolve(handler(event, (s) => this.emit(s))).then(
         () => undefined,
-        (error: unknown) => {
-          console.error(`${this.constructor.name} handler failed`, error);
-        },
+        (error: unknown) => this.logFailure(error),
       );
     } catch (error) {
-      console.error(`${this.constructor.name} handler failed`, error);
+      this.logFailure(error);
       return Promise.resolve();
     }
+  }
+
+  // Only the kind of error: an HTTP error holds its request (the token among the headers) and its body.
+  private logFailure(error: unknown): void {
+    const kind = error instanceof Error ? error.name : typeof error;
+    logger.debug(`${this.constructor.name} handler failed (${kind})`);
   }
 
   private findHandler(event: E) {

@@ -29,8 +29,10 @@ export interface PagedListParts<E, S, Success extends S, Row, Answer, First exte
 
 /**
  * The state holder of a paged list (the algorithm is `PagedList`'s): a first-page event emits
- * loading, then success or failure; a next-page event appends from a success state; a refresh
- * sends the first-page event again.
+ * loading, then success or failure; a next-page event appends from a success state. A refresh
+ * (a pull, the page opened again) over rows already shown keeps them while it runs and when it
+ * fails: the failure's message goes to `onRefreshFailed` listeners (the page's toast) instead of
+ * replacing the rows with "Coba Lagi". Without rows it is the first-page event.
  */
 export abstract class PagedListBloc<
   E extends object,
@@ -40,6 +42,14 @@ export abstract class PagedListBloc<
   Answer,
   First extends E = E,
 > extends Bloc<E, S> {
+  private readonly refreshFailed = new Set<(message: string) => void>();
+
+  /** Hears every refresh that failed over rows still shown; returns the unsubscribe. */
+  onRefreshFailed(listener: (message: string) => void): () => void {
+    this.refreshFailed.add(listener);
+    return () => void this.refreshFailed.delete(listener);
+  }
+
   protected constructor(parts: PagedListParts<E, S, Success, Row, Answer, First>) {
     super(parts.initial());
     const paging = new PagedList<Row, Answer>(parts.fetch, parts.read);
@@ -59,6 +69,12 @@ export abstract class PagedListBloc<
       if (r) emit(parts.nextPage(current, r.rows, r.hasReachedMax, r.answer));
     });
 
-    this.on(parts.refresh, () => this.add(new parts.list()));
+    this.on(parts.refresh, async (_e, emit) => {
+      if (!(this.state instanceof parts.success)) return this.add(new parts.list());
+      const r = await paging.refresh();
+      if (!r || this.isClosed) return;
+      if (r.ok) emit(parts.firstPage(r.rows, r.hasReachedMax, r.answer));
+      else for (const l of [...this.refreshFailed]) l(r.message);
+    });
   }
 }

@@ -81,6 +81,22 @@ const accountAndPlanEntries: [string, 'lazy' | 'factory'][] = [
   ['ListNotificationUsecase', 'lazy'],
   ['NotificationRepository', 'lazy'],
   ['NotificationRemoteDatasource', 'lazy'],
+  ['ListVoucherBloc', 'factory'],
+  ['ReportVoucherBloc', 'factory'],
+  ['GenerateSingleVoucherBloc', 'factory'],
+  ['GenerateVoucherMassalBloc', 'factory'],
+  ['InquiryVoucherBloc', 'factory'],
+  ['InquiryPiutangVoucherBloc', 'factory'],
+  ['PurchaseVoucherBloc', 'factory'],
+  ['ListVoucherUsecase', 'lazy'],
+  ['ReportVoucherUsecase', 'lazy'],
+  ['GenerateSingleVoucherUsecase', 'lazy'],
+  ['GenerateVoucherMassalUsecase', 'lazy'],
+  ['InquiryVoucherUsecase', 'lazy'],
+  ['InquiryPiutangVoucherUsecase', 'lazy'],
+  ['PurchaseVoucherUsecase', 'lazy'],
+  ['VoucherRepository', 'lazy'],
+  ['VoucherRemoteDatasource', 'lazy'],
 ];
 
 async function table() {

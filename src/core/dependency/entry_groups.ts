@@ -30,6 +30,58 @@ export const notificationEntries = defineEntries('notification', () => import('.
 ]);
 export const bannerEntries = defineEntries('banner', () => import('./entries/banner'), [kitEntries]);
 export const rewardEntries = defineEntries('reward', () => import('./entries/reward'), [kitEntries]);
+/** PPOB sales: denominations, inquiries, PIN-confirmed purchases, favourites, withdrawal banks. */
+export const commissionEntries = defineEntries('commission', () => import('./entries/commission'), [
+  kitEntries,
+]);
+export const downlineEntries = defineEntries('downline', () => import('./entries/downline'), [kitEntries]);
+export const ppobDepositEntries = defineEntries('ppob_deposit', () => import('./entries/ppob_deposit'), [
+  kitEntries,
+]);
+export const ppobTransferEntries = defineEntries('ppob_transfer', () => import('./entries/ppob_transfer'), [
+  kitEntries,
+]);
+export const ppobTransactionEntries = defineEntries(
+  'ppob_transaction',
+  () => import('./entries/ppob_transaction'),
+  [kitEntries],
+);
+export const voucherEntries = defineEntries('voucher', () => import('./entries/voucher'), [
+  kitEntries,
+  paymentEntries,
+  printerEntries,
+]);
+/** The PIN pad's check: every page that confirms a money movement with the PPOB PIN names it. */
+export const ppobPinEntries = defineEntries('ppob_pin', () => import('./entries/ppob_pin'), [kitEntries]);
+export const ppobInfoEntries = defineEntries('ppob_info', () => import('./entries/ppob_info'), [kitEntries]);
+export const ppobMenuEntries = defineEntries('ppob_menu', () => import('./entries/ppob_menu'), [kitEntries]);
+export const ppobCustomerSupportEntries = defineEntries(
+  'ppob_customer_support',
+  () => import('./entries/ppob_customer_support'),
+  [kitEntries],
+);
+/** The PPOB account's pages: registration, code, re-login, PIN reset and change, KYC. */
+export const ppobAccountEntries = defineEntries('ppob_account', () => import('./entries/ppob_account'), [
+  kitEntries,
+]);
+
+/** PPOB sales: denominations, inquiries, PIN-confirmed purchases, favourites, withdrawal banks, the submenu. */
+export const ppobSalesEntries = defineEntries('ppob_sales', () => import('./entries/ppob_sales'), [
+  kitEntries,
+  ppobMenuEntries,
+  ppobPinEntries,
+]);
+
+export const collectiveEntries = defineEntries('collective', () => import('./entries/collective'), [
+  kitEntries,
+  printInvoiceEntries,
+]);
+
+export const receivableEntries = defineEntries('receivable', () => import('./entries/receivable'), [
+  kitEntries,
+  paymentEntries,
+  commissionEntries,
+]);
 
 /** What the shell's first loads look up: the state holders of the tabs. */
 export const shellEntries: readonly FeatureEntries[] = [
@@ -53,4 +105,18 @@ export const allFeatureEntries: readonly FeatureEntries[] = [
   notificationEntries,
   bannerEntries,
   rewardEntries,
+  ppobSalesEntries,
+  commissionEntries,
+  downlineEntries,
+  ppobTransactionEntries,
+  voucherEntries,
+  ppobPinEntries,
+  ppobInfoEntries,
+  ppobMenuEntries,
+  ppobCustomerSupportEntries,
+  ppobAccountEntries,
+  collectiveEntries,
+  receivableEntries,
+  ppobDepositEntries,
+  ppobTransferEntries,
 ];

@@ -111,6 +111,22 @@ describe('AuthNotifier', () => {
     expect(l.get(AuthNotifier).status).toBe(status);
   });
 
+  it('an unreadable stored sign-in ends signed out with the broken entry cleared', async () => {
+    const { l, storage } = await table();
+    storage.data.set('auth', 'tok');
+    const read = vi.spyOn(storage, 'read').mockRejectedValue(new Error('Keystore entry unreadable'));
+    const n = l.get(AuthNotifier);
+    await n.checkAuth();
+    expect(n.status).toBe(AuthStatus.unauthenticated);
+    expect(storage.data.has('auth')).toBe(false);
+    // Even when the entry cannot be deleted either, the agent reaches the login page.
+    read.mockClear();
+    storage.failing = true;
+    n.status = AuthStatus.unknown;
+    await n.checkAuth();
+    expect(n.status).toBe(AuthStatus.unauthenticated);
+  });
+
   it('logout keeps the status when the deletion fails, and notifies on every call', async () => {
     const { l, storage } = await table();
     const n = l.get(AuthNotifier);

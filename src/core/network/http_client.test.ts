@@ -1,8 +1,12 @@
 import { http, HttpResponse, delay } from 'msw';
 import { setupServer } from 'msw/node';
-import { createBackendClient } from './http_client';
+import type { AxiosInstance } from 'axios';
+import { DioClient } from './dio_client';
+import { createBackendClient, type TokenClearer, type TokenReader } from './http_client';
+import { PpobDioClient } from './ppob_dio_client';
 import { mapExceptionToFailure } from '@/core/error/error_mapper';
 import {
+  type Failure,
   NetworkFailure,
   ServerFailure,
   TimeoutFailure,
@@ -11,26 +15,20 @@ import {
 } from '@/core/error/failures';
 import { FormatError } from '@/core/utils/json';
 
-const BASE = 'http://api.test/api/v1';
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
-function makeClient(token: string | null = 'tok-123') {
-  const calls: string[] = [];
-  const client = createBackendClient(
-    BASE,
-    async () => token,
-    async () => {
-      calls.push('clear');
-    },
-    () => calls.push('signout'),
-  );
-  return { client, calls };
-}
+type Make = (read: TokenReader, clear: TokenClearer, out: () => void) => AxiosInstance;
 
-async function failureOf(p: Promise<unknown>) {
+// Both back-ends' clients, built as the dependency table builds them (bases from the test set-up).
+const clients: [string, string, Make][] = [
+  ['main', 'http://localhost:3000/demo-api/main/api/v1', (r, c, o) => new DioClient(r, c, o).dio],
+  ['PPOB', 'http://localhost:3000/demo-api/ppob', (r, c, o) => new PpobDioClient(r, c, o).dio],
+];
+
+async function failureOf(p: Promise<unknown>): Promise<Failure> {
   try {
     await p;
   } catch (e) {
@@ -39,11 +37,26 @@ async function failureOf(p: Promise<unknown>) {
   throw new Error('request did not fail');
 }
 
-describe('backend client', () => {
+describe.each(clients)('%s back-end client', (_name, base, make) => {
+  function makeClient(token: string | null = 'tok-123', clear?: TokenClearer) {
+    const calls: string[] = [];
+    let stored = token;
+    const client = make(
+      async () => stored,
+      clear ??
+        (async () => {
+          calls.push('clear');
+          stored = null;
+        }),
+      () => calls.push('signout'),
+    );
+    return { client, calls };
+  }
+
   it('sends the stored token unchanged, only to its own base URL', async () => {
     const seen: Record<string, string | null> = {};
     server.use(
-      http.get(`${BASE}/user/info`, ({ request }) => {
+      http.get(`${base}/user/info`, ({ request }) => {
         seen.own = request.headers.get('authorization');
         return HttpResponse.json({ data: {} });
       }),
@@ -51,7 +64,7 @@ describe('backend client', () => {
         seen.other = request.headers.get('authorization');
         return HttpResponse.json({});
       }),
-      http.get('http://api.test/api/v10/x', ({ request }) => {
+      http.get(`${base}0/x`, ({ request }) => {
         seen.prefix = request.headers.get('authorization');
         return HttpResponse.json({});
       }),
@@ -59,14 +72,14 @@ describe('backend client', () => {
     const { client } = makeClient('raw token');
     await client.get('/user/info');
     await client.get('http://elsewhere.test/basic');
-    await client.get('http://api.test/api/v10/x');
+    await client.get(`${base}0/x`);
     expect(seen).toEqual({ own: 'raw token', other: null, prefix: null });
   });
 
   it('sends no Authorization header for an empty token', async () => {
     let header: string | null = 'unset';
     server.use(
-      http.get(`${BASE}/x`, ({ request }) => {
+      http.get(`${base}/x`, ({ request }) => {
         header = request.headers.get('authorization');
         return HttpResponse.json({});
       }),
@@ -75,13 +88,59 @@ describe('backend client', () => {
     expect(header).toBeNull();
   });
 
+  it('follows no redirect, so the token never reaches a path off its base', async () => {
+    let reached: string | null = null;
+    server.use(
+      http.get(
+        `${base}/r`,
+        () => new HttpResponse(null, { status: 302, headers: { Location: '/elsewhere' } }),
+      ),
+      http.get('http://localhost:3000/elsewhere', ({ request }) => {
+        reached = request.headers.get('authorization');
+        return HttpResponse.json({ data: {} });
+      }),
+    );
+    const failure = await failureOf(makeClient().client.get('/r'));
+    expect(reached).toBeNull();
+    expect(failure).toBeInstanceOf(ServerFailure);
+    expect(failure.message).toBe('Terjadi kesalahan pada server');
+  });
+
   it.each([401, 403])('a %i clears the token, then signs out, and still fails the caller', async (status) => {
-    server.use(http.get(`${BASE}/x`, () => HttpResponse.json({ message: 'Sesi berakhir' }, { status })));
+    server.use(http.get(`${base}/x`, () => HttpResponse.json({ message: 'Sesi berakhir' }, { status })));
     const { client, calls } = makeClient();
     const failure = await failureOf(client.get('/x'));
     expect(calls).toEqual(['clear', 'signout']);
     expect(failure).toBeInstanceOf(status === 401 ? UnauthorizedFailure : ServerFailure);
     expect(failure.message).toBe('Sesi berakhir');
+  });
+
+  it.each([401, 403])('a burst of six %i answers ends the session once', async (status) => {
+    // The six answers are held until all six requests arrived, so they come back together.
+    let arrived = 0;
+    let release!: () => void;
+    const all = new Promise<void>((r) => (release = r));
+    server.use(
+      http.get(`${base}/x`, async () => {
+        if (++arrived === 6) release();
+        await all;
+        return HttpResponse.json({ message: 'Sesi berakhir' }, { status });
+      }),
+    );
+    const { client, calls } = makeClient();
+    const failures = await Promise.all(Array.from({ length: 6 }, () => failureOf(client.get('/x'))));
+    expect(calls).toEqual(['clear', 'signout']);
+    expect(failures.every((f) => f.message === 'Sesi berakhir')).toBe(true);
+  });
+
+  it('signs out even when deleting the token fails', async () => {
+    server.use(http.get(`${base}/x`, () => HttpResponse.json({ message: 'x' }, { status: 401 })));
+    const { client, calls } = makeClient('tok', async () => {
+      throw new Error('storage broken');
+    });
+    const failure = await failureOf(client.get('/x'));
+    expect(calls).toEqual(['signout']);
+    expect(failure).toBeInstanceOf(UnauthorizedFailure);
   });
 
   it.each<[string, () => Response, typeof ServerFailure, string]>([
@@ -98,10 +157,16 @@ describe('backend client', () => {
       '[a, b]',
     ],
     [
-      'status code of a bare object',
+      '5xx with a bare JSON object: its status',
       () => HttpResponse.json({ other: 1 }, { status: 500 }),
       ServerFailure,
       '500',
+    ],
+    [
+      '5xx with a JSON message',
+      () => HttpResponse.json({ message: 'Server sibuk' }, { status: 500 }),
+      ServerFailure,
+      'Server sibuk',
     ],
     [
       'a text body',
@@ -116,20 +181,63 @@ describe('backend client', () => {
       'Bad Gateway',
     ],
     [
-      'an HTML error page as its text',
-      () => new HttpResponse('<html>oops</html>', { status: 500, headers: { 'Content-Type': 'text/html' } }),
+      '5xx with an empty body and no reason phrase',
+      () => new Response(null, { status: 502 }),
       ServerFailure,
-      '<html>oops</html>',
+      'Terjadi kesalahan',
+    ],
+    [
+      '5xx with an HTML page',
+      () =>
+        new Response('<!DOCTYPE html><html>oops</html>', {
+          status: 500,
+          headers: { 'Content-Type': 'text/html' },
+        }),
+      ServerFailure,
+      'Terjadi kesalahan',
+    ],
+    [
+      '5xx with an HTML page and a reason phrase',
+      () =>
+        new HttpResponse('<html>oops</html>', {
+          status: 504,
+          statusText: 'Gateway Timeout',
+          headers: { 'Content-Type': 'text/html' },
+        }),
+      ServerFailure,
+      'Gateway Timeout',
     ],
   ])('error answer: %s', async (_n, reply, kind, message) => {
-    server.use(http.get(`${BASE}/x`, reply));
+    server.use(http.get(`${base}/x`, reply));
     const failure = await failureOf(makeClient().client.get('/x'));
     expect(failure).toBeInstanceOf(kind);
     expect(failure.message).toBe(message);
   });
 
-  it('reports a dropped connection as no internet and runs no sign-out', async () => {
-    server.use(http.get(`${BASE}/x`, () => HttpResponse.error()));
+  it.each<[string, () => Response]>([
+    [
+      'an HTML page (a Wi-Fi login)',
+      () =>
+        new HttpResponse('<html><body>Login Wi-Fi</body></html>', {
+          headers: { 'Content-Type': 'text/html' },
+        }),
+    ],
+    ['an empty body', () => new HttpResponse(null, { status: 200 })],
+    [
+      'malformed JSON',
+      () => new HttpResponse('{"data": [', { headers: { 'Content-Type': 'application/json' } }),
+    ],
+    ['a list where an object is due', () => HttpResponse.json([{ id: 1 }])],
+    ['a bare string', () => HttpResponse.json('ok')],
+  ])('a 2xx answer with %s is a failure, never empty data', async (_n, reply) => {
+    server.use(http.get(`${base}/x`, reply));
+    const failure = await failureOf(makeClient().client.get('/x'));
+    expect(failure).toBeInstanceOf(UnexpectedFailure);
+    expect(failure.message).toBe('Jawaban server tidak dapat dibaca');
+  });
+
+  it('reports a refused connection as no internet and runs no sign-out', async () => {
+    server.use(http.get(`${base}/x`, () => HttpResponse.error()));
     const { client, calls } = makeClient();
     const failure = await failureOf(client.get('/x'));
     expect(failure).toBeInstanceOf(NetworkFailure);
@@ -139,7 +247,7 @@ describe('backend client', () => {
 
   it('reports a time-out whatever the server would have said', async () => {
     server.use(
-      http.get(`${BASE}/x`, async () => {
+      http.get(`${base}/x`, async () => {
         await delay(200);
         return HttpResponse.json({ message: 'late' }, { status: 401 });
       }),
@@ -165,6 +273,8 @@ describe('mapExceptionToFailure', () => {
 });
 
 describe('sign-out on a stale answer', () => {
+  const BASE = 'http://api.test/api/v1';
+
   it('a 401 to a request sent before a new sign-in neither clears the new token nor signs out', async () => {
     let stored: string | null = null;
     const calls: string[] = [];
@@ -189,8 +299,14 @@ describe('sign-out on a stale answer', () => {
   });
 
   it('a 401 from another host never signs out', async () => {
+    const calls: string[] = [];
+    const client = createBackendClient(
+      BASE,
+      async () => 'tok',
+      async () => void calls.push('clear'),
+      () => calls.push('signout'),
+    );
     server.use(http.get('http://elsewhere.test/basic', () => HttpResponse.json({}, { status: 401 })));
-    const { client, calls } = makeClient();
     await expect(client.get('http://elsewhere.test/basic')).rejects.toBeTruthy();
     expect(calls).toEqual([]);
   });

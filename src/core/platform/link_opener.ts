@@ -32,6 +32,15 @@ export function safeLink(raw: string): URL | null {
 export abstract class LinkOpener {
   /** True when the link was handed to another app. */
   abstract open(raw: string): Promise<boolean>;
+
+  /**
+   * Opens a payment page only over https: a payment answer that names any other scheme (plain
+   * http included) is refused. False when it was refused or could not be handed over.
+   */
+  openHttps(raw: string): Promise<boolean> {
+    if (safeLink(raw)?.protocol !== 'https:') return Promise.resolve(false);
+    return this.open(raw);
+  }
 }
 
 class NativeLinkOpener extends LinkOpener {

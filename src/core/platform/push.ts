@@ -31,6 +31,8 @@ export abstract class PushMessaging {
   abstract onMessage(listener: (message: PushMessage) => void): Unsubscribe;
   /** Messages whose notification the user opened while the app was in the background. */
   abstract onMessageOpenedApp(listener: (message: PushMessage) => void): Unsubscribe;
+  /** A new registration token, when the push service replaces this device's token. */
+  abstract onTokenRefresh(listener: (token: string) => void): Unsubscribe;
   /** The message whose notification started the app, if any. */
   abstract getInitialMessage(): Promise<PushMessage | null>;
 }
@@ -151,6 +153,17 @@ class CapacitorPushMessaging extends PushMessaging {
     );
   }
 
+  onTokenRefresh(listener: (token: string) => void): Unsubscribe {
+    // The plugin reports every token it gets through "registration", the refreshed ones included.
+    return removeLater(
+      PushNotifications.addListener('registration', (t) => {
+        if (!t.value) return;
+        this.token = Promise.resolve(t.value);
+        listener(t.value);
+      }),
+    );
+  }
+
   async getInitialMessage(): Promise<PushMessage | null> {
     // The plugin reports the launching notification through the opened-app stream instead.
     return null;
@@ -235,6 +248,10 @@ export class BrowserPushMessaging extends PushMessaging {
 
   onMessageOpenedApp(_listener: (message: PushMessage) => void): Unsubscribe {
     // A browser tab is never started by a notification.
+    return () => undefined;
+  }
+
+  onTokenRefresh(_listener: (token: string) => void): Unsubscribe {
     return () => undefined;
   }
 
@@ -386,6 +403,16 @@ export class FakePushMessaging extends PushMessaging {
     this.calls.push('onMessageOpenedApp');
     this.openedListeners.add(listener);
     return () => void this.openedListeners.delete(listener);
+  }
+  private readonly tokenListeners = new Set<(token: string) => void>();
+  onTokenRefresh(listener: (token: string) => void) {
+    this.tokenListeners.add(listener);
+    return () => void this.tokenListeners.delete(listener);
+  }
+  /** The push service hands this device a new token. */
+  refreshToken(token: string) {
+    this.token = token;
+    this.tokenListeners.forEach((l) => l(token));
   }
   async getInitialMessage() {
     this.calls.push('getInitialMessage');

@@ -1,4 +1,3 @@
-import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { isNativePlatform } from './platform';
 
@@ -9,8 +8,9 @@ export const SystemChrome = {
     await StatusBar.setStyle({ style: Style.Light });
     await StatusBar.setBackgroundColor({ color: '#FFFFFF' });
   },
-  async lockPortrait(): Promise<void> {
-    if (!isNativePlatform()) return;
-    await ScreenOrientation.lock({ orientation: 'portrait' });
-  },
+  /**
+   * The plugin locks to one orientation only ("portrait" is upright alone), so the activity's own
+   * "userPortrait" setting in the manifest holds both portrait orientations and nothing is locked here.
+   */
+  async lockPortrait(): Promise<void> {},
 };

@@ -12,8 +12,18 @@ export class AuthNotifier extends ChangeNotifier {
     super();
   }
 
+  /**
+   * An unreadable stored sign-in (a Keystore entry that no longer decrypts) ends as signed out with
+   * the broken entry cleared: left unknown, the guard would hold the agent on the splash page for ever.
+   */
   async checkAuth(): Promise<void> {
-    const token = await this.repository.getToken();
+    let token: string | null;
+    try {
+      token = await this.repository.getToken();
+    } catch {
+      token = null;
+      await this.repository.logout().catch(() => undefined);
+    }
     this.status = token ? AuthStatus.authenticated : AuthStatus.unauthenticated;
     this.notifyListeners();
   }

@@ -1,7 +1,9 @@
 import {
+  Component,
   startTransition,
   Suspense,
   use,
+  useEffect,
   useLayoutEffect,
   useState,
   type ComponentType,
@@ -11,9 +13,14 @@ import { flushSync } from 'react-dom';
 import { NavigatorContext, PageContext } from './navigator';
 import type { PageEntry, PageStack } from './page_stack';
 import type { PageProps } from './route_types';
-import { matchRoute } from './routes';
+import { matchRoute, tabRoutes } from './routes';
 import { entriesReady, loadEntries, type FeatureEntries } from '@/core/dependency/feature_entries';
 import { useLocator } from '@/core/dependency/locator_context';
+import { AppBar } from '@/core/utils/app_bar';
+import { logger } from '@/core/utils/logger';
+import { RetryButton } from '@/core/utils/retry_button';
+import { ShimmerBox } from '@/core/utils/shimmer_box';
+import { setToastPage } from '@/core/utils/toast';
 import styles from './page_stack_view.module.css';
 
 export type ShellFrame = ComponentType<{ children: ReactNode }>;
@@ -46,6 +53,68 @@ function NotFound({ path }: { path: string }) {
       <p>{path}</p>
     </main>
   );
+}
+
+/** A page whose chunk is still on its way: its bar (with back, on a pushed page) over a shimmer. */
+function PageLoading({ withBar }: { withBar: boolean }) {
+  return (
+    <div className={styles.loading} role="status" aria-label="Memuat halaman">
+      {withBar && <AppBar title="" />}
+      <div className={styles.shimmer}>
+        <ShimmerBox height={120} radius={16} />
+        <ShimmerBox height={16} width="60%" />
+        <ShimmerBox height={16} width="80%" />
+        <ShimmerBox height={16} width="40%" />
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Catches a page that failed to render or to load (its chunk or its dependency groups, offline on
+ * the first opening of a tab), so one page never turns the whole app white. "Coba Lagi" renders it
+ * again, which loads afresh what failed: neither a page chunk nor a group load keeps its failure.
+ */
+class PageErrorBoundary extends Component<{ withBar: boolean; children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    logger.debug(`Page failed (${error instanceof Error ? error.name : typeof error})`);
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <div className={styles.loading}>
+        {this.props.withBar && <AppBar title="" />}
+        <div className={styles.failed} role="alert">
+          <p>Halaman gagal dimuat. Periksa koneksi internet Anda, lalu coba lagi.</p>
+          <RetryButton height={40} fontSize={14} onPressed={() => this.setState({ failed: false })} />
+        </div>
+      </div>
+    );
+  }
+}
+
+/** Once the first screen is up and the phone is idle, fetches the shell's and the tabs' chunks. */
+function usePrefetchTabs(shell: ShellFrame): void {
+  useEffect(() => {
+    const prefetch = () => {
+      for (const page of [shell, ...tabRoutes.map((r) => r.page)]) {
+        (page as { preload?: () => Promise<unknown> }).preload?.();
+      }
+    };
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(prefetch, { timeout: 5000 });
+      return () => cancelIdleCallback(id);
+    }
+    const id = setTimeout(prefetch, 1500);
+    return () => clearTimeout(id);
+  }, [shell]);
 }
 
 function WaitForEntries({ load }: { load: Promise<void> }): ReactNode {
@@ -87,6 +156,9 @@ export function PageStackView({
 }) {
   const entries = useStackEntries(stack);
   const topIndex = entries.length - 1;
+  usePrefetchTabs(Shell);
+  const topKey = entries[topIndex]?.key ?? null;
+  useEffect(() => setToastPage(topKey === null ? null : String(topKey)), [topKey]);
   return (
     <NavigatorContext.Provider value={stack}>
       {entries.map((entry, i) => {
@@ -95,9 +167,11 @@ export function PageStackView({
         const page = (
           // Keyed by the entry: a page that has to load shows its loading frame at once, even in a
           // transition, instead of holding the previous tab on screen.
-          <Suspense key={entry.key} fallback={<div className={styles.loading} />}>
-            <RoutedPage entry={entry} />
-          </Suspense>
+          <PageErrorBoundary key={entry.key} withBar={!isTab}>
+            <Suspense fallback={<PageLoading withBar={!isTab} />}>
+              <RoutedPage entry={entry} />
+            </Suspense>
+          </PageErrorBoundary>
         );
         return (
           <div
@@ -110,11 +184,13 @@ export function PageStackView({
           >
             <PageContext.Provider value={{ entry, isTop }}>
               {isTab ? (
-                <Suspense fallback={<div className={styles.loading} />}>
-                  <EntriesGate entries={shellEntries}>
-                    <Shell>{page}</Shell>
-                  </EntriesGate>
-                </Suspense>
+                <PageErrorBoundary withBar={false}>
+                  <Suspense fallback={<PageLoading withBar={false} />}>
+                    <EntriesGate entries={shellEntries}>
+                      <Shell>{page}</Shell>
+                    </EntriesGate>
+                  </Suspense>
+                </PageErrorBoundary>
               ) : (
                 page
               )}

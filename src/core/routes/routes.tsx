@@ -1,5 +1,4 @@
 import { lazyPage } from './lazy_page';
-import { placeholder } from './placeholder_page';
 import type { RouteDef } from './route_types';
 import { homeRoutes } from './table/home';
 import { langgananRoutes } from './table/langganan';
@@ -11,7 +10,16 @@ import { purchaseRoutes } from './table/purchase';
 import { receivableRoutes } from './table/receivable';
 import { ticketSupportRoutes } from './table/ticket_support';
 import { voucherRoutes } from './table/voucher';
-import { kitEntries, ticketSupportEntries } from '@/core/dependency/entry_groups';
+import {
+  kitEntries,
+  ppobAccountEntries,
+  ppobInfoEntries,
+  ppobMenuEntries,
+  ppobTransactionEntries,
+  tagihanEntries,
+  ticketSupportEntries,
+} from '@/core/dependency/entry_groups';
+import { homeTabEntries } from '@/core/dependency/home_tab_entries';
 import { LoginPage } from '@/features/auth/presentation/pages/login_page';
 import { SplashPage } from '@/features/splash/splash_page';
 
@@ -47,9 +55,30 @@ export const topLevelRoutes: RouteDef[] = [
 
 /** The five tabs of the bottom-navigation shell. */
 export const tabRoutes: RouteDef[] = [
-  { path: '/home', page: placeholder('HomePage'), tab: true },
-  { path: '/tagihan', page: placeholder('InvoiceServicePlanPage'), tab: true },
-  { path: '/ppob-entry', page: placeholder('PpobEntryPage'), tab: true },
+  {
+    path: '/home',
+    page: lazyPage(() => import('@/features/home/presentation/pages/home_page'), 'HomePage'),
+    tab: true,
+    entries: homeTabEntries,
+  },
+  {
+    path: '/tagihan',
+    page: lazyPage(
+      () => import('@/features/tagihan/presentation/pages/invoice_service_plan_page'),
+      'InvoiceServicePlanPage',
+    ),
+    tab: true,
+    entries: [tagihanEntries],
+  },
+  {
+    path: '/ppob-entry',
+    page: lazyPage(
+      () => import('@/features/PPOB/ppob_auth/presentation/pages/ppob_entry_page'),
+      'PpobEntryPage',
+    ),
+    tab: true,
+    entries: [kitEntries, ppobAccountEntries, ppobMenuEntries, ppobInfoEntries, ppobTransactionEntries],
+  },
   {
     path: '/ticketSupport',
     page: lazyPage(

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type PointerEvent, type ReactNode } from 'react';
 import { ModalFrame } from './modal_frame';
 import { openOverlay, useOverlay, type OverlayHandle } from './overlay_host';
 import styles from './bottom_sheet.module.css';
@@ -10,8 +10,44 @@ export interface BottomSheetOptions {
   dismissible?: boolean;
 }
 
+/** How far down (in pixels) a sheet must be dragged to close. */
+export const SHEET_DRAG_CLOSE_PX = 80;
+
+/**
+ * Dragging the sheet down from its top (its content scrolled to the top) moves it with the finger;
+ * let go past `SHEET_DRAG_CLOSE_PX` and it closes, as a phone's sheets do; short of it, it springs back.
+ */
+function useDragToClose(close: () => void) {
+  const start = useRef<number | null>(null);
+  const sheetOf = (e: PointerEvent<HTMLElement>) => e.currentTarget.parentElement as HTMLElement | null;
+  const moveTo = (sheet: HTMLElement | null, dy: number) => {
+    if (sheet) sheet.style.transform = dy > 0 ? `translateY(${dy}px)` : '';
+  };
+  return {
+    onPointerDown: (e: PointerEvent<HTMLElement>) => {
+      if ((sheetOf(e)?.scrollTop ?? 0) > 0) return;
+      start.current = e.clientY;
+    },
+    onPointerMove: (e: PointerEvent<HTMLElement>) => {
+      if (start.current !== null) moveTo(sheetOf(e), e.clientY - start.current);
+    },
+    onPointerUp: (e: PointerEvent<HTMLElement>) => {
+      if (start.current === null) return;
+      const dy = e.clientY - start.current;
+      start.current = null;
+      moveTo(sheetOf(e), 0);
+      if (dy >= SHEET_DRAG_CLOSE_PX) close();
+    },
+    onPointerCancel: (e: PointerEvent<HTMLElement>) => {
+      start.current = null;
+      moveTo(sheetOf(e), 0);
+    },
+  };
+}
+
 function Sheet({ label, dismissible, children }: BottomSheetOptions & { children: ReactNode }) {
   const overlay = useOverlay();
+  const drag = useDragToClose(() => overlay.close());
   return (
     <ModalFrame
       overlay={overlay}
@@ -20,8 +56,10 @@ function Sheet({ label, dismissible, children }: BottomSheetOptions & { children
       popupClassName={styles.sheet}
       label={label}
     >
-      <span className={styles.handle} aria-hidden />
-      {children}
+      <div className={styles.content} {...drag}>
+        <span className={styles.handle} aria-hidden />
+        {children}
+      </div>
     </ModalFrame>
   );
 }

@@ -147,6 +147,22 @@ describe('empty, retry, rows and dropdown', () => {
     expect(retry).toHaveBeenCalled();
   });
 
+  it('scales "Coba Lagi" down to fit a box too narrow for it, and leaves it alone where it fits', () => {
+    // jsdom lays nothing out: the box and the text get the widths of a 320-pixel phone (a 64-pixel box).
+    const widths = (box: number, text: number) => {
+      vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(box);
+      vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(text);
+    };
+    widths(64, 70);
+    const { unmount } = render(<RetryButton onPressed={() => undefined} />);
+    const label = screen.getByText('Coba Lagi');
+    expect(label.style.transform).toBe(`scale(${56 / 70})`);
+    unmount();
+    widths(120, 70);
+    render(<RetryButton onPressed={() => undefined} />);
+    expect(screen.getByText('Coba Lagi').style.transform).toBe('');
+  });
+
   it('runs the trailing action of an info row', async () => {
     const copy = vi.fn();
     render(

@@ -96,7 +96,7 @@ export function useOptionalOverlay(): OverlayHandle | null {
 }
 
 /** Shows the open dialogs, sheets and loading boxes; the root view mounts it once. */
-export function OverlayHost() {
+export function OverlayHost({ suspended = false }: { suspended?: boolean } = {}) {
   const list = useSyncExternalStore(
     (cb) => {
       listeners.add(cb);
@@ -105,6 +105,9 @@ export function OverlayHost() {
     () => entries,
     () => entries,
   );
+  // Suspended (the forced-update page is up): nothing covers that page; the overlays come back as
+  // they were once it goes.
+  if (suspended) return null;
   return (
     <>
       {list.map((e) => (

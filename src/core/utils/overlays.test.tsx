@@ -1,12 +1,12 @@
 import '@testing-library/jest-dom/vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Bloc } from '@/core/bloc/bloc';
 import { handleBack } from '@/core/routes/app_back';
 import { backHandlers } from '@/core/routes/back_handlers';
 import { PageStack } from '@/core/routes/page_stack';
 import { AppDialog, AppInfoDialog, BasicAppDialog, showAppDialog } from './app_dialog';
-import { showBottomSheet } from './bottom_sheet';
+import { SHEET_DRAG_CLOSE_PX, showBottomSheet } from './bottom_sheet';
 import { LoadingDialog } from './loading_dialog';
 import { closeAllOverlays, openOverlays, OverlayHost } from './overlay_host';
 
@@ -157,6 +157,24 @@ describe('back button and overlays', () => {
     const second = opened(() => showBottomSheet<string>(() => <p>isi</p>, { label: 'Pilih' }));
     act(() => second.close('BCA'));
     expect(await second.closed).toBe('BCA');
+  });
+});
+
+describe('dragging a sheet', () => {
+  it.each([
+    [SHEET_DRAG_CLOSE_PX + 20, true],
+    [SHEET_DRAG_CLOSE_PX - 30, false],
+  ])('down by %i px closes it: %s', async (dy, closes) => {
+    render(<OverlayHost />);
+    const sheet = opened(() => showBottomSheet(() => <p>QR</p>, { label: 'Scan QR Code' }));
+    const content = screen.getByText('QR').parentElement!;
+    fireEvent.pointerDown(content, { clientY: 300 });
+    fireEvent.pointerMove(content, { clientY: 300 + dy });
+    expect(content.parentElement!.style.transform).toBe(`translateY(${dy}px)`);
+    fireEvent.pointerUp(content, { clientY: 300 + dy });
+    if (closes) expect(await sheet.closed).toBeUndefined();
+    else expect(screen.getByRole('dialog', { name: 'Scan QR Code' })).toBeInTheDocument();
+    if (!closes) expect(content.parentElement!.style.transform).toBe('');
   });
 });
 

@@ -199,3 +199,25 @@ describe('paged list', () => {
     expect(list.cursor).toMatchObject({ page: 1, loadingMore: false });
   });
 });
+
+describe('a refresh over rows already shown', () => {
+  it('that fails leaves the list where it was, so the next page asked is still the right one', async () => {
+    const asked: number[] = [];
+    let offline = false;
+    const list = new PagedList<string, Answer>(
+      async (page): Promise<Either<Failure, Answer>> => {
+        asked.push(page);
+        return offline ? left(new ServerFailure('Tidak ada koneksi internet')) : right(pageOf(page, 4));
+      },
+      (a) => a,
+    );
+    const first = await list.first();
+    const second = await list.next(first!.ok ? first!.rows : []);
+    offline = true;
+    expect(await list.refresh()).toEqual({ ok: false, message: 'Tidak ada koneksi internet' });
+    expect(list.cursor).toMatchObject({ page: 2, hasReachedMax: false, loadingMore: false });
+    offline = false;
+    await list.next(second!.rows);
+    expect(asked).toEqual([1, 2, 1, 3]);
+  });
+});

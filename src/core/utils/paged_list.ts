@@ -130,6 +130,17 @@ export class PagedList<Row, Answer> {
   }
 
   /**
+   * Loads page 1 again over rows already shown. A failure leaves the list where it was (its page
+   * and end flag, so the next page asked is still the right one); the rows stay on screen.
+   */
+  async refresh(): Promise<FirstPageResult<Row, Answer> | undefined> {
+    const before = this.c;
+    const result = await this.first();
+    if (result && !result.ok) this.c = { ...before, loadingMore: false, generation: this.c.generation };
+    return result;
+  }
+
+  /**
    * Loads the page after the current one and appends it to `rows`. Undefined when nothing is to
    * be emitted: refused by the flags, failed, or overtaken by a first-page request.
    */

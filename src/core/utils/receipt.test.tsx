@@ -36,13 +36,14 @@ const toasts = () => currentToasts().map((t) => `${t.kind}:${t.message}`);
 beforeEach(() => clearToasts());
 
 describe('Receipt.share', () => {
-  it('renders the receipt at 3x, shares it as <name>.png with the text, then deletes the file', async () => {
+  it('renders the receipt at 3x, shares it as <name>.png with the text, and keeps the file after the sheet returns', async () => {
     const { temp, l, seen, target } = setup();
     const render: ViewRenderer = vi.fn(async () => PNG);
     await Receipt.share({ target, fileName: 'voucher_receipt', text: 'Cetak Voucher', locator: l, render });
     expect(render).toHaveBeenCalledWith(target.current, 3);
     expect(seen).toEqual([{ name: 'voucher_receipt.png', bytes: [...PNG], text: 'Cetak Voucher' }]);
-    expect(temp.files.size).toBe(0);
+    // A receiving app on Android may read the file only once the sheet has closed.
+    expect([...temp.files.keys()]).toEqual(['voucher_receipt.png']);
     expect(toasts()).toEqual([]);
   });
 
@@ -64,7 +65,7 @@ describe('Receipt.share', () => {
     ['the image comes back empty', () => ({ render: async () => new Uint8Array() })],
     ['rendering throws', () => ({ render: async () => Promise.reject(new Error('tainted')) })],
     ['the share sheet fails', (s) => (s.share.mockRejectedValueOnce(new Error('denied')), {})],
-  ])('shows the failure toast when %s, and leaves no file behind', async (_, arrange) => {
+  ])('shows the failure toast when %s, and shares nothing', async (_, arrange) => {
     const s = setup();
     const extra = arrange(s);
     await Receipt.share({
@@ -76,7 +77,6 @@ describe('Receipt.share', () => {
       ...extra,
     });
     expect(toasts()).toEqual(['error:Gagal membagikan bukti transaksi']);
-    expect(s.temp.files.size).toBe(0);
     expect(s.seen).toEqual([]);
   });
 

@@ -39,8 +39,6 @@ export const Receipt = {
     render = renderToPng,
   }: ReceiptShareOptions): Promise<void> {
     const name = `${fileName}.png`;
-    let temp: TempFiles | null = null;
-    let written = false;
     try {
       if (!target.current) throw new Error('Receipt belum siap');
       // Let the receipt finish painting in its final state.
@@ -50,16 +48,13 @@ export const Receipt = {
       if (!node) throw new Error('Receipt belum siap');
       const bytes = await render(node, 3);
       if (!bytes || bytes.length === 0) throw new Error('Gagal membuat gambar');
-      temp = locator.get(TempFiles);
-      const file = await temp.write(name, bytes);
-      written = true;
+      // The file stays in the temporary directory after the sheet returns (a receiving app on Android
+      // may read it only after the sheet has closed); the next share of this kind overwrites it.
+      const file = await locator.get(TempFiles).write(name, bytes);
       await locator.get(ShareSheet).shareFile({ file, mimeType: 'image/png', text });
     } catch (e) {
       logger.debug(`Receipt.share failed: ${e instanceof Error ? e.message : String(e)}`);
       if (isMounted()) toast.error('Gagal membagikan bukti transaksi', 3000);
-    } finally {
-      // The image holds customer data: it stays only as long as the share sheet needs it.
-      if (written && temp) await temp.delete(name).catch(() => undefined);
     }
   },
 };

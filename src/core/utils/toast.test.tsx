@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { act, render, screen } from '@testing-library/react';
-import { clearToasts, toast, ToastHost } from './toast';
+import { clearToasts, setToastPage, toast, ToastHost } from './toast';
 
 beforeEach(() => clearToasts());
 
@@ -38,4 +38,27 @@ it('honours a shorter duration and shows a failure by its message', () => {
   } finally {
     vi.useRealTimers();
   }
+});
+
+it('carries a title over its message', () => {
+  render(<ToastHost />);
+  act(() => void toast.success('Cache berhasil dihapus', undefined, 'Berhasil'));
+  const shown = screen.getByRole('status');
+  expect(shown.querySelector('strong')).toHaveTextContent('Berhasil');
+  expect(shown).toHaveTextContent('BerhasilCache berhasil dihapus');
+});
+
+it("ends a page's toasts when the page is left; a success toast reports its action on the next page", () => {
+  render(<ToastHost />);
+  act(() => setToastPage('7'));
+  act(() => {
+    toast.error('Gagal memuat');
+    toast.success('Tiket berhasil dibuat');
+  });
+  act(() => setToastPage('8'));
+  expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  expect(screen.getByRole('status')).toHaveTextContent('Tiket berhasil dibuat');
+  act(() => void toast.warning('Periksa data'));
+  act(() => setToastPage('8'));
+  expect(screen.getAllByRole('status')).toHaveLength(2);
 });

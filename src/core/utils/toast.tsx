@@ -10,30 +10,52 @@ export interface ToastItem {
   id: number;
   kind: ToastKind;
   message: string;
+  /** A bold line over the message ("Berhasil", "Gagal"). */
+  title?: string;
+  /** The page on top when the toast was shown. */
+  page: string | null;
 }
 
-/** How long a toast stays: 3 s by default, 2 s after the profile, password and ticket-close saves. */
-export const ToastDuration = { standard: 3000, short: 2000 } as const;
+/**
+ * How long a toast stays: 3 s by default, 2 s after the profile, password and ticket-close saves;
+ * a sticky toast stays until the user taps it away.
+ */
+export const ToastDuration = { standard: 3000, short: 2000, sticky: Infinity } as const;
 
 let items: ToastItem[] = [];
 let nextId = 1;
 const timers = new Map<number, ReturnType<typeof setTimeout>>();
 const listeners = new Set<() => void>();
 const emit = () => listeners.forEach((l) => l());
+let topPage: string | null = null;
 
-/** Shows a toast that closes by itself after `durationMs` (3 s unless a page says otherwise). */
+/**
+ * The page stack reports its top page here. A page's toasts end when it is left: what went wrong
+ * on one page is no news on the next. A success toast stays, since it reports the action that
+ * usually closes its page (a saved form, a created ticket).
+ */
+export function setToastPage(page: string | null): void {
+  if (page === topPage) return;
+  topPage = page;
+  for (const t of items) if (t.kind !== 'success' && t.page !== page) dismissToast(t.id);
+}
+
+/** Shows a toast that closes by itself after `durationMs` (3 s unless a page says otherwise; never when sticky). */
 export function showToast(
   kind: ToastKind,
   message: string,
   durationMs: number = ToastDuration.standard,
+  title?: string,
 ): number {
   const id = nextId++;
-  items = [...items, { id, kind, message }];
+  items = [...items, { id, kind, message, page: topPage, ...(title ? { title } : {}) }];
   emit();
-  timers.set(
-    id,
-    setTimeout(() => dismissToast(id), durationMs),
-  );
+  if (Number.isFinite(durationMs)) {
+    timers.set(
+      id,
+      setTimeout(() => dismissToast(id), durationMs),
+    );
+  }
   return id;
 }
 
@@ -50,10 +72,14 @@ export function dismissToast(id: number): void {
  * message, amber warnings and blue information.
  */
 export const toast = {
-  error: (message: string, durationMs?: number) => showToast('error', message, durationMs),
-  warning: (message: string, durationMs?: number) => showToast('warning', message, durationMs),
-  success: (message: string, durationMs?: number) => showToast('success', message, durationMs),
-  info: (message: string, durationMs?: number) => showToast('info', message, durationMs),
+  error: (message: string, durationMs?: number, title?: string) =>
+    showToast('error', message, durationMs, title),
+  warning: (message: string, durationMs?: number, title?: string) =>
+    showToast('warning', message, durationMs, title),
+  success: (message: string, durationMs?: number, title?: string) =>
+    showToast('success', message, durationMs, title),
+  info: (message: string, durationMs?: number, title?: string) =>
+    showToast('info', message, durationMs, title),
   /** A failure (anything with a message) as a red toast. */
   failure: (failure: { message: string }, durationMs?: number) =>
     showToast('error', failure.message, durationMs),
@@ -94,7 +120,10 @@ export function ToastHost() {
             onClick={() => dismissToast(t.id)}
           >
             <Icon className={styles.icon} aria-hidden />
-            <span className={styles.text}>{t.message}</span>
+            <span className={styles.text}>
+              {t.title && <strong className={styles.title}>{t.title}</strong>}
+              {t.message}
+            </span>
           </div>
         );
       })}

@@ -29,7 +29,8 @@ describe('invoice detail against the demo back-end', () => {
 
   it('an invoice without a payment record has no record id', async () => {
     const invoice = await repository(DEMO_AGENT_ID).detailInvoice('inv-1006');
-    expect(invoice.tag === 'right' && 'invoicePaymentId' in invoice.value).toBe(false);
+    if (invoice.tag === 'left') throw new Error(invoice.value.message);
+    expect('invoicePaymentId' in invoice.value).toBe(false);
   });
 
   it.each([

@@ -1,5 +1,4 @@
 import { render, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { SplashPage } from './splash_page';
 import { db, server, setupDemoServer } from '../../../test/demo_server';
 import { DEMO_AGENT_ID, issueMainToken, issuePpobToken } from '../../../demo/db';
@@ -151,15 +150,41 @@ describe('SplashPage launch work', () => {
   );
 });
 
+describe('SplashPage device tokens after the start', () => {
+  it('sends both tokens again once a sign-in completes, and again when the push service refreshes the token', async () => {
+    const { l, storage, push, show } = await launch();
+    show();
+    await waitFor(() => expect(l.get(AuthNotifier).status).toBe(AuthStatus.unauthenticated));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(db.deviceTokens).toHaveLength(0); // both refused while signed out
+    // The one-time-code page stores both tokens (the PPOB one later, by the PPOB gate), then signs in.
+    storage.data.set(MAIN_KEY, issueMainToken(db, DEMO_AGENT_ID));
+    storage.data.set(PPOB_KEY, issuePpobToken(db, DEMO_AGENT_ID));
+    l.get(AuthNotifier).setAuthenticated();
+    await vi.waitFor(() =>
+      expect(db.deviceTokens.map((t) => `${t.backend}:${t.token}`).sort()).toEqual([
+        'main:fcm-token-1',
+        'ppob:fcm-token-1',
+      ]),
+    );
+    push.refreshToken('fcm-token-2');
+    await vi.waitFor(() =>
+      expect(
+        db.deviceTokens
+          .filter((t) => t.token === 'fcm-token-2')
+          .map((t) => t.backend)
+          .sort(),
+      ).toEqual(['main', 'ppob']),
+    );
+  });
+});
+
 describe('SplashPage when the stored sign-in cannot be read', () => {
-  it('offers "Coba Lagi", which checks again', async () => {
+  it('ends signed out, so the guard opens the login page instead of holding the splash', async () => {
     const { l, storage, show } = await launch({ [MAIN_KEY]: issueMainToken(db, DEMO_AGENT_ID) });
     storage.failing = true;
     show();
-    const retry = await screen.findByRole('button', { name: 'Coba Lagi' });
-    expect(l.get(AuthNotifier).status).toBe(AuthStatus.unknown);
-    storage.failing = false;
-    await userEvent.setup().click(retry);
-    await waitFor(() => expect(l.get(AuthNotifier).status).toBe(AuthStatus.authenticated));
+    await waitFor(() => expect(l.get(AuthNotifier).status).toBe(AuthStatus.unauthenticated));
+    expect(screen.queryByRole('button', { name: 'Coba Lagi' })).toBeNull();
   });
 });

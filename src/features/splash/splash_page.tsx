@@ -3,7 +3,7 @@ import styles from './splash_page.module.css';
 import type { Locator } from '@/core/dependency/locator';
 import { useLocator } from '@/core/dependency/locator_context';
 import { PushMessaging } from '@/core/platform/push';
-import { AuthNotifier } from '@/core/routes/auth_notifier';
+import { AuthNotifier, AuthStatus } from '@/core/routes/auth_notifier';
 import type { Failure } from '@/core/error/failures';
 import type { Either } from '@/core/utils/either';
 import { RetryButton } from '@/core/utils/retry_button';
@@ -23,6 +23,28 @@ async function uploadDeviceToken(push: PushMessaging, usecase: () => Upload): Pr
   } catch {
     // Tried again at the next start.
   }
+}
+
+/**
+ * The start's uploads go out while the agent may still be signed out, and both back-ends refuse
+ * them then: both tokens go again once a sign-in completes, and whenever the push service hands
+ * this device a new token, so a new agent gets push messages without restarting the app.
+ */
+function keepDeviceTokensSent(l: Locator): void {
+  const auth = l.get(AuthNotifier);
+  const push = l.get(PushMessaging);
+  const sendBoth = () => {
+    start(() => uploadDeviceToken(push, () => l.get(SendDeviceTokenUsecase)));
+    start(() => uploadDeviceToken(push, () => l.get(PpobSendDeviceTokenUsecase)));
+  };
+  let last = auth.status;
+  auth.addListener(() => {
+    if (auth.status === AuthStatus.authenticated && last === AuthStatus.unauthenticated) sendBoth();
+    last = auth.status;
+  });
+  push.onTokenRefresh(() => {
+    if (auth.status === AuthStatus.authenticated) sendBoth();
+  });
 }
 
 /** Asks for permission only when the user has not decided yet, then sets up the notifications. */
@@ -61,6 +83,7 @@ export function startLaunchWork(l: Locator, onAuthCheckFailed: () => void = () =
     start(() => uploadDeviceToken(l.get(PushMessaging), () => l.get(PpobSendDeviceTokenUsecase)));
     start(() => checkAuth(l, onAuthCheckFailed));
     start(() => l.get(PpobAuthLocalDatasource).clearKycDialogShown());
+    start(async () => keepDeviceTokensSent(l));
   });
   start(() => setUpNotifications(l));
 }

@@ -8,6 +8,15 @@ import { backHandlers } from '@/core/routes/back_handlers';
 import { toast } from '@/core/utils/toast';
 import styles from './update_required_page.module.css';
 
+function parsesAsUrl(text: string): boolean {
+  try {
+    new URL(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** Covers the whole app while the installed version is below the supported minimum. */
 export function UpdateRequiredPage({ notifier }: { notifier: AppRulesNotifier }) {
   const l = useLocator();
@@ -16,7 +25,8 @@ export function UpdateRequiredPage({ notifier }: { notifier: AppRulesNotifier })
 
   const openUpdate = async () => {
     const url = notifier.updateUrl;
-    if (!url) {
+    // A link that does not parse is no link at all: the same answer as a missing one.
+    if (!url || !parsesAsUrl(url)) {
       toast.error('URL update belum tersedia');
       return;
     }

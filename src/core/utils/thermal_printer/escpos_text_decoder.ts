@@ -33,16 +33,23 @@ function table(n: number): (number | undefined)[] {
  * Reads ESC/POS bytes back as the text lines a printer would print, for tests of receipt layout.
  * It understands the commands receipts use and throws on any other, so a stray command is a failure.
  */
-export function decodeEscPos(bytes: Uint8Array | readonly number[]): DecodedLine[] {
+export function decodeEscPos(bytes: Uint8Array | readonly number[], columns = 32): DecodedLine[] {
   const data = Array.from(bytes);
   const lines: DecodedLine[] = [];
   let bold = false;
   let width = 1;
   let height = 1;
   let codepage = 0;
+  let align = 0;
   let chars: { ch: string; bold: boolean; large: boolean; width: number }[] = [];
 
   const endLine = () => {
+    // The printer places a centred or right-aligned line itself: shown here as the blanks it leaves.
+    const used = chars.reduce((sum, c) => sum + c.width, 0);
+    const free = Math.max(0, columns - used);
+    const lead = align === 1 ? Math.floor(free / 2) : align === 2 ? free : 0;
+    if (chars.length)
+      chars.unshift(...Array.from({ length: lead }, () => ({ ch: ' ', bold, large: false, width: 1 })));
     const text = chars.map((c) => c.ch).join('');
     const inked = chars.filter((c) => c.ch !== ' ');
     lines.push({
@@ -66,7 +73,13 @@ export function decodeEscPos(bytes: Uint8Array | readonly number[]): DecodedLine
         bold = false;
         width = height = 1;
         codepage = 0;
+        align = 0;
         i += 1;
+      } else if (cmd === 0x24) {
+        i += 3; // absolute position: every line starts at column 0
+      } else if (cmd === 0x61) {
+        align = next(2) & 0x0f;
+        i += 2;
       } else if (cmd === 0x45) {
         bold = (next(2) & 1) === 1;
         i += 2;
@@ -74,8 +87,8 @@ export function decodeEscPos(bytes: Uint8Array | readonly number[]): DecodedLine
         codepage = next(2);
         table(codepage);
         i += 2;
-      } else if (cmd === 0x4d || cmd === 0x61) {
-        i += 2; // font A, alignment: the layout is in the blanks
+      } else if (cmd === 0x4d) {
+        i += 2; // font A
       } else if (cmd === 0x64) {
         if (chars.length) endLine();
         for (let n = 0; n < next(2); n++) endLine();

@@ -7,12 +7,7 @@ import { FakePermissions } from '@/core/platform/permissions';
 import { NavigatorContext } from '@/core/routes/navigator';
 import { PageStack } from '@/core/routes/page_stack';
 import { clearToasts, ToastHost } from '@/core/utils/toast';
-import {
-  notaMessage,
-  sampleInvoices,
-  sampleJobBuilder,
-  sampleReceipt,
-} from '../../../../test/harness/printer/sample_jobs';
+import { notaMessage, sampleInvoices, sampleJobBuilder } from '../../../../test/harness/printer/sample_jobs';
 import { decodeEscPosText } from './escpos_text_decoder';
 import type { ThermalJobBuilder } from './thermal_print_job';
 import { ThermalPrinterPage } from './thermal_printer_page';
@@ -122,10 +117,12 @@ it('shows the failure texts: a refused connection, a refused receipt, and a rece
     ]),
   );
 
-  builder = () => [sampleReceipt({ ...sampleInvoices[0], customer: 'Budi ✓' })];
+  builder = () => {
+    throw new Error('Data nota tidak lengkap');
+  };
   await user.click(within(row()).getByRole('button', { name: 'Cetak' }));
   await wait(0);
-  expect(toastTexts()).toContain('Gagal cetak: Teks tidak dapat dicetak: "✓" (U+2713)');
+  expect(toastTexts()).toContain('Gagal cetak: Data nota tidak lengkap');
 });
 
 it('a printer switched off is no longer shown as connected and offers to connect again', async () => {

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { decodeEscPos, decodeEscPosText } from './escpos_text_decoder';
 import {
   ThermalReceiptFormatter,
@@ -17,6 +19,54 @@ function build(
   steps(bytes, formatter.generator(), formatter);
   return bytes;
 }
+
+/** Reads the golden fixture's command tokens into bytes. */
+function fixtureBytes(name: string): number[] {
+  const names: Record<string, number> = { ESC: 0x1b, GS: 0x1d, FS: 0x1c, LF: 0x0a, '@': 0x40, $: 0x24 };
+  const text = readFileSync(resolve(__dirname, 'fixtures', name), 'utf8');
+  const bytes: number[] = [];
+  for (const raw of text.split('\n')) {
+    const line = raw.replace(/#.*/, '');
+    for (const token of line.match(/"[^"]*"|\S+/g) ?? []) {
+      if (token.startsWith('"')) bytes.push(...Array.from(token.slice(1, -1), (c) => c.charCodeAt(0)));
+      else if (token in names) bytes.push(names[token]);
+      else if (/^(0x[0-9a-f]+|\d+)$/i.test(token)) bytes.push(Number(token));
+      else bytes.push(token.charCodeAt(0)); // a command letter: a, E, !, ., t, d
+    }
+  }
+  return bytes;
+}
+
+describe('receipt command bytes', () => {
+  it('follow the command table: per line ESC $ 0 0, only the changed styles, FS ., the text, LF', () => {
+    const bytes = build(ThermalReceiptFormatter.receipt, (b, g, f) => {
+      f.reset(b, g);
+      f.addTitle(b, g, 'BUKTI BAYAR');
+      f.addCenter(b, g, 'Café Net');
+      f.addSection(b, g, 'Detail');
+      f.addRow(b, g, 'No. Invoice', 'INV-1');
+      f.addRow(b, g, 'Total Bayar', formatRupiahForPrint(150000), { bold: true });
+      f.addRow(b, g, 'Status', 'Lunas');
+      f.addLine(b, g);
+      f.addCenter(b, g, 'Terima kasih');
+      f.addLine(b, g);
+      f.feed(b, g);
+    });
+    const hex = (bs: readonly number[]) => bs.map((x) => x.toString(16).padStart(2, '0')).join(' ');
+    // Line by line, so a difference names the printed line it is in.
+    const lines = (bs: readonly number[]) => hex(bs).split(/(?<=0a) /);
+    expect(lines(bytes)).toEqual(lines(fixtureBytes('receipt_frame.escpos.txt')));
+  });
+
+  it('a bold row of several lines sends ESC E 1 once; the bold holds until a non-bold line', () => {
+    const bytes = build(ThermalReceiptFormatter.voucher, (b, g, f) => {
+      f.addRow(b, g, 'Total', 'a '.repeat(12).trim(), { bold: true });
+      f.addRow(b, g, 'Catatan', '-');
+    });
+    const emphasis = bytes.flatMap((x, i) => (x === 0x1b && bytes[i + 1] === 0x45 ? [bytes[i + 2]] : []));
+    expect(emphasis).toEqual([1, 0]);
+  });
+});
 
 describe('receipt layout, decoded back from the printer bytes', () => {
   it('prints the shared frame as 32-column lines', () => {
@@ -88,11 +138,12 @@ describe('receipt layout, decoded back from the printer bytes', () => {
     ).toBe(`x${token}end`);
   });
 
-  it('prints Latin-1 letters through the right code table and refuses text a printer cannot show', () => {
+  it('prints Latin-1 letters through the right code table and "?" for what a printer cannot show', () => {
     const f = ThermalReceiptFormatter.receipt;
     const bytes = build(f, (b, g) => f.addCenter(b, g, 'Café São Paulo'));
     expect(decodeEscPosText(bytes)).toEqual(['         Café São Paulo']);
-    expect(() => build(f, (b, g) => f.addRow(b, g, 'Nama', 'Budi 😀'))).toThrow(/tidak dapat dicetak/);
+    const row = build(f, (b, g) => f.addRow(b, g, 'Nama', 'Budi 😀 ✓ “Toko” – 王'));
+    expect(decodeEscPosText(row)).toEqual([`Nama        ${'Budi ? ? "Toko" - ?'.padStart(20)}`]);
   });
 });
 

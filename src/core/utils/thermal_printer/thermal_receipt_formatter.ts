@@ -1,7 +1,7 @@
-import ReceiptPrinterEncoder from '@point-of-sale/receipt-printer-encoder';
+import { DEFAULT_STYLE, EscPosGenerator, type LineStyle } from './escpos_generator';
 
 /** The ESC/POS generator the receipt operations write through. */
-export type ReceiptGenerator = ReceiptPrinterEncoder;
+export type ReceiptGenerator = EscPosGenerator;
 
 /** A receipt under construction: every operation appends its bytes. */
 export type ReceiptBytes = number[];
@@ -9,14 +9,21 @@ export type ReceiptBytes = number[];
 /** 58 mm paper in the normal font. */
 export const RECEIPT_COLUMNS = 32;
 
-/**
- * Printers pick the code table of the text themselves: cp437 is every printer's default table and
- * needs no switch for the usual receipt text; Windows-1252 covers the rest of Latin-1.
- */
+/** The code tables a receipt uses: the printer's default (ASCII text) and Windows-1252 (the rest of Latin-1). */
 export const RECEIPT_CODEPAGES = ['cp437', 'windows1252'] as const;
 
+const CENTER: LineStyle = { ...DEFAULT_STYLE, align: 'center' };
+const CENTER_BOLD: LineStyle = { ...CENTER, bold: true };
+const TITLE: LineStyle = { ...CENTER_BOLD, width: 2, height: 2 };
+const BOLD: LineStyle = { ...DEFAULT_STYLE, bold: true };
+
 const REPLACEMENTS: Record<string, string> = {
+  '\u2018': "'",
   '\u2019': "'",
+  '\u201c': '"',
+  '\u201d': '"',
+  '\u2013': '-',
+  '\u2014': '-',
   '\u00b4': "'",
   '\u00bb': '"',
   '\u2022': '.',
@@ -26,10 +33,14 @@ const REPLACEMENTS: Record<string, string> = {
   '\u2007': ' ',
 };
 
+/** What a character outside Latin-1 (an emoji, a check mark, another script) prints as. */
+export const UNPRINTABLE = '?';
+
 /**
  * The text as it goes on paper. Control characters (a tab, a line break or an ESC inside a name or
  * an address coming from the back-end) would break the layout or be read as printer commands, so
- * they print as blanks. Text outside Latin-1 cannot be printed: building the receipt fails.
+ * they print as blanks. A character outside Latin-1 has no glyph on the printer: it prints as "?"
+ * in its place, so one odd name never fails the whole print.
  */
 export function printableText(text: string): string {
   let out = '';
@@ -37,10 +48,7 @@ export function printableText(text: string): string {
     const replaced = REPLACEMENTS[ch] ?? ch;
     const code = replaced.codePointAt(0) ?? 0;
     if (code < 0x20 || (code >= 0x7f && code < 0xa0)) out += ' ';
-    else if (code > 0xff)
-      throw new Error(
-        `Teks tidak dapat dicetak: "${ch}" (U+${code.toString(16).toUpperCase().padStart(4, '0')})`,
-      );
+    else if (code > 0xff) out += UNPRINTABLE;
     else out += replaced;
   }
   return out;
@@ -130,37 +138,28 @@ export class ThermalReceiptFormatter {
 
   /** A fresh generator: 58 mm paper, 32 columns, default style (left, not bold, normal size). */
   generator(): ReceiptGenerator {
-    return new ReceiptPrinterEncoder({
-      language: 'esc-pos',
-      columns: this.lineWidth,
-      newline: '\n',
-      codepageCandidates: [...RECEIPT_CODEPAGES],
-    }).codepage('auto');
+    return new EscPosGenerator();
   }
 
   /** Initialise the printer: the start of every receipt. */
   reset(bytes: ReceiptBytes, generator: ReceiptGenerator): void {
-    // Initialising the printer also resets the generator's code-table choice.
-    append(bytes, generator.initialize().codepage('auto'));
+    append(bytes, generator.initialize());
   }
 
   /** One centred line, bold, double height and double width (16 characters fit a line). */
   addTitle(bytes: ReceiptBytes, generator: ReceiptGenerator, text: string): void {
-    generator.align('center').bold(true).size(2, 2).line(printableText(text));
-    append(bytes, generator.size(1, 1).bold(false).align('left'));
+    append(bytes, generator.line(printableText(text), TITLE));
   }
 
   /** One centred line in the normal style. */
   addCenter(bytes: ReceiptBytes, generator: ReceiptGenerator, text: string): void {
-    generator.align('center').line(printableText(text));
-    append(bytes, generator.align('left'));
+    append(bytes, generator.line(printableText(text), CENTER));
   }
 
   /** A rule, the title centred in bold, a rule. */
   addSection(bytes: ReceiptBytes, generator: ReceiptGenerator, title: string): void {
     this.addLine(bytes, generator);
-    generator.align('center').bold(true).line(printableText(title));
-    append(bytes, generator.bold(false).align('left'));
+    append(bytes, generator.line(printableText(title), CENTER_BOLD));
     this.addLine(bytes, generator);
   }
 
@@ -177,16 +176,15 @@ export class ThermalReceiptFormatter {
     value: string,
     { bold = false }: { bold?: boolean } = {},
   ): void {
-    const lines = this.rowLines(printableText(label), printableText(value));
-    if (bold) generator.bold(true);
-    for (const line of lines) generator.line(line);
-    if (bold) generator.bold(false);
+    for (const line of this.rowLines(printableText(label), printableText(value))) {
+      generator.line(line, bold ? BOLD : DEFAULT_STYLE);
+    }
     append(bytes, generator);
   }
 
   /** Paper feed of `lines` lines (two at the end of every receipt). */
   feed(bytes: ReceiptBytes, generator: ReceiptGenerator, lines = 2): void {
-    append(bytes, generator.raw([0x1b, 0x64, lines]));
+    append(bytes, generator.feed(lines));
   }
 
   /** A paper cut, for printers that have a cutter (others ignore it). */

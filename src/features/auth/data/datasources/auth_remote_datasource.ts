@@ -1,12 +1,13 @@
 import type { AxiosInstance } from 'axios';
-import type { RegisterParams } from '../../domain/repositories/auth_repository';
+import type { OtpValidation, RegisterParams } from '../../domain/repositories/auth_repository';
 import { readString, requiredObject, requiredString } from '@/core/utils/json';
 
 export abstract class AuthRemoteDatasource {
   abstract login(username: string, password: string): Promise<string>;
   abstract register(params: RegisterParams): Promise<string>;
   abstract requestOtp(token: string): Promise<string>;
-  abstract validateOtp(code: string, token: string): Promise<string>;
+  /** The new access token, and the single-use PPOB PIN reset ticket when the answer carries one. */
+  abstract validateOtp(code: string, token: string): Promise<OtpValidation>;
 }
 
 export class AuthRemoteDatasourceImpl extends AuthRemoteDatasource {
@@ -38,10 +39,12 @@ export class AuthRemoteDatasourceImpl extends AuthRemoteDatasource {
     return readString(res.data, 'message');
   }
 
-  async validateOtp(code: string, token: string): Promise<string> {
+  async validateOtp(code: string, token: string): Promise<OtpValidation> {
     const res = await this.dio.post('/user/otp/validation', { auth_token: token, code });
-    const accessToken = requiredString(requiredObject(res.data, 'data'), 'access_token');
+    const data = requiredObject(res.data, 'data');
+    const accessToken = requiredString(data, 'access_token');
     if (accessToken === '') throw new Error('Jawaban server tidak lengkap: access_token');
-    return accessToken;
+    const resetTicket = readString(data, 'reset_ticket');
+    return resetTicket ? { accessToken, resetTicket } : { accessToken };
   }
 }

@@ -25,9 +25,9 @@ export class AuthRepositoryImpl extends AuthRepository {
 
   validateOtp(code: string, token: string) {
     return guard(async () => {
-      const accessToken = await this.remote.validateOtp(code, token);
-      await this.local.saveToken(accessToken);
-      return accessToken;
+      const validation = await this.remote.validateOtp(code, token);
+      await this.local.saveToken(validation.accessToken);
+      return validation;
     });
   }
 

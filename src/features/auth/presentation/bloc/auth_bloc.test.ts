@@ -19,13 +19,17 @@ import {
 } from './auth_bloc';
 import { ServerFailure, type Failure } from '@/core/error/failures';
 import { left, right, type Either } from '@/core/utils/either';
-import { AuthRepository, type RegisterParams } from '@/features/auth/domain/repositories/auth_repository';
+import {
+  AuthRepository,
+  type OtpValidation,
+  type RegisterParams,
+} from '@/features/auth/domain/repositories/auth_repository';
 import { LoginUsecase } from '@/features/auth/domain/usecases/login_usecase';
 import { RegisterUsecase } from '@/features/auth/domain/usecases/register_usecase';
 import { RequestOtpUsecase } from '@/features/auth/domain/usecases/request_otp_usecase';
 import { ValidateOtpUsecase } from '@/features/auth/domain/usecases/validate_otp_usecase';
 
-type Answer = Either<Failure, string>;
+type Answer = Either<Failure, string | OtpValidation>;
 
 /** Every call waits until the test settles it. */
 class PendingRepository extends AuthRepository {
@@ -34,16 +38,16 @@ class PendingRepository extends AuthRepository {
     return new Promise<Answer>((settle) => this.calls.push({ op, args, settle }));
   }
   login(username: string, password: string) {
-    return this.call('login', username, password);
+    return this.call('login', username, password) as Promise<Either<Failure, string>>;
   }
   register(params: RegisterParams) {
-    return this.call('register', params);
+    return this.call('register', params) as Promise<Either<Failure, string>>;
   }
   requestOtp(token: string) {
-    return this.call('requestOtp', token);
+    return this.call('requestOtp', token) as Promise<Either<Failure, string>>;
   }
   validateOtp(code: string, token: string) {
-    return this.call('validateOtp', code, token);
+    return this.call('validateOtp', code, token) as Promise<Either<Failure, OtpValidation>>;
   }
   async getToken() {
     return null;
@@ -130,7 +134,7 @@ describe('AuthBloc', () => {
       'validateOtp',
       new ValidateOtp('vid-1', '123456'),
       ['123456', 'vid-1'],
-      right('access'),
+      right({ accessToken: 'access' }),
       ValidateOtpLoading,
       new ValidateOtpSuccess(),
     ],
@@ -177,7 +181,7 @@ describe('AuthBloc', () => {
     expect(repo.calls).toHaveLength(2);
     repo.calls[0].settle(left(new ServerFailure('Kode OTP salah')));
     await first;
-    repo.calls[1].settle(right('access'));
+    repo.calls[1].settle(right({ accessToken: 'access' }));
     await second;
     expect(seen).toStrictEqual([
       new ValidateOtpLoading(),

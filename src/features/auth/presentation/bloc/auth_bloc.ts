@@ -18,6 +18,7 @@ import type { LoginUsecase } from '../../domain/usecases/login_usecase';
 import type { RegisterUsecase } from '../../domain/usecases/register_usecase';
 import type { RequestOtpUsecase } from '../../domain/usecases/request_otp_usecase';
 import type { ValidateOtpUsecase } from '../../domain/usecases/validate_otp_usecase';
+import type { OtpValidation } from '../../domain/repositories/auth_repository';
 import { Bloc } from '@/core/bloc/bloc';
 import { fold } from '@/core/utils/either';
 
@@ -86,10 +87,10 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       emit(new ValidateOtpLoading());
       const result = await validateOtp.execute(e.code, e.token);
       emit(
-        fold<{ message: string }, string, AuthState>(
+        fold<{ message: string }, OtpValidation, AuthState>(
           result,
           (f) => new ValidateOtpFailure(f.message),
-          () => new ValidateOtpSuccess(),
+          (v) => new ValidateOtpSuccess(v.resetTicket),
         ),
       );
     });

@@ -26,6 +26,13 @@ export class RequestOtpSuccess extends AuthState {}
 export class RequestOtpFailure extends WithMessage {}
 
 export class ValidateOtpLoading extends AuthState {}
-/** The access token is already stored when this arrives. */
-export class ValidateOtpSuccess extends AuthState {}
+/**
+ * The access token is already stored when this arrives. `resetTicket` is the forgotten-PPOB-PIN
+ * flow's single-use ticket, when the back-end gave one; the PIN reset page sends it back.
+ */
+export class ValidateOtpSuccess extends AuthState {
+  constructor(readonly resetTicket?: string) {
+    super();
+  }
+}
 export class ValidateOtpFailure extends WithMessage {}

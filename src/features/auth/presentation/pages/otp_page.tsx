@@ -1,6 +1,7 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import styles from './otp_page.module.css';
 import type { OtpPageArgs } from './otp_page_args';
+import type { PpobResetPinArgs } from '@/features/PPOB/ppob_auth/presentation/pages/ppob_reset_pin_args';
 import {
   AuthBloc,
   RequestOtp,
@@ -59,7 +60,8 @@ export function OtpPage({ arg }: PageProps<OtpPageArgs>) {
         authNotifier.setAuthenticated();
         nav.go('/home');
       } else {
-        void nav.push('/ppob-reset-pin');
+        const arg: PpobResetPinArgs = { resetTicket: next.resetTicket };
+        void nav.push('/ppob-reset-pin', arg);
       }
     }
   });

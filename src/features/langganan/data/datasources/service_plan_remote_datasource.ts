@@ -1,4 +1,5 @@
 import type { AxiosInstance } from 'axios';
+import { pathSegment } from '@/core/network/path_segment';
 import type { WifiBand } from '../../domain/entities/wifi_band';
 import { DetailModemModel } from '../models/detail_modem_model';
 import { IspInfoModel } from '../models/isp_info_model';
@@ -15,7 +16,7 @@ export abstract class ServicePlanRemoteDatasource {
   abstract ispInfo(): Promise<IspInfoModel>;
 }
 
-const segment = encodeURIComponent;
+const segment = pathSegment;
 
 export class ServicePlanRemoteDatasourceImpl extends ServicePlanRemoteDatasource {
   constructor(

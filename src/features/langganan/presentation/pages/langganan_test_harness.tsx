@@ -6,7 +6,11 @@ import { BlocRegistry, BlocRegistryProvider } from '@/core/bloc/react';
 import * as langgananModule from '@/core/dependency/entries/langganan';
 import { langgananEntries } from '@/core/dependency/entry_groups';
 import { registerEntriesNow } from '@/core/dependency/feature_entries';
+import { init } from '@/core/dependency/injection';
 import { Locator } from '@/core/dependency/locator';
+import { FakeLinkOpener } from '@/core/platform/link_opener';
+import { FakeRulesSource } from '@/core/platform/rules_source';
+import { MemorySecureStorage } from '@/core/platform/secure_storage';
 import { LocatorContext } from '@/core/dependency/locator_context';
 import { MainHttpClient } from '@/core/dependency/tokens';
 import { DioClient } from '@/core/network/dio_client';
@@ -56,13 +60,20 @@ export function renderLanggananPage(path: string, arg?: unknown, prepare?: (fake
   const token = `test-token-${Math.random().toString(36).slice(2)}`;
   db.mainTokens.set(token, agent.id);
   const l = new Locator();
+  // The home tab lies under the page: the foundation's entries let it render there. They are all
+  // registered before `init` first waits.
+  void init(l, {
+    rulesSource: () => new FakeRulesSource(),
+    secureStorage: () => new MemorySecureStorage(),
+    linkOpener: () => new FakeLinkOpener(),
+  });
   registerEntriesNow(l, langgananEntries, langgananModule);
   const client = new DioClient(
     async () => token,
     async () => {},
     () => {},
   );
-  l.registerLazySingleton(MainHttpClient, () => client.dio);
+  l.override(MainHttpClient, () => client.dio);
   const engine = new FakeSpeedTestEngine();
   const probe = new FakeLatencyProbe();
   const publicIp = new FakePublicIpLookup();

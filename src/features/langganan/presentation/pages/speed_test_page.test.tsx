@@ -140,7 +140,7 @@ describe('speed-test page', () => {
   it('shows the provider and copies the public address without a message', async () => {
     const page = await openPage();
     const clipboard = new FakeClipboard();
-    page.l.registerLazySingleton(Clipboard, () => clipboard);
+    page.l.override(Clipboard, () => clipboard);
     const card = await screen.findByRole('region', { name: 'Informasi Penyedia' });
     expect(card).toHaveTextContent('PT Belvana Net');
     expect(card).toHaveTextContent('Bandung, Indonesia');

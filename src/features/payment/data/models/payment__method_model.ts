@@ -1,5 +1,5 @@
 import type { AdminFeeEntity, PaymentMethodEntity } from '../../domain/entities/payment__method_entity';
-import { readIsoDate } from './iso_date';
+import { readIsoDate } from '@/core/utils/iso_date';
 import {
   asObject,
   readInt,

@@ -63,7 +63,7 @@ function OptionRow({ row, onChoose }: { row: PaymentOptionRow; onChoose: (c: Pay
   );
 }
 
-interface ExpandableCardProps {
+export interface ExpandableCardProps {
   icon: ReactNode;
   title: string;
   description: string;
@@ -74,7 +74,7 @@ interface ExpandableCardProps {
   children: ReactNode;
 }
 
-function ExpandableCard({
+export function ExpandableCard({
   icon,
   title,
   description,

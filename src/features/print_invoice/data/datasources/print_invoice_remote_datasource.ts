@@ -1,4 +1,5 @@
 import type { AxiosInstance } from 'axios';
+import { pathSegment } from '@/core/network/path_segment';
 import { DetailInvoiceModel } from '../models/detail_invoice_model';
 import { PaymentHistoryDetailModel } from '../models/payment_history_detail_model';
 import { requiredObject } from '@/core/utils/json';
@@ -18,12 +19,12 @@ export class PrintInvoiceRemoteDatasourceImpl extends PrintInvoiceRemoteDatasour
   }
 
   async detailInvoice(invoiceId: string): Promise<DetailInvoiceModel> {
-    const res = await this.dio.get(`/invoice/${encodeURIComponent(invoiceId)}`);
+    const res = await this.dio.get(`/invoice/${pathSegment(invoiceId)}`);
     return DetailInvoiceModel.fromJson(requiredObject(res.data, 'data'));
   }
 
   async paymentHistoryDetail(paymentId: string): Promise<PaymentHistoryDetailModel> {
-    const res = await this.dio.get(`/payment/history/detail/${encodeURIComponent(paymentId)}`);
+    const res = await this.dio.get(`/payment/history/detail/${pathSegment(paymentId)}`);
     return PaymentHistoryDetailModel.fromJson(requiredObject(res.data, 'data'));
   }
 }

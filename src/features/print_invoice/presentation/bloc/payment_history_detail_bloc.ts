@@ -12,14 +12,25 @@ export class PaymentHistoryDetail extends PaymentHistoryDetailEvent {
 
 export abstract class PaymentHistoryDetailState {}
 export class PaymentHistoryDetailInitial extends PaymentHistoryDetailState {}
-export class PaymentHistoryDetailLoading extends PaymentHistoryDetailState {}
+// Each state names the payment record it is about, so a page ignores another record's states.
+export class PaymentHistoryDetailLoading extends PaymentHistoryDetailState {
+  constructor(readonly paymentId?: string) {
+    super();
+  }
+}
 export class PaymentHistoryDetailSuccess extends PaymentHistoryDetailState {
-  constructor(readonly paymentHistoryDetail: PaymentHistoryDetailEntity) {
+  constructor(
+    readonly paymentHistoryDetail: PaymentHistoryDetailEntity,
+    readonly paymentId: string = paymentHistoryDetail.id,
+  ) {
     super();
   }
 }
 export class PaymentHistoryDetailFailure extends PaymentHistoryDetailState {
-  constructor(readonly message: string) {
+  constructor(
+    readonly message: string,
+    readonly paymentId?: string,
+  ) {
     super();
   }
 }
@@ -28,13 +39,13 @@ export class PaymentHistoryDetailBloc extends Bloc<PaymentHistoryDetailEvent, Pa
   constructor(usecase: PaymentHistoryDetailUsecase) {
     super(new PaymentHistoryDetailInitial());
     this.on(PaymentHistoryDetail, async (event, emit) => {
-      emit(new PaymentHistoryDetailLoading());
+      emit(new PaymentHistoryDetailLoading(event.paymentId));
       const result = await usecase.execute(event.paymentId);
       emit(
         fold(
           result,
-          (f): PaymentHistoryDetailState => new PaymentHistoryDetailFailure(f.message),
-          (record) => new PaymentHistoryDetailSuccess(record),
+          (f): PaymentHistoryDetailState => new PaymentHistoryDetailFailure(f.message, event.paymentId),
+          (record) => new PaymentHistoryDetailSuccess(record, event.paymentId),
         ),
       );
     });

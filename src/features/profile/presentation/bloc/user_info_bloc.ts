@@ -20,12 +20,17 @@ export class UserInfoFailure extends UserInfoState {
   }
 }
 
+/** The signed-in agent's record. Requests overlap and the latest one wins: an older, slower answer is dropped. */
 export class UserInfoBloc extends Bloc<UserInfoEvent, UserInfoState> {
+  private latest = 0;
+
   constructor(usecase: UserInfoUsecase) {
     super(new UserInfoInitial());
     this.on(UserInfo, async (_e, emit) => {
+      const request = ++this.latest;
       emit(new UserInfoLoading());
       const result = await usecase.execute();
+      if (request !== this.latest) return;
       emit(
         fold(
           result,

@@ -135,7 +135,7 @@ describe('ProfilePage', () => {
     it('empties the image cache only, with a green toast', async () => {
       const { user, imageCache, storage, token } = await profileTab();
       await user.click(within(topPage()).getByRole('button', { name: 'Hapus Cache' }));
-      expect(await screen.findByRole('status')).toHaveTextContent('Cache berhasil dihapus');
+      expect(await screen.findByRole('status')).toHaveTextContent('BerhasilCache berhasil dihapus');
       expect(imageCache.cleared).toBe(1);
       expect(storage.data.get('belvana_auth_token')).toBe(token);
       expect(storage.data.has('belvana_user')).toBe(true);
@@ -145,7 +145,7 @@ describe('ProfilePage', () => {
       const { user, imageCache } = await profileTab();
       imageCache.clear = () => Promise.reject(new Error('cache terkunci'));
       await user.click(within(topPage()).getByRole('button', { name: 'Hapus Cache' }));
-      expect(await screen.findByRole('alert')).toHaveTextContent('Error: cache terkunci');
+      expect(await screen.findByRole('alert')).toHaveTextContent('GagalError: cache terkunci');
     });
   });
 

@@ -82,9 +82,9 @@ export function ProfilePage() {
   const clearCache = async () => {
     try {
       await l.get(ImageCache).clear();
-      if (mounted.current) toast.success('Cache berhasil dihapus');
+      if (mounted.current) toast.success('Cache berhasil dihapus', undefined, 'Berhasil');
     } catch (error) {
-      if (mounted.current) toast.error(String(error));
+      if (mounted.current) toast.error(String(error), undefined, 'Gagal');
     }
   };
 

@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import IconLockClock from '~icons/material-symbols/lock-clock-outline-rounded';
 import IconPin from '~icons/material-symbols/pin-outline-rounded';
 import { DetailProfileBalanceItem } from './detail_profile_balance_item';
@@ -14,8 +13,7 @@ import { Helper } from '@/core/utils/helper';
 import { InfoRowItem } from '@/core/utils/info_row_item';
 import { RetryButton } from '@/core/utils/retry_button';
 import { toast } from '@/core/utils/toast';
-import type { OtpPageArgs } from '@/features/auth/presentation/pages/otp_page_args';
-import { GetTokenUsecase } from '@/features/auth/domain/usecases/get_token_usecase';
+import { useForgotPpobPin } from '@/features/PPOB/ppob_auth/presentation/pages/use_forgot_ppob_pin';
 import {
   PpobMemberCheckLoading,
   PpobMemberCheckSuccess,
@@ -45,29 +43,14 @@ function CentredRetry({ onPressed }: { onPressed: () => void }) {
 
 /** The agent's PPOB account: balances, member name, points, verification and the PIN actions. */
 function PpobAccountCard() {
-  const l = useLocator();
   const nav = useNavigator();
   const bloc = useBloc(PpobUserInfoBloc);
   const state = useBlocState(bloc);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const forgotPin = useForgotPpobPin();
 
   useBlocListener(bloc, (next) => {
     if (next instanceof PpobUserInfoFailure) toast.error(next.message);
   });
-
-  const forgotPin = async () => {
-    const token = await l.get(GetTokenUsecase).execute();
-    if (!mounted.current || !token) return;
-    const arg: OtpPageArgs = { token, isLogin: false, title: 'Lupa PIN PPOB' };
-    void nav.push('/otp', arg);
-  };
 
   if (state instanceof PpobUserInfoLoading) return <PpobShimmer />;
   if (!(state instanceof PpobUserInfoSuccess)) {

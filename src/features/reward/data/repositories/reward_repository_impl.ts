@@ -10,4 +10,12 @@ export class RewardRepositoryImpl extends RewardRepository {
   listReward() {
     return guard(() => this.remote.listReward());
   }
+
+  purchaseReward(id: string) {
+    return guard(() => this.remote.purchaseReward(id));
+  }
+
+  listRedeem() {
+    return guard(() => this.remote.listRedeem());
+  }
 }

@@ -1,4 +1,5 @@
 import type { AxiosInstance } from 'axios';
+import { pathSegment } from '@/core/network/path_segment';
 import { CustomerSupportModel } from '../models/customer_support_model';
 import { DetailTicketSupportModel, TicketActivityModel } from '../models/detail_ticket_support_model';
 import { TicketSupportResponseModel } from '../models/ticket_support_model';
@@ -44,7 +45,7 @@ export class TicketSupportRemoteDatasourceImpl extends TicketSupportRemoteDataso
   }
 
   async detailTicketSupport(id: string) {
-    const res = await this.dio.get(`/support/ticket/${encodeURIComponent(id)}`);
+    const res = await this.dio.get(`/support/ticket/${pathSegment(id)}`);
     return DetailTicketSupportModel.fromJson(requiredObject(res.data, 'data'));
   }
 
@@ -54,7 +55,7 @@ export class TicketSupportRemoteDatasourceImpl extends TicketSupportRemoteDataso
   }
 
   async closeTicketSupport(id: string) {
-    const res = await this.dio.post(`/support/ticket/${encodeURIComponent(id)}/close`);
+    const res = await this.dio.post(`/support/ticket/${pathSegment(id)}/close`);
     // A 2xx answer closed the ticket even when it carries no text.
     return readString(res.data, 'message') || 'Berhasil';
   }

@@ -11,11 +11,20 @@ describe('ticket answers', () => {
     expect(() => TicketSupportResponseModel.fromJson({})).toThrow();
   });
 
-  it('a row without created_at is dated now; an unreadable date fails the answer', () => {
+  it('a row without created_at is dated now; one unreadable date leaves only that row undated', () => {
     const before = Date.now();
     const row = TicketSupportModel.fromJson({ _id: 'a' });
-    expect(row.createdAt.getTime()).toBeGreaterThanOrEqual(before);
-    expect(() => TicketSupportModel.fromJson({ created_at: 'kemarin' })).toThrow();
+    expect(row.createdAt!.getTime()).toBeGreaterThanOrEqual(before);
+    const page = TicketSupportResponseModel.fromJson({
+      data: [
+        { _id: 'a', created_at: 'kemarin' },
+        { _id: 'b', created_at: '2025-02-01T01:00:00Z' },
+      ],
+    });
+    expect(page.data.map((r) => r.createdAt?.toISOString() ?? null)).toEqual([
+      null,
+      '2025-02-01T01:00:00.000Z',
+    ]);
   });
 
   it('an activity keeps a missing sender id absent', () => {

@@ -6,16 +6,27 @@ import type {
 import { parseDateTime } from './date_time';
 import { readInt, readObject, readOptionalString, readString, requiredList } from '@/core/utils/json';
 
+function readableDate(text: string): Date | null {
+  try {
+    return parseDateTime(text);
+  } catch {
+    return null;
+  }
+}
+
 export class TicketSupportModel implements TicketSupportEntity {
   constructor(
     readonly id: string,
     readonly status: number,
     readonly type: number,
     readonly subject: string,
-    readonly createdAt: Date,
+    readonly createdAt: Date | null,
   ) {}
 
-  /** A row without `created_at` is dated now. */
+  /**
+   * A row without `created_at` is dated now. One unreadable date of one row must not fail the
+   * whole list: that row has no date (shown as "-").
+   */
   static fromJson(json: unknown): TicketSupportModel {
     const createdAt = readOptionalString(json, 'created_at');
     return new TicketSupportModel(
@@ -23,7 +34,7 @@ export class TicketSupportModel implements TicketSupportEntity {
       readInt(json, 'status'),
       readInt(json, 'type'),
       readString(json, 'subject'),
-      createdAt === undefined ? new Date() : parseDateTime(createdAt),
+      createdAt === undefined ? new Date() : readableDate(createdAt),
     );
   }
 }

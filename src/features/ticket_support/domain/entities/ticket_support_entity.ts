@@ -6,7 +6,8 @@ export interface TicketSupportEntity {
   /** Urgency code 1 to 3 (see `TicketUrgency`). */
   readonly type: number;
   readonly subject: string;
-  readonly createdAt: Date;
+  /** Null when the back-end's date could not be read. */
+  readonly createdAt: Date | null;
 }
 
 /** How many tickets the agent has per urgency. */

@@ -43,6 +43,24 @@ describe('CreateTicketSupportPage', () => {
     expect(router.top?.arg).toEqual({ idTicketSupport: created()[0]._id, statusTicketSupport: 0 });
   });
 
+  it('asks the ticket lists and their counters again, so the new ticket is there on return', async () => {
+    const { user, router } = await openForm();
+    await user.type(screen.getByLabelText('Judul'), 'Uji kabel putus');
+    await user.type(screen.getByLabelText('Deskripsi'), 'Kabel FO putus di tiang');
+    const urls = watchRequests();
+    await user.click(kirim());
+    await screen.findByRole('heading', { name: 'Uji kabel putus' });
+    await waitFor(() => expect(urls.filter((u) => u.pathname.endsWith('/support/tickets'))).toHaveLength(4));
+    await user.click(screen.getByRole('button', { name: 'Kembali' }));
+    expect(router.location).toBe('/ticketSupport');
+    expect(await screen.findByRole('button', { name: /Uji kabel putus/ })).toBeInTheDocument();
+    expect(
+      screen.getByRole('tab', {
+        name: `Semua ${db.tickets.filter((t) => t.agentId === DEMO_AGENT_ID).length}`,
+      }),
+    ).toBeInTheDocument();
+  });
+
   it('sends the chosen urgency and category', async () => {
     const { user } = await openForm();
     await user.click(screen.getByRole('combobox', { name: 'Tipe urgensi' }));

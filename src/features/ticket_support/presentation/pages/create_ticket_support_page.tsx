@@ -17,7 +17,8 @@ import {
 } from '../bloc/create_ticket_support_bloc';
 import { AppBar } from '@/core/utils/app_bar';
 import type { DetailTicketSupportArg } from './detail_ticket_support_page';
-import { useBloc, useBlocListener } from '@/core/bloc/react';
+import { TICKET_LIST_TABS } from '../widgets/ticket_list_tabs';
+import { useBloc, useBlocListener, useBlocRegistry } from '@/core/bloc/react';
 import { useNavigator } from '@/core/routes/navigator';
 import type { PageProps } from '@/core/routes/route_types';
 import { AppButton } from '@/core/utils/app_button';
@@ -35,6 +36,7 @@ const checkDescription = required('Deskripsi wajib diisi');
 /** The ticket form: urgency, category, title and description. */
 export function CreateTicketSupportPage(_props: PageProps<unknown>) {
   const bloc = useBloc(CreateTicketSupportBloc);
+  const registry = useBlocRegistry();
   const nav = useNavigator();
   const [urgency, setUrgency] = useState(TicketUrgency.low);
   const [category, setCategory] = useState(TicketCategory.billing);
@@ -52,6 +54,8 @@ export function CreateTicketSupportPage(_props: PageProps<unknown>) {
     }
     if (next instanceof CreateTicketSupportSuccess) {
       setLoading(false);
+      // The lists and their counters behind the chat ask again, so the new ticket is there on return.
+      for (const tab of TICKET_LIST_TABS) void registry.get(tab.token).add(tab.refresh());
       const ticket = next.detailTicketSupport;
       const arg: DetailTicketSupportArg = { idTicketSupport: ticket.id, statusTicketSupport: ticket.status };
       void nav.pushReplacement('/detail-ticket-support', arg);

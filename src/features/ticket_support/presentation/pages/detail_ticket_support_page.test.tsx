@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { CLOSE_BACK_DELAY_MS } from './detail_ticket_support_page';
+import { handleBack } from '@/core/routes/app_back';
 import { TICKET_POLL_MS } from './use_ticket_poll';
 import { openTicketApp, toastTexts, topPage } from './ticket_test_app';
 import { DEMO_AGENT_ID } from '../../../../../demo/db';
@@ -110,6 +111,19 @@ describe('the chat', () => {
     expect(field()).toHaveAttribute('placeholder', 'Tiket sudah ditutup');
     expect(screen.queryByRole('button', { name: 'Kirim' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Menu tiket' }) !== null).toBe(menu);
+  });
+});
+
+describe('the ticket menu', () => {
+  it('back with the menu open closes the menu and keeps the chat page', async () => {
+    const { user, router } = await openTicket(OPEN);
+    await user.click(screen.getByRole('button', { name: 'Menu tiket' }));
+    expect(await screen.findByRole('menuitem', { name: 'Close Tiket' })).toBeInTheDocument();
+    act(() => handleBack(router, () => undefined));
+    await waitFor(() => expect(screen.queryByRole('menuitem', { name: 'Close Tiket' })).toBeNull());
+    expect(router.location).toBe('/detail-ticket-support');
+    act(() => handleBack(router, () => undefined));
+    expect(router.location).toBe('/ticketSupport');
   });
 });
 

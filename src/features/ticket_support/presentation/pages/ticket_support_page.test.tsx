@@ -48,6 +48,17 @@ describe('TicketSupportPage', () => {
     expect(router.location).toBe('/create-ticket-support');
   });
 
+  it('a row whose date cannot be read shows "-" and the rest of the list stands', async () => {
+    const row = mine().find((t) => t.subject.startsWith('Internet pelanggan mati total'))!;
+    row.created_at = 'kemarin sore';
+    await openTicketApp('/ticketSupport');
+    await screen.findByRole('tab', { name: /^Semua \d+$/ });
+    const first = within(panel('Semua')).getByRole('button', { name: /Internet pelanggan mati total/ });
+    expect(first).toHaveTextContent(/-/);
+    expect(first).not.toHaveTextContent('10 Feb 2025');
+    expect(rowsOf('Semua').length).toBeGreaterThan(1);
+  });
+
   it('has no counters until the all-tickets list has a page, even when another list has one', async () => {
     let release!: () => void;
     const held = new Promise<void>((r) => (release = r));
@@ -139,11 +150,61 @@ describe('TicketSupportPage', () => {
     fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
     fireEvent.touchMove(list, { touches: [{ clientY: 200 }] });
     fireEvent.touchEnd(list);
-    expect(within(panel('Semua')).getByRole('status', { name: 'Memuat tiket' })).toBeInTheDocument();
-    await waitFor(() => expect(rowsOf('Semua')).toHaveLength(25));
+    // The rows stay while the list reloads.
+    expect(within(panel('Semua')).queryByRole('status', { name: 'Memuat tiket' })).toBeNull();
+    expect(rowsOf('Semua')).toHaveLength(25);
+    await waitFor(() => expect(ticketRequests(urls)).toHaveLength(1));
     expect(ticketRequests(urls).map((u) => [u.searchParams.get('page'), u.searchParams.get('type')])).toEqual(
       [['1', null]],
     );
+  });
+
+  it('a pull that fails (offline) keeps the rows and the counters and says why', async () => {
+    await openTicketApp('/ticketSupport');
+    await waitFor(() => expect(rowsOf('Semua')).toHaveLength(25));
+    const counters = screen.getAllByRole('tab').map((t) => t.textContent);
+    server.use(http.get(`${MAIN_API}/support/tickets`, () => HttpResponse.error()));
+    const list = scrollerOf('Semua');
+    fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: 200 }] });
+    fireEvent.touchEnd(list);
+    await waitFor(() => expect(toastTexts()).toContain('Tidak ada koneksi internet'));
+    expect(rowsOf('Semua')).toHaveLength(25);
+    expect(within(panel('Semua')).queryByRole('button', { name: 'Coba Lagi' })).toBeNull();
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(counters);
+  });
+
+  it('opening the tab while the shell is still loading its lists sends each list request once', async () => {
+    // The shell's first loads are held in flight until the tab is open.
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    server.use(
+      http.get(`${MAIN_API}/support/tickets`, async () => {
+        await held;
+        return undefined;
+      }),
+    );
+    const urls = watchRequests();
+    await openTicketApp('/ticketSupport');
+    await screen.findAllByRole('tabpanel', { hidden: true });
+    release();
+    await screen.findByRole('tab', { name: /^Semua \d+$/ });
+    await new Promise((r) => setTimeout(r, 300));
+    expect(
+      ticketRequests(urls)
+        .map((u) => u.searchParams.get('type') ?? 'all')
+        .sort(),
+    ).toEqual(['1', '2', '3', 'all']);
+  });
+
+  it('opening the tab again asks each list once more, its rows kept meanwhile', async () => {
+    const { router } = await openTicketApp('/ticketSupport');
+    await waitFor(() => expect(rowsOf('Semua')).toHaveLength(25));
+    act(() => router.go('/profile'));
+    const urls = watchRequests();
+    act(() => router.go('/ticketSupport'));
+    expect(await screen.findByRole('tab', { name: /^Semua \d+$/ })).toBeInTheDocument();
+    await waitFor(() => expect(ticketRequests(urls)).toHaveLength(4));
   });
 
   it('a tapped ticket opens its chat with its id and status', async () => {

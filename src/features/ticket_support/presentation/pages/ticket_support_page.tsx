@@ -25,9 +25,15 @@ export function TicketSupportPage(_props: PageProps<unknown>) {
   const idBase = useId();
   const panelIds = TICKET_LIST_TABS.map((t) => `${idBase}-${t.id}`);
 
-  // Before the first paint, so a list never flashes its retry button.
+  // Before the first paint, so a list never flashes its retry button. A list the shell's first
+  // loads are still fetching is not asked twice; one with rows is refreshed under them.
   useLayoutEffect(() => {
-    blocs.forEach((bloc, i) => void bloc.add(TICKET_LIST_TABS[i].first()));
+    blocs.forEach((bloc, i) => {
+      const tab = TICKET_LIST_TABS[i];
+      const view = tab.view(bloc.state);
+      if (view.kind === 'loading') return;
+      void bloc.add(view.kind === 'rows' ? tab.refresh() : tab.first());
+    });
   }, [blocs]);
 
   const select = (i: number) => {

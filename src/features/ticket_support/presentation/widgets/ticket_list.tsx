@@ -1,11 +1,13 @@
 import type { TicketSupportEntity } from '../../domain/entities/ticket_support_entity';
 import type { TicketListBloc, TicketListTab } from './ticket_list_tabs';
 import { TicketSupportItem, TicketSupportItemShimmer } from './ticket_support_item';
+import { useEffect } from 'react';
 import { useBlocState } from '@/core/bloc/react';
 import { DataEmpty } from '@/core/utils/data_empty';
 import { Helper } from '@/core/utils/helper';
 import { PullToRefresh } from '@/core/utils/pull_to_refresh';
 import { RetryButton } from '@/core/utils/retry_button';
+import { toast } from '@/core/utils/toast';
 import styles from './ticket_list.module.css';
 
 /** Within this many pixels of its end, a scrolled list asks for its next page. */
@@ -23,7 +25,9 @@ export interface TicketListProps {
 /** One tab's list of tickets: skeleton, rows with a trailing skeleton while more can come, empty, retry. */
 export function TicketList({ tab, bloc, onOpen }: TicketListProps) {
   const view = tab.view(useBlocState(bloc));
-  const reload = () => void bloc.add(tab.first());
+  // A pull over rows keeps them when it fails and says why; without rows it is a first load.
+  const reload = () => void bloc.add(tab.refresh());
+  useEffect(() => bloc.onRefreshFailed((message) => toast.error(message)), [bloc]);
 
   if (view.kind === 'loading') {
     return (
@@ -59,7 +63,7 @@ export function TicketList({ tab, bloc, onOpen }: TicketListProps) {
           <li key={`${i}:${t.id}`}>
             <TicketSupportItem
               subject={t.subject}
-              date={Helper.formatDateTimeDateTime(t.createdAt)}
+              date={t.createdAt ? Helper.formatDateTimeDateTime(t.createdAt) : '-'}
               status={t.status}
               onTap={() => onOpen(t)}
             />

@@ -5,6 +5,7 @@ import {
   AllListTicketSupportLoading,
   AllListTicketSupportSuccess,
   LoadMoreAllListTicketSupport,
+  RefreshAllListTicketSupport,
 } from '../bloc/list_ticket_support/all_list_ticket_support_bloc';
 import {
   LoadMoreMendesakListTicketSupport,
@@ -12,6 +13,7 @@ import {
   MendesakListTicketSupportBloc,
   MendesakListTicketSupportLoading,
   MendesakListTicketSupportSuccess,
+  RefreshMendesakListTicketSupport,
 } from '../bloc/list_ticket_support/mendesak_list_ticket_support_bloc';
 import {
   LoadMoreRendahListTicketSupport,
@@ -19,6 +21,7 @@ import {
   RendahListTicketSupportBloc,
   RendahListTicketSupportLoading,
   RendahListTicketSupportSuccess,
+  RefreshRendahListTicketSupport,
 } from '../bloc/list_ticket_support/rendah_list_ticket_support_bloc';
 import {
   LoadMoreSedangListTicketSupport,
@@ -26,6 +29,7 @@ import {
   SedangListTicketSupportBloc,
   SedangListTicketSupportLoading,
   SedangListTicketSupportSuccess,
+  RefreshSedangListTicketSupport,
 } from '../bloc/list_ticket_support/sedang_list_ticket_support_bloc';
 import type { Bloc } from '@/core/bloc/bloc';
 import type { BlocToken } from '@/core/bloc/react';
@@ -36,7 +40,9 @@ export type TicketListView =
   | { readonly kind: 'rows'; readonly rows: readonly TicketSupportEntity[]; readonly hasReachedMax: boolean }
   | { readonly kind: 'retry' };
 
-export type TicketListBloc = Bloc<object, object>;
+export type TicketListBloc = Bloc<object, object> & {
+  onRefreshFailed(listener: (message: string) => void): () => void;
+};
 
 /** One tab of the ticket page and the list state holder behind it. */
 export interface TicketListTab {
@@ -45,6 +51,8 @@ export interface TicketListTab {
   readonly token: BlocToken<TicketListBloc>;
   readonly first: () => object;
   readonly loadMore: () => object;
+  /** Page 1 again, keeping the rows shown (a pull, the tab opened again). */
+  readonly refresh: () => object;
   readonly view: (state: object) => TicketListView;
 }
 
@@ -71,6 +79,7 @@ export const TICKET_LIST_TABS: readonly TicketListTab[] = [
     token: AllListTicketSupportBloc as BlocToken<TicketListBloc>,
     first: () => new AllListTicketSupport(),
     loadMore: () => new LoadMoreAllListTicketSupport(),
+    refresh: () => new RefreshAllListTicketSupport(),
     view: viewOf(AllListTicketSupportLoading, AllListTicketSupportSuccess),
   },
   {
@@ -79,6 +88,7 @@ export const TICKET_LIST_TABS: readonly TicketListTab[] = [
     token: RendahListTicketSupportBloc as BlocToken<TicketListBloc>,
     first: () => new RendahListTicketSupport(),
     loadMore: () => new LoadMoreRendahListTicketSupport(),
+    refresh: () => new RefreshRendahListTicketSupport(),
     view: viewOf(RendahListTicketSupportLoading, RendahListTicketSupportSuccess),
   },
   {
@@ -87,6 +97,7 @@ export const TICKET_LIST_TABS: readonly TicketListTab[] = [
     token: SedangListTicketSupportBloc as BlocToken<TicketListBloc>,
     first: () => new SedangListTicketSupport(),
     loadMore: () => new LoadMoreSedangListTicketSupport(),
+    refresh: () => new RefreshSedangListTicketSupport(),
     view: viewOf(SedangListTicketSupportLoading, SedangListTicketSupportSuccess),
   },
   {
@@ -95,6 +106,7 @@ export const TICKET_LIST_TABS: readonly TicketListTab[] = [
     token: MendesakListTicketSupportBloc as BlocToken<TicketListBloc>,
     first: () => new MendesakListTicketSupport(),
     loadMore: () => new LoadMoreMendesakListTicketSupport(),
+    refresh: () => new RefreshMendesakListTicketSupport(),
     view: viewOf(MendesakListTicketSupportLoading, MendesakListTicketSupportSuccess),
   },
 ];

@@ -1,4 +1,5 @@
 import { locator } from '@/core/dependency/locator';
+import { useLocator } from '@/core/dependency/locator_context';
 import { Clipboard, createClipboard } from '@/core/platform/clipboard';
 
 let fallback: Clipboard | null = null;
@@ -20,4 +21,10 @@ export class ClipboardHelper {
   static copy(text: string, clipboard: Clipboard = appClipboard()): void {
     clipboard.write(text).catch(() => undefined);
   }
+}
+
+/** `ClipboardHelper.copy` bound to the view's dependency table. */
+export function useCopy(): (text: string) => void {
+  const l = useLocator();
+  return (text) => ClipboardHelper.copy(text, l.isRegistered(Clipboard) ? l.get(Clipboard) : undefined);
 }

@@ -7,6 +7,8 @@ import { asObject, FormatError, isObject, readObject } from '@/core/utils/json';
 /**
  * Read from the whole body, whatever the HTTP status: the body's own `status` number decides
  * (404 not a member; 400, 401, 403 expired), else a token in `data.user_id.access_token[0]`.
+ * A successful answer without a token means expired; any other answer without one (a server
+ * error) says nothing about the member: null.
  */
 export class PpobMemberCheckModel implements PpobMemberCheckEntity {
   declare readonly token?: string;
@@ -18,7 +20,7 @@ export class PpobMemberCheckModel implements PpobMemberCheckEntity {
     if (token !== undefined) this.token = token;
   }
 
-  static fromJson(json: unknown): PpobMemberCheckModel {
+  static fromJson(json: unknown, httpStatus = 200): PpobMemberCheckModel | null {
     // An HTML error page or an empty body says nothing about membership.
     if (!isObject(json)) throw new FormatError('Jawaban server tidak valid');
     const status = json.status;
@@ -29,8 +31,9 @@ export class PpobMemberCheckModel implements PpobMemberCheckEntity {
     const tokens = asObject(readObject(json, 'data').user_id).access_token;
     const first: unknown = Array.isArray(tokens) ? tokens[0] : undefined;
     const token = typeof first === 'string' ? first : typeof first === 'number' ? String(first) : '';
-    return token === ''
-      ? new PpobMemberCheckModel(PpobMemberCheckStatus.tokenExpired)
-      : new PpobMemberCheckModel(PpobMemberCheckStatus.registered, token);
+    if (token !== '') return new PpobMemberCheckModel(PpobMemberCheckStatus.registered, token);
+    const answered = httpStatus >= 200 && httpStatus < 300 && (typeof status !== 'number' || status < 300);
+    if (answered) return new PpobMemberCheckModel(PpobMemberCheckStatus.tokenExpired);
+    return null;
   }
 }

@@ -24,7 +24,28 @@ export class PpobAuthRepositoryImpl extends PpobAuthRepository {
     });
   }
 
+  ppobRegister(kodeUpline: string, name: string, phone: string, pin: string) {
+    return guard(() => this.remote.ppobRegister(kodeUpline, name, phone, pin));
+  }
+
+  ppobValidateOtp(code: string, validateId: string) {
+    return guard(() => this.remote.ppobValidateOtp(code, validateId).then((t) => this.stored(t)));
+  }
+
+  ppobRevalidateToken(phone: string, pin: string) {
+    return guard(() => this.remote.ppobRevalidateToken(phone, pin).then((t) => this.stored(t)));
+  }
+
+  ppobResetPin(pin: string, pinConfirm: string, resetTicket?: string) {
+    return guard(() => this.remote.ppobResetPin(pin, pinConfirm, resetTicket));
+  }
+
   ppobLogout() {
     return this.local.ppobClearToken();
+  }
+
+  private async stored(token: string) {
+    await this.local.ppobSaveToken(token);
+    return token;
   }
 }

@@ -21,20 +21,21 @@ export class PpobUserInfoFailure extends PpobUserInfoState {
 }
 
 /**
- * The member record that every page showing the PPOB balance reads. Requests overlap and the last
- * answer wins; an answer to a request made before a reset (sign-out) is dropped.
+ * The member record that every page showing the PPOB balance reads. Requests overlap and the latest
+ * request wins (an older, slower answer is dropped); an answer to a request made before a reset
+ * (sign-out) is dropped too.
  */
 export class PpobUserInfoBloc extends Bloc<PpobUserInfoEvent, PpobUserInfoState> {
-  private session = 0;
+  private latest = 0;
 
   constructor(usecase: PpobUserInfoUsecase) {
     super(new PpobUserInfoInitial());
 
     this.on(PpobUserInfo, async (_e, emit) => {
-      const session = this.session;
+      const request = ++this.latest;
       emit(new PpobUserInfoLoading());
       const result = await usecase.execute();
-      if (session !== this.session) return;
+      if (request !== this.latest) return;
       emit(
         result.tag === 'left'
           ? new PpobUserInfoFailure(result.value.message)
@@ -43,7 +44,7 @@ export class PpobUserInfoBloc extends Bloc<PpobUserInfoEvent, PpobUserInfoState>
     });
 
     this.on(PpobUserInfoReset, (_e, emit) => {
-      this.session += 1;
+      this.latest += 1;
       emit(new PpobUserInfoInitial());
     });
   }

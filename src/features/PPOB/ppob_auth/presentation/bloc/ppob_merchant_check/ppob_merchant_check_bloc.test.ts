@@ -1,6 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
 import {
   PpobMemberCheck,
+  PpobMemberCheckFailure,
   PpobMemberCheckSuccess,
   PpobMemberNotRegistered,
   PpobMemberTokenExpired,
@@ -16,6 +17,7 @@ import { db, MAIN_API, server, setupDemoServer } from '../../../../../../../test
 import { kinds, recordStates, signedInTable } from '../../../../../../../test/signed_in_table';
 import { dotenv } from '@/core/platform/env_file';
 import { AuthNotifier, AuthStatus } from '@/core/routes/auth_notifier';
+import { PpobAuthNotifier, PpobAuthStatus } from '@/core/routes/ppob_auth_notifier';
 
 setupDemoServer();
 
@@ -70,6 +72,36 @@ describe('PPOB entry gate against the demo back-end', () => {
     expect(storage.data.has(dotenv.get('ppobAuthSessionKey'))).toBe(false);
     expect(storage.data.get(dotenv.get('authSessionKey'))).toBe(token);
     expect(auth.status).toBe(AuthStatus.authenticated);
+  });
+
+  it.each<[string, () => Response, string]>([
+    [
+      'HTTP 500 with a message',
+      () => HttpResponse.json({ message: 'Server sibuk' }, { status: 500 }),
+      'Server sibuk',
+    ],
+    [
+      'HTTP 503 with body status 503',
+      () => HttpResponse.json({ status: 503 }, { status: 503 }),
+      'Terjadi kesalahan pada server',
+    ],
+    [
+      'HTTP 502 with an empty body',
+      () => new Response(null, { status: 502 }),
+      'Jawaban server tidak dapat dibaca',
+    ],
+  ])('%s is a failure to retry, and the PPOB sign-in stays', async (_name, reply, message) => {
+    const { l } = await signedInTable();
+    const ppobAuth = l.get(PpobAuthNotifier);
+    ppobAuth.ppobSetAuthenticated();
+    server.use(http.get(`${MAIN_API}/ppob/member/check`, reply));
+    const bloc = l.get(PpobMerchantCheckBloc);
+    await bloc.add(new PpobMemberCheck());
+    expect(bloc.state).toEqual(new PpobMemberCheckFailure(message));
+    expect(ppobAuth.status).toBe(PpobAuthStatus.authenticated);
+    server.resetHandlers();
+    await bloc.add(new PpobMemberCheck());
+    expect(bloc.state).toBeInstanceOf(PpobMemberCheckSuccess);
   });
 
   it('a body status 404 is no member, whatever its data holds', async () => {

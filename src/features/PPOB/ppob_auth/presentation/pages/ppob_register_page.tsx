@@ -1,0 +1,119 @@
+import { useEffect, useState } from 'react';
+import { digitsOnly, pinInput, required, sixDigitPin } from './ppob_form_rules';
+import {
+  PpobRegister,
+  PpobRegisterBloc,
+  PpobRegisterFailure,
+  PpobRegisterLoading,
+  PpobRegisterSuccess,
+} from '../bloc/ppob_register/ppob_register_bloc';
+import { PpobFormFrame } from '../widgets/ppob_form_frame';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { useLocator } from '@/core/dependency/locator_context';
+import { useNavigator } from '@/core/routes/navigator';
+import { AppButton } from '@/core/utils/app_button';
+import { FormItems } from '@/core/utils/form_item';
+import { toast } from '@/core/utils/toast';
+import { UserSession } from '@/features/profile/presentation/local/user_session';
+
+const rules = {
+  name: required('Nama wajib diisi'),
+  phone: required('Nomor HP wajib diisi'),
+  pin: sixDigitPin('Pin wajib diisi', 'PIN harus 6 digit'),
+};
+
+interface Errors {
+  name?: string;
+  phone?: string;
+  pin?: string;
+}
+
+/** The PPOB registration, shown in the PPOB tab; `memberId` is the merchant's code, sent as upline. */
+export function PpobRegisterPage({ memberId }: { memberId: string }) {
+  const bloc = useBloc(PpobRegisterBloc);
+  const state = useBlocState(bloc);
+  const nav = useNavigator();
+  const session = useLocator().get(UserSession);
+  const [name, setName] = useState('');
+  const [phone, setPhone] = useState('');
+  const [pin, setPin] = useState('');
+  const [errors, setErrors] = useState<Errors>({});
+  const loading = state instanceof PpobRegisterLoading;
+
+  useEffect(() => {
+    let live = true;
+    session
+      .userInfo()
+      .then((user) => {
+        if (!live) return;
+        setName(user?.name ?? '');
+        setPhone(user?.mobilePhone ?? '');
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [session]);
+
+  useBlocListener(bloc, (next) => {
+    if (next instanceof PpobRegisterFailure) toast.error(next.message);
+    else if (next instanceof PpobRegisterSuccess) void nav.push('/ppob-validate-otp', next.validateId);
+  });
+
+  const submit = () => {
+    if (loading) return;
+    const found: Errors = { name: rules.name(name), phone: rules.phone(phone), pin: rules.pin(pin) };
+    setErrors(found);
+    if (found.name || found.phone || found.pin) return;
+    void bloc.add(new PpobRegister(name.trim(), pin.trim(), phone.trim(), memberId));
+  };
+
+  return (
+    <PpobFormFrame title="Register Ppob" subtitle="Buat akun baru untuk melanjutkan" onSubmit={submit}>
+      <FormItems
+        label="Nama"
+        showHint
+        hintText="Masukkan nama lengkap"
+        value={name}
+        onChanged={(v) => {
+          setName(v);
+          setErrors((e) => ({ ...e, name: undefined }));
+        }}
+        onSubmitted={(v) => setErrors((e) => ({ ...e, name: rules.name(v) }))}
+        errorText={errors.name}
+        keyboardAction="next"
+        autoComplete="name"
+        name="name"
+      />
+      <FormItems
+        label="Nomor HP"
+        showHint
+        hintText="Masukkan nomor HP"
+        value={phone}
+        onChanged={setPhone}
+        errorText={errors.phone}
+        keyboardType="phone"
+        keyboardAction="next"
+        inputFormatters={[digitsOnly]}
+        autoComplete="tel"
+        name="phone"
+      />
+      <FormItems
+        label="Pin"
+        showHint
+        hintText="Buat PIN 6 digit"
+        value={pin}
+        onChanged={setPin}
+        errorText={errors.pin}
+        keyboardType="number"
+        keyboardAction="done"
+        inputFormatters={[pinInput]}
+        obscureText
+        showEyeToggle
+        autoComplete="off"
+        name="pin"
+      />
+      <AppButton label="Daftar" height={48} loading={loading} onPressed={submit} />
+    </PpobFormFrame>
+  );
+}

@@ -1,0 +1,33 @@
+import { PpobDepositRepository } from '../../domain/repositories/ppob_deposit_repository';
+import type { PpobDepositRemoteDatasource } from '../datasources/ppob_deposit_remote_datasource';
+import { guard } from '@/core/utils/guard';
+
+export class PpobDepositRepositoryImpl extends PpobDepositRepository {
+  constructor(protected readonly remote: PpobDepositRemoteDatasource) {
+    super();
+  }
+
+  ppobListDepositPaymentMethod() {
+    return guard(() => this.remote.ppobListDepositPaymentMethod());
+  }
+
+  ppobListDepositVirtualAccount() {
+    return guard(() => this.remote.ppobListDepositVirtualAccount());
+  }
+
+  ppobPurchaseDepositVa(nominal: number, vacode: string) {
+    return guard(() => this.remote.ppobPurchaseDepositVa(nominal, vacode));
+  }
+
+  ppobPurchaseDepositQris(nominal: number) {
+    return guard(() => this.remote.ppobPurchaseDepositQris(nominal));
+  }
+
+  ppobPurchaseDepositEwallet(nominal: number, type: string) {
+    return guard(() => this.remote.ppobPurchaseDepositEwallet(nominal, type));
+  }
+
+  ppobPurchaseDepositRetail(nominal: number, type: number, vaname: number) {
+    return guard(() => this.remote.ppobPurchaseDepositRetail(nominal, type, vaname));
+  }
+}

@@ -1,0 +1,126 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { PPOB_API, server, setupDemoServer } from '../../../../../../test/demo_server';
+import {
+  cleanUpAfterEach,
+  closeOverlaysAfterEach,
+  openPage,
+  page,
+  ppobApp,
+  preloadFundsPages,
+  recordRequests,
+  visiblePath,
+} from './ppob_funds_test_app';
+
+setupDemoServer();
+cleanUpAfterEach();
+closeOverlaysAfterEach();
+beforeAll(preloadFundsPages, 20000);
+
+async function depositPage() {
+  const app = await ppobApp();
+  await openPage(app, '/ppob-deposit', undefined, 'Isi Ulang Saldo PPOB');
+  await page().findByText('Metode pembayaran :');
+  return app;
+}
+
+const amountField = () => page().getByRole('textbox', { name: 'Nominal top up' });
+const sectionTitles = () =>
+  page()
+    .getAllByRole('heading', { level: 2 })
+    .map((h) => h.textContent);
+
+describe('PpobDepositPage', () => {
+  it('starts at "0" with the balance; a method tap then refuses the amount and sends nothing', async () => {
+    const payments = recordRequests('/deposit/payment-qris');
+    const { user } = await depositPage();
+    expect(amountField()).toHaveValue('0');
+    expect(await page().findByText('Saldo tersedia : Rp 1.500.000')).toBeVisible();
+    await user.click(page().getByRole('button', { name: /^QRIS,/ }));
+    expect(page().getByText('Minimal deposit Rp10.000')).toBeVisible();
+    await user.clear(amountField());
+    await user.type(amountField(), '9999');
+    expect(amountField()).toHaveValue('9.999');
+    await user.click(page().getByRole('button', { name: /^QRIS,/ }));
+    expect(page().getByText('Minimal deposit Rp10.000')).toBeVisible();
+    expect(payments).toHaveLength(0);
+  });
+
+  it('shows the sections in their fixed order, one bank card, no unknown type, and a method without dates', async () => {
+    await depositPage();
+    expect(sectionTitles()).toEqual([
+      'Metode pembayaran :',
+      'TRANSFER BANK',
+      'E-WALLET',
+      'QRIS',
+      'RETAIL STORE',
+    ]);
+    expect(page().queryByText('Saldo Komisi')).toBeNull();
+    // Indomaret comes without created_at / updated_at and is still offered, after Alfamart.
+    const retail = page().getByRole('region', { name: 'Retail Store' });
+    expect(retail).toHaveTextContent(/Alfamart.*Indomaret/);
+  });
+
+  it.each([
+    ['DANA (e-wallet)', /^DANA,/, '/deposit/payment-link', { nominal: 100000, type: 'ID_DANA' }],
+    ['Alfamart', /^Alfamart,/, '/deposit/payment-channel', { nominal: 100000, type: 6, vaname: 5 }],
+    ['Indomaret', /^Indomaret,/, '/deposit/payment-channel', { nominal: 100000, type: 6, vaname: 6 }],
+    ['QRIS', /^QRIS,/, '/deposit/payment-qris', { nominal: 100000 }],
+  ])('%s sends its own payment request with the quick amount', async (_name, button, path, body) => {
+    const sent = recordRequests(path);
+    const { user } = await depositPage();
+    await user.click(page().getByRole('button', { name: 'Rp 100.000' }));
+    expect(amountField()).toHaveValue('100.000');
+    await user.click(page().getByRole('button', { name: button }));
+    await waitFor(() => expect(visiblePath()).toBe('/ppob-purchase-deposit'));
+    expect(sent).toEqual([body]);
+  });
+
+  it('pays 100.000 by BCA virtual account: the payment page shows the countdown and the number with its copy action', async () => {
+    const sent = recordRequests('/deposit/payment-va');
+    const { user } = await depositPage();
+    await user.clear(amountField());
+    await user.type(amountField(), '100000');
+    await user.click(page().getByRole('button', { name: /Virtual Account/, expanded: false }));
+    await user.click(await page().findByRole('button', { name: /^BCA,/ }));
+    await waitFor(() => expect(visiblePath()).toBe('/ppob-purchase-deposit'));
+    expect(sent).toEqual([{ nominal: 100000, vacode: 'BCA' }]);
+    expect(page().getByRole('timer')).toHaveTextContent(/23 jam 59 menit 5\d detik|24 jam 00 menit 00 detik/);
+    const number = page().getByRole('region', { name: 'Virtual Account Number' });
+    expect(number).toHaveTextContent(/88\d{14}/);
+    expect(page().getByRole('button', { name: 'Salin nomor virtual account' })).toBeVisible();
+    expect(page().getByText('Rp 104.000')).toBeVisible();
+  });
+
+  it('a refused payment closes the loading box, shows the message and keeps the amount; a double tap sends once', async () => {
+    const sent = recordRequests('/deposit/payment-qris');
+    server.use(
+      http.post(`${PPOB_API}/deposit/payment-qris`, async () => {
+        await new Promise((r) => setTimeout(r, 50));
+        return HttpResponse.json({ message: 'Channel sedang gangguan' }, { status: 500 });
+      }),
+    );
+    const { user } = await depositPage();
+    await user.click(page().getByRole('button', { name: 'Rp 50.000' }));
+    const qris = page().getByRole('button', { name: /^QRIS,/ });
+    await act(async () => {
+      qris.click();
+      qris.click();
+    });
+    expect(await screen.findByRole('alert')).toHaveTextContent('Channel sedang gangguan');
+    expect(sent).toHaveLength(1);
+    expect(visiblePath()).toBe('/ppob-deposit');
+    expect(amountField()).toHaveValue('50.000');
+  });
+
+  it('a payment request without an answer is not sent again: the agent lands on the top-ups', async () => {
+    server.use(http.post(`${PPOB_API}/deposit/payment-qris`, () => HttpResponse.error()));
+    const sent = recordRequests('/deposit/payment-qris');
+    const { user } = await depositPage();
+    await user.click(page().getByRole('button', { name: 'Rp 50.000' }));
+    await user.click(page().getByRole('button', { name: /^QRIS,/ }));
+    await waitFor(() => expect(visiblePath()).toBe('/ppob-history-transaction'));
+    expect(screen.getByRole('alert')).toHaveTextContent('Status pembayaran belum diketahui');
+    expect(sent).toHaveLength(1);
+  });
+});

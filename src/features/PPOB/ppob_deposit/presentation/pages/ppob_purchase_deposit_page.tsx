@@ -1,0 +1,77 @@
+import {
+  PpobDepositPaymentKind,
+  type PpobPurchaseDepositEntity,
+} from '../../domain/entities/ppob_deposit_payment_method_entity';
+import {
+  CopyIcon,
+  PayLinkButton,
+  ShowQrButton,
+  VirtualAccountNumberCard,
+} from '../widgets/payment_detail_views';
+import { PaymentTimerSection, useDeadlinePassed } from '../widgets/payment_timer';
+import type { PageProps } from '@/core/routes/route_types';
+import { PageScaffold } from '@/core/utils/app_bar';
+import { AppDecoration } from '@/core/utils/app_decoration';
+import { Helper } from '@/core/utils/helper';
+import { InfoRowItem } from '@/core/utils/info_row_item';
+import { ClipboardHelper } from '@/features/voucher/presentation/widgets/clipboard_helper';
+import { PaymentInstruction } from '@/features/voucher/presentation/widgets/payment_instruction';
+import styles from './ppob_purchase_deposit_page.module.css';
+
+/** The payment's bottom action by its kind; none for the kinds paid by number or code. */
+function PaymentAction({ payment }: { payment: PpobPurchaseDepositEntity }) {
+  if (payment.paymentMethod === PpobDepositPaymentKind.paymentLink) {
+    return <PayLinkButton url={payment.urlPayment} />;
+  }
+  if (payment.paymentMethod === PpobDepositPaymentKind.qris) {
+    return <ShowQrButton content={payment.va ?? ''} total={payment.totalBayar} />;
+  }
+  return null;
+}
+
+/**
+ * "/ppob-purchase-deposit": a top-up payment just created, to be paid outside the app. Once its
+ * deadline has passed it no longer offers a way to pay.
+ */
+export function PpobPurchaseDepositPage({ arg: payment }: PageProps<PpobPurchaseDepositEntity>) {
+  const expired = useDeadlinePassed(payment.expired);
+  const total = Helper.formatRupiah(payment.totalBayar);
+  const action = expired ? null : <PaymentAction payment={payment} />;
+  return (
+    <PageScaffold title="Detail Isi Ulang" bottom={action ?? undefined}>
+      <div className={styles.body}>
+        <PaymentTimerSection deadline={payment.expired} />
+        {expired && <p className={styles.expired}>Batas waktu pembayaran sudah lewat</p>}
+        {payment.paymentMethod === PpobDepositPaymentKind.virtualAccount && (
+          <VirtualAccountNumberCard number={payment.va ?? ''} />
+        )}
+        <section className={styles.card} style={AppDecoration.card()} aria-label="Detail pembayaran">
+          <InfoRowItem label="Nama" value={payment.displayName} />
+          <InfoRowItem label="Metode Bayar" value={payment.method} />
+          {payment.kodePembayaran !== null && (
+            <InfoRowItem
+              label="Kode Bayar"
+              value={payment.kodePembayaran}
+              trailingIcon={<CopyIcon />}
+              trailingLabel="Salin kode bayar"
+              onTrailing={() => ClipboardHelper.copy(payment.kodePembayaran ?? '')}
+            />
+          )}
+          <InfoRowItem label="Nominal" value={Helper.formatRupiah(payment.nominal)} />
+          <InfoRowItem label="Admin" value={Helper.formatRupiah(payment.fee)} divider />
+          <InfoRowItem
+            label="Total Bayar"
+            value={total}
+            labelWeight={700}
+            valueWeight={700}
+            valueColor="var(--color-primary)"
+            trailingIcon={<CopyIcon />}
+            trailingLabel="Salin total bayar"
+            onTrailing={() => ClipboardHelper.copy(total)}
+          />
+        </section>
+        {!expired && <PaymentInstruction />}
+      </div>
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,67 @@
+import IconCopy from '~icons/material-symbols/content-copy-outline-rounded';
+import IconQr from '~icons/material-symbols/qr-code-2';
+import IconVerified from '~icons/material-symbols/verified-outline-rounded';
+import { useLocator } from '@/core/dependency/locator_context';
+import { LinkOpener } from '@/core/platform/link_opener';
+import { AppButton } from '@/core/utils/app_button';
+import { AppDecoration } from '@/core/utils/app_decoration';
+import { toast } from '@/core/utils/toast';
+import { ClipboardHelper } from '@/features/voucher/presentation/widgets/clipboard_helper';
+import { QrPaymentBottomSheet } from '@/features/voucher/presentation/widgets/qr_payment_bottom_sheet';
+import styles from './payment_detail_views.module.css';
+
+export const CopyIcon = () => <IconCopy className={styles.copyIcon} aria-hidden />;
+
+/** The virtual-account number, large, with its copy button and the verified badge. */
+export function VirtualAccountNumberCard({ number }: { number: string }) {
+  return (
+    <section className={styles.vaCard} style={AppDecoration.card()} aria-label="Virtual Account Number">
+      <p className={styles.vaCaption}>Virtual Account Number</p>
+      <div className={styles.vaRow}>
+        <span className={styles.vaNumber}>{number}</span>
+        <button
+          type="button"
+          className={styles.copy}
+          aria-label="Salin nomor virtual account"
+          onClick={() => ClipboardHelper.copy(number)}
+        >
+          <CopyIcon />
+        </button>
+      </div>
+      <span className={styles.verified}>
+        <IconVerified aria-hidden /> Verified Payment Method
+      </span>
+    </section>
+  );
+}
+
+/** "Tampilkan QR": the QRIS content as a QR code with the total. */
+export function ShowQrButton({ content, total }: { content: string; total: number }) {
+  return (
+    <AppButton
+      label="Tampilkan QR"
+      icon={<IconQr />}
+      height={48}
+      onPressed={() => QrPaymentBottomSheet.show(content, total)}
+    />
+  );
+}
+
+/**
+ * "Bayar Tagihan": the e-wallet payment page, opened in another app only when it is an https link;
+ * anything else is refused with a message, never opened.
+ */
+export function PayLinkButton({ url }: { url: string | null }) {
+  const links = useLocator().get(LinkOpener);
+  return (
+    <AppButton
+      label="Bayar Tagihan"
+      height={48}
+      onPressed={() => {
+        void links.openHttps(url ?? '').then((opened) => {
+          if (!opened) toast.error('Link pembayaran tidak dapat dibuka', 3000);
+        });
+      }}
+    />
+  );
+}

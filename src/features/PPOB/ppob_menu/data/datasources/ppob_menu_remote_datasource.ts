@@ -1,0 +1,29 @@
+import type { AxiosInstance } from 'axios';
+import { PpobMenuModel } from '../models/ppob_menu_model';
+import { asObject, FormatError, requiredList } from '@/core/utils/json';
+
+/** The PPOB product menu tree: the top level and the children of one entry. */
+export abstract class PpobMenuRemoteDatasource {
+  abstract ppobListMenu(): Promise<PpobMenuModel[]>;
+  abstract ppobListSubmenu(parentId: string): Promise<PpobMenuModel[]>;
+}
+
+export class PpobMenuRemoteDatasourceImpl extends PpobMenuRemoteDatasource {
+  constructor(private readonly dio: AxiosInstance) {
+    super();
+  }
+
+  async ppobListMenu() {
+    const res = await this.dio.get('/menu/1');
+    const data = asObject(res.data).data;
+    // An empty top level may come as null or without `data`.
+    if (data === undefined || data === null) return [];
+    if (!Array.isArray(data)) throw new FormatError('Jawaban server tidak lengkap: data');
+    return data.map((row) => PpobMenuModel.fromJson(row));
+  }
+
+  async ppobListSubmenu(parentId: string) {
+    const res = await this.dio.get(`/menu/${encodeURIComponent(parentId)}/child`);
+    return requiredList(res.data, 'data').map((row) => PpobMenuModel.fromJson(row));
+  }
+}

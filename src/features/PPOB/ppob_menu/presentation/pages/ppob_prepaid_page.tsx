@@ -1,0 +1,309 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import IconContacts from '~icons/material-symbols/contacts-outline-rounded';
+import { PpobFormType } from '../../domain/entities/ppob_menu_entity';
+import {
+  validatePpobCustomerNumber,
+  validatePpobPhoneNumber,
+  validatePpobPulsaNumber,
+} from '../../domain/validators/validate_ppob_phone_number';
+import type { PpobPrepaidArgs as PpobPrepaidArg } from '../menu/open_ppob_menu';
+import { digitsOnly, HEADER_STRIP_COLORS, PpobEntryFormHeader } from './ppob_entry_form_header';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { useNavigator } from '@/core/routes/navigator';
+import type { PageProps } from '@/core/routes/route_types';
+import { AppButton } from '@/core/utils/app_button';
+import { DataEmpty } from '@/core/utils/data_empty';
+import { FormItems } from '@/core/utils/form_item';
+import { Helper } from '@/core/utils/helper';
+import { PullToRefresh } from '@/core/utils/pull_to_refresh';
+import { RetryButton } from '@/core/utils/retry_button';
+import { toast } from '@/core/utils/toast';
+import type { PpobDenomEntity } from '@/features/PPOB/ppob_denom/domain/entities/ppob_denom_entity';
+import {
+  PpobListDenomPrepaid,
+  PpobListDenomPrepaidBloc,
+  PpobListDenomPrepaidFailure,
+  PpobListDenomPrepaidInitial,
+  PpobListDenomPrepaidLoading,
+  PpobListDenomPrepaidSuccess,
+} from '@/features/PPOB/ppob_denom/presentation/bloc/ppob_list_denom_prepaid_bloc';
+import {
+  PpobClearListDenomPulsa,
+  PpobListDenomPulsa,
+  PpobListDenomPulsaBloc,
+  PpobListDenomPulsaFailure,
+  PpobListDenomPulsaLoading,
+  PpobListDenomPulsaSuccess,
+} from '@/features/PPOB/ppob_denom/presentation/bloc/ppob_list_denom_pulsa_bloc';
+import { PpobDenomItem } from '@/features/PPOB/ppob_denom/presentation/widgets/ppob_denom_item';
+import { PpobDenomItemShimmer } from '@/features/PPOB/ppob_denom/presentation/widgets/ppob_denom_item_shimmer';
+import {
+  PpobUserInfo,
+  PpobUserInfoBloc,
+} from '@/features/PPOB/ppob_profile/presentation/bloc/ppob_user_info_bloc';
+import type { PpobFavoriteNumberTransactionEntity } from '@/features/PPOB/ppob_transaction/domain/entities/ppob_favorite_number_transaction_entity';
+import {
+  PpobListFavoriteNumberTransaction,
+  PpobListFavoriteNumberTransactionBloc,
+} from '@/features/PPOB/ppob_transaction/presentation/bloc/favorite/ppob_list_favorite_number_transaction_bloc';
+import {
+  PpobInquiryPrepaidTransaction,
+  PpobInquiryPrepaidTransactionBloc,
+  PpobInquiryPrepaidTransactionFailure,
+  PpobInquiryPrepaidTransactionLoading,
+  PpobInquiryPrepaidTransactionSuccess,
+} from '@/features/PPOB/ppob_transaction/presentation/bloc/inquiry/ppob_inquiry_prepaid_transaction_bloc';
+import type { PpobInquiryPrepaidArg } from '@/features/PPOB/ppob_transaction/presentation/pages/ppob_sale_routes';
+import { PpobBalanceLine } from '@/features/PPOB/ppob_transaction/presentation/widgets/ppob_balance_line';
+import { PpobFavoriteStrip } from '@/features/PPOB/ppob_transaction/presentation/widgets/favorite/ppob_favorite_strip';
+import { SEARCH_PAUSE_MS } from '@/features/PPOB/ppob_transaction/presentation/widgets/use_search_pause';
+import styles from './ppob_entry_form.module.css';
+
+const FIELD = {
+  [PpobFormType.pulsa]: {
+    hint: 'Masukkan nomor hp tujuan',
+    max: 20,
+    action: 'next',
+    validate: validatePpobPulsaNumber,
+  },
+  [PpobFormType.paketData]: {
+    hint: 'Masukkan nomor hp tujuan',
+    max: 20,
+    action: 'next',
+    validate: validatePpobPhoneNumber,
+  },
+  [PpobFormType.generic]: {
+    hint: 'Masukkan nomor tujuan',
+    max: undefined,
+    action: 'done',
+    validate: validatePpobCustomerNumber,
+  },
+} as const;
+
+/** A prepaid sale: the destination number, its denominations, and the inquiry. */
+export function PpobPrepaidPage({ arg }: PageProps<PpobPrepaidArg>) {
+  const { title, categoryId, formType } = arg;
+  const field = FIELD[formType] ?? FIELD.generic;
+  const isPhoneInput = formType === PpobFormType.pulsa;
+  // Phone numbers are normalised (+62/62 to 0); a meter or customer number goes as typed.
+  const isPhoneNumber = formType !== PpobFormType.generic;
+
+  const nav = useNavigator();
+  const pulsaBloc = useBloc(PpobListDenomPulsaBloc);
+  const prepaidBloc = useBloc(PpobListDenomPrepaidBloc);
+  const favoriteBloc = useBloc(PpobListFavoriteNumberTransactionBloc);
+  const userBloc = useBloc(PpobUserInfoBloc);
+  const inquiryBloc = useBloc(PpobInquiryPrepaidTransactionBloc);
+  const pulsaState = useBlocState(pulsaBloc);
+  const prepaidState = useBlocState(prepaidBloc);
+
+  const [number, setNumber] = useState('');
+  const [chosen, setChosen] = useState<PpobDenomEntity | null>(null);
+  const [loading, setLoading] = useState(false);
+  const [submitted, setSubmitted] = useState(false);
+  const awaiting = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const loadFavorites = () => void favoriteBloc.add(new PpobListFavoriteNumberTransaction('prepaid', ''));
+
+  useEffect(() => {
+    void favoriteBloc.add(new PpobListFavoriteNumberTransaction('prepaid', ''));
+    void userBloc.add(new PpobUserInfo());
+    if (isPhoneInput) void pulsaBloc.add(new PpobClearListDenomPulsa());
+    else void prepaidBloc.add(new PpobListDenomPrepaid(categoryId));
+    return () => {
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = null;
+      if (isPhoneInput) void pulsaBloc.add(new PpobClearListDenomPulsa());
+    };
+  }, [favoriteBloc, userBloc, pulsaBloc, prepaidBloc, isPhoneInput, categoryId]);
+
+  const denoms: readonly PpobDenomEntity[] | null = isPhoneInput
+    ? pulsaState instanceof PpobListDenomPulsaSuccess
+      ? pulsaState.denoms
+      : null
+    : prepaidState instanceof PpobListDenomPrepaidSuccess
+      ? prepaidState.denoms
+      : null;
+  // Only a denomination that is on screen can be bought.
+  const shownChoice = chosen && denoms?.some((d) => d.id === chosen.id) ? chosen : null;
+
+  useBlocListener(prepaidBloc, (next) => {
+    if (isPhoneInput) return;
+    if (next instanceof PpobListDenomPrepaidFailure) toast.error(next.message);
+    if (
+      next instanceof PpobListDenomPrepaidSuccess &&
+      chosen &&
+      !next.denoms.some((d) => d.id === chosen.id)
+    ) {
+      setChosen(null);
+    }
+  });
+  useBlocListener(pulsaBloc, (next) => {
+    if (!isPhoneInput || !chosen) return;
+    if (!(next instanceof PpobListDenomPulsaSuccess) || !next.denoms.some((d) => d.id === chosen.id)) {
+      setChosen(null);
+    }
+  });
+
+  useBlocListener(inquiryBloc, (next) => {
+    if (!awaiting.current) return;
+    if (next instanceof PpobInquiryPrepaidTransactionLoading) setLoading(true);
+    if (next instanceof PpobInquiryPrepaidTransactionFailure) {
+      awaiting.current = false;
+      setLoading(false);
+      toast.error(next.message);
+    }
+    if (next instanceof PpobInquiryPrepaidTransactionSuccess) {
+      awaiting.current = false;
+      setLoading(false);
+      const confirm: PpobInquiryPrepaidArg = {
+        ppobInquiryPrepaidTransactionEntity: next.ppobInquiryPrepaidTransactionEntity,
+      };
+      void nav.push('/ppob-inquiry-prepaid-transaction', confirm);
+    }
+  });
+
+  const searchDenom = (n: string) => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+    if (n === '') {
+      void pulsaBloc.add(new PpobClearListDenomPulsa());
+      return;
+    }
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      void pulsaBloc.add(new PpobListDenomPulsa(n));
+    }, SEARCH_PAUSE_MS);
+  };
+
+  /** The field's new text, as typed or filled in. */
+  const edit = (text: string, search = isPhoneInput) => {
+    const n = isPhoneNumber ? Helper.normalizePhoneNumber(text) : text;
+    // Phone credit is priced per operator: another number may mean other products.
+    if (isPhoneInput && n !== number) setChosen(null);
+    setNumber(n);
+    if (search) searchDenom(n);
+  };
+
+  const fillFavorite = (favorite: PpobFavoriteNumberTransactionEntity) =>
+    edit(isPhoneNumber ? Helper.normalizePhoneNumber(favorite.tujuan) : favorite.tujuan);
+
+  const pickContact = async () => {
+    const picked = await Helper.getContactNumber();
+    if (picked) edit(digitsOnly(field.max)(picked));
+  };
+
+  const next = () => {
+    if (loading || !shownChoice) return;
+    setSubmitted(true);
+    if (field.validate(number)) return;
+    const tujuan = isPhoneNumber ? Helper.normalizePhoneNumber(number) : number.trim();
+    awaiting.current = true;
+    void inquiryBloc.add(new PpobInquiryPrepaidTransaction(shownChoice.kodeProduk, tujuan));
+  };
+
+  const retry = () => {
+    if (isPhoneInput) {
+      const n = Helper.normalizePhoneNumber(number);
+      if (n) void pulsaBloc.add(new PpobListDenomPulsa(n));
+    } else {
+      void prepaidBloc.add(new PpobListDenomPrepaid(categoryId));
+    }
+  };
+
+  const denomState = isPhoneInput ? pulsaState : prepaidState;
+  let section: ReactNode = null;
+  if (denomState instanceof PpobListDenomPulsaLoading || denomState instanceof PpobListDenomPrepaidLoading) {
+    section = <PpobDenomItemShimmer />;
+  } else if (denoms && denoms.length === 0) {
+    section = <DataEmpty title="Data kosong" subtitle="Belum ada data yang tersedia" />;
+  } else if (denoms) {
+    section = denoms.map((d, i) => (
+      <PpobDenomItem
+        key={`${d.id}-${i}`}
+        name={d.nama}
+        description={d.description}
+        price={Helper.formatRupiah(d.hargaJual)}
+        chosen={shownChoice?.id === d.id}
+        onTap={() => setChosen(shownChoice?.id === d.id ? null : d)}
+      />
+    ));
+  } else if (
+    denomState instanceof PpobListDenomPulsaFailure ||
+    denomState instanceof PpobListDenomPrepaidFailure ||
+    denomState instanceof PpobListDenomPrepaidInitial
+  ) {
+    section = (
+      <div className={styles.center}>
+        <RetryButton onPressed={retry} />
+      </div>
+    );
+  }
+
+  return (
+    <div className={styles.page}>
+      <PpobEntryFormHeader title={title}>
+        <form
+          className={styles.form}
+          noValidate
+          onSubmit={(e) => {
+            e.preventDefault();
+            next();
+          }}
+        >
+          <FormItems
+            label={field.hint}
+            showLabel={false}
+            showHint
+            hintText={field.hint}
+            value={number}
+            onChanged={(text) => edit(text)}
+            inputFormatters={[digitsOnly(field.max)]}
+            keyboardType="phone"
+            keyboardAction={field.action}
+            fillColor="#FFFFFF"
+            validator={field.validate}
+            autoValidate={submitted ? 'always' : 'onUserInteraction'}
+            suffix={
+              isPhoneNumber ? (
+                <button
+                  type="button"
+                  className={styles.contact}
+                  aria-label="Pilih kontak"
+                  onClick={() => void pickContact()}
+                >
+                  <IconContacts aria-hidden />
+                </button>
+              ) : undefined
+            }
+          />
+          <PpobBalanceLine color="#ffffff" />
+        </form>
+        <div className={styles.divider} />
+        <PpobFavoriteStrip type="prepaid" colors={HEADER_STRIP_COLORS} onPicked={fillFavorite} />
+      </PpobEntryFormHeader>
+      <PullToRefresh
+        className={styles.list}
+        label="Nominal"
+        onRefresh={() => {
+          void userBloc.add(new PpobUserInfo());
+          loadFavorites();
+        }}
+      >
+        <section
+          className={styles.section}
+          aria-label={isPhoneInput ? 'Pilih Nominal Pulsa' : 'Pilih Nominal Prepaid'}
+        >
+          <h2 className={styles.heading}>{isPhoneInput ? 'Pilih Nominal Pulsa' : 'Pilih Nominal Prepaid'}</h2>
+          {section}
+        </section>
+      </PullToRefresh>
+      {shownChoice && (
+        <footer className={styles.bottom}>
+          <AppButton label="Lanjut" loading={loading} onPressed={next} />
+        </footer>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,105 @@
+import type {
+  PpobHistoryProductEntity,
+  PpobHistoryTransactionEntity,
+  PpobHistoryTransactionResponseEntity,
+} from '../../domain/entities/ppob_history_transaction_entity';
+import {
+  asObject,
+  FormatError,
+  readInt,
+  readList,
+  readObject,
+  readString,
+  requiredList,
+  requiredObject,
+  requiredString,
+} from '@/core/utils/json';
+
+export class PpobHistoryProductModel implements PpobHistoryProductEntity {
+  constructor(
+    readonly id: string,
+    readonly kodeProduk: string,
+    readonly nama: string,
+    readonly description: string,
+  ) {}
+
+  static fromJson(json: unknown): PpobHistoryProductModel {
+    return new PpobHistoryProductModel(
+      readString(json, '_id'),
+      readString(json, 'kode_produk'),
+      readString(json, 'nama'),
+      readString(json, 'description'),
+    );
+  }
+}
+
+/** "update_at", else "updated_at": one of them must be there. */
+function readUpdateAt(json: unknown): string {
+  const o = asObject(json);
+  if (typeof o.update_at === 'string') return o.update_at;
+  if (typeof o.updated_at === 'string') return o.updated_at;
+  throw new FormatError('Jawaban server tidak lengkap: updated_at');
+}
+
+export class PpobHistoryTransactionModel implements PpobHistoryTransactionEntity {
+  readonly id!: string;
+  readonly produkId!: PpobHistoryProductEntity;
+  readonly userId!: string;
+  readonly tujuan!: string;
+  readonly hargaJual!: number;
+  readonly admin!: number;
+  readonly feePpob!: number;
+  readonly poin!: number;
+  readonly sn!: string;
+  readonly status!: number;
+  readonly paymentBy!: string;
+  readonly outboxId!: string;
+  readonly createdAt!: string;
+  readonly updateAt!: string;
+
+  constructor(fields: PpobHistoryTransactionEntity) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown): PpobHistoryTransactionModel {
+    return new PpobHistoryTransactionModel({
+      id: readString(json, '_id'),
+      produkId: PpobHistoryProductModel.fromJson(requiredObject(json, 'produk_id')),
+      userId: readString(json, 'user_id'),
+      tujuan: readString(json, 'tujuan'),
+      hargaJual: readInt(json, 'harga_jual'),
+      admin: readInt(json, 'admin'),
+      feePpob: readInt(json, 'fee_ppob'),
+      poin: readInt(json, 'poin'),
+      sn: readString(json, 'sn'),
+      status: readInt(json, 'status'),
+      paymentBy: readString(json, 'payment_by'),
+      outboxId: readString(json, 'outbox_id'),
+      createdAt: requiredString(json, 'created_at'),
+      updateAt: readUpdateAt(json),
+    });
+  }
+}
+
+/** One page of the transaction history; `page_active` reads 0 when missing. */
+export class PpobHistoryTransactionResponseModel implements PpobHistoryTransactionResponseEntity {
+  constructor(
+    readonly data: readonly PpobHistoryTransactionModel[],
+    readonly totalData: number,
+    readonly totalPage: number,
+    readonly pageActive: number,
+    readonly limit: number,
+  ) {}
+
+  static fromJson(json: unknown): PpobHistoryTransactionResponseModel {
+    requiredList(json, 'data');
+    const p = readObject(json, 'pagination');
+    return new PpobHistoryTransactionResponseModel(
+      readList(json, 'data', PpobHistoryTransactionModel.fromJson),
+      readInt(p, 'total_data'),
+      readInt(p, 'total_page'),
+      readInt(p, 'page_active'),
+      readInt(p, 'limit'),
+    );
+  }
+}

@@ -1,0 +1,60 @@
+import type {
+  PpobPurchasePostpaidTransactionEntity,
+  PpobPurchasePrepaidTransactionEntity,
+} from '../../domain/entities/ppob_purchase_transaction_entity';
+import { readInt, readString, readText } from '@/core/utils/json';
+
+export class PpobPurchasePrepaidTransactionModel implements PpobPurchasePrepaidTransactionEntity {
+  constructor(
+    readonly trxId: string,
+    readonly harga: number,
+    readonly saldoAwal: number,
+    readonly saldoAkhir: number,
+  ) {}
+
+  static fromJson(json: unknown): PpobPurchasePrepaidTransactionModel {
+    return new PpobPurchasePrepaidTransactionModel(
+      readText(json, 'trx_id'),
+      readInt(json, 'harga'),
+      readInt(json, 'saldo_awal'),
+      readInt(json, 'saldo_akhir'),
+    );
+  }
+}
+
+export class PpobPurchasePostpaidTransactionModel implements PpobPurchasePostpaidTransactionEntity {
+  constructor(
+    readonly nama: string,
+    readonly noPelanggan: string,
+    readonly product: string,
+    readonly tagihan: number,
+    readonly sn: string,
+    readonly admin: number,
+    readonly trackingId: string,
+    readonly saldoAwal: number,
+    readonly totalTagihan: number,
+    readonly fee: number,
+    readonly saldoTerpotong: number,
+    readonly saldoAkhir: number,
+    readonly id: string,
+  ) {}
+
+  static fromJson(json: unknown): PpobPurchasePostpaidTransactionModel {
+    return new PpobPurchasePostpaidTransactionModel(
+      readString(json, 'nama'),
+      readText(json, 'no_pelanggan'),
+      readString(json, 'product'),
+      readInt(json, 'tagihan'),
+      readText(json, 'sn'),
+      readInt(json, 'admin'),
+      // The same handle as the inquiry's, text whether it comes as text or as a number.
+      readText(json, 'tracking_id'),
+      readInt(json, 'saldo_awal'),
+      readInt(json, 'total_tagihan'),
+      readInt(json, 'fee'),
+      readInt(json, 'saldo_terpotong'),
+      readInt(json, 'saldo_akhir'),
+      readText(json, 'id'),
+    );
+  }
+}

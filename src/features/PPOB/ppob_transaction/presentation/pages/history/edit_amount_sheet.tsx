@@ -1,0 +1,85 @@
+import { useState } from 'react';
+import { AppButton } from '@/core/utils/app_button';
+import { showBottomSheet } from '@/core/utils/bottom_sheet';
+import { FormItems } from '@/core/utils/form_item';
+import { Helper } from '@/core/utils/helper';
+import { parseNominal } from '@/core/utils/nominal';
+import { useOverlay } from '@/core/utils/overlay_host';
+import styles from './edit_amount_sheet.module.css';
+
+export interface EditedAmounts {
+  nominal: number;
+  admin: number;
+}
+
+/** The check of an edited receipt amount: a whole number of rupiah above 0 that arithmetic keeps exact. */
+export function validateEditAmount(text: string, name: 'Nominal' | 'Admin'): string | null {
+  if (text.trim() === '') return `${name} wajib diisi`;
+  const value = parseNominal(text);
+  if (value === null) return `${name} tidak valid`;
+  if (value <= 0) return `${name} harus lebih dari 0`;
+  // The receipt adds the two amounts: each stays small enough that the total is exact too.
+  if (value > Number.MAX_SAFE_INTEGER / 2) return `${name} tidak valid`;
+  return null;
+}
+
+/** Dots between thousands while typing; a text that holds no whole number stays as typed. */
+function reformat(text: string): string {
+  const bare = text.replace(/[.,]/g, '');
+  if (bare === '') return '';
+  const value = parseNominal(bare);
+  return value === null ? text : Helper.formatNumber(value);
+}
+
+const digitsOnly = (next: string) => next.replace(/\D/g, '');
+
+function EditAmountForm({ nominal, admin }: EditedAmounts) {
+  const overlay = useOverlay<EditedAmounts>();
+  const [nominalText, setNominalText] = useState(Helper.formatNumber(nominal));
+  const [adminText, setAdminText] = useState(Helper.formatNumber(admin));
+  const [submitted, setSubmitted] = useState(false);
+  const save = () => {
+    setSubmitted(true);
+    if (validateEditAmount(nominalText, 'Nominal') || validateEditAmount(adminText, 'Admin')) return;
+    overlay.close({ nominal: parseNominal(nominalText) ?? 0, admin: parseNominal(adminText) ?? 0 });
+  };
+  return (
+    <form
+      className={styles.form}
+      noValidate
+      onSubmit={(e) => {
+        e.preventDefault();
+        save();
+      }}
+    >
+      <h2 className={styles.title}>Edit Nominal</h2>
+      <FormItems
+        label="Nominal Transaksi"
+        value={nominalText}
+        keyboardType="number"
+        inputFormatters={[digitsOnly]}
+        validator={(v) => validateEditAmount(v, 'Nominal')}
+        autoValidate={submitted ? 'always' : 'onUserInteraction'}
+        onChanged={(v) => setNominalText(reformat(v))}
+      />
+      <FormItems
+        label="Biaya Transaksi"
+        value={adminText}
+        keyboardType="number"
+        inputFormatters={[digitsOnly]}
+        validator={(v) => validateEditAmount(v, 'Admin')}
+        autoValidate={submitted ? 'always' : 'onUserInteraction'}
+        onChanged={(v) => setAdminText(reformat(v))}
+      />
+      <AppButton label="Simpan" onPressed={save} />
+    </form>
+  );
+}
+
+/**
+ * Opens the sheet with the transaction's own amounts; resolves with the accepted edit, or
+ * undefined when the sheet is closed without saving.
+ */
+export function showEditAmount(own: EditedAmounts): Promise<EditedAmounts | undefined> {
+  return showBottomSheet<EditedAmounts>(() => <EditAmountForm {...own} />, { label: 'Edit Nominal' }).closed;
+}

@@ -1,0 +1,84 @@
+import type { PpobHistoryDepositEntity } from '../../../domain/entities/ppob_history_deposit_entity';
+import { depositBadge } from '../../widgets/ppob_history_item';
+import type { PageProps } from '@/core/routes/route_types';
+import { PageScaffold } from '@/core/utils/app_bar';
+import { AppDecoration } from '@/core/utils/app_decoration';
+import { Helper } from '@/core/utils/helper';
+import { InfoRowItem } from '@/core/utils/info_row_item';
+import { PpobDepositMethodExtension } from '@/features/PPOB/ppob_deposit/domain/entities/ppob_deposit_payment_method';
+import {
+  CopyIcon,
+  PayLinkButton,
+  ShowQrButton,
+  VirtualAccountNumberCard,
+} from '@/features/PPOB/ppob_deposit/presentation/widgets/payment_detail_views';
+import {
+  PaymentTimerSection,
+  useDeadlinePassed,
+} from '@/features/PPOB/ppob_deposit/presentation/widgets/payment_timer';
+import { ClipboardHelper } from '@/features/voucher/presentation/widgets/clipboard_helper';
+import { PaymentInstruction } from '@/features/voucher/presentation/widgets/payment_instruction';
+import styles from './ppob_detail_history_deposit_page.module.css';
+
+const PENDING = 0;
+
+/** The payment details of a top-up. */
+export function paymentDetailSection(deposit: PpobHistoryDepositEntity) {
+  const badge = depositBadge(deposit.status);
+  const total = Helper.formatRupiah(deposit.nominal + deposit.admin);
+  return (
+    <section className={styles.card} style={AppDecoration.card()} aria-label="Detail pembayaran">
+      <InfoRowItem label="Nama" value={deposit.namaCustomer} />
+      <InfoRowItem label="Status" value={badge.label} valueColor={badge.color} />
+      <InfoRowItem label="Metode Bayar" value={PpobDepositMethodExtension.paymentMethodName(deposit)} />
+      <InfoRowItem label="Keterangan" value={deposit.keterangan} />
+      {(deposit.type === 4 || deposit.type === 6) && (
+        <InfoRowItem
+          label="Kode Bayar"
+          value={deposit.kodePembayaran}
+          trailingIcon={<CopyIcon />}
+          trailingLabel="Salin kode bayar"
+          onTrailing={() => ClipboardHelper.copy(deposit.kodePembayaran)}
+        />
+      )}
+      <InfoRowItem label="Nominal" value={Helper.formatRupiah(deposit.nominal)} />
+      <InfoRowItem label="Admin" value={Helper.formatRupiah(deposit.admin)} divider />
+      <InfoRowItem
+        label="Total Bayar"
+        value={total}
+        labelWeight={700}
+        valueWeight={700}
+        valueColor="var(--color-primary)"
+        trailingIcon={<CopyIcon />}
+        trailingLabel="Salin total bayar"
+        onTrailing={() => ClipboardHelper.copy(total)}
+      />
+    </section>
+  );
+}
+
+/**
+ * "/ppob-detail-history-deposit": one top-up of the history, from the list's own record. Only a
+ * pending top-up whose deadline is still ahead offers instructions and a way to pay; a paid,
+ * expired or cancelled one, or one past its deadline, offers none.
+ */
+export function PpobDetailHistoryDepositPage({ arg: deposit }: PageProps<PpobHistoryDepositEntity>) {
+  const passed = useDeadlinePassed(deposit.expiredAt);
+  const canPay = deposit.status === PENDING && !passed;
+  let action = null;
+  if (canPay && deposit.type === 8) {
+    action = <ShowQrButton content={deposit.kodePembayaran} total={deposit.nominal + deposit.admin} />;
+  } else if (canPay && deposit.type === 7) {
+    action = <PayLinkButton url={deposit.urlPayment} />;
+  }
+  return (
+    <PageScaffold title="Detail Isi Ulang" bottom={action ?? undefined}>
+      <div className={styles.body}>
+        <PaymentTimerSection deadline={deposit.expiredAt} />
+        {deposit.type === 5 && <VirtualAccountNumberCard number={deposit.kodePembayaran} />}
+        {paymentDetailSection(deposit)}
+        {canPay && <PaymentInstruction />}
+      </div>
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,256 @@
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { PpobHistoryType } from '../../../domain/entities/ppob_history_type';
+import {
+  LoadMorePpobListHistoryDeposit,
+  PpobListHistoryDeposit,
+  PpobListHistoryDepositBloc,
+  PpobListHistoryDepositFailure,
+  PpobListHistoryDepositLoading,
+  PpobListHistoryDepositSuccess,
+} from '../../bloc/history/ppob_list_history_deposit/ppob_list_history_deposit_bloc';
+import {
+  LoadMorePpobListHistoryMutation,
+  PpobListHistoryMutation,
+  PpobListHistoryMutationBloc,
+  PpobListHistoryMutationFailure,
+  PpobListHistoryMutationLoading,
+  PpobListHistoryMutationSuccess,
+} from '../../bloc/history/ppob_list_history_mutation/ppob_list_history_mutation_bloc';
+import {
+  LoadMorePpobListHistoryTransaction,
+  PpobListHistoryTransaction,
+  PpobListHistoryTransactionBloc,
+  PpobListHistoryTransactionFailure,
+  PpobListHistoryTransactionLoading,
+  PpobListHistoryTransactionSuccess,
+} from '../../bloc/history/ppob_list_history_transaction/ppob_list_history_transaction_bloc';
+import { PpobHistoryItem } from '../../widgets/ppob_history_item';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { useNavigator, usePageVisible } from '@/core/routes/navigator';
+import type { PageProps } from '@/core/routes/route_types';
+import { AppBar } from '@/core/utils/app_bar';
+import { DataEmpty } from '@/core/utils/data_empty';
+import { Helper } from '@/core/utils/helper';
+import { PullToRefresh } from '@/core/utils/pull_to_refresh';
+import { RetryButton } from '@/core/utils/retry_button';
+import { toast } from '@/core/utils/toast';
+import { PurchaseHistoryItemShimmer } from '@/features/purchase/presentation/widgets/loading/purchase_history_item_shimmer';
+import { CustomTabBar, CustomTabItem } from '@/features/reward/presentation/widgets/custom_tab_bar';
+import { PpobDepositMethodExtension } from '@/features/PPOB/ppob_deposit/domain/entities/ppob_deposit_payment_method';
+import styles from './ppob_history_transaction_page.module.css';
+
+/** How close to the end of a list, in pixels, its next page is asked for. */
+export const LOAD_MORE_EXTENT = 200;
+const PLACEHOLDER_ROWS = 14;
+const TABS = [new CustomTabItem('Isi Ulang'), new CustomTabItem('Transaksi'), new CustomTabItem('Mutasi')];
+
+type TabState =
+  { kind: 'loading' } | { kind: 'rows'; count: number; hasReachedMax: boolean } | { kind: 'retry' };
+
+interface HistoryTabProps {
+  label: string;
+  active: boolean;
+  state: TabState;
+  row: (index: number) => ReactNode;
+  onFirstPage: () => void;
+  onNextPage: () => void;
+}
+
+/** One tab's list: placeholders, the empty notice, the rows with a placeholder while more may come, or "Coba Lagi". */
+function HistoryTab({ label, active, state, row, onFirstPage, onNextPage }: HistoryTabProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const nearEnd = () => {
+    const el = scroller.current;
+    if (!el || !active || state.kind !== 'rows' || state.hasReachedMax) return;
+    if (el.scrollTop >= el.scrollHeight - el.clientHeight - LOAD_MORE_EXTENT) onNextPage();
+  };
+  // A list too short to scroll never fires a scroll event: ask at once when its end is in view.
+  useLayoutEffect(nearEnd);
+
+  let content: ReactNode;
+  if (state.kind === 'loading') {
+    content = (
+      <ul className={styles.list} aria-busy="true">
+        {Array.from({ length: PLACEHOLDER_ROWS }, (_, i) => (
+          <li key={i}>
+            <PurchaseHistoryItemShimmer />
+          </li>
+        ))}
+      </ul>
+    );
+  } else if (state.kind === 'rows' && state.count === 0) {
+    content = <DataEmpty title="Data masih kosong" subtitle="Belum ada data yang tersedia" />;
+  } else if (state.kind === 'rows') {
+    content = (
+      <ul className={styles.list}>
+        {Array.from({ length: state.count }, (_, i) => (
+          <li key={i}>{row(i)}</li>
+        ))}
+        {!state.hasReachedMax && (
+          <li data-testid="history-more">
+            <PurchaseHistoryItemShimmer />
+          </li>
+        )}
+      </ul>
+    );
+  } else {
+    content = (
+      <div className={styles.retry}>
+        <RetryButton onPressed={onFirstPage} />
+      </div>
+    );
+  }
+  return (
+    <div className={styles.tab} role="tabpanel" aria-label={label} hidden={!active}>
+      <PullToRefresh scrollRef={scroller} onScroll={nearEnd} onRefresh={onFirstPage}>
+        {content}
+      </PullToRefresh>
+    </div>
+  );
+}
+
+function tabState(
+  s: object,
+  loading: abstract new (...a: never[]) => object,
+  success: { rows: readonly unknown[]; hasReachedMax: boolean } | null,
+): TabState {
+  if (s instanceof loading) return { kind: 'loading' };
+  if (success) return { kind: 'rows', count: success.rows.length, hasReachedMax: success.hasReachedMax };
+  return { kind: 'retry' };
+}
+
+/**
+ * "/ppob-history-transaction": the top-ups, transactions and balance mutations in three tabs. The
+ * argument is the tab to open first; every opening asks all three lists for their first page.
+ */
+export function PpobHistoryTransactionPage({ arg }: PageProps<number | undefined>) {
+  const nav = useNavigator();
+  const visible = usePageVisible();
+  const [tab, setTab] = useState(() => (arg === 1 || arg === 2 ? arg : 0));
+  const deposit = useBloc(PpobListHistoryDepositBloc);
+  const transaction = useBloc(PpobListHistoryTransactionBloc);
+  const mutation = useBloc(PpobListHistoryMutationBloc);
+  const depositState = useBlocState(deposit);
+  const transactionState = useBlocState(transaction);
+  const mutationState = useBlocState(mutation);
+
+  const first = [
+    () => void deposit.add(new PpobListHistoryDeposit(1)),
+    () => void transaction.add(new PpobListHistoryTransaction(1)),
+    () => void mutation.add(new PpobListHistoryMutation(1)),
+  ];
+  useEffect(() => {
+    void deposit.add(new PpobListHistoryDeposit(1));
+    void transaction.add(new PpobListHistoryTransaction(1));
+    void mutation.add(new PpobListHistoryMutation(1));
+  }, [deposit, transaction, mutation]);
+
+  const failed = (s: object) => {
+    if (!visible) return;
+    if (
+      s instanceof PpobListHistoryDepositFailure ||
+      s instanceof PpobListHistoryTransactionFailure ||
+      s instanceof PpobListHistoryMutationFailure
+    )
+      toast.error(s.message, 3000);
+  };
+  useBlocListener(deposit, failed);
+  useBlocListener(transaction, failed);
+  useBlocListener(mutation, failed);
+
+  const deposits = depositState instanceof PpobListHistoryDepositSuccess ? depositState : null;
+  const transactions =
+    transactionState instanceof PpobListHistoryTransactionSuccess ? transactionState : null;
+  const mutations = mutationState instanceof PpobListHistoryMutationSuccess ? mutationState : null;
+
+  return (
+    <div className={styles.page}>
+      <AppBar title="Riwayat Transaksi Ppob" />
+      <div className={styles.tabs}>
+        <CustomTabBar value={tab} onChange={setTab} tabs={TABS} label="Riwayat" />
+      </div>
+      <div className={styles.views}>
+        <HistoryTab
+          label="Isi Ulang"
+          active={tab === 0}
+          state={tabState(
+            depositState,
+            PpobListHistoryDepositLoading,
+            deposits && { rows: deposits.ppobListHistoryDeposit, hasReachedMax: deposits.hasReachedMax },
+          )}
+          onFirstPage={first[0]}
+          onNextPage={() => void deposit.add(new LoadMorePpobListHistoryDeposit())}
+          row={(i) => {
+            const d = deposits!.ppobListHistoryDeposit[i];
+            return (
+              <PpobHistoryItem
+                title={PpobDepositMethodExtension.paymentMethodName(d)}
+                amount={Helper.formatRupiah(d.nominal)}
+                date={Helper.formatDateTime(d.createdAt)}
+                type={PpobHistoryType.deposit}
+                status={d.status}
+                onTap={() => void nav.push('/ppob-detail-history-deposit', d)}
+              />
+            );
+          }}
+        />
+        <HistoryTab
+          label="Transaksi"
+          active={tab === 1}
+          state={tabState(
+            transactionState,
+            PpobListHistoryTransactionLoading,
+            transactions && {
+              rows: transactions.ppobListHistoryTransaction,
+              hasReachedMax: transactions.hasReachedMax,
+            },
+          )}
+          onFirstPage={first[1]}
+          onNextPage={() => void transaction.add(new LoadMorePpobListHistoryTransaction())}
+          row={(i) => {
+            const t = transactions!.ppobListHistoryTransaction[i];
+            return (
+              <PpobHistoryItem
+                title={t.produkId.nama}
+                amount={Helper.formatRupiah(t.hargaJual)}
+                date={Helper.formatDateTime(t.createdAt)}
+                type={PpobHistoryType.transaction}
+                status={t.status}
+                onTap={() => void nav.push('/ppob-detail-history-transaction', t.id)}
+              />
+            );
+          }}
+        />
+        <HistoryTab
+          label="Mutasi"
+          active={tab === 2}
+          state={tabState(
+            mutationState,
+            PpobListHistoryMutationLoading,
+            mutations && { rows: mutations.ppobListSendTransfer, hasReachedMax: mutations.hasReachedMax },
+          )}
+          onFirstPage={first[2]}
+          onNextPage={() => void mutation.add(new LoadMorePpobListHistoryMutation())}
+          row={(i) => {
+            const m = mutations!.ppobListSendTransfer[i];
+            return (
+              <PpobHistoryItem
+                title={m.keterangan}
+                amount={Helper.formatRupiah(m.jumlah)}
+                date={Helper.formatDateTime(m.createdAt)}
+                type={PpobHistoryType.mutation}
+                typeCode={m.type}
+                onTap={() =>
+                  void nav.push('/ppob-purchase-transfer', {
+                    ppobSendTransferEntity: m,
+                    ppobInquiryTransferEntity: null,
+                  })
+                }
+              />
+            );
+          }}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,24 @@
+import {
+  PpobPurchasePostpaidTransaction,
+  PpobPurchasePostpaidTransactionBloc,
+} from '../../bloc/purchase/ppob_purchase_postpaid_transaction_bloc';
+import type { PpobVerifyPinPostpaidArg } from '../ppob_sale_routes';
+import { readPostpaidPurchase } from './ppob_postpaid_purchase_outcome';
+import { PpobPinPurchase } from './ppob_pin_purchase';
+import { useBloc } from '@/core/bloc/react';
+import type { PageProps } from '@/core/routes/route_types';
+
+/** The PIN that confirms a postpaid bill's payment. */
+export function PpobVerifyPinPostpaidTransactionPage({ arg }: PageProps<PpobVerifyPinPostpaidArg>) {
+  const bloc = useBloc(PpobPurchasePostpaidTransactionBloc);
+  const inquiry = arg.ppobInquiryPostpaidTransactionEntity;
+  return (
+    <PpobPinPurchase
+      purchaseBloc={bloc}
+      read={readPostpaidPurchase}
+      send={(sign) => void bloc.add(new PpobPurchasePostpaidTransaction(inquiry.trackingId, sign))}
+      favorite={{ tujuan: inquiry.noPelanggan, type: 'postpaid', note: arg.kodeProduk }}
+      end="/ppob-entry"
+    />
+  );
+}

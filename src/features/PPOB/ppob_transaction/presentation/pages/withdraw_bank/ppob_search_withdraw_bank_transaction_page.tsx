@@ -1,0 +1,82 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import IconChevron from '~icons/material-symbols/chevron-right-rounded';
+import IconSearch from '~icons/material-symbols/search-rounded';
+import {
+  PpobListWithdrawBankTransaction,
+  PpobListWithdrawBankTransactionBloc,
+  PpobListWithdrawBankTransactionFailure,
+  PpobListWithdrawBankTransactionLoading,
+  PpobListWithdrawBankTransactionSuccess,
+} from '../../bloc/withdraw_bank/ppob_list_withdraw_bank_transaction_bloc';
+import { useSearchPause } from '../../widgets/use_search_pause';
+import { PpobWithdrawBankTransactionItemShimmer } from '../../widgets/withdraw_bank/ppob_withdraw_bank_transaction_item_shimmer';
+import { useBloc, useBlocState } from '@/core/bloc/react';
+import { useNavigator } from '@/core/routes/navigator';
+import type { PageProps } from '@/core/routes/route_types';
+import { AppBar } from '@/core/utils/app_bar';
+import { FormItems } from '@/core/utils/form_item';
+import { Helper } from '@/core/utils/helper';
+import styles from '../../widgets/favorite/ppob_search_list.module.css';
+
+/** The banks money can be sent to, searchable; a tap returns the bank to the withdrawal page. */
+export function PpobSearchWithdrawBankTransactionPage(_props: PageProps<unknown>) {
+  const nav = useNavigator();
+  const bloc = useBloc(PpobListWithdrawBankTransactionBloc);
+  const state = useBlocState(bloc);
+  const [text, setText] = useState('');
+  const search = useSearchPause((q) => void bloc.add(new PpobListWithdrawBankTransaction(q)));
+
+  useEffect(() => {
+    void bloc.add(new PpobListWithdrawBankTransaction(''));
+  }, [bloc]);
+
+  let body: ReactNode = null;
+  if (state instanceof PpobListWithdrawBankTransactionLoading) {
+    body = Array.from({ length: 8 }, (_, i) => <PpobWithdrawBankTransactionItemShimmer key={i} />);
+  } else if (state instanceof PpobListWithdrawBankTransactionFailure) {
+    body = <p className={styles.message}>{state.message}</p>;
+  } else if (state instanceof PpobListWithdrawBankTransactionSuccess) {
+    body =
+      state.banks.length === 0 ? (
+        <p className={styles.message}>Data tidak ditemukan</p>
+      ) : (
+        <ul className={styles.rows} aria-label="Daftar bank">
+          {state.banks.map((b) => (
+            <li key={b.id || b.kodeProduk}>
+              <button type="button" className={styles.row} onClick={() => nav.pop(b)}>
+                <span className={styles.texts}>
+                  <span className={styles.title}>{b.nama}</span>
+                  <span className={styles.fee}>{Helper.formatAdminFee(b.admin, 'rupiah')}</span>
+                </span>
+                <IconChevron className={styles.chevron} aria-hidden />
+              </button>
+            </li>
+          ))}
+        </ul>
+      );
+  }
+
+  return (
+    <div className={styles.page}>
+      <AppBar title="Cari Bank" />
+      <div className={styles.band}>
+        <FormItems
+          label="Cari bank"
+          showLabel={false}
+          showHint
+          hintText="Cari bank"
+          value={text}
+          prefixIcon={<IconSearch aria-hidden />}
+          keyboardType="text"
+          keyboardAction="search"
+          maxLines={1}
+          onChanged={(next) => {
+            setText(next);
+            search(next);
+          }}
+        />
+      </div>
+      <div className={styles.list}>{body}</div>
+    </div>
+  );
+}

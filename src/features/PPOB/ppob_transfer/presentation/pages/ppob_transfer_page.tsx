@@ -1,0 +1,171 @@
+import { useEffect, useState } from 'react';
+import IconContacts from '~icons/material-symbols/contacts-outline-rounded';
+import type { PpobInquiryTransferEntity } from '../../domain/entities/ppob_transfer_entities';
+import {
+  PpobInquiryTransfer,
+  PpobInquiryTransferBloc,
+  PpobInquiryTransferFailure,
+  PpobInquiryTransferLoading,
+  PpobInquiryTransferSuccess,
+} from '../bloc/ppob_inquiry_transfer_bloc';
+import { validatePpobPhoneNumber } from '../validate_phone';
+import { useBloc, useBlocListener } from '@/core/bloc/react';
+import { useNavigator, usePageVisible } from '@/core/routes/navigator';
+import { PageScaffold } from '@/core/utils/app_bar';
+import { AppButton } from '@/core/utils/app_button';
+import { AppDecoration } from '@/core/utils/app_decoration';
+import { FormItems } from '@/core/utils/form_item';
+import { Helper } from '@/core/utils/helper';
+import { InfoRowItem } from '@/core/utils/info_row_item';
+import { formatNominalInput, nominalValue, validateNominal } from '@/core/utils/nominal';
+import { PullToRefresh } from '@/core/utils/pull_to_refresh';
+import { toast } from '@/core/utils/toast';
+import {
+  PpobBalanceLine,
+  QuickAmountSection,
+} from '@/features/PPOB/ppob_deposit/presentation/widgets/ppob_money_form';
+import {
+  PpobUserInfo,
+  PpobUserInfoBloc,
+} from '@/features/PPOB/ppob_profile/presentation/bloc/ppob_user_info_bloc';
+import styles from './ppob_transfer_page.module.css';
+
+const digitsOnly = (next: string) => next.replace(/\D/g, '');
+const MAX_PHONE = 20;
+
+/** "/ppob-transfer": the destination phone and the amount; the inquiry names the member. */
+export function PpobTransferPage() {
+  const nav = useNavigator();
+  const visible = usePageVisible();
+  const inquiryBloc = useBloc(PpobInquiryTransferBloc);
+  const userBloc = useBloc(PpobUserInfoBloc);
+  const [phone, setPhone] = useState('');
+  const [amount, setAmount] = useState('0');
+  const [phoneTouched, setPhoneTouched] = useState(false);
+  const [amountTouched, setAmountTouched] = useState(false);
+  const [submitted, setSubmitted] = useState(false);
+  const [inquiry, setInquiry] = useState<PpobInquiryTransferEntity | null>(null);
+  const [loading, setLoading] = useState(false);
+
+  useEffect(() => {
+    void userBloc.add(new PpobUserInfo());
+  }, [userBloc]);
+
+  // Only answers to this page's own inquiry count: the holder is shared and outlives the page.
+  useBlocListener(inquiryBloc, (s) => {
+    if (!visible) return;
+    if (s instanceof PpobInquiryTransferLoading) setLoading(true);
+    else if (s instanceof PpobInquiryTransferSuccess) {
+      setLoading(false);
+      setInquiry(s.ppobInquiryTransferEntity);
+    } else if (s instanceof PpobInquiryTransferFailure) {
+      setLoading(false);
+      toast.error(s.message, 3000);
+    }
+  });
+
+  const phoneError = phoneTouched || submitted ? validatePpobPhoneNumber(phone) : null;
+  const amountError = amountTouched || submitted ? validateNominal(amount) : null;
+
+  const changePhone = (text: string) => {
+    setPhoneTouched(true);
+    setPhone(Helper.normalizePhoneNumber(text).slice(0, MAX_PHONE));
+    setInquiry(null);
+  };
+
+  const pickContact = async () => {
+    const number = await Helper.getContactNumber();
+    if (number) {
+      setPhone(digitsOnly(number).slice(0, MAX_PHONE));
+      setInquiry(null);
+    }
+  };
+
+  const next = () => {
+    setSubmitted(true);
+    if (validatePpobPhoneNumber(phone) || validateNominal(amount)) return;
+    if (inquiry) {
+      void nav.push('/ppob-verify-pin-transfer', inquiry);
+      return;
+    }
+    void inquiryBloc.add(new PpobInquiryTransfer(Helper.normalizePhoneNumber(phone), nominalValue(amount)));
+  };
+
+  return (
+    <PageScaffold
+      title="Tarik Saldo Ppob"
+      scrollBody={false}
+      bottom={<AppButton label={inquiry ? 'Kirim Saldo' : 'Lanjut'} loading={loading} onPressed={next} />}
+    >
+      <PullToRefresh onRefresh={() => void userBloc.add(new PpobUserInfo())}>
+        <form
+          className={styles.body}
+          noValidate
+          onSubmit={(e) => {
+            e.preventDefault();
+            next();
+          }}
+        >
+          <FormItems
+            label="Nomor HP Tujuan"
+            showHint
+            hintText="Masukkan nomor hp tujuan"
+            value={phone}
+            keyboardType="phone"
+            inputFormatters={[digitsOnly]}
+            maxLength={MAX_PHONE}
+            onChanged={changePhone}
+            errorText={phoneError}
+            autoComplete="tel"
+            suffix={
+              <button
+                type="button"
+                className={styles.contacts}
+                aria-label="Pilih dari kontak"
+                onClick={() => void pickContact()}
+              >
+                <IconContacts aria-hidden />
+              </button>
+            }
+          />
+          <FormItems
+            label="Nominal Transfer"
+            rupiahPrefix
+            value={amount}
+            keyboardType="number"
+            inputFormatters={[digitsOnly]}
+            onChanged={(text) => {
+              setAmountTouched(true);
+              setAmount(formatNominalInput(text));
+              setInquiry(null);
+            }}
+            errorText={amountError}
+          />
+          <PpobBalanceLine />
+          <QuickAmountSection
+            onPick={(value) => {
+              setAmount(Helper.formatNumber(value));
+              setInquiry(null);
+              setSubmitted(true);
+            }}
+          />
+          {inquiry && (
+            <section className={styles.detail} aria-label="Informasi transfer">
+              <p className={styles.caption}>INFORMASI TRANSFER</p>
+              <div className={styles.card} style={AppDecoration.card()}>
+                <InfoRowItem label="Nomor Tujuan" value={inquiry.tujuan.phone} />
+                <InfoRowItem label="Nama Pengguna" value={inquiry.tujuan.nama} />
+                <InfoRowItem
+                  label="Jumlah dibayar"
+                  value={Helper.formatRupiah(inquiry.nominal)}
+                  valueWeight={700}
+                  valueColor="var(--color-primary)"
+                />
+              </div>
+            </section>
+          )}
+        </form>
+      </PullToRefresh>
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,174 @@
+import { useEffect, type ReactNode } from 'react';
+import IconChart from '~icons/material-symbols/bar-chart-rounded';
+import IconGroup from '~icons/material-symbols/group-outline-rounded';
+import IconPercent from '~icons/material-symbols/percent-rounded';
+import IconReceipt from '~icons/material-symbols/receipt-long-outline-rounded';
+import IconTicket from '~icons/material-symbols/confirmation-number-outline-rounded';
+import IconWallet from '~icons/material-symbols/account-balance-wallet-outline-rounded';
+import IconPayments from '~icons/material-symbols/payments-outline-rounded';
+import { CommissionShimmer, MenuAgentItem } from '../widgets/menu_agent_item';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { useNavigator, usePageVisible } from '@/core/routes/navigator';
+import type { PageProps } from '@/core/routes/route_types';
+import { PageScaffold } from '@/core/utils/app_bar';
+import { Helper } from '@/core/utils/helper';
+import { PullToRefresh } from '@/core/utils/pull_to_refresh';
+import { RetryButton } from '@/core/utils/retry_button';
+import { toast } from '@/core/utils/toast';
+import {
+  UserInfo,
+  UserInfoBloc,
+  UserInfoFailure,
+  UserInfoLoading,
+  UserInfoSuccess,
+} from '@/features/profile/presentation/bloc/user_info_bloc';
+import styles from './agent_page.module.css';
+
+interface Action {
+  title: string;
+  subtitle: string;
+  icon: ReactNode;
+  iconColor: string;
+  tintColor: string;
+  path: string;
+  arg?: unknown;
+}
+
+const ACTIONS: readonly Action[] = [
+  {
+    title: 'Generate Voucher',
+    subtitle: 'Buat voucher baru dengan mudah',
+    icon: <IconTicket />,
+    iconColor: 'var(--color-primary)',
+    tintColor: 'var(--color-primary-light)',
+    path: '/list-profile',
+    arg: { type: 'voucher', title: 'Tambah Voucher' },
+  },
+  {
+    title: 'Komisi',
+    subtitle: 'Lihat riwayat dan detail komisi',
+    icon: <IconPercent />,
+    iconColor: '#10B981',
+    tintColor: '#ECFDF5',
+    path: '/commission',
+  },
+  {
+    title: 'Piutang',
+    subtitle: 'Selesaikan pembayaran piutang pelanggan',
+    icon: <IconWallet />,
+    iconColor: '#FD9D07',
+    tintColor: '#FEF4EC',
+    path: '/receivable',
+  },
+  {
+    title: 'Downline',
+    subtitle: 'Kelola data dan aktivitas agen downline',
+    icon: <IconGroup />,
+    iconColor: '#7C3AED',
+    tintColor: '#F3EEFE',
+    path: '/downline',
+  },
+  {
+    title: 'Tagihan Kolektif',
+    subtitle: 'Lihat dan kelola tagihan pelanggan',
+    icon: <IconReceipt />,
+    iconColor: '#F51C20',
+    tintColor: '#FDEDEE',
+    path: '/collective',
+  },
+  {
+    title: 'Laporan',
+    subtitle: 'Lihat laporan penggunaan voucher',
+    icon: <IconChart />,
+    iconColor: '#0EA5E9',
+    tintColor: '#E6F6FD',
+    path: '/report-voucher',
+  },
+];
+
+/** "/agent", "Akumulasi Agen": the commission and receivable figures and the six agent tools. */
+export function AgentPage(_props: PageProps<unknown>) {
+  const nav = useNavigator();
+  const visible = usePageVisible();
+  const bloc = useBloc(UserInfoBloc);
+  const state = useBlocState(bloc);
+  const reload = () => void bloc.add(new UserInfo());
+
+  useEffect(() => {
+    void bloc.add(new UserInfo());
+  }, [bloc]);
+
+  useBlocListener(bloc, (s) => {
+    if (s instanceof UserInfoFailure && visible) toast.error(s.message);
+  });
+
+  let figures;
+  if (state instanceof UserInfoLoading) {
+    figures = <CommissionShimmer />;
+  } else if (state instanceof UserInfoSuccess) {
+    const { komisi, limitPiutang, totalPiutang } = state.user;
+    figures = (
+      <div className={styles.figures}>
+        <section className={`${styles.card} ${styles.total}`} aria-label="Total Komisi">
+          <span className={styles.totalText}>
+            <span className={styles.caption}>TOTAL KOMISI</span>
+            <span className={styles.totalAmount}>{Helper.formatRupiah(komisi)}</span>
+          </span>
+          <span className={styles.totalIcon} aria-hidden>
+            <IconPayments />
+            <span className={styles.dot} />
+          </span>
+        </section>
+        <section className={`${styles.card} ${styles.split}`} aria-label="Piutang">
+          <span className={styles.half}>
+            <span className={styles.smallIcon} aria-hidden>
+              <IconWallet />
+            </span>
+            <span className={styles.halfText}>
+              <span className={styles.halfCaption}>Limit Piutang</span>
+              <span className={styles.halfAmount}>{Helper.formatRupiah(limitPiutang)}</span>
+            </span>
+          </span>
+          <span className={styles.rule} aria-hidden />
+          <span className={styles.half}>
+            <span className={styles.smallIcon} aria-hidden>
+              <IconReceipt />
+            </span>
+            <span className={styles.halfText}>
+              <span className={styles.halfCaption}>Total Piutang</span>
+              <span className={styles.halfAmount}>{Helper.formatRupiah(totalPiutang)}</span>
+            </span>
+          </span>
+        </section>
+      </div>
+    );
+  } else {
+    figures = (
+      <div className={styles.center}>
+        <RetryButton onPressed={reload} />
+      </div>
+    );
+  }
+
+  return (
+    <PageScaffold title="Akumulasi Agen" scrollBody={false}>
+      <PullToRefresh onRefresh={reload} className={styles.list}>
+        {figures}
+        <h2 className={styles.heading}>Aksi Cepat</h2>
+        <div className={styles.grid}>
+          {ACTIONS.map((a) => (
+            <MenuAgentItem
+              key={a.title}
+              icon={a.icon}
+              iconColor={a.iconColor}
+              tintColor={a.tintColor}
+              title={a.title}
+              subtitle={a.subtitle}
+              onTap={() => void nav.push(a.path, a.arg)}
+            />
+          ))}
+        </div>
+      </PullToRefresh>
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import IconChevron from '~icons/material-symbols/chevron-right-rounded';
+import { ShimmerBox } from '@/core/utils/shimmer_box';
+import styles from './agent_widgets.module.css';
+
+export interface MenuAgentItemProps {
+  icon: ReactNode;
+  iconColor: string;
+  tintColor: string;
+  title: string;
+  subtitle: string;
+  onTap: () => void;
+}
+
+/** One quick action of the agent hub. */
+export function MenuAgentItem({ icon, iconColor, tintColor, title, subtitle, onTap }: MenuAgentItemProps) {
+  return (
+    <button type="button" className={styles.item} onClick={onTap} aria-label={title}>
+      <span className={styles.top}>
+        <span className={styles.icon} style={{ color: iconColor, background: tintColor }} aria-hidden>
+          {icon}
+        </span>
+        <span className={styles.title}>{title}</span>
+        <IconChevron className={styles.chevron} aria-hidden />
+      </span>
+      <span className={styles.subtitle}>{subtitle}</span>
+    </button>
+  );
+}
+
+/** The placeholder of the two figure cards. */
+export function CommissionShimmer() {
+  return (
+    <div className={styles.figures} aria-busy="true">
+      <div className={`${styles.card} ${styles.total}`}>
+        <span className={styles.totalText}>
+          <ShimmerBox width={90} height={11} />
+          <ShimmerBox width={150} height={24} />
+        </span>
+        <ShimmerBox width={48} height={48} radius={14} />
+      </div>
+      <div className={`${styles.card} ${styles.split}`}>
+        {[0, 1].map((i) => (
+          <span key={i} className={styles.half}>
+            <ShimmerBox width={32} height={32} radius={10} />
+            <span className={styles.halfText}>
+              <ShimmerBox width={70} height={10} />
+              <ShimmerBox width={90} height={14} />
+            </span>
+          </span>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,145 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { DEMO_AGENT_ID } from '../../../../../demo/db';
+import { db, setupDemoServer } from '../../../../../test/demo_server';
+import { watchRequests } from '../../../../../test/signed_in_table';
+import { allFeatureEntries } from '@/core/dependency/entry_groups';
+import { preloadEntries } from '@/core/dependency/feature_entries';
+import { Helper } from '@/core/utils/helper';
+import { currentToasts } from '@/core/utils/toast';
+import { cleanUpAfterEach, signedInApp, topPage } from '@/features/profile/presentation/pages/signed_in_app';
+
+setupDemoServer();
+cleanUpAfterEach();
+beforeAll(() => Promise.all([import('./collective_page'), preloadEntries(allFeatureEntries)]), 20000);
+
+const mine = () =>
+  db.collective.records
+    .filter((r) => r.upline_id === DEMO_AGENT_ID)
+    .sort((a, b) => b.created_at.localeCompare(a.created_at));
+const unpaidTotal = () => mine().reduce((s, r) => s + (r.isBilled ? 0 : r.total_amount), 0);
+const page = () => within(topPage());
+const tab = (name: string) => page().getByRole('tab', { name });
+const card = (name: string) => page().getAllByRole('article', { name })[0];
+
+async function openCollective() {
+  const app = await signedInApp();
+  const urls = watchRequests();
+  await app.push('/collective');
+  await page().findByText(Helper.formatRupiah(unpaidTotal()));
+  return { ...app, urls };
+}
+
+describe('CollectivePage', () => {
+  it('asks the total and the three lists once on opening; a pull on "Terbayar" asks the total and that list', async () => {
+    const { user, urls } = await openCollective();
+    await page().findAllByRole('article');
+    const asked = () =>
+      urls
+        // jsdom lays nothing out, so a list with more pages also asks its page 2 at once.
+        .filter((u) => u.pathname.includes('/kolektif/') && u.searchParams.get('page') !== '2')
+        .map((u) => u.pathname + u.search);
+    expect(asked()).toEqual([
+      '/demo-api/main/api/v1/kolektif/invoice/akumulasi',
+      '/demo-api/main/api/v1/kolektif/invoice?limit=25&page=1&status',
+      '/demo-api/main/api/v1/kolektif/invoice?limit=25&page=1&status=1',
+      '/demo-api/main/api/v1/kolektif/invoice?limit=25&page=1&status=0',
+    ]);
+    await user.click(tab('Terbayar'));
+    expect(
+      page()
+        .getAllByRole('article')
+        .every((a) => within(a).queryByText('TERBAYAR')),
+    ).toBe(true);
+    urls.length = 0;
+    const list = page().getByTestId('pull-to-refresh');
+    fireEvent.touchStart(list, { touches: [{ clientY: 10 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: 400 }] });
+    fireEvent.touchEnd(list, { touches: [] });
+    await waitFor(() =>
+      expect(asked()).toEqual([
+        '/demo-api/main/api/v1/kolektif/invoice/akumulasi',
+        '/demo-api/main/api/v1/kolektif/invoice?limit=25&page=1&status=1',
+      ]),
+    );
+  });
+
+  it('"Update Terbayar" after its confirmation marks the record in "Semua" and "Pending" and the total drops', async () => {
+    const { user, urls } = await openCollective();
+    const target = mine().find((r) => !r.isBilled)!;
+    const name = target.customer_id.name as string;
+    const row = () =>
+      page()
+        .getAllByRole('article', { name })
+        .find((a) => a.textContent?.includes(target.invoice_id._id))!;
+    await waitFor(() => expect(row()).toBeTruthy());
+    await user.click(within(row()).getByRole('button', { name: 'Update Terbayar' }));
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByText('Konfirmasi perubahan')).toBeVisible();
+    await user.click(within(dialog).getByRole('button', { name: 'Konfirmasi' }));
+
+    await waitFor(() => expect(within(row()).getByText('TERBAYAR')).toBeVisible());
+    expect(within(row()).queryByRole('button', { name: 'Update Terbayar' })).toBeNull();
+    expect(currentToasts().map((t) => t.message)).toContain('Berhasil memperbarui status kolektif');
+    await page().findByText(Helper.formatRupiah(unpaidTotal()));
+    // The paid list changed with the mark: it was asked again.
+    expect(urls.filter((u) => u.search === '?limit=25&page=1&status=1')).toHaveLength(2);
+    await user.click(tab('Pending'));
+    await waitFor(() => expect(within(row()).getByText('TERBAYAR')).toBeVisible());
+  });
+
+  it('select mode: an unpaid record is not ticked, two records of one invoice tick together, print opens their receipts', async () => {
+    const { user, router } = await openCollective();
+    await page().findAllByRole('article');
+    expect(page().queryByRole('button', { name: 'Cetak bukti pembayaran' })).toBeNull();
+    await user.click(page().getByRole('button', { name: 'Select' }));
+
+    const unpaid = mine().find((r) => !r.isBilled)!;
+    await user.click(within(card(unpaid.customer_id.name as string)).getByRole('checkbox'));
+    expect(currentToasts().at(-1)?.message).toBe('Tagihan belum dibayar, bukti pembayaran belum tersedia');
+    expect(page().queryByRole('button', { name: 'Cetak bukti pembayaran' })).toBeNull();
+
+    const paid = mine().find((r) => r.isBilled)!;
+    const paidCard = page()
+      .getAllByRole('article')
+      .find((a) => a.textContent?.includes(paid.invoice_id._id))!;
+    await user.click(within(paidCard).getByRole('checkbox'));
+    expect(within(paidCard).getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
+    await user.click(page().getByRole('button', { name: 'Cetak bukti pembayaran' }));
+    await waitFor(() => expect(router.top?.path).toBe('/payment-receipt-service-plan'));
+    const arg = router.top?.arg as { invoices: { id: string }[]; merchantName: string };
+    expect(arg.invoices.map((i) => i.id)).toEqual([paid.invoice_id._id]);
+    expect(arg.merchantName).toBe('Belvana Net Cabang Bandung');
+    act(() => router.pop());
+
+    // Leaving select mode empties the selection.
+    await user.click(page().getByRole('button', { name: 'Batal' }));
+    expect(page().queryByRole('checkbox')).toBeNull();
+    expect(page().queryByRole('button', { name: 'Cetak bukti pembayaran' })).toBeNull();
+  });
+
+  it('two records of one invoice are ticked and unticked together', async () => {
+    const counts = new Map<string, number>();
+    for (const r of mine()) counts.set(r.invoice_id._id, (counts.get(r.invoice_id._id) ?? 0) + 1);
+    const inv = [...counts].find(([, n]) => n === 2)![0];
+    // Both records of the doubled invoice paid, as after a mark.
+    for (const r of mine()) if (r.invoice_id._id === inv) r.isBilled = true;
+    const { user } = await openCollective();
+    await page().findAllByRole('article');
+    await user.click(page().getByRole('button', { name: 'Select' }));
+    const rows = () =>
+      page()
+        .getAllByRole('article')
+        .filter((a) => a.textContent?.includes(inv));
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    await user.click(within(rows()[0]).getByRole('checkbox'));
+    expect(rows().map((r) => within(r).getByRole('checkbox').getAttribute('aria-checked'))).toEqual([
+      'true',
+      'true',
+    ]);
+    await user.click(within(rows()[1]).getByRole('checkbox'));
+    expect(rows().map((r) => within(r).getByRole('checkbox').getAttribute('aria-checked'))).toEqual([
+      'false',
+      'false',
+    ]);
+  });
+});

@@ -1,0 +1,312 @@
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import IconChecklist from '~icons/material-symbols/checklist-rounded';
+import IconClose from '~icons/material-symbols/close-rounded';
+import IconHelp from '~icons/material-symbols/help-outline-rounded';
+import IconPrint from '~icons/material-symbols/print-outline';
+import { CollectiveAccumulation, CollectiveAccumulationBloc } from '../bloc/collective_accumulation_bloc';
+import {
+  ListCollectiveAll,
+  ListCollectiveAllBloc,
+  ListCollectiveAllLoading,
+  ListCollectiveAllSuccess,
+  LoadMoreCollectiveAll,
+  MarkCollectiveAsPaidFromAll,
+} from '../bloc/list_collective_all_bloc';
+import {
+  ListCollectivePaid,
+  ListCollectivePaidBloc,
+  ListCollectivePaidLoading,
+  ListCollectivePaidSuccess,
+  LoadMoreCollectivePaid,
+} from '../bloc/list_collective_paid_bloc';
+import {
+  ListCollectivePending,
+  ListCollectivePendingBloc,
+  ListCollectivePendingLoading,
+  ListCollectivePendingSuccess,
+  LoadMoreCollectivePending,
+  MarkCollectiveAsPaidFromPending,
+} from '../bloc/list_collective_pending_bloc';
+import {
+  UpdateCollectiveBilled,
+  UpdateCollectiveBilledBloc,
+  UpdateCollectiveBilledFailure,
+  UpdateCollectiveBilledLoading,
+  UpdateCollectiveBilledSuccess,
+} from '../bloc/update_collective_billed_bloc';
+import type { CollectiveEntity } from '../../domain/entities/collective_entity';
+import { CollectiveHeader } from '../widgets/collective_header';
+import { CollectiveItem, CollectiveItemShimmer } from '../widgets/collective_item';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { useLocator } from '@/core/dependency/locator_context';
+import { useNavigator } from '@/core/routes/navigator';
+import { AppBar } from '@/core/utils/app_bar';
+import { AppDialog, showAppDialog } from '@/core/utils/app_dialog';
+import { DataEmpty } from '@/core/utils/data_empty';
+import type { OverlayHandle } from '@/core/utils/overlay_host';
+import { PullToRefresh } from '@/core/utils/pull_to_refresh';
+import { RetryButton } from '@/core/utils/retry_button';
+import { Spinner } from '@/core/utils/spinner';
+import { toast } from '@/core/utils/toast';
+import { CustomTabBar, CustomTabItem } from '@/features/reward/presentation/widgets/custom_tab_bar';
+import {
+  ListDetailInvoice,
+  ListDetailInvoiceBloc,
+  ListDetailInvoiceFailure,
+  ListDetailInvoiceLoading,
+  ListDetailInvoiceSuccess,
+} from '@/features/print_invoice/presentation/bloc/list_detail_invoice_bloc';
+import { UserSession } from '@/features/profile/presentation/local/user_session';
+import styles from './collective_page.module.css';
+
+const TABS = [new CustomTabItem('Semua'), new CustomTabItem('Terbayar'), new CustomTabItem('Pending')];
+/** How close to the end of the list, in pixels, the next page is asked for. */
+const LOAD_MORE_EXTENT = 200;
+const PLACEHOLDER_ROWS = 10;
+
+/** A payment receipt exists only for an invoice that is paid: to the upline, or to the back-end. */
+export function isReceiptReady(record: CollectiveEntity): boolean {
+  return record.isBilled || record.invoiceId.status === 1;
+}
+
+interface TabView {
+  rows: readonly CollectiveEntity[] | null;
+  loading: boolean;
+  hasReachedMax: boolean;
+}
+
+function view(
+  state: unknown,
+  Loading: abstract new (...a: never[]) => unknown,
+  rowsOf: (s: unknown) => { rows: readonly CollectiveEntity[]; hasReachedMax: boolean } | null,
+): TabView {
+  const ok = rowsOf(state);
+  if (ok) return { rows: ok.rows, loading: false, hasReachedMax: ok.hasReachedMax };
+  return { rows: null, loading: state instanceof Loading, hasReachedMax: true };
+}
+
+/** "/collective": the records of customers who pay their invoices to this upline. */
+export function CollectivePage() {
+  const nav = useNavigator();
+  const session = useLocator().get(UserSession);
+  const total = useBloc(CollectiveAccumulationBloc);
+  const all = useBloc(ListCollectiveAllBloc);
+  const paid = useBloc(ListCollectivePaidBloc);
+  const pending = useBloc(ListCollectivePendingBloc);
+  const update = useBloc(UpdateCollectiveBilledBloc);
+  const details = useBloc(ListDetailInvoiceBloc);
+  const detailsState = useBlocState(details);
+  const tabs = [
+    view(useBlocState(all), ListCollectiveAllLoading, (s) =>
+      s instanceof ListCollectiveAllSuccess
+        ? { rows: s.listCollectiveAll, hasReachedMax: s.hasReachedMax }
+        : null,
+    ),
+    view(useBlocState(paid), ListCollectivePaidLoading, (s) =>
+      s instanceof ListCollectivePaidSuccess
+        ? { rows: s.listCollectivePaid, hasReachedMax: s.hasReachedMax }
+        : null,
+    ),
+    view(useBlocState(pending), ListCollectivePendingLoading, (s) =>
+      s instanceof ListCollectivePendingSuccess
+        ? { rows: s.listCollectivePending, hasReachedMax: s.hasReachedMax }
+        : null,
+    ),
+  ];
+  const [tab, setTab] = useState(0);
+  const [selectMode, setSelectMode] = useState(false);
+  const [selection, setSelection] = useState<readonly string[]>([]);
+  const scroller = useRef<HTMLDivElement>(null);
+  const offsets = useRef([0, 0, 0]);
+  const shown = useRef(true);
+  // Only a print this page asked for opens its receipts; the invoice holder is shared.
+  const printing = useRef(false);
+
+  const firstPage = [
+    () => void all.add(new ListCollectiveAll()),
+    () => void paid.add(new ListCollectivePaid(1, 1)),
+    () => void pending.add(new ListCollectivePending(1, 0)),
+  ];
+  const nextPage = [
+    () => void all.add(new LoadMoreCollectiveAll()),
+    () => void paid.add(new LoadMoreCollectivePaid()),
+    () => void pending.add(new LoadMoreCollectivePending()),
+  ];
+
+  // Every opening asks afresh, before the first paint, so no list flashes its retry button.
+  useLayoutEffect(() => {
+    void total.add(new CollectiveAccumulation());
+    void all.add(new ListCollectiveAll());
+    void paid.add(new ListCollectivePaid(1, 1));
+    void pending.add(new ListCollectivePending(1, 0));
+  }, [total, all, paid, pending]);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const nearEnd = () => {
+    const el = scroller.current;
+    if (!el) return;
+    offsets.current[tab] = el.scrollTop;
+    if (el.scrollTop >= el.scrollHeight - el.clientHeight - LOAD_MORE_EXTENT) nextPage[tab]();
+  };
+
+  // A list too short to scroll never fires a scroll event: ask at once when its end is in view.
+  useLayoutEffect(() => {
+    if (tabs[tab].rows && !tabs[tab].hasReachedMax) nearEnd();
+  });
+
+  const chooseTab = (i: number) => {
+    setTab(i);
+    // Each list keeps its own scroll position.
+    requestAnimationFrame(() => scroller.current?.scrollTo?.({ top: offsets.current[i] }));
+  };
+
+  useBlocListener(update, (next) => {
+    if (next instanceof UpdateCollectiveBilledSuccess) {
+      void all.add(new MarkCollectiveAsPaidFromAll(next.id));
+      void pending.add(new MarkCollectiveAsPaidFromPending(next.id));
+      // The total and the paid list change with the mark: ask them again.
+      void total.add(new CollectiveAccumulation());
+      void paid.add(new ListCollectivePaid(1, 1));
+      toast.success('Berhasil memperbarui status kolektif');
+    } else if (next instanceof UpdateCollectiveBilledFailure) {
+      toast.error(next.message);
+    }
+  });
+
+  useBlocListener(details, (next) => {
+    if (!printing.current) return;
+    if (next instanceof ListDetailInvoiceFailure) {
+      printing.current = false;
+      toast.error(next.message);
+    } else if (next instanceof ListDetailInvoiceSuccess) {
+      printing.current = false;
+      void session.merchantName().then((merchantName) => {
+        if (!shown.current) return;
+        void nav.push('/payment-receipt-service-plan', { invoices: next.detailInvoices, merchantName });
+      });
+    }
+  });
+
+  const print = () => {
+    if (detailsState instanceof ListDetailInvoiceLoading) return;
+    printing.current = true;
+    void details.add(new ListDetailInvoice(selection));
+  };
+
+  const toggle = (record: CollectiveEntity) => {
+    const id = record.invoiceId.id;
+    if (selection.includes(id)) {
+      setSelection(selection.filter((s) => s !== id));
+    } else if (!isReceiptReady(record)) {
+      toast.warning('Tagihan belum dibayar, bukti pembayaran belum tersedia');
+    } else {
+      setSelection([...selection, id]);
+    }
+  };
+
+  const confirmBilled = (record: CollectiveEntity) => {
+    const handle: OverlayHandle = showAppDialog(() => (
+      <AppDialog
+        icon={<IconHelp />}
+        title="Konfirmasi perubahan"
+        message="Status tagihan kolektif yang sudah diperbarui tidak dapat dikembalikan seperti semula. Pastikan customer telah melakukan pembayaran tagihan ke upline."
+        confirmLabel="Konfirmasi"
+        bloc={update}
+        isLoading={(s) => s instanceof UpdateCollectiveBilledLoading}
+        onConfirm={() => {
+          void update.add(new UpdateCollectiveBilled(record.id));
+          handle.close();
+        }}
+      />
+    ));
+  };
+
+  const current = tabs[tab];
+  let list: ReactNode;
+  if (current.loading) {
+    list = (
+      <ul className={styles.list} aria-busy="true">
+        {Array.from({ length: PLACEHOLDER_ROWS }, (_, i) => (
+          <li key={i}>
+            <CollectiveItemShimmer />
+          </li>
+        ))}
+      </ul>
+    );
+  } else if (current.rows && current.rows.length === 0) {
+    list = <DataEmpty title="Tidak ada data" subtitle="Data belum tersedia" />;
+  } else if (current.rows) {
+    list = (
+      <ul className={styles.list} aria-label={TABS[tab].text}>
+        {current.rows.map((r, i) => (
+          <li key={`${r.id}-${i}`}>
+            <CollectiveItem
+              record={r}
+              selectMode={selectMode}
+              selected={selection.includes(r.invoiceId.id)}
+              onSelect={() => toggle(r)}
+              onUpdateBilled={() => confirmBilled(r)}
+            />
+          </li>
+        ))}
+        {!current.hasReachedMax && (
+          <li>
+            <CollectiveItemShimmer />
+          </li>
+        )}
+      </ul>
+    );
+  } else {
+    list = (
+      <div className={styles.retry}>
+        <RetryButton onPressed={firstPage[tab]} />
+      </div>
+    );
+  }
+
+  const printAction = selectMode && selection.length > 0 && (
+    <button type="button" className={styles.action} aria-label="Cetak bukti pembayaran" onClick={print}>
+      {detailsState instanceof ListDetailInvoiceLoading ? <Spinner size={20} /> : <IconPrint aria-hidden />}
+    </button>
+  );
+
+  return (
+    <div className={styles.page}>
+      <AppBar title="Kolektif" actions={printAction || undefined} />
+      <PullToRefresh
+        scrollRef={scroller}
+        onScroll={nearEnd}
+        onRefresh={() => {
+          void total.add(new CollectiveAccumulation());
+          firstPage[tab]();
+        }}
+      >
+        <div className={styles.body}>
+          <CollectiveHeader bloc={total} />
+          <CustomTabBar value={tab} onChange={chooseTab} tabs={TABS} label="Status kolektif" />
+          <div className={styles.selectRow}>
+            <span className={styles.selectTitle}>Daftar pengguna</span>
+            <button
+              type="button"
+              className={styles.selectButton}
+              onClick={() => {
+                if (selectMode) setSelection([]);
+                setSelectMode(!selectMode);
+              }}
+            >
+              {selectMode ? <IconClose aria-hidden /> : <IconChecklist aria-hidden />}
+              {selectMode ? 'Batal' : 'Select'}
+            </button>
+          </div>
+          {list}
+        </div>
+      </PullToRefresh>
+    </div>
+  );
+}

@@ -1,0 +1,45 @@
+import {
+  CollectiveAccumulation,
+  type CollectiveAccumulationBloc,
+  CollectiveAccumulationLoading,
+  CollectiveAccumulationSuccess,
+} from '../bloc/collective_accumulation_bloc';
+import { useBlocState } from '@/core/bloc/react';
+import { CustomPaint } from '@/core/utils/custom_paint';
+import { Helper } from '@/core/utils/helper';
+import { CardLinePainter, CardLinePainter2 } from '@/core/utils/line_painter';
+import { RetryButton } from '@/core/utils/retry_button';
+import { ShimmerBox } from '@/core/utils/shimmer_box';
+import styles from './collective_header.module.css';
+
+const waves = new CardLinePainter();
+const waves2 = new CardLinePainter2();
+const WHITE = { baseColor: 'rgb(255 255 255 / 25%)', highlightColor: 'rgb(255 255 255 / 45%)' };
+
+/** The total still unpaid to the upline, on the primary card; a retry in its place when it failed. */
+export function CollectiveHeader({ bloc }: { bloc: CollectiveAccumulationBloc }) {
+  const state = useBlocState(bloc);
+  if (state instanceof CollectiveAccumulationLoading) {
+    return (
+      <div className={styles.card} aria-busy="true" data-testid="collective-accumulation-shimmer">
+        <ShimmerBox width={180} height={12} {...WHITE} />
+        <ShimmerBox width={150} height={26} {...WHITE} />
+      </div>
+    );
+  }
+  if (state instanceof CollectiveAccumulationSuccess) {
+    return (
+      <section className={styles.card} aria-label="Estimasi kolektif belum terbayar">
+        <CustomPaint painter={waves} className={styles.paint} />
+        <CustomPaint painter={waves2} className={styles.paint} />
+        <span className={styles.caption}>Estimasi kolektif belum terbayar</span>
+        <span className={styles.total}>{Helper.formatRupiah(state.total)}</span>
+      </section>
+    );
+  }
+  return (
+    <div className={styles.retry}>
+      <RetryButton onPressed={() => void bloc.add(new CollectiveAccumulation())} />
+    </div>
+  );
+}

@@ -1,0 +1,66 @@
+import { isValid, parseISO } from 'date-fns';
+import type {
+  CommissionHistoryEntity,
+  CommissionHistoryResponseEntity,
+} from '../../domain/entities/commission_history_entity';
+import {
+  asObject,
+  FormatError,
+  readInt,
+  readList,
+  readObject,
+  readString,
+  requiredList,
+} from '@/core/utils/json';
+
+/** A missing or null date stays unknown; a date that is there but unreadable fails the answer. */
+function readCreatedAt(json: unknown): Date | null {
+  const v = asObject(json).created_at;
+  if (v === undefined || v === null) return null;
+  const date = typeof v === 'string' ? parseISO(v.trim()) : new Date(NaN);
+  if (!isValid(date)) throw new FormatError(`Format tanggal tidak valid: ${String(v)}`);
+  return date;
+}
+
+export class CommissionHistoryModel implements CommissionHistoryEntity {
+  constructor(
+    readonly id: string,
+    readonly createdAt: Date | null,
+    readonly keterangan: string,
+    readonly jumlah: number,
+    readonly type: string,
+  ) {}
+
+  static fromJson(json: unknown): CommissionHistoryModel {
+    return new CommissionHistoryModel(
+      readString(json, '_id'),
+      readCreatedAt(json),
+      readString(json, 'keterangan'),
+      readInt(json, 'jumlah'),
+      readString(json, 'type'),
+    );
+  }
+}
+
+/** One page; an answer without a `data` list is not a page at all. */
+export class CommissionHistoryResponseModel implements CommissionHistoryResponseEntity {
+  constructor(
+    readonly data: readonly CommissionHistoryModel[],
+    readonly totalData: number,
+    readonly totalPage: number,
+    readonly pageActive: number,
+    readonly limit: number,
+  ) {}
+
+  static fromJson(json: unknown): CommissionHistoryResponseModel {
+    requiredList(json, 'data');
+    const p = readObject(json, 'pagination');
+    return new CommissionHistoryResponseModel(
+      readList(json, 'data', CommissionHistoryModel.fromJson),
+      readInt(p, 'total_data'),
+      readInt(p, 'total_page'),
+      readInt(p, 'page_active'),
+      readInt(p, 'limit'),
+    );
+  }
+}

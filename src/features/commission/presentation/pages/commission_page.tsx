@@ -1,0 +1,107 @@
+import { useEffect } from 'react';
+import IconSwap from '~icons/material-symbols/swap-horiz-rounded';
+import {
+  ListCommissionHistory,
+  ListCommissionHistoryBloc,
+  ListCommissionHistoryFailure,
+  ListCommissionHistoryLoading,
+  ListCommissionHistorySuccess,
+  LoadMoreCommissionHistory,
+} from '../bloc/list_commission_history_bloc';
+import { CommissionHistoryItem, CommissionHistoryItemShimmer } from '../widgets/commission_history_item';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { useNavigator, usePageVisible } from '@/core/routes/navigator';
+import type { PageProps } from '@/core/routes/route_types';
+import { PageScaffold } from '@/core/utils/app_bar';
+import { AppInfoCard } from '@/core/utils/app_info_card';
+import { DataEmpty } from '@/core/utils/data_empty';
+import { Helper } from '@/core/utils/helper';
+import { PullToRefresh } from '@/core/utils/pull_to_refresh';
+import { RetryButton } from '@/core/utils/retry_button';
+import { toast } from '@/core/utils/toast';
+import styles from './commission_pages.module.css';
+
+/** Whether a scroll has come within the last tenth of the list (a list that cannot scroll counts). */
+export function nearEndByFraction(el: {
+  scrollTop: number;
+  scrollHeight: number;
+  clientHeight: number;
+}): boolean {
+  const max = el.scrollHeight - el.clientHeight;
+  return el.scrollTop >= max * 0.9;
+}
+
+/** "/commission": "Riwayat Komisi", page by page, with the way to "Tukar Komisi". */
+export function CommissionPage(_props: PageProps<unknown>) {
+  const nav = useNavigator();
+  const visible = usePageVisible();
+  const bloc = useBloc(ListCommissionHistoryBloc);
+  const state = useBlocState(bloc);
+  const reload = () => void bloc.add(new ListCommissionHistory());
+
+  useEffect(() => {
+    void bloc.add(new ListCommissionHistory());
+  }, [bloc]);
+
+  useBlocListener(bloc, (s) => {
+    if (s instanceof ListCommissionHistoryFailure && visible) toast.error(s.message);
+  });
+
+  let body;
+  if (state instanceof ListCommissionHistoryLoading) {
+    body = (
+      <PullToRefresh onRefresh={reload} className={styles.list}>
+        {Array.from({ length: 12 }, (_, i) => (
+          <CommissionHistoryItemShimmer key={i} />
+        ))}
+      </PullToRefresh>
+    );
+  } else if (state instanceof ListCommissionHistorySuccess && state.listCommissionHistory.length === 0) {
+    body = (
+      <PullToRefresh onRefresh={reload} className={styles.list}>
+        <DataEmpty title="Data masih kosong" subtitle="Belum ada data yang tersedia" />
+      </PullToRefresh>
+    );
+  } else if (state instanceof ListCommissionHistorySuccess) {
+    body = (
+      <PullToRefresh
+        onRefresh={reload}
+        className={styles.list}
+        label="Riwayat Komisi"
+        onScroll={(el) => {
+          if (nearEndByFraction(el)) void bloc.add(new LoadMoreCommissionHistory());
+        }}
+      >
+        <AppInfoCard text="Riwayat komisi agen pada layanan PPPoE, hotspot, DHCP, dan statik" />
+        {state.listCommissionHistory.map((row) => (
+          <CommissionHistoryItem
+            key={row.id}
+            title={row.keterangan}
+            amount={Helper.formatRupiah(row.jumlah)}
+            date={row.createdAt ? Helper.formatDateTimeDateTime(row.createdAt) : '-'}
+            type={row.type}
+            onTap={() => undefined}
+          />
+        ))}
+        {!state.hasReachedMax && <CommissionHistoryItemShimmer />}
+        <div className={styles.fabSpace} />
+      </PullToRefresh>
+    );
+  } else {
+    body = (
+      <div className={styles.center}>
+        <RetryButton onPressed={reload} />
+      </div>
+    );
+  }
+
+  return (
+    <PageScaffold title="Riwayat Komisi" scrollBody={false}>
+      {body}
+      <button type="button" className={styles.fab} onClick={() => void nav.push('/redeem-commission')}>
+        <IconSwap aria-hidden />
+        Tukar Komisi
+      </button>
+    </PageScaffold>
+  );
+}

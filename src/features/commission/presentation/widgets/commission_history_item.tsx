@@ -1,0 +1,92 @@
+import IconCalendar from '~icons/material-symbols/calendar-month-outline-rounded';
+import IconWallet from '~icons/material-symbols/account-balance-wallet-outline-rounded';
+import {
+  CommissionHistoryType,
+  CommissionHistoryTypeMapper,
+} from '../../domain/entities/commission_history_type';
+import { ShimmerBox } from '@/core/utils/shimmer_box';
+import styles from './commission_widgets.module.css';
+
+interface Badge {
+  readonly text: string;
+  readonly color: string;
+  readonly fill: string;
+}
+
+const PRIMARY: Badge = { text: 'Komisi', color: 'var(--color-primary)', fill: 'var(--color-primary-light)' };
+const badges: Readonly<Record<CommissionHistoryType, Badge>> = {
+  [CommissionHistoryType.commission]: PRIMARY,
+  [CommissionHistoryType.redeemPending]: { text: 'Tukar Pending', color: '#FD9D07', fill: '#FEF4EC' },
+  [CommissionHistoryType.redeemSuccess]: { text: 'Tukar Berhasil', color: '#10B981', fill: '#ECFDF5' },
+  [CommissionHistoryType.refund]: { text: 'Refund', color: '#F51C20', fill: '#FDEDEE' },
+  [CommissionHistoryType.refundCommission]: { text: 'Refund Komisi', color: '#94A3B8', fill: '#F1F5F9' },
+};
+
+/** The badge of a kind code. */
+export function commissionBadge(code: string): Badge {
+  return badges[CommissionHistoryTypeMapper.toCommissionHistoryType(code)];
+}
+
+export interface CommissionHistoryItemProps {
+  title: string;
+  amount: string;
+  date: string;
+  type: string;
+  onTap: () => void;
+}
+
+/** One commission movement: the amount carries no sign and one colour for every kind. */
+export function CommissionHistoryItem({ title, amount, date, type, onTap }: CommissionHistoryItemProps) {
+  const badge = commissionBadge(type);
+  return (
+    <button type="button" className={styles.row} onClick={onTap} aria-label={title}>
+      <span className={styles.square} aria-hidden>
+        <IconWallet />
+      </span>
+      <span className={styles.body}>
+        <span className={styles.line}>
+          <span className={styles.title}>{title}</span>
+          <span className={styles.badge} style={{ color: badge.color, background: badge.fill }}>
+            {badge.text}
+          </span>
+        </span>
+        <span className={styles.line}>
+          <span className={styles.date}>
+            <IconCalendar aria-hidden />
+            {date}
+          </span>
+          <span className={styles.amount}>{amount}</span>
+        </span>
+      </span>
+    </button>
+  );
+}
+
+export function CommissionHistoryItemShimmer() {
+  return (
+    <div className={styles.row} aria-hidden>
+      <ShimmerBox width={44} height={44} radius={12} />
+      <span className={styles.body}>
+        <span className={styles.line}>
+          <ShimmerBox width="55%" height={13} />
+          <ShimmerBox width={64} height={18} radius={9} />
+        </span>
+        <span className={styles.line}>
+          <ShimmerBox width={12} height={12} />
+          <ShimmerBox height={10} />
+          <ShimmerBox width={70} height={12} />
+        </span>
+      </span>
+    </div>
+  );
+}
+
+/** The placeholder of a dropdown field. */
+export function DropdownItemShimmer() {
+  return (
+    <div className={styles.dropdownShimmer} aria-hidden>
+      <ShimmerBox width={140} height={14} />
+      <ShimmerBox width={14} height={14} />
+    </div>
+  );
+}

@@ -1,0 +1,107 @@
+import { useEffect, useRef, useState } from 'react';
+import IconSearch from '~icons/material-symbols/search-rounded';
+import {
+  ListDownline,
+  ListDownlineBloc,
+  ListDownlineFailure,
+  ListDownlineLoading,
+  ListDownlineSuccess,
+  LoadMoreDownline,
+  RefreshDownline,
+} from '../bloc/list_downline_bloc';
+import { DownlineItem, DownlineItemShimmer, DownlinePageShimmer } from '../widgets/downline_item';
+import { nearEndBy200 } from './downline_scroll';
+import { SearchDebouncer } from './downline_search';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { useNavigator, usePageVisible } from '@/core/routes/navigator';
+import type { PageProps } from '@/core/routes/route_types';
+import { PageScaffold } from '@/core/utils/app_bar';
+import { DataEmpty } from '@/core/utils/data_empty';
+import { PullToRefresh } from '@/core/utils/pull_to_refresh';
+import { RetryButton } from '@/core/utils/retry_button';
+import { toast } from '@/core/utils/toast';
+import styles from './downline_pages.module.css';
+
+/** "/downline": the agent's downlines with a search that waits for a pause in typing. */
+export function DownlinePage(_props: PageProps<unknown>) {
+  const nav = useNavigator();
+  const visible = usePageVisible();
+  const bloc = useBloc(ListDownlineBloc);
+  const state = useBlocState(bloc);
+  const [text, setText] = useState('');
+  const debouncer = useRef<SearchDebouncer | null>(null);
+  debouncer.current ??= new SearchDebouncer((search) => void bloc.add(new ListDownline(search)));
+
+  useEffect(() => {
+    void bloc.add(new ListDownline(''));
+    const d = debouncer.current;
+    return () => d?.cancel();
+  }, [bloc]);
+
+  useBlocListener(bloc, (s) => {
+    if (s instanceof ListDownlineFailure && visible) toast.error(s.message);
+  });
+
+  const refresh = () => void bloc.add(new RefreshDownline());
+
+  let body;
+  if (state instanceof ListDownlineLoading) {
+    body = <DownlinePageShimmer />;
+  } else if (state instanceof ListDownlineSuccess && state.downlines.length === 0) {
+    body = (
+      <PullToRefresh onRefresh={refresh} className={styles.list}>
+        <DataEmpty title="Data masih kosong" subtitle="Belum ada data yang tersedia" />
+      </PullToRefresh>
+    );
+  } else if (state instanceof ListDownlineSuccess) {
+    body = (
+      <PullToRefresh
+        onRefresh={refresh}
+        className={styles.list}
+        label="Daftar downline"
+        onScroll={(el) => {
+          if (nearEndBy200(el)) void bloc.add(new LoadMoreDownline());
+        }}
+      >
+        {state.downlines.map((d) => (
+          <DownlineItem
+            key={d.id}
+            name={d.name}
+            email={d.email}
+            phone={d.mobilePhone}
+            onTap={() => void nav.push('/detail-downline', d)}
+          />
+        ))}
+        {state.hasReachedMax ? <div className={styles.end} /> : <DownlineItemShimmer />}
+      </PullToRefresh>
+    );
+  } else {
+    body = (
+      <div className={styles.center}>
+        {/* The field's text as it stands, untrimmed. */}
+        <RetryButton onPressed={() => void bloc.add(new ListDownline(text))} />
+      </div>
+    );
+  }
+
+  return (
+    <PageScaffold title="Downline" scrollBody={false}>
+      <div className={styles.searchBand}>
+        <label className={styles.search}>
+          <IconSearch aria-hidden />
+          <input
+            type="search"
+            placeholder="Cari downline"
+            aria-label="Cari downline"
+            value={text}
+            onChange={(e) => {
+              setText(e.target.value);
+              debouncer.current?.changed(e.target.value);
+            }}
+          />
+        </label>
+      </div>
+      {body}
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,285 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { delay, http } from 'msw';
+import { preloadHomeAreaPages, renderHomeAreaPage } from './home_test_harness';
+import { DEMO_AGENT_ID, findAgent, OTHER_AGENT_ID } from '../../../../../demo/db';
+import { db, MAIN_API, server, setupDemoServer } from '../../../../../test/demo_server';
+import { watchRequests } from '../../../../../test/signed_in_table';
+import { currentToasts } from '@/core/utils/toast';
+import { sendFirstLoads } from '@/features/bottom_nav_bar/pages/first_loads';
+import {
+  ListCommissionBank,
+  ListCommissionBankBloc,
+} from '@/features/commission/presentation/bloc/list_commission_bank_bloc';
+
+setupDemoServer();
+beforeAll(preloadHomeAreaPages, 30_000);
+beforeEach(() => {
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
+});
+
+const toasts = () => currentToasts().map((t) => `${t.kind}: ${t.message}`);
+const topPage = () => document.querySelector<HTMLElement>('[data-path]:not([aria-hidden])')!;
+const posts = (path: string) => {
+  const seen: unknown[] = [];
+  server.events.on('request:start', ({ request }) => {
+    if (request.method === 'POST' && request.url.endsWith(path))
+      void request
+        .clone()
+        .json()
+        .then((b) => seen.push(b));
+  });
+  onTestFinished(() => server.events.removeAllListeners());
+  return seen;
+};
+
+async function home(options: { agentId?: string; ppob?: boolean; ppobSignedIn?: boolean } = {}) {
+  const page = await renderHomeAreaPage('/home', undefined, options);
+  act(() => sendFirstLoads(page.registry));
+  await within(topPage()).findByRole('region', { name: 'Favorite Menu' });
+  return page;
+}
+
+describe('HomePage', () => {
+  it('a reseller sees "Keagenan" opening the agent hub; no PPOB parts while the rules are not loaded', async () => {
+    const page = await home();
+    const menu = within(topPage()).getByRole('region', { name: 'Favorite Menu' });
+    await page.user.click(await within(menu).findByRole('button', { name: 'Keagenan' }));
+    expect(page.stack.top?.path).toBe('/agent');
+    expect(within(menu).queryByRole('button', { name: 'Isi Saldo' })).toBeNull();
+    expect(screen.queryByRole('region', { name: 'Rewayat Pembelian' })).toBeNull();
+  });
+
+  it('any other agent sees "Downline"; "Langganan" opens the service plans', async () => {
+    const page = await home({ agentId: OTHER_AGENT_ID });
+    const menu = within(topPage()).getByRole('region', { name: 'Favorite Menu' });
+    expect(within(menu).getByRole('button', { name: 'Downline' })).toBeVisible();
+    expect(within(menu).queryByRole('button', { name: 'Keagenan' })).toBeNull();
+    await page.user.click(within(menu).getByRole('button', { name: 'Langganan' }));
+    expect(page.stack.top?.path).toBe('/service-plan');
+  });
+
+  it('shows the points while PPOB is off; "Lihat Riwayat" opens the redeem history', async () => {
+    const page = await home();
+    const card = within(topPage()).getByRole('region', { name: 'Akun' });
+    expect(await within(card).findByText('1250 Poin')).toBeVisible();
+    expect(within(card).getByText('Mitra Aktif')).toBeVisible();
+    await page.user.click(within(card).getByRole('button', { name: 'Lihat Riwayat' }));
+    expect(page.stack.top).toMatchObject({ path: '/reward', arg: 1 });
+  });
+
+  it('with PPOB on, a member sees the balance (masked by the eye), the PPOB menu row and the first three purchases', async () => {
+    const page = await home({ ppob: true, ppobSignedIn: true });
+    const card = within(topPage()).getByRole('region', { name: 'Akun' });
+    expect(await within(card).findByText('Rp 1.500.000')).toBeVisible();
+    await page.user.click(within(card).getByRole('button', { name: 'Sembunyikan saldo' }));
+    expect(within(card).getByText('•••••••')).toBeVisible();
+    const strip = await within(topPage()).findByRole('region', { name: 'Rewayat Pembelian' });
+    await waitFor(() => expect(within(strip).getAllByRole('button', { name: /0/ })).toHaveLength(3));
+    expect(within(topPage()).getByRole('button', { name: 'Mutasi' })).toBeVisible();
+  });
+
+  it('the latest unpaid invoice opens its payment as no collective payer', async () => {
+    const page = await home();
+    const card = await within(topPage()).findByRole('region', { name: 'Tagihan Terbaru' });
+    await page.user.click(within(card).getByRole('button', { name: /Bayar/ }));
+    expect(page.stack.top).toMatchObject({
+      path: '/purchase-service-plan',
+      arg: { invoiceId: db.invoices[0].json._id, kolektifId: null },
+    });
+  });
+
+  it('the reward strip shows three cards; a redeem confirms once and toasts the answer in green', async () => {
+    const page = await home();
+    const strip = await within(topPage()).findByRole('region', { name: 'Reward' });
+    const cards = await within(strip).findAllByRole('button', { name: /^(?!Lihat)/ });
+    expect(cards).toHaveLength(3);
+    const sent = posts('/user/rewards/redeem');
+    await page.user.click(cards[0]);
+    const sheet = await screen.findByRole('dialog', { name: 'Tukar Poin' });
+    // Two quick taps open one confirmation.
+    const redeem = within(sheet).getByRole('button', { name: 'Tukar Hadiah' });
+    fireEvent.click(redeem);
+    fireEvent.click(redeem);
+    const confirms = await screen.findAllByRole('button', { name: 'Konfirmasi' });
+    expect(confirms).toHaveLength(1);
+    fireEvent.click(confirms[0]);
+    fireEvent.click(confirms[0]);
+    await waitFor(() =>
+      expect(toasts()).toContain('success: Penukaran Voucher Internet 1 Hari berhasil diajukan'),
+    );
+    expect(sent).toHaveLength(1);
+    expect(findAgent(db, DEMO_AGENT_ID)!.info.poin).toBe(1150);
+    expect(screen.getByRole('dialog', { name: 'Tukar Poin' })).toBeVisible();
+  });
+
+  it('a pull with PPOB off sends the four loads and no merchant check', async () => {
+    await home();
+    await screen.findByText('1250 Poin');
+    const requests = watchRequests();
+    const list = within(topPage()).getByTestId('pull-to-refresh');
+    fireEvent.touchStart(list, { touches: [{ clientY: 10 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: 400 }] });
+    fireEvent.touchEnd(list, { touches: [] });
+    await waitFor(() => expect(requests).toHaveLength(4));
+    expect(requests.map((u) => u.pathname.replace('/demo-api/main/api/v1', '')).sort()).toEqual([
+      '/invoice',
+      '/user/info',
+      '/user/rewards',
+      '/user/service-plan',
+    ]);
+  });
+});
+
+describe('RewardPage', () => {
+  it('opens on the history tab with argument 1; a redeem without its reward still shows', async () => {
+    await renderHomeAreaPage('/reward', 1);
+    const list = await screen.findByRole('region', { name: 'Riwayat Penukaran' });
+    const rows = within(list).getAllByRole('button');
+    expect(rows).toHaveLength(6);
+    expect(rows[1]).toHaveTextContent('Diproses');
+    expect(rows[4]).toHaveTextContent('Menunggu');
+    expect(rows[5]).toHaveTextContent('Berhasil');
+    fireEvent.click(rows[1]);
+    const sheet = await screen.findByRole('dialog', { name: 'Konfirmasi Penukaran' });
+    expect(sheet).toHaveTextContent('Poin Reward800Poin Digunakan650Poin Promo650');
+  });
+
+  it('a refused redeem on the catalogue shows the reason in red; the sheet stays for another try', async () => {
+    const page = await renderHomeAreaPage('/reward');
+    const list = await screen.findByRole('region', { name: 'Daftar Hadiah' });
+    await page.user.click(within(list).getByRole('button', { name: 'Router Wi-Fi Dual Band' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Tukar Poin' });
+    expect(within(sheet).getByTestId('reward-price')).toHaveTextContent('2500');
+    expect(within(sheet).queryByText('PROMO')).toBeNull();
+    await page.user.click(within(sheet).getByRole('button', { name: 'Tukar Hadiah' }));
+    await page.user.click(await screen.findByRole('button', { name: 'Konfirmasi' }));
+    await waitFor(() => expect(toasts()).toContain('error: Stok reward habis'));
+    expect(screen.getByRole('dialog', { name: 'Tukar Poin' })).toBeVisible();
+  });
+});
+
+describe('RedeemCommissionPage', () => {
+  async function redeemPage(options: { ppob?: boolean } = {}) {
+    const page = await renderHomeAreaPage('/commission', undefined, options);
+    await page.user.click(await screen.findByRole('button', { name: 'Tukar Komisi' }));
+    await screen.findByRole('heading', { name: 'Tukar Komisi' });
+    return page;
+  }
+  const field = (label: string) => within(topPage()).getByLabelText(label);
+
+  it('formats the amount, sends one redeem for two taps, reloads the history and goes back to it', async () => {
+    const page = await redeemPage();
+    await page.user.type(field('Nomor hp / rekening tujuan'), '0812a345');
+    await page.user.type(field('Nama penerima'), '  Budi Santoso ');
+    await page.user.type(field('Nominal'), '150000');
+    expect(field('Nomor hp / rekening tujuan')).toHaveValue('0812345');
+    expect(field('Nominal')).toHaveValue('150.000');
+    const sent = posts('/agent/komisi/tukar');
+    server.use(http.post(`${MAIN_API}/agent/komisi/tukar`, async () => void (await delay(30))));
+    const button = within(topPage()).getByRole('button', { name: 'Proses Penukaran' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await waitFor(() => expect(page.stack.top?.path).toBe('/commission'));
+    expect(sent).toEqual([{ type: 'ppob', tujuan: '0812345', nama: 'Budi Santoso', jumlah: 150000 }]);
+    expect(toasts()).toContain('success: Penukaran komisi berhasil diajukan');
+    expect(await screen.findByText(/Penukaran komisi ke Saldo PPOB 0812345/)).toBeVisible();
+  });
+
+  it('shows the rules under their fields and sends nothing', async () => {
+    const page = await redeemPage();
+    await page.user.type(field('Nama penerima'), '   ');
+    await page.user.type(field('Nominal'), '0');
+    const sent = posts('/agent/komisi/tukar');
+    await page.user.click(within(topPage()).getByRole('button', { name: 'Proses Penukaran' }));
+    expect(within(topPage()).getByText('Nomor hp / rekening tujuan wajib diisi')).toBeVisible();
+    expect(within(topPage()).getByText('Nama penerima wajib diisi')).toBeVisible();
+    expect(within(topPage()).getByText('Nominal harus lebih dari 0')).toBeVisible();
+    expect(sent).toEqual([]);
+  });
+
+  it('"Transfer Bank" without a bank says so; with the banks loaded it sends the first available one', async () => {
+    const page = await redeemPage({ ppob: false });
+    expect(within(topPage()).getByRole('combobox', { name: 'Tipe penukaran' })).toHaveTextContent(
+      'Transfer Bank',
+    );
+    await page.user.type(field('Nomor hp / rekening tujuan'), '123456');
+    await page.user.type(field('Nama penerima'), 'Budi');
+    await page.user.type(field('Nominal'), '50000');
+    const sent = posts('/agent/komisi/tukar');
+    await page.user.click(within(topPage()).getByRole('button', { name: 'Proses Penukaran' }));
+    expect(toasts()).toContain('error: Pilih bank tujuan terlebih dahulu');
+    expect(sent).toEqual([]);
+    await page.user.click(within(topPage()).getByRole('button', { name: 'Coba Lagi' }));
+    await waitFor(() =>
+      expect(within(topPage()).getByRole('combobox', { name: 'Pilih Bank' })).toHaveTextContent('Bank BCA'),
+    );
+    await page.user.click(within(topPage()).getByRole('button', { name: 'Proses Penukaran' }));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0]).toMatchObject({ type: 'rekening', bank: 'Bank BCA' });
+  });
+
+  it('a bank list with no available bank says "Tidak ada bank tersedia"', async () => {
+    db.commissionBanks.forEach((b) => (b.available = false));
+    const page = await redeemPage({ ppob: false });
+    await act(() => page.registry.get(ListCommissionBankBloc).add(new ListCommissionBank()));
+    expect(within(topPage()).getByText('Tidak ada bank tersedia')).toBeVisible();
+  });
+});
+
+describe('CommissionPage', () => {
+  it('dates a row without created_at "-" instead of today', async () => {
+    await renderHomeAreaPage('/commission');
+    const list = await screen.findByRole('region', { name: 'Riwayat Komisi' });
+    const undated = within(list).getByRole('button', { name: db.commissions[3].json.keterangan });
+    expect(undated).toHaveTextContent(/-Rp/);
+    expect(within(list).getAllByText('Tukar Pending').length).toBeGreaterThan(0);
+  });
+});
+
+describe('AgentPage', () => {
+  it('shows the figures, zero for a missing one, and opens "Generate Voucher" with its map', async () => {
+    delete (findAgent(db, DEMO_AGENT_ID)!.info as Partial<{ total_piutang: number }>).total_piutang;
+    const page = await renderHomeAreaPage('/agent');
+    expect(await screen.findByText('Rp 175.000')).toBeVisible();
+    expect(screen.getByText('Rp 5.000.000')).toBeVisible();
+    expect(screen.getByText('Rp 0')).toBeVisible();
+    await page.user.click(screen.getByRole('button', { name: 'Generate Voucher' }));
+    expect(page.stack.top).toMatchObject({
+      path: '/list-profile',
+      arg: { type: 'voucher', title: 'Tambah Voucher' },
+    });
+  });
+});
+
+describe('DetailDownlinePage', () => {
+  it('lists a downline\'s invoices, a bad due date as "-", and opens one to be paid by this agent', async () => {
+    const page = await renderHomeAreaPage('/downline');
+    const list = await screen.findByRole('region', { name: 'Daftar downline' });
+    await page.user.click(within(list).getByRole('button', { name: 'Agus Pratama' }));
+    const invoices = await screen.findByRole('region', { name: 'Riwayat Tagihan Downline' });
+    expect(within(invoices).getByRole('button', { name: 'Agus Pratama' })).toBeVisible();
+    const rows = within(invoices).getAllByRole('button', { name: /Home 20 Mbps/ });
+    expect(rows).toHaveLength(25);
+    expect(rows[1]).toHaveTextContent('-Rp 169.000');
+    await page.user.click(rows[0]);
+    await waitFor(() =>
+      expect(page.stack.top).toMatchObject({
+        path: '/purchase-service-plan',
+        arg: {
+          invoiceId: db.invoices.find(
+            (i) => i.agentId !== DEMO_AGENT_ID && i.json.invoice_ref === 'INV/DL/00001',
+          )!.json._id,
+          kolektifId: DEMO_AGENT_ID,
+        },
+      }),
+    );
+  });
+
+  it('a downline without invoices shows "Tidak ada data" and no placeholder row', async () => {
+    const page = await renderHomeAreaPage('/downline');
+    const list = await screen.findByRole('region', { name: 'Daftar downline' });
+    await page.user.click(within(list).getByRole('button', { name: 'Dewi Pratama' }));
+    expect(await screen.findByText('Tidak ada data')).toBeVisible();
+    expect(screen.queryByRole('button', { name: /Home 20 Mbps/ })).toBeNull();
+  });
+});

@@ -1,0 +1,50 @@
+import type {
+  HistoryPurchaseEntity,
+  HistoryPurchaseResponseEntity,
+} from '../../domain/entities/history_purchase_entity';
+import { readInt, readObject, readString, requiredList, requiredString } from '@/core/utils/json';
+
+export class HistoryPurchaseModel implements HistoryPurchaseEntity {
+  constructor(
+    readonly id: string,
+    readonly totalAmount: number,
+    readonly type: string,
+    readonly status: number,
+    readonly name: string,
+    readonly expiredAt: string,
+  ) {}
+
+  /** `expired_at` must be there: it is the row's date. */
+  static fromJson(json: unknown): HistoryPurchaseModel {
+    return new HistoryPurchaseModel(
+      readString(json, '_id'),
+      readInt(json, 'total_amount'),
+      readString(json, 'type'),
+      readInt(json, 'status'),
+      readString(json, 'name'),
+      requiredString(json, 'expired_at'),
+    );
+  }
+}
+
+/** One history page: `data` must be there; missing paging numbers read as 0. */
+export class HistoryPurchaseResponseModel implements HistoryPurchaseResponseEntity {
+  constructor(
+    readonly data: readonly HistoryPurchaseModel[],
+    readonly totalData: number,
+    readonly totalPage: number,
+    readonly pageActive: number,
+    readonly limit: number,
+  ) {}
+
+  static fromJson(json: unknown): HistoryPurchaseResponseModel {
+    const p = readObject(json, 'pagination');
+    return new HistoryPurchaseResponseModel(
+      requiredList(json, 'data').map(HistoryPurchaseModel.fromJson),
+      readInt(p, 'total_data'),
+      readInt(p, 'total_page'),
+      readInt(p, 'page_active'),
+      readInt(p, 'limit'),
+    );
+  }
+}

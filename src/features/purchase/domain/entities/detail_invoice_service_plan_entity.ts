@@ -1,0 +1,39 @@
+/** The plan profile of an invoice detail. */
+export interface ServicePlanProfileEntity {
+  readonly name: string;
+}
+
+/** The customer's service plan of an invoice detail (JSON `service_plan_id`). */
+export interface ServicePlanDetailEntity {
+  readonly planType: string;
+  /** Seconds. */
+  readonly uptime: number;
+  /** Bytes. */
+  readonly quotaDownload: number;
+  /** Bytes. */
+  readonly quotaUpload: number;
+  readonly username: string;
+  readonly id: string;
+  readonly type: string;
+  /** "prepaid" or another text. */
+  readonly paymentType: string;
+  /** "paid" or another text; the invoice's own `status` is what the pages show. */
+  readonly paymentStatus: string;
+}
+
+/** The invoice right after a plan was bought. Amounts are whole rupiah. */
+export interface DetailInvoiceServicePlanEntity {
+  readonly discount: number;
+  readonly shareKomisi: number;
+  readonly totalAmount: number;
+  readonly id: string;
+  readonly profile: ServicePlanProfileEntity;
+  readonly servicePlan: ServicePlanDetailEntity;
+  readonly amount: number;
+  readonly ppn: number;
+  readonly admin: number;
+  /** ISO date-time by which the invoice must be paid. */
+  readonly expiredAt: string;
+  /** Invoice status 0 to 5 (`TransactionStatus`); 0 when the answer has none. */
+  readonly status: number;
+}

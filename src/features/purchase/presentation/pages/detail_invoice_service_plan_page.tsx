@@ -1,0 +1,113 @@
+import { useLayoutEffect } from 'react';
+import { TransactionStatus, TransactionStatusMapper } from '../../domain/entities/transaction_status';
+import {
+  DetailInvoiceServicePlan,
+  DetailInvoiceServicePlanBloc,
+  DetailInvoiceServicePlanFailure,
+  DetailInvoiceServicePlanInitial,
+  DetailInvoiceServicePlanLoading,
+  DetailInvoiceServicePlanSuccess,
+  type DetailInvoiceServicePlanState,
+} from '../bloc/detail_invoice_service_plan/detail_invoice_service_plan_bloc';
+import { BillingDetailSection, ServiceInformationSection, StatusSection } from '../widgets/invoice_sections';
+import { DetailInvoiceServicePlanPageShimmer } from '../widgets/loading/invoice_page_shimmer';
+import type { PaymentMethodeServicePlanArg } from './payment_methode_service_plan_page';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { useNavigator, usePageVisible } from '@/core/routes/navigator';
+import type { PageProps } from '@/core/routes/route_types';
+import { PageScaffold } from '@/core/utils/app_bar';
+import { AppButton } from '@/core/utils/app_button';
+import { RetryButton } from '@/core/utils/retry_button';
+import { toast } from '@/core/utils/toast';
+import styles from './purchase_pages.module.css';
+
+// The holder is app-wide: another invoice's state reads as still loading.
+function stateFor(state: DetailInvoiceServicePlanState, id: string): DetailInvoiceServicePlanState {
+  if (state instanceof DetailInvoiceServicePlanInitial) return state;
+  return (state as DetailInvoiceServicePlanLoading).invoiceId === id
+    ? state
+    : new DetailInvoiceServicePlanLoading(id);
+}
+
+/** Only an invoice still waiting for its money can be paid. */
+export function canPay(status: number): boolean {
+  const s = TransactionStatusMapper.toTransactionStatus(status);
+  return s !== TransactionStatus.paid && s !== TransactionStatus.expired && s !== TransactionStatus.cancelled;
+}
+
+/** "Detail Tagihan" of a plan just bought: its status, service, billing and "Bayar Tagihan". */
+export function DetailInvoiceServicePlanPage({ arg }: PageProps<string>) {
+  const id = String(arg ?? '');
+  const bloc = useBloc(DetailInvoiceServicePlanBloc);
+  const state = stateFor(useBlocState(bloc), id);
+  const nav = useNavigator();
+  const visible = usePageVisible();
+  const load = () => void bloc.add(new DetailInvoiceServicePlan(id));
+
+  useLayoutEffect(() => {
+    void bloc.add(new DetailInvoiceServicePlan(id));
+  }, [bloc, id]);
+  useBlocListener(bloc, (next) => {
+    if (next instanceof DetailInvoiceServicePlanFailure && next.invoiceId === id && visible)
+      toast.error(next.message);
+  });
+
+  let body;
+  let pay: (() => void) | undefined;
+  if (state instanceof DetailInvoiceServicePlanLoading) {
+    body = (
+      <div className={styles.column} aria-busy="true">
+        <DetailInvoiceServicePlanPageShimmer />
+      </div>
+    );
+  } else if (state instanceof DetailInvoiceServicePlanSuccess) {
+    const invoice = state.detailInvoiceServicePlan;
+    const plan = invoice.servicePlan;
+    if (canPay(invoice.status)) {
+      pay = () => {
+        const next: PaymentMethodeServicePlanArg = {
+          invoiceId: invoice.id,
+          paymentType: null,
+          kolektifId: null,
+        };
+        void nav.pushReplacement('/payment-method-service-plan', next);
+      };
+    }
+    body = (
+      <div className={styles.column}>
+        <StatusSection status={invoice.status} totalAmount={invoice.totalAmount} />
+        <ServiceInformationSection
+          servicePlanId={plan.id}
+          profileName={invoice.profile.name}
+          type={plan.type}
+          paymentType={plan.paymentType}
+          username={plan.username}
+          uptime={plan.uptime}
+          quotaUpload={plan.quotaUpload}
+          quotaDownload={plan.quotaDownload}
+        />
+        <BillingDetailSection
+          invoiceId={invoice.id}
+          amount={invoice.amount}
+          admin={invoice.admin}
+          shareKomisi={invoice.shareKomisi}
+          ppn={invoice.ppn}
+          totalAmount={invoice.totalAmount}
+          expiredAt={invoice.expiredAt}
+        />
+      </div>
+    );
+  } else {
+    body = (
+      <div className={styles.center}>
+        <RetryButton onPressed={load} height={36} fontSize={12} />
+      </div>
+    );
+  }
+
+  return (
+    <PageScaffold title="Detail Tagihan" bottom={<AppButton label="Bayar Tagihan" onPressed={pay} />}>
+      {body}
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,152 @@
+import { useRef, useState } from 'react';
+import type { ProfileEntity } from '../../domain/entities/profile_entity';
+import {
+  GenerateServicePlan,
+  GenerateServicePlanBloc,
+  GenerateServicePlanFailure,
+  GenerateServicePlanLoading,
+  GenerateServicePlanSuccess,
+} from '../bloc/generate_service_plan/generate_service_plan_bloc';
+import { ListProfileItem } from '../widgets/list_profile_item';
+import { ProfileIcon } from '../widgets/profile_icon';
+import { profileItemTexts } from './list_profile_page';
+import { useBloc, useBlocListener } from '@/core/bloc/react';
+import { useNavigator, usePageVisible } from '@/core/routes/navigator';
+import type { PageProps } from '@/core/routes/route_types';
+import { PageScaffold } from '@/core/utils/app_bar';
+import { AppButton } from '@/core/utils/app_button';
+import { AppDecoration } from '@/core/utils/app_decoration';
+import { AppInfoCard } from '@/core/utils/app_info_card';
+import { FormItems } from '@/core/utils/form_item';
+import { Helper } from '@/core/utils/helper';
+import { InfoRowItem } from '@/core/utils/info_row_item';
+import { toast } from '@/core/utils/toast';
+import styles from './purchase_pages.module.css';
+
+/** The route argument of "/generate-service-plan" (and of the voucher forms). */
+export interface GenerateServicePlanArg {
+  profile: ProfileEntity;
+  type: string;
+  titleAppbar: string;
+}
+
+/** The order summary of a plan: price, VAT (the product over 100, kept unrounded) and total. */
+export function orderSummary(profile: ProfileEntity) {
+  const vatAmount = (profile.price * profile.vat) / 100;
+  return {
+    price: Helper.formatRupiah(profile.price),
+    vatLabel: `PPN ( ${profile.vat}% )`,
+    vat: Helper.formatRupiahDouble(vatAmount),
+    total: Helper.formatRupiahDouble(profile.price + vatAmount),
+  };
+}
+
+interface Errors {
+  username: string | null;
+  password: string | null;
+}
+
+const required = (value: string, message: string) => (value.trim() === '' ? message : null);
+
+/** The account form: the chosen plan, its price with VAT, and the new account's username and password. */
+export function GenerateServicePlanPage({ arg }: PageProps<GenerateServicePlanArg>) {
+  const { profile, type, titleAppbar } = arg;
+  const bloc = useBloc(GenerateServicePlanBloc);
+  const nav = useNavigator();
+  const visible = usePageVisible();
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const [errors, setErrors] = useState<Errors>({ username: null, password: null });
+  const [busy, setBusy] = useState(false);
+  // Set from the tap until the answer, so a second tap before the next render sends nothing.
+  const sending = useRef(false);
+  const summary = orderSummary(profile);
+
+  useBlocListener(bloc, (next) => {
+    if (!sending.current) return;
+    if (next instanceof GenerateServicePlanLoading) {
+      setBusy(true);
+    } else if (next instanceof GenerateServicePlanFailure) {
+      sending.current = false;
+      setBusy(false);
+      if (visible) toast.error(next.message);
+    } else if (next instanceof GenerateServicePlanSuccess) {
+      sending.current = false;
+      setBusy(false);
+      nav.pushReplacement('/detail-invoice-service-plan', next.invoiceId);
+    }
+  });
+
+  const submit = () => {
+    if (sending.current) return;
+    const found: Errors = {
+      username: required(username, 'Username tidak boleh kosong'),
+      password: required(password, 'Password tidak boleh kosong'),
+    };
+    setErrors(found);
+    if (found.username || found.password) return;
+    sending.current = true;
+    setBusy(true);
+    void bloc.add(new GenerateServicePlan(type, profile.id, username.trim(), password.trim()));
+  };
+
+  return (
+    <PageScaffold
+      title={titleAppbar}
+      bottom={<AppButton label="Beli Paket" loading={busy} onPressed={submit} />}
+    >
+      <form
+        className={styles.column}
+        noValidate
+        onSubmit={(e) => {
+          e.preventDefault();
+          submit();
+        }}
+      >
+        <h2 className={styles.heading}>Paket yang dipilih :</h2>
+        <ListProfileItem {...profileItemTexts(profile)} icon={ProfileIcon.getIcon(type)} />
+        <h2 className={styles.heading}>Rincian Pembayaran</h2>
+        <section className={styles.summary} style={AppDecoration.card()} aria-label="Rincian Pembayaran">
+          <InfoRowItem label="Total Pembelian" value={summary.price} />
+          <InfoRowItem label={summary.vatLabel} value={summary.vat} divider />
+          <InfoRowItem
+            label="Total Bayar"
+            value={summary.total}
+            labelColor="var(--color-text)"
+            valueColor="var(--color-primary)"
+            valueWeight={700}
+          />
+        </section>
+        <div className={styles.form}>
+          <FormItems
+            label="Username"
+            showHint
+            hintText="Masukkan username"
+            value={username}
+            onChanged={setUsername}
+            errorText={errors.username}
+            keyboardAction="next"
+            autoComplete="off"
+            name="username"
+          />
+          {/* The customer's account password: masked, with the kit's show and hide toggle. */}
+          <FormItems
+            label="Password"
+            showHint
+            hintText="Masukkan password"
+            value={password}
+            onChanged={setPassword}
+            errorText={errors.password}
+            obscureText
+            showEyeToggle
+            keyboardAction="done"
+            autoComplete="new-password"
+            name="password"
+          />
+        </div>
+        <AppInfoCard text="Masukkan username dan password yang diinginkan untuk digunakan pada paket ini." />
+        <button type="submit" hidden />
+      </form>
+    </PageScaffold>
+  );
+}

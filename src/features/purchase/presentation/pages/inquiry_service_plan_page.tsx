@@ -1,0 +1,120 @@
+import { useRef, useState } from 'react';
+import type { InquiryServicePlanEntity } from '../../domain/entities/inquiry_service_plan_entity';
+import {
+  PurchaseServicePlan,
+  PurchaseServicePlanBloc,
+  PurchaseServicePlanFailure,
+  PurchaseServicePlanLoading,
+  PurchaseServicePlanSuccess,
+} from '../bloc/purchase_service_plan/purchase_service_plan_bloc';
+import type { PurchaseServicePlanArg } from './purchase_service_plan_page';
+import { useBloc, useBlocListener } from '@/core/bloc/react';
+import { useNavigator, usePageVisible } from '@/core/routes/navigator';
+import type { PageProps } from '@/core/routes/route_types';
+import { PageScaffold } from '@/core/utils/app_bar';
+import { AppButton } from '@/core/utils/app_button';
+import { AppDecoration } from '@/core/utils/app_decoration';
+import { Helper } from '@/core/utils/helper';
+import { InfoRowItem } from '@/core/utils/info_row_item';
+import { toast } from '@/core/utils/toast';
+import styles from './purchase_pages.module.css';
+
+/** The route argument of "/inquiry-service-plan". */
+export interface InquiryServicePlanArg {
+  inquiryServicePlan: InquiryServicePlanEntity;
+  invoiceId: string;
+  method: number;
+  channel: string | null;
+  vaname: string | null;
+  bankId: string | null;
+  kolektifId: string | null;
+}
+
+/** The payment request of a confirmed inquiry, exactly as the route hands it over. */
+export function purchaseEventOf(arg: InquiryServicePlanArg): PurchaseServicePlan {
+  return new PurchaseServicePlan(
+    arg.invoiceId,
+    arg.method,
+    arg.channel ?? null,
+    arg.vaname ?? null,
+    arg.inquiryServicePlan.paymentId ?? null,
+    arg.bankId ?? null,
+    arg.kolektifId ?? null,
+  );
+}
+
+const row = { labelSize: 13, valueSize: 13, labelWeight: 500, valueWeight: 600 } as const;
+
+/** "Konfirmasi pembayaran": what the inquiry answered, and the one button that pays. */
+export function InquiryServicePlanPage({ arg }: PageProps<InquiryServicePlanArg>) {
+  const inquiry = arg.inquiryServicePlan;
+  const bloc = useBloc(PurchaseServicePlanBloc);
+  const nav = useNavigator();
+  const visible = usePageVisible();
+  const [busy, setBusy] = useState(false);
+  // Set from the tap until the answer: one tap, one payment request.
+  const sending = useRef(false);
+
+  const openStatus = () => {
+    const status: PurchaseServicePlanArg = { invoiceId: arg.invoiceId, kolektifId: arg.kolektifId ?? null };
+    void nav.pushReplacement('/purchase-service-plan', status);
+  };
+
+  useBlocListener(bloc, (next) => {
+    if (!sending.current || (next as PurchaseServicePlanLoading).invoiceId !== arg.invoiceId) return;
+    if (next instanceof PurchaseServicePlanLoading) {
+      setBusy(true);
+    } else if (next instanceof PurchaseServicePlanFailure && next.timedOut) {
+      // The payment may have gone through: the invoice's own page tells, instead of a second request.
+      sending.current = false;
+      toast.warning(`${next.message}. Periksa status tagihan sebelum membayar lagi.`);
+      openStatus();
+    } else if (next instanceof PurchaseServicePlanFailure) {
+      sending.current = false;
+      setBusy(false);
+      if (visible) toast.error(next.message);
+    } else if (next instanceof PurchaseServicePlanSuccess) {
+      sending.current = false;
+      setBusy(false);
+      openStatus();
+    }
+  });
+
+  const pay = () => {
+    if (sending.current) return;
+    sending.current = true;
+    setBusy(true);
+    void bloc.add(purchaseEventOf(arg));
+  };
+
+  const rupiah = Helper.formatRupiah;
+  return (
+    <PageScaffold
+      title="Konfirmasi pembayaran"
+      bottom={<AppButton label="Bayar Tagihan" loading={busy} onPressed={pay} />}
+    >
+      <div className={styles.column}>
+        <p className={styles.breakdownCaption}>RINCIAN PEMBAYARAN</p>
+        <section className={styles.breakdown} style={AppDecoration.card()} aria-label="Rincian Pembayaran">
+          <InfoRowItem label="Nama Layanan" value={inquiry.profileName} {...row} />
+          <InfoRowItem label="Metode Bayar" value={inquiry.paymentMethodName} {...row} />
+          <InfoRowItem label="Tagihan" value={rupiah(inquiry.invoiceAmount)} {...row} />
+          <InfoRowItem label="Share Komisi" value={rupiah(inquiry.shareKomisi)} {...row} />
+          <InfoRowItem label="PPN" value={rupiah(inquiry.ppn)} {...row} />
+          <InfoRowItem label="Total Tagihan" value={rupiah(inquiry.invoiceTotal)} {...row} />
+          {/* The method's fee, once: the inquiry answers no other admin fee. */}
+          <InfoRowItem label="Biaya Admin" value={rupiah(inquiry.paymentFee)} divider {...row} />
+          <InfoRowItem
+            label="Jumlah dibayar"
+            value={rupiah(inquiry.total)}
+            {...row}
+            labelWeight={700}
+            valueWeight={700}
+            labelColor="#1A1D26"
+            valueColor="var(--color-primary)"
+          />
+        </section>
+      </div>
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,345 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse, delay } from 'msw';
+import { PROFILE_SEEDS } from '../../../../../demo/seed/purchase';
+import { db, MAIN_API, server, setupDemoServer } from '../../../../../test/demo_server';
+import {
+  InquiryServicePlan,
+  InquiryServicePlanBloc,
+} from '../bloc/inquiry_service_plan/inquiry_service_plan_bloc';
+import { buyTitle, planRoute } from './list_profile_page';
+import { PurchaseServicePlanUsecase } from '../../domain/usecases/purchase_service_plan_usecase';
+import type { InquiryServicePlanEntity } from '../../domain/entities/inquiry_service_plan_entity';
+import { TimeoutFailure } from '@/core/error/failures';
+import { left } from '@/core/utils/either';
+import { paths, preloadPurchasePages, renderPurchasePage, toasts } from './purchase_test_harness';
+
+setupDemoServer();
+beforeAll(preloadPurchasePages, 30_000);
+beforeEach(() => {
+  // jsdom draws no canvas.
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
+});
+
+/** The bodies of the requests to `path` from now on, as sent. */
+function bodiesTo(path: string): unknown[] {
+  const seen: unknown[] = [];
+  server.events.on('request:start', ({ request }) => {
+    if (new URL(request.url).pathname.endsWith(path))
+      void request
+        .clone()
+        .json()
+        .then((b) => seen.push(b));
+  });
+  onTestFinished(() => server.events.removeAllListeners());
+  return seen;
+}
+
+function inquiryOf(): InquiryServicePlanEntity {
+  return {
+    invoiceId: 'x',
+    shareKomisi: 7500,
+    profileName: 'Home 20 Mbps',
+    invoiceAmount: 150000,
+    discount: 0,
+    additionalAmount: 0,
+    invoiceTotal: 166500,
+    ppn: 16500,
+    paymentMethod: 5,
+    paymentMethodName: 'BCA',
+    paymentFee: 4000,
+    total: 170500,
+  };
+}
+
+const pppoe = PROFILE_SEEDS.filter((p) => p.type === 'pppoe');
+const profileArg = {
+  profile: {
+    id: pppoe[0]._id,
+    price: 10001,
+    name: 'Home 20 Mbps',
+    bandwidthName: '20 Mbps',
+    planValidity: 30,
+    planTimeUnit: 'd',
+    vat: 11,
+  },
+  type: 'pppoe',
+  titleAppbar: 'Beli Pppoe',
+};
+
+describe('purchase entry and plan list', () => {
+  it('offers the four types and the history, and opens each', async () => {
+    const page = await renderPurchasePage('/purchase');
+    const history = await screen.findByRole('list', { name: 'Riwayat Pembelian' });
+    expect(within(history).getAllByRole('button').length).toBeGreaterThan(5);
+    await userEvent.click(screen.getByRole('button', { name: 'Hotspot' }));
+    expect(page.stack.top).toMatchObject({
+      path: '/list-profile',
+      arg: { type: 'hotspot', title: 'Tambah Hotspot' },
+    });
+    expect(await screen.findByRole('heading', { name: 'Tambah Hotspot' })).toBeInTheDocument();
+    const plans = await screen.findByRole('list', { name: 'Daftar paket' });
+    expect(within(plans).getAllByRole('button')).toHaveLength(2);
+    expect(plans).toHaveTextContent('10 MBPS');
+    expect(plans).toHaveTextContent('Berlaku 30 Hari');
+    await userEvent.click(within(plans).getAllByRole('button')[1]);
+    await waitFor(() => expect(page.stack.top?.path).toBe('/generate-service-plan'));
+    expect(page.stack.top?.arg).toMatchObject({
+      type: 'hotspot',
+      titleAppbar: 'Beli Hotspot',
+      profile: { name: 'Hotspot Bulanan' },
+    });
+  });
+
+  it.each([
+    ['voucher', true, '/generate-massal-voucher'],
+    ['voucher', false, '/generate-single-voucher'],
+    ['hotspot', true, '/generate-service-plan'],
+    ['pppoe', false, '/generate-service-plan'],
+    ['Voucher', false, '/generate-service-plan'],
+  ])('a %s plan for a reseller (%s) opens %s', (type, reseller, route) => {
+    expect(planRoute(type, reseller)).toBe(route);
+  });
+
+  it('titles the form by the type', () => {
+    expect(['voucher', 'hotspot', 'dhcp', 'pppoe'].map(buyTitle)).toEqual([
+      'Beli Voucher',
+      'Beli Hotspot',
+      'Beli Dhcp',
+      'Beli Pppoe',
+    ]);
+  });
+});
+
+describe('account form', () => {
+  it('shows the price with unrounded VAT, checks the fields on the tap only, and masks the password', async () => {
+    await renderPurchasePage('/generate-service-plan', profileArg);
+    const summary = await screen.findByRole('region', { name: 'Rincian Pembayaran' });
+    expect(summary).toHaveTextContent('Rp 10.001');
+    expect(summary).toHaveTextContent('PPN ( 11% )');
+    expect(summary).toHaveTextContent('Rp 1.100');
+    expect(summary).toHaveTextContent('Rp 11.101');
+    const password = screen.getByLabelText('Password');
+    expect(password).toHaveAttribute('type', 'password');
+    await userEvent.click(screen.getByRole('button', { name: 'Tampilkan' }));
+    expect(password).toHaveAttribute('type', 'text');
+    await userEvent.type(screen.getByLabelText('Username'), '   ');
+    expect(screen.queryByText('Username tidak boleh kosong')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Beli Paket' }));
+    expect(screen.getByText('Username tidak boleh kosong')).toBeInTheDocument();
+    expect(screen.getByText('Password tidak boleh kosong')).toBeInTheDocument();
+  });
+
+  it('one tap buys once, with trimmed fields, and the invoice detail takes the form’s place', async () => {
+    const page = await renderPurchasePage('/generate-service-plan', profileArg);
+    const sent = bodiesTo('/user/service-plan/purchase');
+    server.use(
+      http.post(`${MAIN_API}/user/service-plan/purchase`, async () => {
+        await delay(50);
+        return HttpResponse.json({ data: { invoice_id: db.invoices[0].json._id } }, { status: 201 });
+      }),
+    );
+    await userEvent.type(await screen.findByLabelText('Username'), '  budi.baru  ');
+    await userEvent.type(screen.getByLabelText('Password'), ' rahasia1 ');
+    const buy = screen.getByRole('button', { name: 'Beli Paket' });
+    await userEvent.dblClick(buy);
+    await userEvent.click(buy);
+    await waitFor(() => expect(page.stack.top?.path).toBe('/detail-invoice-service-plan'));
+    expect(sent).toEqual([
+      { type: 'pppoe', profile_id: pppoe[0]._id, username: 'budi.baru', password: 'rahasia1' },
+    ]);
+    expect(paths(page.stack)).toEqual(['/home', '/detail-invoice-service-plan']);
+  });
+
+  it('a refused purchase keeps the fields and shows why', async () => {
+    await renderPurchasePage('/generate-service-plan', profileArg);
+    db.invoices[0].detail!.service_plan_id = { username: 'dipakai' };
+    await userEvent.type(await screen.findByLabelText('Username'), 'dipakai');
+    await userEvent.type(screen.getByLabelText('Password'), 'x');
+    await userEvent.click(screen.getByRole('button', { name: 'Beli Paket' }));
+    await waitFor(() => expect(toasts()).toContain('error: Username sudah digunakan'));
+    expect(screen.getByLabelText('Username')).toHaveValue('dipakai');
+    expect(screen.getByRole('button', { name: 'Beli Paket' })).not.toHaveAttribute('aria-busy');
+  });
+});
+
+describe('invoice detail', () => {
+  const unpaid = () => db.invoices.find((i) => i.json.status === 0)!;
+
+  it('the pill follows the invoice’s own status, and "Bayar Tagihan" opens the method choice in its place', async () => {
+    const invoice = unpaid();
+    // A plan whose own flag already says paid must not make an unpaid invoice look paid.
+    (invoice.detail!.service_plan_id as Record<string, unknown>).payment_status = 'paid';
+    const page = await renderPurchasePage('/detail-invoice-service-plan', invoice.json._id);
+    const status = await screen.findByRole('group', { name: 'Status Pembayaran' });
+    expect(status).toHaveTextContent('Belum Dibayar');
+    expect(screen.getByRole('region', { name: 'RINCIAN TAGIHAN' })).toHaveTextContent(invoice.json._id);
+    await userEvent.click(screen.getByRole('button', { name: 'Bayar Tagihan' }));
+    expect(page.stack.top).toMatchObject({
+      path: '/payment-method-service-plan',
+      arg: { invoiceId: invoice.json._id, paymentType: null, kolektifId: null },
+    });
+    expect(paths(page.stack)).toEqual(['/home', '/payment-method-service-plan']);
+  });
+
+  it.each([
+    [2, 'Kedaluwarsa'],
+    [5, 'Tagihan Dibatalkan'],
+    [1, 'Sudah Dibayar'],
+  ])('an invoice of status %i reads "%s" and offers no payment', async (code, text) => {
+    const invoice = unpaid();
+    invoice.detail!.status = code;
+    await renderPurchasePage('/detail-invoice-service-plan', invoice.json._id);
+    expect(await screen.findByRole('group', { name: 'Status Pembayaran' })).toHaveTextContent(text);
+    expect(screen.getByRole('button', { name: 'Bayar Tagihan' })).toBeDisabled();
+  });
+
+  it('a failed load offers "Coba Lagi" and no payment', async () => {
+    server.use(
+      http.get(`${MAIN_API}/invoice/:id`, () =>
+        HttpResponse.json({ message: 'Server sibuk' }, { status: 500 }),
+      ),
+    );
+    await renderPurchasePage('/detail-invoice-service-plan', 'inv-x');
+    expect(await screen.findByRole('button', { name: 'Coba Lagi' })).toBeInTheDocument();
+    expect(toasts()).toContain('error: Server sibuk');
+    expect(screen.getByRole('button', { name: 'Bayar Tagihan' })).toBeDisabled();
+  });
+});
+
+describe('method choice and confirmation', () => {
+  it('a virtual-account bank asks the inquiry, and its answer opens the confirmation in the page’s place', async () => {
+    const id = db.invoices.find((i) => i.json.status === 0)!.json._id;
+    const sent = bodiesTo('/payment/inquiry');
+    const page = await renderPurchasePage('/payment-method-service-plan', {
+      invoiceId: id,
+      paymentType: null,
+      kolektifId: null,
+    });
+    await userEvent.click(await screen.findByRole('button', { name: /^BCA/ }));
+    await waitFor(() => expect(page.stack.top?.path).toBe('/inquiry-service-plan'));
+    expect(sent).toEqual([{ invoice_id: id, method: 5, channel: 'VA', vaname: 'BCA' }]);
+    expect(page.stack.top?.arg).toMatchObject({
+      invoiceId: id,
+      method: 5,
+      channel: 'VA',
+      vaname: 'BCA',
+      bankId: null,
+      kolektifId: null,
+    });
+    expect(paths(page.stack)).toEqual(['/home', '/inquiry-service-plan']);
+  });
+
+  it('a manual-transfer account sends no bank with the inquiry but hands it on', async () => {
+    const id = db.invoices.find((i) => i.json.status === 0)!.json._id;
+    const sent = bodiesTo('/payment/inquiry');
+    const page = await renderPurchasePage('/payment-method-service-plan', {
+      invoiceId: id,
+      paymentType: null,
+      kolektifId: null,
+    });
+    await userEvent.click(await screen.findByRole('button', { name: /^Bank BCA/ }));
+    await waitFor(() => expect(page.stack.top?.path).toBe('/inquiry-service-plan'));
+    expect(sent).toEqual([{ invoice_id: id, method: 1 }]);
+    expect(page.stack.top?.arg).toMatchObject({ method: 1, bankId: 'bank-bca', channel: null });
+  });
+
+  it('an inquiry answer for another invoice opens nothing', async () => {
+    const [a, b] = db.invoices.filter((i) => i.json.status === 0).map((i) => i.json._id);
+    const page = await renderPurchasePage('/payment-method-service-plan', {
+      invoiceId: a,
+      paymentType: null,
+      kolektifId: null,
+    });
+    await screen.findByRole('button', { name: /^BCA/ });
+    await act(() => page.registry.get(InquiryServicePlanBloc).add(new InquiryServicePlan(b, 9)));
+    expect(page.stack.top?.path).toBe('/payment-method-service-plan');
+  });
+
+  async function openConfirmation() {
+    const id = db.invoices.find((i) => i.json.status === 0)!.json._id;
+    const page = await renderPurchasePage('/payment-method-service-plan', {
+      invoiceId: id,
+      paymentType: null,
+      kolektifId: null,
+    });
+    await userEvent.click(await screen.findByRole('button', { name: /^QRIS/ }));
+    await screen.findByRole('heading', { name: 'Konfirmasi pembayaran' });
+    return { page, id };
+  }
+
+  it('shows the breakdown with "Biaya Admin" once, and one tap pays once', async () => {
+    const { page, id } = await openConfirmation();
+    const breakdown = screen.getByRole('region', { name: 'Rincian Pembayaran' });
+    expect(within(breakdown).getAllByText('Biaya Admin')).toHaveLength(1);
+    expect(breakdown).toHaveTextContent('Jumlah dibayar');
+    const sent = bodiesTo('/payment/purchase');
+    const pay = screen.getByRole('button', { name: 'Bayar Tagihan' });
+    await userEvent.dblClick(pay);
+    await waitFor(() => expect(page.stack.top?.path).toBe('/purchase-service-plan'));
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({
+      invoice_id: id,
+      method: 6,
+      channel: 'QRIS',
+      payment_id: expect.any(String),
+    });
+    expect(page.stack.top?.arg).toEqual({ invoiceId: id, kolektifId: null });
+    expect(paths(page.stack)).toEqual(['/home', '/purchase-service-plan']);
+  });
+
+  it('a refused payment shows why and may be tapped again', async () => {
+    const { page } = await openConfirmation();
+    server.use(
+      http.post(`${MAIN_API}/payment/purchase`, () =>
+        HttpResponse.json({ message: 'Saldo kurang' }, { status: 400 }),
+      ),
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Bayar Tagihan' }));
+    await waitFor(() => expect(toasts()).toContain('error: Saldo kurang'));
+    expect(page.stack.top?.path).toBe('/inquiry-service-plan');
+    expect(screen.getByRole('button', { name: 'Bayar Tagihan' })).not.toHaveAttribute('aria-busy');
+  });
+
+  it('a payment that timed out is not sent again: the invoice’s own page takes over', async () => {
+    const id = db.invoices.find((i) => i.json.status === 0)!.json._id;
+    const calls: unknown[] = [];
+    const page = await renderPurchasePage(
+      '/inquiry-service-plan',
+      {
+        invoiceId: id,
+        method: 5,
+        channel: 'VA',
+        vaname: 'BCA',
+        bankId: null,
+        kolektifId: null,
+        inquiryServicePlan: { ...inquiryOf(), paymentId: 'pay-9' },
+      },
+      (l) =>
+        l.override(
+          PurchaseServicePlanUsecase,
+          () =>
+            ({
+              execute: async (request: unknown) => {
+                calls.push(request);
+                return left(new TimeoutFailure('Koneksi timeout, silakan coba lagi'));
+              },
+            }) as unknown as PurchaseServicePlanUsecase,
+        ),
+    );
+    await userEvent.click(await screen.findByRole('button', { name: 'Bayar Tagihan' }));
+    await waitFor(() => expect(page.stack.top?.path).toBe('/purchase-service-plan'));
+    expect(calls).toEqual([
+      {
+        invoiceId: id,
+        method: 5,
+        channel: 'VA',
+        vaname: 'BCA',
+        paymentId: 'pay-9',
+        bankId: null,
+        kolektifId: null,
+      },
+    ]);
+    expect(toasts().join()).toContain('Periksa status tagihan');
+  });
+});

@@ -1,0 +1,304 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import IconCopy from '~icons/material-symbols/content-copy-outline';
+import IconPrint from '~icons/material-symbols/print-outline';
+import IconQr from '~icons/material-symbols/qr-code-2';
+import IconWallet from '~icons/material-symbols/account-balance-wallet-outline';
+import { statusPageView, transferRows, type StatusPageView } from '../utils/purchase_service_plan_view';
+import { BillingDetailSection, ServiceInformationSection, StatusSection } from '../widgets/invoice_sections';
+import {
+  PaymentMethodShimmer,
+  PurchaseServicePlanPageShimmer,
+} from '../widgets/loading/invoice_page_shimmer';
+import { SectionServicePlanCard } from '../widgets/section_service_plan_card';
+import type { PaymentMethodeServicePlanArg } from './payment_methode_service_plan_page';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { useLocator } from '@/core/dependency/locator_context';
+import { Clipboard } from '@/core/platform/clipboard';
+import { LinkOpener } from '@/core/platform/link_opener';
+import { useNavigator, usePageVisible } from '@/core/routes/navigator';
+import type { PageProps } from '@/core/routes/route_types';
+import { PageScaffold } from '@/core/utils/app_bar';
+import { AppButton } from '@/core/utils/app_button';
+import { InfoRowItem } from '@/core/utils/info_row_item';
+import { PullToRefresh } from '@/core/utils/pull_to_refresh';
+import { RetryButton } from '@/core/utils/retry_button';
+import { toast } from '@/core/utils/toast';
+import type { DetailInvoiceEntity } from '@/features/print_invoice/domain/entities/detail_invoice_entity';
+import {
+  DetailInvoice,
+  DetailInvoiceBloc,
+  DetailInvoiceFailure,
+  DetailInvoiceLoading,
+  DetailInvoiceSuccess,
+  type DetailInvoiceState,
+} from '@/features/print_invoice/presentation/bloc/detail_invoice_bloc';
+import {
+  PaymentHistoryDetail,
+  PaymentHistoryDetailBloc,
+  PaymentHistoryDetailFailure,
+  PaymentHistoryDetailLoading,
+  PaymentHistoryDetailSuccess,
+  type PaymentHistoryDetailState,
+} from '@/features/print_invoice/presentation/bloc/payment_history_detail_bloc';
+import { UserInfo, UserInfoBloc } from '@/features/profile/presentation/bloc/user_info_bloc';
+import { UserSession } from '@/features/profile/presentation/local/user_session';
+import { ClipboardHelper } from '@/features/voucher/presentation/widgets/clipboard_helper';
+import { PaymentInstruction } from '@/features/voucher/presentation/widgets/payment_instruction';
+import { QrPaymentBottomSheet } from '@/features/voucher/presentation/widgets/qr_payment_bottom_sheet';
+import styles from './purchase_pages.module.css';
+
+/** The route argument of "/purchase-service-plan". */
+export interface PurchaseServicePlanArg {
+  invoiceId: string;
+  /** The collective payer, for a downline's invoice. */
+  kolektifId: string | null;
+}
+
+/** The route argument of the receipt pages. */
+export interface ReceiptServicePlanArg {
+  invoices: readonly DetailInvoiceEntity[];
+  merchantName: string;
+}
+
+// Both holders are app-wide: another invoice's (or record's) state reads as still loading.
+function invoiceStateFor(state: DetailInvoiceState, id: string): DetailInvoiceState {
+  const forId = (state as DetailInvoiceLoading).invoiceId;
+  return forId === undefined || forId === id ? state : new DetailInvoiceLoading(id);
+}
+
+function recordStateFor(state: PaymentHistoryDetailState, id: string | undefined): PaymentHistoryDetailState {
+  if (id === undefined) return new PaymentHistoryDetailLoading();
+  const forId = (state as PaymentHistoryDetailLoading).paymentId;
+  return forId === id ? state : new PaymentHistoryDetailLoading(id);
+}
+
+function PaymentMethodSection({
+  invoice,
+  state,
+  view,
+  onChange,
+  onRetry,
+}: {
+  invoice: DetailInvoiceEntity;
+  state: PaymentHistoryDetailState;
+  view: StatusPageView;
+  onChange: () => void;
+  onRetry: () => void;
+}) {
+  const clipboard = useLocator().get(Clipboard);
+  if (state instanceof PaymentHistoryDetailLoading) return <PaymentMethodShimmer />;
+  if (!(state instanceof PaymentHistoryDetailSuccess)) {
+    return (
+      <div className={styles.center}>
+        <RetryButton onPressed={onRetry} height={36} fontSize={12} />
+      </div>
+    );
+  }
+  const record = state.paymentHistoryDetail;
+  const withBox = record.paymentType !== 6 && record.paymentType !== 10;
+  return (
+    <SectionServicePlanCard title="">
+      <div className={styles.methodRow} role="group" aria-label="Metode Pembayaran">
+        <span className={styles.methodTile} aria-hidden>
+          <IconWallet />
+        </span>
+        <div className={styles.methodTexts}>
+          <p className={styles.caption}>METODE PEMBAYARAN</p>
+          <p className={styles.methodName}>{record.paymentMethod}</p>
+        </div>
+        {view.change && (
+          <button type="button" className={styles.change} onClick={onChange}>
+            UBAH
+          </button>
+        )}
+      </div>
+      {withBox && (
+        <div className={styles.transfer} role="group" aria-label="Detail Transfer">
+          {transferRows(invoice, record).map((r) => (
+            <InfoRowItem
+              key={r.label}
+              label={r.label}
+              value={r.value}
+              labelSize={13}
+              valueSize={13}
+              labelWeight={400}
+              valueWeight={600}
+              labelColor="#1A1D26"
+              valueColor={r.highlight ? 'var(--color-primary)' : '#1A1D26'}
+              trailingIcon={r.copy !== undefined ? <IconCopy className={styles.copyIcon} /> : undefined}
+              onTrailing={r.copy !== undefined ? () => ClipboardHelper.copy(r.copy!, clipboard) : undefined}
+              trailingLabel={`Salin ${r.label}`}
+            />
+          ))}
+        </div>
+      )}
+    </SectionServicePlanCard>
+  );
+}
+
+/**
+ * "Detail Tagihan": one service-plan invoice and the payment started for it, with what the
+ * customer must do next; the receipt once it is paid.
+ */
+export function PurchaseServicePlanPage({ arg }: PageProps<PurchaseServicePlanArg>) {
+  const invoiceId = String(arg?.invoiceId ?? '');
+  const kolektifId = arg?.kolektifId ?? null;
+  const l = useLocator();
+  const invoices = useBloc(DetailInvoiceBloc);
+  const records = useBloc(PaymentHistoryDetailBloc);
+  const userInfo = useBloc(UserInfoBloc);
+  const nav = useNavigator();
+  const visible = usePageVisible();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const invoiceState = invoiceStateFor(useBlocState(invoices), invoiceId);
+  const invoice = invoiceState instanceof DetailInvoiceSuccess ? invoiceState.detailInvoice : null;
+  const recordState = recordStateFor(useBlocState(records), invoice?.invoicePaymentId);
+  const record = recordState instanceof PaymentHistoryDetailSuccess ? recordState.paymentHistoryDetail : null;
+  const view = invoice ? statusPageView(invoice, record) : null;
+
+  const load = () => void invoices.add(new DetailInvoice(invoiceId));
+  const loadRecord = () => {
+    if (invoice?.invoicePaymentId !== undefined)
+      void records.add(new PaymentHistoryDetail(invoice.invoicePaymentId));
+  };
+
+  useLayoutEffect(() => {
+    void invoices.add(new DetailInvoice(invoiceId));
+    void userInfo.add(new UserInfo());
+  }, [invoices, userInfo, invoiceId]);
+
+  useBlocListener(invoices, (next) => {
+    if (next instanceof DetailInvoiceFailure && next.invoiceId === invoiceId && visible)
+      toast.error(next.message);
+  });
+  // Every answer of this invoice (the first, a retry, a pull) loads its payment record afresh.
+  const loaded = invoiceState instanceof DetailInvoiceSuccess ? invoiceState : null;
+  useEffect(() => {
+    const paymentId = loaded?.detailInvoice.invoicePaymentId;
+    if (paymentId !== undefined) void records.add(new PaymentHistoryDetail(paymentId));
+  }, [loaded, records]);
+  useBlocListener(records, (next) => {
+    if (
+      next instanceof PaymentHistoryDetailFailure &&
+      next.paymentId !== undefined &&
+      next.paymentId === invoice?.invoicePaymentId &&
+      visible
+    )
+      toast.error(next.message);
+  });
+
+  const change = () => {
+    const next: PaymentMethodeServicePlanArg = { invoiceId, kolektifId, paymentType: null };
+    void nav.pushReplacement('/payment-method-service-plan', next);
+  };
+  const openLink = async () => {
+    const link = record?.paymentCode ?? '';
+    const opened = await l.get(LinkOpener).open(link);
+    if (!opened && mounted.current) toast.error('Tautan pembayaran tidak dapat dibuka');
+  };
+  const print = async () => {
+    if (!invoice) return;
+    const merchantName = await l.get(UserSession).merchantName();
+    if (!mounted.current) return;
+    const receipt: ReceiptServicePlanArg = { invoices: [invoice], merchantName };
+    void nav.push('/payment-receipt-service-plan', receipt);
+  };
+
+  let body;
+  if (invoiceState instanceof DetailInvoiceLoading) {
+    body = (
+      <div className={styles.column} aria-busy="true">
+        <PurchaseServicePlanPageShimmer />
+      </div>
+    );
+  } else if (invoice && view) {
+    const plan = invoice.servicePlan;
+    body = (
+      <PullToRefresh onRefresh={load}>
+        <div className={styles.column}>
+          <StatusSection status={invoice.status} totalAmount={invoice.totalAmount} />
+          <ServiceInformationSection
+            servicePlanId={plan.id}
+            profileName={invoice.profile.name}
+            type={plan.type}
+            paymentType={plan.paymentType}
+            username={plan.username}
+            uptime={plan.uptime}
+            quotaUpload={plan.quotaUpload}
+            quotaDownload={plan.quotaDownload}
+          />
+          <BillingDetailSection
+            invoiceId={invoice.orderId}
+            amount={invoice.amount}
+            admin={invoice.admin}
+            shareKomisi={invoice.shareKomisi}
+            ppn={invoice.ppn}
+            totalAmount={invoice.totalAmount}
+            expiredAt={invoice.expiredAt}
+          />
+          {view.methodCard && (
+            <PaymentMethodSection
+              invoice={invoice}
+              state={recordState}
+              view={view}
+              onChange={change}
+              onRetry={loadRecord}
+            />
+          )}
+          {view.instructions && <PaymentInstruction />}
+        </div>
+      </PullToRefresh>
+    );
+  } else {
+    body = (
+      <div className={styles.center}>
+        <RetryButton onPressed={load} height={36} fontSize={12} />
+      </div>
+    );
+  }
+
+  let bottom;
+  if (view?.bottom === 'choose') bottom = <AppButton label="Bayar Tagihan" onPressed={change} />;
+  else if (view?.bottom === 'link')
+    bottom = <AppButton label="Bayar Tagihan" onPressed={() => void openLink()} />;
+  else if (view?.bottom === 'qr' && record && invoice)
+    bottom = (
+      <button
+        type="button"
+        className={styles.qrButton}
+        onClick={() => QrPaymentBottomSheet.show(record.paymentCode, invoice.totalAmount)}
+      >
+        <IconQr aria-hidden />
+        Tampilkan QR
+      </button>
+    );
+
+  return (
+    <PageScaffold
+      title="Detail Tagihan"
+      scrollBody={!(invoice && view)}
+      bottom={bottom}
+      actions={
+        view?.print && (
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label="Cetak Bukti"
+            onClick={() => void print()}
+          >
+            <IconPrint aria-hidden />
+          </button>
+        )
+      }
+    >
+      {body}
+    </PageScaffold>
+  );
+}

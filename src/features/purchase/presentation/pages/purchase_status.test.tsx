@@ -1,0 +1,168 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { db, MAIN_API, server, setupDemoServer } from '../../../../../test/demo_server';
+import { paths, preloadPurchasePages, renderPurchasePage, toasts } from './purchase_test_harness';
+import {
+  DetailInvoice,
+  DetailInvoiceBloc,
+} from '@/features/print_invoice/presentation/bloc/detail_invoice_bloc';
+
+setupDemoServer();
+beforeAll(preloadPurchasePages, 30_000);
+beforeEach(() => {
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
+});
+
+const open = (invoiceId: string) =>
+  renderPurchasePage('/purchase-service-plan', { invoiceId, kolektifId: null });
+const seeded = (id: string) => db.payment.invoices.find((i) => i.json._id === id)!.json;
+const methodCard = () => screen.findByRole('group', { name: 'Metode Pembayaran' });
+
+describe('payment status page', () => {
+  it('a virtual account: the number to pay with its copy, "UBAH", the instructions and no bottom bar', async () => {
+    const page = await open('inv-1002');
+    expect(await methodCard()).toHaveTextContent('BCA');
+    const box = screen.getByRole('group', { name: 'Detail Transfer' });
+    expect(box).toHaveTextContent('8808123400001002');
+    await userEvent.click(within(box).getByRole('button', { name: 'Salin Kode Unik' }));
+    expect(page.clipboard.text).toBe('8808123400001002');
+    expect(screen.getByText('CARA PEMBAYARAN')).toBeInTheDocument();
+    expect(screen.getByRole('group', { name: 'Status Pembayaran' })).toHaveTextContent('Menunggu Pembayaran');
+    expect(screen.queryByRole('button', { name: 'Bayar Tagihan' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Cetak Bukti' })).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'UBAH' }));
+    expect(page.stack.top).toMatchObject({
+      path: '/payment-method-service-plan',
+      arg: { invoiceId: 'inv-1002', kolektifId: null, paymentType: null },
+    });
+    expect(paths(page.stack)).toEqual(['/home', '/payment-method-service-plan']);
+  });
+
+  it('a bank transfer asks for the amount with its unique code and copies that amount', async () => {
+    const page = await open('inv-1005');
+    await methodCard();
+    const box = screen.getByRole('group', { name: 'Detail Transfer' });
+    const expected = `Rp ${(seeded('inv-1005').nominal_transfer as number).toLocaleString('id-ID')}`;
+    expect(box).toHaveTextContent('317');
+    expect(box).toHaveTextContent(expected);
+    await userEvent.click(within(box).getByRole('button', { name: 'Salin Nominal Transfer' }));
+    expect(page.clipboard.text).toBe(expected);
+    await userEvent.click(within(box).getByRole('button', { name: 'Salin Nomor Rekening' }));
+    expect(page.clipboard.text).toBe('8720456123');
+  });
+
+  it('QRIS: "Tampilkan QR" opens the sheet with the total', async () => {
+    await open('inv-1001');
+    await methodCard();
+    expect(screen.queryByRole('group', { name: 'Detail Transfer' })).toBeNull();
+    await userEvent.click(await screen.findByRole('button', { name: 'Tampilkan QR' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Scan QR Code' });
+    expect(within(sheet).getByRole('img', { name: 'qr code' })).toBeInTheDocument();
+    expect(sheet).toHaveTextContent(
+      `Rp ${(seeded('inv-1001').total_amount as number).toLocaleString('id-ID')}`,
+    );
+  });
+
+  it('an e-wallet link opens through the link helper; a link it refuses shows a red toast', async () => {
+    const page = await open('inv-1003');
+    await userEvent.click(await screen.findByRole('button', { name: 'Bayar Tagihan' }));
+    await waitFor(() =>
+      expect(page.links.opened).toEqual(['https://pay.belvana.example/ewallet/checkout/ORD-1003']),
+    );
+    db.payment.paymentRecords.find((r) => r.json._id === 'pay-1003')!.json.payment_code =
+      'javascript:alert(1)';
+    await act(() => page.registry.get(DetailInvoiceBloc).add(new DetailInvoice('inv-1003')));
+    await userEvent.click(await screen.findByRole('button', { name: 'Bayar Tagihan' }));
+    await waitFor(() => expect(toasts()).toContain('error: Tautan pembayaran tidak dapat dibuka'));
+    expect(page.links.opened).toHaveLength(1);
+  });
+
+  it('no payment started: no method card, and "Bayar Tagihan" opens the method choice', async () => {
+    const page = await open('inv-1006');
+    await userEvent.click(await screen.findByRole('button', { name: 'Bayar Tagihan' }));
+    expect(screen.queryByRole('group', { name: 'Metode Pembayaran' })).toBeNull();
+    expect(page.stack.top?.path).toBe('/payment-method-service-plan');
+  });
+
+  it('paid: the print button opens the receipt above, and nothing offers to pay', async () => {
+    const page = await open('inv-0901');
+    await methodCard();
+    expect(screen.queryByRole('button', { name: 'UBAH' })).toBeNull();
+    expect(screen.queryByText('CARA PEMBAYARAN')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Tampilkan QR' })).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Cetak Bukti' }));
+    await waitFor(() => expect(page.stack.top?.path).toBe('/payment-receipt-service-plan'));
+    // The page reloaded the signed-in user, so the merchant is known.
+    expect(page.stack.top?.arg).toMatchObject({
+      invoices: [{ id: 'inv-0901' }],
+      merchantName: 'Belvana Net Cabang Bandung',
+    });
+    expect(paths(page.stack)).toEqual(['/home', '/purchase-service-plan', '/payment-receipt-service-plan']);
+    const receipt = await screen.findByRole('article', { name: 'Bukti inv-0901' });
+    expect(receipt).toHaveTextContent('BUKTI PEMBAYARAN');
+    expect(receipt).toHaveTextContent('Tanggal Bayar');
+    await userEvent.click(screen.getByRole('button', { name: 'Cetak' }));
+    expect(page.stack.top?.path).toBe('/thermal-printer-service-plan');
+  });
+
+  it.each([
+    [2, 'Kedaluwarsa'],
+    [5, 'Tagihan Dibatalkan'],
+  ])('status %i: the started payment shows, but no "UBAH", no QR and no link', async (status, text) => {
+    seeded('inv-1001').status = status;
+    await open('inv-1001');
+    await methodCard();
+    expect(screen.getByRole('group', { name: 'Status Pembayaran' })).toHaveTextContent(text);
+    expect(screen.queryByRole('button', { name: 'UBAH' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Tampilkan QR' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Bayar Tagihan' })).toBeNull();
+  });
+
+  it('a failed payment record turns only its card into "Coba Lagi"', async () => {
+    server.use(
+      http.get(`${MAIN_API}/payment/history/detail/:id`, () =>
+        HttpResponse.json({ message: 'Gagal' }, { status: 500 }),
+      ),
+    );
+    await open('inv-1001');
+    await waitFor(() => expect(toasts()).toContain('error: Gagal'));
+    expect(screen.getByRole('button', { name: 'Coba Lagi' })).toBeInTheDocument();
+    expect(screen.getByRole('region', { name: 'RINCIAN TAGIHAN' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Tampilkan QR' })).toBeNull();
+  });
+
+  it('the invoice a previous page left in the shared holder never fills this page', async () => {
+    const page = await open('inv-1001');
+    await methodCard();
+    server.use(http.get(`${MAIN_API}/invoice/inv-1002`, () => new Promise<Response>(() => undefined)));
+    act(() => void page.stack.push('/purchase-service-plan', { invoiceId: 'inv-1002', kolektifId: null }));
+    const top = () => document.querySelector('[data-path]:not([aria-hidden])')!;
+    await waitFor(() => expect(top().querySelector('[aria-busy="true"]')).not.toBeNull());
+    expect(screen.queryByRole('group', { name: 'Metode Pembayaran' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Tampilkan QR' })).toBeNull();
+  });
+});
+
+describe('bills tab', () => {
+  it('lists the unpaid invoices by creation date and opens one; the paid tab asks its own list', async () => {
+    const page = await renderPurchasePage('/tagihan');
+    const { ListInvoiceServicePlanUnpaidBloc, ListInvoiceServicePlanUnpaid } =
+      await import('@/features/tagihan/presentation/bloc/list_invoice_service_plan_unpaid/list_invoice_service_plan_unpaid_bloc');
+    // In the initial state (the shell has not asked yet) a tab offers "Coba Lagi".
+    expect(await screen.findByRole('tabpanel', { name: 'Belum dibayar' })).toHaveTextContent('Coba Lagi');
+    await act(() =>
+      page.registry.get(ListInvoiceServicePlanUnpaidBloc).add(new ListInvoiceServicePlanUnpaid()),
+    );
+    const panel = screen.getByRole('tabpanel', { name: 'Belum dibayar' });
+    const rows = within(panel).getAllByRole('button');
+    expect(rows).toHaveLength(3);
+    expect(rows[0]).toHaveTextContent('Belum Dibayar');
+    expect(rows[0]).toHaveTextContent('10 Feb 2025 • 08:00');
+    await userEvent.click(rows[0]);
+    expect(page.stack.top).toMatchObject({
+      path: '/purchase-service-plan',
+      arg: { invoiceId: db.invoices[0].json._id, kolektifId: null },
+    });
+  });
+});

@@ -1,0 +1,16 @@
+import { printedMessage, servicePlanReceiptJobs } from '../utils/service_plan_receipt';
+import type { ReceiptServicePlanArg } from './purchase_service_plan_page';
+import type { PageProps } from '@/core/routes/route_types';
+import { ThermalPrinterPage } from '@/core/utils/thermal_printer/thermal_printer_page';
+import { JOB_PAUSE_MS } from '@/core/utils/thermal_printer/thermal_printer_service';
+
+/** The printer page with one receipt per invoice, 800 ms apart. */
+export function ThermalPrinterServicePlanPage({ arg }: PageProps<ReceiptServicePlanArg>) {
+  return (
+    <ThermalPrinterPage
+      jobBuilder={() => servicePlanReceiptJobs(arg.invoices, arg.merchantName)}
+      successMessage={printedMessage}
+      pauseMs={JOB_PAUSE_MS}
+    />
+  );
+}

@@ -1,0 +1,100 @@
+import {
+  statusPageView,
+  transferAmount,
+  transferRows,
+  type StatusPageView,
+} from './purchase_service_plan_view';
+import { invoiceOf, recordOf } from '../purchase_test_fixtures';
+
+const none: StatusPageView = {
+  methodCard: false,
+  change: false,
+  instructions: false,
+  print: false,
+  bottom: 'none',
+};
+
+describe('what the payment status page shows', () => {
+  // invoice status, payment started, invoice payment type, record payment type (null: not loaded).
+  it.each([
+    // No payment started: the method choice, for every status that can still be paid.
+    [0, false, 0, null, { ...none, bottom: 'choose' }],
+    [4, false, 0, null, { ...none, bottom: 'choose' }],
+    [3, false, 0, null, { ...none, bottom: 'choose' }],
+    [99, false, 0, null, { ...none, bottom: 'choose' }],
+    // Started: the method card with "UBAH" and the instructions; the bar by the invoice's type.
+    [0, true, 5, 5, { ...none, methodCard: true, change: true, instructions: true }],
+    [0, true, 1, 1, { ...none, methodCard: true, change: true, instructions: true }],
+    [0, true, 9, 9, { ...none, methodCard: true, change: true, instructions: true }],
+    [0, true, 6, 6, { ...none, methodCard: true, change: true, instructions: true, bottom: 'qr' }],
+    [4, true, 10, 10, { ...none, methodCard: true, change: true, instructions: true, bottom: 'link' }],
+    // The QR or link button waits for the record.
+    [0, true, 6, null, { ...none, methodCard: true, change: true, instructions: true }],
+    // The bar follows the invoice's type, not the record's.
+    [0, true, 10, 5, { ...none, methodCard: true, change: true, instructions: true, bottom: 'link' }],
+    [0, true, 5, 6, { ...none, methodCard: true, change: true, instructions: true }],
+    // Paid: only the print button.
+    [1, true, 6, 6, { ...none, methodCard: true, print: true }],
+    [1, false, 0, null, { ...none, print: true }],
+    // Expired and cancelled: nothing that pays.
+    [2, true, 6, 6, { ...none, methodCard: true, instructions: true }],
+    [5, true, 10, 10, { ...none, methodCard: true, instructions: true }],
+    [2, false, 0, null, none],
+    [5, false, 0, null, none],
+  ] as const)(
+    'status %i, started %s, invoice type %i, record type %s',
+    (status, started, type, recordType, view) => {
+      const invoice = invoiceOf({
+        status,
+        paymentType: type,
+        invoicePaymentId: started ? 'pay-1' : undefined,
+      });
+      const record = recordType === null ? null : recordOf({ paymentType: recordType });
+      expect(statusPageView(invoice, record)).toEqual(view);
+    },
+  );
+});
+
+describe('the transfer box', () => {
+  it('a bank transfer asks for the amount with its unique code, and copies exactly that', () => {
+    const invoice = invoiceOf({ uniqueCode: 317, nominalTransfer: 170817 });
+    const record = recordOf({
+      paymentType: 1,
+      paymentDetail: {
+        bankId: 'b',
+        bankName: 'Bank BCA',
+        accountName: 'PT Belvana',
+        accountNumber: '8720456123',
+      },
+    });
+    expect(transferRows(invoice, record)).toEqual([
+      { label: 'Kode Unik', value: '317' },
+      { label: 'Nominal Transfer', value: 'Rp 170.817', highlight: true, copy: 'Rp 170.817' },
+      { label: 'Batas Transfer', value: '10 Feb 2025 • 23:59' },
+      { label: 'Bank', value: 'Bank BCA' },
+      { label: 'Nomor Rekening', value: '8720456123', highlight: true, copy: '8720456123' },
+      { label: 'a/n', value: 'PT Belvana' },
+    ]);
+  });
+
+  it('without a transfer amount the total is asked, and a missing account shows "-" with nothing to copy', () => {
+    const invoice = invoiceOf();
+    expect(transferAmount(invoice)).toBe(170500);
+    const rows = transferRows(invoice, recordOf({ paymentType: 1 }));
+    expect(rows[1]).toMatchObject({ value: 'Rp 170.500', copy: 'Rp 170.500' });
+    expect(rows.slice(3)).toEqual([
+      { label: 'Bank', value: '-' },
+      { label: 'Nomor Rekening', value: '-', highlight: true, copy: undefined },
+      { label: 'a/n', value: '-' },
+    ]);
+  });
+
+  it.each([
+    [5, [{ label: 'Kode Unik', value: 'CODE-1', highlight: true, copy: 'CODE-1' }]],
+    [7, [{ label: 'Kode Unik', value: 'CODE-1', highlight: true, copy: 'CODE-1' }]],
+    [9, []],
+    [6, []],
+  ])('record type %i', (type, rows) => {
+    expect(transferRows(invoiceOf(), recordOf({ paymentType: type, paymentCode: 'CODE-1' }))).toEqual(rows);
+  });
+});

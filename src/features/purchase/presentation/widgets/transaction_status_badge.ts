@@ -1,0 +1,31 @@
+import { TransactionStatus, TransactionStatusMapper } from '../../domain/entities/transaction_status';
+
+export interface StatusBadge {
+  readonly text: string;
+  readonly color: string;
+  readonly background: string;
+}
+
+// Waiting for confirmation takes the flavor's colours; every other status has fixed ones.
+const BADGES: Record<TransactionStatus, StatusBadge> = {
+  [TransactionStatus.unpaid]: { text: 'Belum Dibayar', color: '#FD9D07', background: '#FEF4EC' },
+  [TransactionStatus.paid]: { text: 'Sudah Dibayar', color: '#10B981', background: '#ECFDF5' },
+  [TransactionStatus.expired]: { text: 'Kedaluwarsa', color: '#F51C20', background: '#FDEDEE' },
+  [TransactionStatus.waitingConfirmation]: {
+    text: 'Menunggu Konfirmasi',
+    color: 'var(--color-primary)',
+    background: 'var(--color-primary-light)',
+  },
+  [TransactionStatus.waitingPayment]: {
+    text: 'Menunggu Pembayaran',
+    color: '#FD9D07',
+    background: '#FEF4EC',
+  },
+  [TransactionStatus.cancelled]: { text: 'Tagihan Dibatalkan', color: '#94A3B8', background: '#F1F5F9' },
+};
+
+/** The text and colours of an invoice's status (0 to 5; anything else reads as unpaid). */
+export function transactionStatusBadge(status: number | TransactionStatus): StatusBadge {
+  const value = typeof status === 'number' ? TransactionStatusMapper.toTransactionStatus(status) : status;
+  return BADGES[value];
+}

@@ -1,0 +1,173 @@
+import { useEffect, useState } from 'react';
+import {
+  ListRedeem,
+  ListRedeemBloc,
+  ListRedeemFailure,
+  ListRedeemLoading,
+  ListRedeemSuccess,
+} from '../bloc/list_redeem_bloc';
+import {
+  PurchaseRewardBloc,
+  PurchaseRewardFailure,
+  PurchaseRewardSuccess,
+} from '../bloc/purchase_reward_bloc';
+import { ListReward, RewardBloc, RewardFailure, RewardLoading, RewardSuccess } from '../bloc/reward_bloc';
+import { CustomTabBar, CustomTabItem } from '../widgets/custom_tab_bar';
+import { ListRedeemItem, ListRedeemItemShimmer, RedeemBottomSheet } from '../widgets/list_redeem_item';
+import { ListRewardItem, ListRewardItemShimmer } from '../widgets/list_reward_item';
+import { openRewardRedeem } from '../widgets/redeem_reward';
+import type { RedeemEntity } from '../../domain/entities/redeem_entity';
+import { useBloc, useBlocListener, useBlocState, usePageBloc } from '@/core/bloc/react';
+import { useLocator } from '@/core/dependency/locator_context';
+import { usePageVisible } from '@/core/routes/navigator';
+import type { PageProps } from '@/core/routes/route_types';
+import { PageScaffold } from '@/core/utils/app_bar';
+import { showBottomSheet } from '@/core/utils/bottom_sheet';
+import { DataEmpty } from '@/core/utils/data_empty';
+import { Helper } from '@/core/utils/helper';
+import { PullToRefresh } from '@/core/utils/pull_to_refresh';
+import { RetryButton } from '@/core/utils/retry_button';
+import { toast } from '@/core/utils/toast';
+import styles from './reward_page.module.css';
+
+const TABS = [new CustomTabItem('Daftar Hadiah'), new CustomTabItem('Riwayat Penukaran')];
+
+function CatalogueTab({ purchase }: { purchase: PurchaseRewardBloc }) {
+  const bloc = useBloc(RewardBloc);
+  const state = useBlocState(bloc);
+  const reload = () => void bloc.add(new ListReward());
+  if (state instanceof RewardLoading) {
+    return (
+      <PullToRefresh onRefresh={reload} className={styles.list}>
+        {Array.from({ length: 12 }, (_, i) => (
+          <ListRewardItemShimmer key={i} />
+        ))}
+      </PullToRefresh>
+    );
+  }
+  if (state instanceof RewardSuccess) {
+    return (
+      <PullToRefresh onRefresh={reload} className={styles.list} label="Daftar Hadiah">
+        {state.listReward.length === 0 ? (
+          <DataEmpty
+            title="Reward tidak tersedia"
+            subtitle="Saat ini belum ada reward yang bisa ditukarkan"
+          />
+        ) : (
+          state.listReward.map((r) => (
+            <ListRewardItem
+              key={r.id}
+              title={r.title}
+              description={r.description}
+              points={r.poin}
+              onTap={() => openRewardRedeem(r, purchase)}
+            />
+          ))
+        )}
+      </PullToRefresh>
+    );
+  }
+  return (
+    <div className={styles.center}>
+      <RetryButton onPressed={reload} />
+    </div>
+  );
+}
+
+/** What a history row and its sheet show; a redeem without its reward shows only its own fields. */
+function openRedeem(r: RedeemEntity) {
+  showBottomSheet(
+    () => (
+      <RedeemBottomSheet
+        title={r.reward?.title ?? ''}
+        description={r.reward?.description ?? ''}
+        rewardPoints={r.reward?.poin ?? 0}
+        pointsUsed={r.pointClaimed}
+        promoPoints={r.reward?.poinPromo}
+        note={r.keterangan}
+        status={r.status}
+      />
+    ),
+    { label: 'Konfirmasi Penukaran' },
+  );
+}
+
+function HistoryTab() {
+  const bloc = useBloc(ListRedeemBloc);
+  const state = useBlocState(bloc);
+  const reload = () => void bloc.add(new ListRedeem());
+  if (state instanceof ListRedeemLoading) {
+    return (
+      <PullToRefresh onRefresh={reload} className={styles.list}>
+        {Array.from({ length: 12 }, (_, i) => (
+          <ListRedeemItemShimmer key={i} />
+        ))}
+      </PullToRefresh>
+    );
+  }
+  if (state instanceof ListRedeemSuccess) {
+    return (
+      <PullToRefresh onRefresh={reload} className={styles.list} label="Riwayat Penukaran">
+        {state.listRedeem.length === 0 ? (
+          <DataEmpty
+            title="Data masih kosong"
+            subtitle="Kamu belum memiliki riwayat penukaran reward saat ini"
+          />
+        ) : (
+          state.listRedeem.map((r, i) => (
+            <ListRedeemItem
+              key={i}
+              title={r.reward?.title ?? ''}
+              description={r.reward?.description.trim() ?? ''}
+              points={r.reward ? String(r.reward.poin) : ''}
+              date={Helper.formatDateTime(r.createdAt)}
+              status={r.status}
+              onTap={() => openRedeem(r)}
+            />
+          ))
+        )}
+      </PullToRefresh>
+    );
+  }
+  return (
+    <div className={styles.center}>
+      <RetryButton onPressed={reload} />
+    </div>
+  );
+}
+
+/** "/reward": the catalogue with its redeem, and the redeem history; the argument is the first tab (0 or 1). */
+export function RewardPage({ arg }: PageProps<number | undefined>) {
+  const l = useLocator();
+  const visible = usePageVisible();
+  const rewards = useBloc(RewardBloc);
+  const redeems = useBloc(ListRedeemBloc);
+  // This page's redeems are its own: the home page's shared holder never sees them.
+  const purchase = usePageBloc(() => l.get(PurchaseRewardBloc));
+  const [tab, setTab] = useState(arg === 1 ? 1 : 0);
+
+  useEffect(() => {
+    void rewards.add(new ListReward());
+    void redeems.add(new ListRedeem());
+  }, [rewards, redeems]);
+
+  useBlocListener(rewards, (s) => {
+    if (s instanceof RewardFailure && visible) toast.error(s.message);
+  });
+  useBlocListener(redeems, (s) => {
+    if (s instanceof ListRedeemFailure && visible) toast.error(s.message);
+  });
+  useBlocListener(purchase, (s) => {
+    if (s instanceof PurchaseRewardSuccess) toast.success(s.message);
+    else if (s instanceof PurchaseRewardFailure) toast.error(s.message);
+  });
+
+  return (
+    <PageScaffold title="Hadiah" scrollBody={false}>
+      <div className={styles.tabs}>
+        <CustomTabBar value={tab} onChange={setTab} tabs={TABS} background="#f1f5f9" label="Hadiah" />
+      </div>
+      <div className={styles.body}>{tab === 0 ? <CatalogueTab purchase={purchase} /> : <HistoryTab />}</div>
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,199 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import IconChecklist from '~icons/material-symbols/checklist-rounded';
+import IconClose from '~icons/material-symbols/close-rounded';
+import IconPrint from '~icons/material-symbols/print-outline-rounded';
+import type { VoucherEntity } from '../../domain/entities/voucher_entity';
+import {
+  ListVoucher,
+  ListVoucherBloc,
+  ListVoucherFailure,
+  ListVoucherLoading,
+  ListVoucherSuccess,
+  LoadMoreVoucher,
+} from '../bloc/list_voucher_bloc';
+import { VoucherItem, VoucherItemShimmer } from '../widgets/voucher_item';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { useLocator } from '@/core/dependency/locator_context';
+import { useNavigator } from '@/core/routes/navigator';
+import { AppBar } from '@/core/utils/app_bar';
+import { DataEmpty } from '@/core/utils/data_empty';
+import { Helper } from '@/core/utils/helper';
+import { PullToRefresh } from '@/core/utils/pull_to_refresh';
+import { RetryButton } from '@/core/utils/retry_button';
+import { toast } from '@/core/utils/toast';
+import { UserSession } from '@/features/profile/presentation/local/user_session';
+import styles from './voucher_page.module.css';
+
+/** How close to the end of the list, in pixels, the next page is asked for. */
+export const LOAD_MORE_EXTENT = 200;
+
+/** Route argument of "/thermal-printer-voucher" from the list: the vouchers and their prices. */
+export function batchPrintArgs(
+  rows: readonly VoucherEntity[],
+  selected: ReadonlySet<string>,
+  merchantName: string,
+) {
+  const vouchers = rows.filter((v) => selected.has(v.id));
+  return {
+    vouchers,
+    merchantName,
+    pricesById: Object.fromEntries(vouchers.map((v) => [v.id, v.profile.price])),
+  };
+}
+
+/**
+ * "/voucher": the agent's vouchers page by page. A tap opens a voucher; in selection mode taps
+ * pick vouchers, and the print button prints the picked ones that are loaded.
+ */
+export function VoucherPage() {
+  const bloc = useBloc(ListVoucherBloc);
+  const state = useBlocState(bloc);
+  const session = useLocator().get(UserSession);
+  const nav = useNavigator();
+  const scroller = useRef<HTMLDivElement>(null);
+  const [merchantName, setMerchantName] = useState('');
+  const [selecting, setSelecting] = useState(false);
+  const [selected, setSelected] = useState<ReadonlySet<string>>(() => new Set());
+  const [count, setCount] = useState(0);
+
+  const loadMerchant = () => {
+    void session.merchantName().then((name) => {
+      if (scroller.current) setMerchantName(name);
+    });
+  };
+
+  useEffect(() => {
+    void bloc.add(new ListVoucher());
+    loadMerchant();
+    // Only when the page opens; a pull asks again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useBlocListener(bloc, (next) => {
+    if (next instanceof ListVoucherFailure) toast.error(next.message);
+    if (next instanceof ListVoucherSuccess) setCount(next.listVoucher.length);
+  });
+
+  const nearEnd = () => {
+    const el = scroller.current;
+    const current = bloc.state;
+    if (!el || !(current instanceof ListVoucherSuccess) || current.hasReachedMax) return;
+    if (el.scrollTop >= el.scrollHeight - el.clientHeight - LOAD_MORE_EXTENT)
+      void bloc.add(new LoadMoreVoucher());
+  };
+
+  // A list too short to scroll never fires a scroll event: ask at once when its end is in view.
+  useLayoutEffect(() => {
+    nearEnd();
+  });
+
+  const toggleSelecting = () => {
+    setSelecting((on) => !on);
+    setSelected(new Set());
+  };
+
+  const toggle = (id: string) =>
+    setSelected((set) => {
+      const next = new Set(set);
+      if (next.has(id)) next.delete(id);
+      else next.add(id);
+      return next;
+    });
+
+  const open = (v: VoucherEntity) => {
+    if (selecting) toggle(v.id);
+    else void nav.push('/detail-voucher', { voucherEntity: v, merchantName });
+  };
+
+  let printButton = null;
+  if (selecting && selected.size > 0 && state instanceof ListVoucherSuccess) {
+    const args = batchPrintArgs(state.listVoucher, selected, merchantName);
+    printButton = (
+      <button
+        type="button"
+        className={styles.print}
+        aria-label="Cetak voucher terpilih"
+        disabled={args.vouchers.length === 0}
+        onClick={() => void nav.push('/thermal-printer-voucher', args)}
+      >
+        <IconPrint aria-hidden />
+      </button>
+    );
+  }
+
+  let content;
+  if (state instanceof ListVoucherLoading) {
+    content = (
+      <ul className={styles.list} aria-busy="true">
+        {Array.from({ length: 4 }, (_, i) => (
+          <li key={i}>
+            <VoucherItemShimmer />
+          </li>
+        ))}
+      </ul>
+    );
+  } else if (state instanceof ListVoucherSuccess && state.listVoucher.length > 0) {
+    content = (
+      <ul className={`${styles.list} ${state.hasReachedMax ? styles.ended : ''}`} aria-label="Daftar voucher">
+        {state.listVoucher.map((v, i) => (
+          <li key={`${v.id}-${i}`}>
+            <VoucherItem
+              priceText={Helper.formatRupiah(v.profile.price)}
+              planName={v.profile.name}
+              validityText={Helper.formatPlanValidity(v.profile.planValidity, v.profile.planTimeUnit)}
+              // A Date formats in the phone's local time, as on the detail, the image and paper.
+              expiryText={Helper.formatExpired(v.updateDateDue)}
+              username={v.username}
+              password={v.password}
+              accountStatus={v.accountStatus}
+              merchantName={merchantName}
+              selected={selecting && selected.has(v.id)}
+              selectionMode={selecting}
+              onTap={() => open(v)}
+            />
+          </li>
+        ))}
+        {!state.hasReachedMax && (
+          <li>
+            <VoucherItemShimmer />
+          </li>
+        )}
+      </ul>
+    );
+  } else if (state instanceof ListVoucherSuccess) {
+    content = <DataEmpty title="Data masih kosong" subtitle="Belum ada data yang tersedia" />;
+  } else {
+    content = (
+      <div className={styles.retry}>
+        <RetryButton onPressed={() => void bloc.add(new ListVoucher())} />
+      </div>
+    );
+  }
+
+  return (
+    <div className={styles.page}>
+      <AppBar title="Voucher" actions={printButton} />
+      <div className={styles.header}>
+        <div className={styles.headerRow}>
+          <span className={styles.mine}>Voucher Saya</span>
+          <span className={styles.count}>{count} tersedia</span>
+          <button type="button" className={styles.select} onClick={toggleSelecting}>
+            {selecting ? <IconClose aria-hidden /> : <IconChecklist aria-hidden />}
+            {selecting ? 'Batal' : 'Select'}
+          </button>
+        </div>
+        {selecting && <p className={styles.picked}>{selected.size} voucher dipilih</p>}
+      </div>
+      <PullToRefresh
+        scrollRef={scroller}
+        onScroll={nearEnd}
+        onRefresh={() => {
+          void bloc.add(new ListVoucher());
+          loadMerchant();
+        }}
+      >
+        {content}
+      </PullToRefresh>
+    </div>
+  );
+}

@@ -1,0 +1,109 @@
+import { act, render, screen, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { signedInTable } from '../../../../../test/signed_in_table';
+import { BlocRegistry, BlocRegistryProvider } from '@/core/bloc/react';
+import { allFeatureEntries } from '@/core/dependency/entry_groups';
+import { preloadEntries } from '@/core/dependency/feature_entries';
+import type { Locator } from '@/core/dependency/locator';
+import { LocatorContext } from '@/core/dependency/locator_context';
+import { Clipboard, FakeClipboard } from '@/core/platform/clipboard';
+import { FakeLinkOpener, LinkOpener } from '@/core/platform/link_opener';
+import { FakeRulesSource, RulesSource } from '@/core/platform/rules_source';
+import { AppRulesNotifier } from '@/core/config/app_rules_notifier';
+import { handleBack } from '@/core/routes/app_back';
+import { PageStack } from '@/core/routes/page_stack';
+import { PageStackView } from '@/core/routes/page_stack_view';
+import { closeAllOverlays, OverlayHost } from '@/core/utils/overlay_host';
+import { clearToasts, ToastHost } from '@/core/utils/toast';
+
+function Frame({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}
+
+/** Loads the voucher pages and every dependency group once, so a test's first render does not wait. */
+export async function preloadVoucherPages(): Promise<void> {
+  await Promise.all([
+    import('./purchase_voucher_page'),
+    import('./inquiry_voucher_page'),
+    import('./inquiry_piutang_voucher_page'),
+    import('./voucher_page'),
+    import('./detail_voucher_page'),
+    import('./thermal_printer_voucher_page'),
+    import('./report_voucher_page'),
+    import('./generate_single_voucher_page'),
+    import('./generate_massal_voucher_page'),
+    import('./payment_method_single_voucher_page'),
+    import('./payment_methode_voucher_page'),
+    preloadEntries(allFeatureEntries),
+  ]);
+}
+
+export interface VoucherPagesOptions {
+  agentId?: string;
+  /** Pages under the one opened, bottom first, each a path or a path with its argument ("/home" unless given). */
+  below?: readonly (string | readonly [string, unknown])[];
+  /** The rules' PPOB switch; undefined leaves the rules unloaded. */
+  ppob?: boolean;
+  /** Overrides in the table before the first render. */
+  prepare?: (l: Locator) => void;
+}
+
+/**
+ * Voucher pages in the real page stack over the in-process demo back-end, signed in as the demo
+ * agent (or `agentId`), with the app's whole dependency table. Tests only; call
+ * `setupDemoServer()` in the test file.
+ */
+export async function renderVoucherPage(path: string, arg?: unknown, options: VoucherPagesOptions = {}) {
+  const { l } = await signedInTable(options.agentId);
+  const clipboard = new FakeClipboard();
+  const links = new FakeLinkOpener();
+  l.override(Clipboard, () => clipboard);
+  l.override(LinkOpener, () => links);
+  if (options.ppob !== undefined) {
+    await l.get(AppRulesNotifier).start();
+    (l.get(RulesSource) as FakeRulesSource).push({ ppob: options.ppob, MinVersion: '1.0.0' });
+  }
+  options.prepare?.(l);
+  const registry = new BlocRegistry((t) => l.get(t));
+  const [bottom, ...rest] = (options.below ?? ['/home']).map((p): readonly [string, unknown] =>
+    typeof p === 'string' ? [p, undefined] : p,
+  );
+  const stack = new PageStack(bottom[0]);
+  for (const [p, a] of rest) void stack.push(p, a);
+  clearToasts();
+  const result = stack.push(path, arg);
+  const view = render(
+    <LocatorContext.Provider value={l}>
+      <BlocRegistryProvider registry={registry}>
+        <PageStackView stack={stack} shell={Frame} />
+        <OverlayHost />
+        <ToastHost />
+      </BlocRegistryProvider>
+    </LocatorContext.Provider>,
+  );
+  onTestFinished(() => {
+    act(() => closeAllOverlays());
+    view.unmount();
+    clearToasts();
+  });
+  return {
+    ...view,
+    l,
+    registry,
+    stack,
+    clipboard,
+    links,
+    result,
+    paths: () => stack.stack.map((e) => e.path),
+    back: () => act(() => handleBack(stack, () => undefined)),
+  };
+}
+
+/** The page on top of the stack. */
+export function topPage(): HTMLElement {
+  const pages = document.querySelectorAll<HTMLElement>('[data-path]:not([aria-hidden])');
+  return pages[pages.length - 1];
+}
+
+export const inTop = () => within(topPage());
+export { screen };

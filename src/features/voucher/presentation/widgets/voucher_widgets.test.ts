@@ -1,0 +1,143 @@
+import { firstExpiryDate, formatExpiryDate } from './date_picker_items';
+import {
+  validateExpiryDate,
+  validatePasswordLength,
+  validateQuantity,
+  validateUsernameLength,
+} from './voucher_validators';
+import { MONEY_TIMEOUT_MESSAGE, moneyFailureMessage } from '../bloc/money_failure';
+import { NetworkFailure, ServerFailure, TimeoutFailure } from '@/core/error/failures';
+import { voucherStatusStyle } from './voucher_status';
+import { parsePrice, reformatPrice, validatePrice } from './voucher_price';
+import { closePaymentFlow, VOUCHER_FLOW_PATHS } from './payment_flow';
+import { PageStack } from '@/core/routes/page_stack';
+
+describe('the status badge', () => {
+  it.each([
+    ['available', 'Aktif', '#10B981', '#ECFDF5'],
+    ['Available', 'Aktif', '#10B981', '#ECFDF5'],
+    ['used', 'Terpakai', '#94A3B8', '#F1F5F9'],
+    ['USED', 'Terpakai', '#94A3B8', '#F1F5F9'],
+    ['expired', 'Kadaluarsa', '#F51C20', '#FDEDEE'],
+    ['Used & Expired', 'Terpakai & Kadaluarsa', '#F51C20', '#FDEDEE'],
+    ['Diblokir', 'Diblokir', '#F51C20', '#FDEDEE'],
+    ['', '', '#F51C20', '#FDEDEE'],
+  ])('%j reads %j', (status, text, color, background) => {
+    expect(voucherStatusStyle(status)).toEqual({ text, color, background });
+  });
+});
+
+describe('the edited price', () => {
+  it.each([
+    ['', 'Nominal wajib diisi', null],
+    ['   ', 'Nominal wajib diisi', null],
+    ['0', 'Nominal harus lebih dari 0', 0],
+    ['15.000', null, 15000],
+    ['9.007.199.254.740.991', null, Number.MAX_SAFE_INTEGER],
+    ['9007199254740992', 'Nominal tidak valid', null],
+    ['99999999999999999999', 'Nominal tidak valid', null],
+    ['1e5', 'Nominal tidak valid', null],
+  ])('%j: %j', (text, message, value) => {
+    expect(validatePrice(text)).toBe(message);
+    expect(parsePrice(text)).toBe(value);
+  });
+
+  it.each([
+    ['10000', '10.000'],
+    ['1.50000', '150.000'],
+    ['12a3', '123'],
+    ['', ''],
+    ['.', ''],
+    ['99999999999999999999', '99999999999999999999'],
+  ])('typing %j shows %j', (typed, shown) => {
+    expect(reformatPrice(typed)).toBe(shown);
+  });
+});
+
+describe('closing a paying road', () => {
+  const stackOf = (...paths: string[]) => {
+    const s = new PageStack(paths[0]);
+    for (const p of paths.slice(1)) void s.push(p);
+    return s;
+  };
+  it.each([
+    [
+      [
+        '/home',
+        '/agent',
+        '/list-profile',
+        '/generate-single-voucher',
+        '/inquiry-voucher',
+        '/purchase-voucher',
+      ],
+      ['/home', '/agent', '/list-profile'],
+    ],
+    [
+      [
+        '/home',
+        '/list-profile',
+        '/generate-massal-voucher',
+        '/payment-method-voucher',
+        '/inquiry-voucher',
+        '/purchase-voucher',
+      ],
+      ['/home', '/list-profile'],
+    ],
+    [
+      ['/home', '/list-profile', '/generate-massal-voucher', '/inquiry-piutang-voucher'],
+      ['/home', '/list-profile'],
+    ],
+    // A road opened straight from the shell never closes the shell.
+    [['/generate-single-voucher', '/inquiry-voucher', '/purchase-voucher'], ['/generate-single-voucher']],
+    // Anything else on top is closed alone.
+    [['/home', '/voucher'], ['/home']],
+  ])('%j lands on %j', (paths, expected) => {
+    const s = stackOf(...paths);
+    closePaymentFlow(s, VOUCHER_FLOW_PATHS);
+    expect(s.stack.map((e) => e.path)).toEqual(expected);
+  });
+});
+
+describe('failures of money requests', () => {
+  it.each([
+    [new TimeoutFailure('Koneksi timeout, silakan coba lagi'), MONEY_TIMEOUT_MESSAGE],
+    [new ServerFailure('Limit piutang tidak mencukupi'), 'Limit piutang tidak mencukupi'],
+    [new NetworkFailure('Tidak ada koneksi internet'), 'Tidak ada koneksi internet'],
+  ])('%o reads %j', (failure, message) => {
+    expect(moneyFailureMessage(failure)).toBe(message);
+  });
+});
+
+describe('the voucher forms’ number fields', () => {
+  it.each([
+    ['validatePasswordLength', '', 'Panjang password wajib diisi'],
+    ['validatePasswordLength', '   ', 'Panjang password wajib diisi'],
+    ['validatePasswordLength', 'abc', 'Harus berupa angka'],
+    ['validatePasswordLength', '2', 'Minimal panjang password adalah 3'],
+    ['validatePasswordLength', ' 8 ', null],
+    ['validatePasswordLength', '3', null],
+    ['validatePasswordLength', '100', null],
+    ['validateUsernameLength', '', 'Panjang username wajib diisi'],
+    ['validateUsernameLength', '1.5', 'Harus berupa angka'],
+    ['validateUsernameLength', '2', 'Minimal panjang username adalah 3'],
+    ['validateQuantity', '', 'Jumlah voucher wajib diisi'],
+    ['validateQuantity', '0', 'Minimal 1 voucher'],
+    ['validateQuantity', '1', null],
+    ['validateQuantity', '500', null],
+    ['validateQuantity', '99999999999999999999', 'Harus berupa angka'],
+    ['validateExpiryDate', '', 'Tanggal kadaluarsa wajib diisi'],
+    ['validateExpiryDate', '27/12/2026', null],
+  ])('%s(%j) = %j', (name, text, message) => {
+    const validators = {
+      validatePasswordLength,
+      validateUsernameLength,
+      validateQuantity,
+      validateExpiryDate,
+    };
+    expect(validators[name as keyof typeof validators](text)).toBe(message);
+  });
+
+  it('the expiry starts on the moment 24 hours from now', () => {
+    expect(formatExpiryDate(firstExpiryDate(new Date(2026, 11, 31, 23, 30)))).toBe('01/01/2027');
+  });
+});
