@@ -1,7 +1,7 @@
 import { act, configure, render, waitFor } from '@testing-library/react';
 import { db, setupDemoServer } from '../../../test/demo_server';
 import { ppobSignedInTable } from '../../../test/ppob_signed_in_table';
-import { DEMO_AGENT_ID, issueMainToken, issuePpobToken } from '../../../demo/db';
+import { DEMO_AGENT_ID, issueMainToken, issuePpobToken, PLAIN_AGENT_ID } from '../../../demo/db';
 import { DEMO_PLAN_IDS } from '../../../demo/seed/langganan';
 import { VOUCHER_PLAN_IDS } from '../../../demo/seed/vouchers';
 import { allRoutes, matchRoute, tabRoutes } from './routes';
@@ -15,6 +15,7 @@ import { FakeLinkOpener } from '@/core/platform/link_opener';
 import { FakeRulesSource } from '@/core/platform/rules_source';
 import { MemorySecureStorage } from '@/core/platform/secure_storage';
 import { AppRouter } from '@/core/routes/app_router';
+import { AuthNotifier } from '@/core/routes/auth_notifier';
 import { isLeft, type Either } from '@/core/utils/either';
 import { closeAllOverlays } from '@/core/utils/overlay_host';
 import { clearToasts } from '@/core/utils/toast';
@@ -48,6 +49,7 @@ import {
 import { GenerateVoucherMassalUsecase } from '@/features/voucher/domain/usecases/generate_voucher_massal_usecase';
 import type { PurchaseVoucherEntity } from '@/features/voucher/domain/entities/purchase_voucher_entity';
 import { ListVoucherUsecase } from '@/features/voucher/domain/usecases/list_voucher_usecase';
+import { ListVoucherBloc } from '@/features/voucher/presentation/bloc/list_voucher_bloc';
 import { App } from '@/main_common';
 
 setupDemoServer();
@@ -432,7 +434,7 @@ async function openApp(signedIn: boolean) {
   const first = topPage()?.getAttribute('data-path');
   const router = l.get(AppRouter).router;
   await waitFor(() => expect(router.location).toBe(signedIn ? '/home' : '/login'));
-  return { router, first };
+  return { router, first, l, storage };
 }
 
 describe('the route table', () => {
@@ -468,5 +470,38 @@ describe('the route table', () => {
         expect(page.textContent).not.toContain('Coba Lagi');
       });
     }
+  });
+});
+
+describe('app-wide state holders', () => {
+  it('are shared by every opening of their pages, and dropped at sign-out so the next agent starts afresh', async () => {
+    const { router, l, storage } = await openApp(true);
+    const made: ListVoucherBloc[] = [];
+    l.override(
+      ListVoucherBloc,
+      () => {
+        const bloc = new ListVoucherBloc(l.get(ListVoucherUsecase));
+        made.push(bloc);
+        return bloc;
+      },
+      'factory',
+    );
+    act(() => void router.push('/voucher'));
+    await waitFor(() => expect(topPage()!.textContent).toContain('blv'));
+    act(() => router.pop());
+    act(() => void router.push('/voucher'));
+    await waitFor(() => expect(topPage()!.textContent).toContain('blv'));
+    expect(made).toHaveLength(1);
+
+    act(() => l.get(AuthNotifier).setUnauthenticated());
+    expect(router.location).toBe('/login');
+    expect(made[0].isClosed).toBe(true);
+    storage.data.set(dotenv.get('authSessionKey'), issueMainToken(db, PLAIN_AGENT_ID));
+    act(() => l.get(AuthNotifier).setAuthenticated());
+    await waitFor(() => expect(router.location).toBe('/home'));
+    act(() => void router.push('/voucher'));
+    await waitFor(() => expect(made).toHaveLength(2));
+    await waitFor(() => expect(topPage()!.querySelector('[aria-busy="true"]')).toBeNull());
+    expect(topPage()!.textContent).not.toContain('blv');
   });
 });
