@@ -96,7 +96,10 @@ test.describe('PPOB sales', () => {
   test('withdraw to a bank picked on its search page', async ({ app }) => {
     await signIn(app);
     const top = topPage(app);
-    await app.locator('[data-path="/home"]').getByRole('button', { name: 'Tarik Saldo' }).click();
+    await app
+      .locator('[data-path="/home"]')
+      .getByRole('button', { name: 'Tarik Saldo', exact: true })
+      .click();
     await expect(top.getByRole('heading', { name: 'Kirim Saldo Ppob' })).toBeVisible();
     await top.getByRole('button', { name: /Bank Tujuan/ }).click();
     await expect(top.getByRole('heading', { name: 'Cari Bank' })).toBeVisible();
@@ -120,8 +123,15 @@ test.describe('PPOB sales', () => {
       .getByRole('button', { name: 'Simpan' })
       .click();
     await expect(app.locator('[data-path="/home"]')).toBeVisible();
+    // The withdrawal shows in the home's PPOB history at once.
+    await expect(
+      app.locator('[data-path="/home"]').getByRole('button', { name: 'Tarik Saldo BNI' }),
+    ).toBeVisible();
 
-    await app.locator('[data-path="/home"]').getByRole('button', { name: 'Tarik Saldo' }).click();
+    await app
+      .locator('[data-path="/home"]')
+      .getByRole('button', { name: 'Tarik Saldo', exact: true })
+      .click();
     await expect(top.getByText('Rekomendasi Penerima')).toBeVisible();
     await expect(top.getByText('Saldo tersedia : Rp 1.393.500')).toBeVisible();
   });
