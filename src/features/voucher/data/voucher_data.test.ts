@@ -214,6 +214,26 @@ describe('voucher requests against the demo back-end', () => {
   });
 });
 
+describe('the demo back-end pays every way', () => {
+  it.each([
+    [6, 'QRIS', /^000201/],
+    [7, 'INDOMARET', /^BLV\d{8}$/],
+    [10, 'DANA', /^https:\/\//],
+  ])('type %i answers its payment code', async (method, channel, code) => {
+    const repo = repository(OTHER_AGENT_ID);
+    const id = value<string>(await repo.generateSingleVoucher(VOUCHER_PLAN_IDS.daily, 2));
+    const checkout = value<{ paymentId?: string; total: number }>(
+      await repo.inquiryVoucher(id, method, channel),
+    );
+    const paid = value<{
+      data?: { paymentType: number; paymentCode: string; total: number; expiredAt: string };
+    }>(await repo.purchaseVoucher(id, method, channel, null, checkout.paymentId));
+    expect(paid.data).toMatchObject({ paymentType: method, total: checkout.total });
+    expect(paid.data?.paymentCode).toMatch(code);
+    expect(paid.data?.expiredAt).toMatch(/(Z|[+-]\d{2}:\d{2})$/);
+  });
+});
+
 describe('what the demo back-end refuses', () => {
   const refused = async (r: Promise<{ tag: string; value: unknown }>) => {
     const result = await r;
