@@ -1,9 +1,13 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { dotenv } from '@/core/platform/env_file';
 import { BELVANA_KEY, BELVANA_NAME, belvanaAssets, belvanaColors } from '@/flavor/belvana';
 import { FlavorConfig } from '@/flavor/flavor_config';
 import { demoAppEnv } from '../demo/app_env';
+
+// Lazy pages load their chunks and dependency groups on first opening: on a loaded machine that
+// takes longer than the library's default second.
+configure({ asyncUtilTimeout: 4000 });
 
 // The same start-up state as the demo app, restored before each test in case a test reset it.
 function prepare(): void {

@@ -130,6 +130,8 @@ describe('receivable pages', () => {
     await user.type(page().getByLabelText('Deskripsi'), 'Cicilan');
     await user.click(page().getByRole('button', { name: 'Proses Penukaran' }));
     await user.click(await page().findByRole('button', { name: /^Indomaret/ }));
+    // `page()` is the page on top when it is called: wait for the inquiry page to be it.
+    await waitFor(() => expect(visiblePath()).toBe('/inquiry-receivable'));
     await user.click(await page().findByRole('button', { name: 'Bayar Tagihan' }));
     await waitFor(() => expect(visiblePath()).toBe('/purchase-receivable'));
     expect(await page().findByText('Kode Bayar')).toBeVisible();
@@ -146,6 +148,7 @@ describe('receivable pages', () => {
     expect(await page().findByText('Nama Pelanggan PPOB')).toBeVisible();
     expect(page().getByText('Rp 1.500.000')).toBeVisible();
     await user.click(page().getByRole('button', { name: 'Bayar Tagihan' }));
+    await waitFor(() => expect(visiblePath()).toBe('/purchase-receivable'));
     expect(await page().findByText('Pembayaran Selesai')).toBeVisible();
     expect(currentToasts()).toEqual([]);
     await user.click(screen.getAllByRole('button', { name: 'Kembali' }).at(-1)!);
