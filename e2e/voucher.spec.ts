@@ -16,8 +16,8 @@ const printed = (page: Page) =>
 test('a single voucher bought from the purchase menu and paid by virtual account: method, checkout, countdown', async ({
   app,
 }) => {
-  // The other seeded agent is not a reseller: the plan list opens the single-voucher form.
-  await signIn(app, { ...DEMO, username: 'sari', password: 'sari12345' });
+  // The plain seeded agent is not a reseller: the plan list opens the single-voucher form.
+  await signIn(app, { ...DEMO, username: 'rudi', password: 'rudi12345' });
   const top = topOf(app);
   await top.getByRole('button', { name: 'Pembelian' }).click();
   await top.getByRole('button', { name: 'Voucher', exact: true }).click();
