@@ -75,6 +75,27 @@ export default tseslint.config(
       ],
     },
   },
+  // axios loads with the first request (core/network/backend_axios.ts), never in the entry chunk:
+  // everywhere else in the app only its types are imported.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/network/backend_axios.ts', 'src/core/platform/public_ip.ts', '**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'axios',
+              allowTypeImports: true,
+              message:
+                'Only axios types here: the library loads with the first request. For a bad answer throw badResponseError (core/network/http_client).',
+            },
+          ],
+        },
+      ],
+    },
+  },
   {
     files: ['**/*.test.{ts,tsx}', 'test/**', 'e2e/**', 'demo/**', 'bench/**', 'scripts/**'],
     rules: { 'no-restricted-imports': 'off' },

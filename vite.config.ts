@@ -6,6 +6,9 @@ import { fileURLToPath, URL } from 'node:url';
 import { demoAppEnv } from './demo/app_env';
 import { demoBackend } from './demo/vite_plugin';
 
+/** The entry chunk's file name before its hash, by which the preload rule below knows it. */
+const ENTRY_NAME = 'entry';
+
 /** The weights of the web font that the first screen (the login page) draws with. */
 const FIRST_SCREEN_FONT_WEIGHTS = [400, 500, 700, 800];
 
@@ -69,6 +72,14 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       sourcemap: false,
       chunkSizeWarningLimit: 900,
+      rollupOptions: { output: { entryFileNames: `assets/${ENTRY_NAME}-[hash].js` } },
+      modulePreload: {
+        // The entry's lazy imports (every route and dependency group) name only their CSS: a list of
+        // every chunk each one needs would grow the entry chunk with every feature. Those chunks load
+        // their own imports when they run; the imports of other chunks are preloaded as usual.
+        resolveDependencies: (_file, deps, { hostId, hostType }) =>
+          hostType === 'js' && hostId.startsWith(`assets/${ENTRY_NAME}-`) ? [] : deps,
+      },
     },
     // The dev server pre-bundles every dependency of every page up front: one found later, when a
     // lazy page first opens, would be bundled again with a second copy of React.

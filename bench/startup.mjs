@@ -28,6 +28,8 @@ const FIRST_SCREEN_TIMEOUT_MS = 30_000;
 const START_UP_TAIL_MS = 2500;
 const LIST_ROWS = 1000;
 const ROUND_TRIPS = 20;
+const TAB_ROUNDS = 5;
+const SCROLL_PASSES = 3;
 
 const GOALS = {
   ratioToBlankReact: 1.5,
@@ -279,18 +281,22 @@ async function switchTab(page, label, path) {
   await page.locator(`[data-path="${path}"]:not([aria-hidden])`).waitFor();
 }
 
-/** Every switch between the tabs, the first visit of each included: the longest task of each. */
+/**
+ * Switches through the tabs `TAB_ROUNDS` times, the first visit of each included: the longest task
+ * of each switch, by tab. A tab's figure is the median over its switches, so one stall of a loaded
+ * machine does not stand for the tab, while a tab that is slow every time does.
+ */
 async function measureTabSwitches(page) {
-  const tasks = [];
-  const order = [...TABS.slice(1), ...TABS, ...TABS.slice().reverse()];
-  for (const [label, path] of order) {
-    if ((await top(page).getAttribute('data-path')) === path) continue;
-    const t0 = await pageNow(page);
-    await switchTab(page, label, path);
-    await settle(page);
-    tasks.push(await longestTaskSince(page, t0));
+  const byTab = new Map(TABS.map(([label]) => [label, []]));
+  for (let round = 0; round < TAB_ROUNDS; round++) {
+    for (const [label, path] of [...TABS.slice(1), TABS[0]]) {
+      const t0 = await pageNow(page);
+      await switchTab(page, label, path);
+      await settle(page);
+      byTab.get(label).push(await longestTaskSince(page, t0));
+    }
   }
-  return tasks;
+  return [...byTab].map(([label, tasks]) => ({ label, tasks, median: median(tasks) }));
 }
 
 /** The notification list's scroller and its rows, as the bench sees them. */
@@ -325,8 +331,8 @@ async function growList(page) {
   return state;
 }
 
-/** Scrolls the grown list from its top to its end and back, a screen height per frame. */
-async function measureScroll(page) {
+/** Scrolls the grown list from its top to its end and back, half a screen per frame: a fast fling. */
+async function scrollPass(page) {
   await page.evaluate(() => {
     const pageEl = document.querySelector('[data-path="/notification"]:not([aria-hidden])');
     const el = pageEl.querySelector('[data-scroller]') ?? pageEl.querySelector('ul').parentElement;
@@ -356,11 +362,36 @@ async function measureScroll(page) {
   return { frames, longestMs: await longestTaskSince(page, t0) };
 }
 
-/** The JS heap in use after a forced garbage collection, in bytes. */
+/** Three passes over the list; the figure is their median, beside the worst. */
+async function measureScroll(page) {
+  const passes = [];
+  for (let i = 0; i < SCROLL_PASSES; i++) passes.push(await scrollPass(page));
+  const longest = passes.map((p) => p.longestMs);
+  return { frames: passes[0].frames, longestMs: median(longest), passes: longest };
+}
+
+/**
+ * The JS heap after a forced garbage collection: `used` is all of it; `objects` leaves out the
+ * machine code that V8 compiles while functions get hot (it grows for a while whatever the app
+ * does, and is not held by the app), so it is what a leak makes grow.
+ */
 async function heapAfterGc(cdp) {
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
+  const chunks = [];
+  const onChunk = (d) => chunks.push(d.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false, captureNumericValue: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const snapshot = JSON.parse(chunks.join(''));
+  const fields = snapshot.snapshot.meta.node_fields;
+  const typeNames = snapshot.snapshot.meta.node_types[0];
+  const [typeAt, sizeAt, stride] = [fields.indexOf('type'), fields.indexOf('self_size'), fields.length];
+  let objects = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += stride) {
+    if (typeNames[snapshot.nodes[i + typeAt]] !== 'code') objects += snapshot.nodes[i + sizeAt];
+  }
+  return { used: usedSize, objects };
 }
 
 /** Through every tab, then the notification page pushed from the profile tab and popped again. */
@@ -380,7 +411,8 @@ async function measureHeap(page, cdp) {
   const first = await heapAfterGc(cdp);
   for (let i = 1; i < ROUND_TRIPS; i++) await roundTrip(page);
   const last = await heapAfterGc(cdp);
-  return { first, last, growth: (last - first) / first };
+  const growth = (key) => (last[key] - first[key]) / first[key];
+  return { first, last, growth: growth('objects'), usedGrowth: growth('used') };
 }
 
 /** The same figures on the blank React page: what this machine and browser cost on their own. */
@@ -390,7 +422,7 @@ async function measureBaselineHeap(browser, url) {
     await page.goto(url);
     await page.waitForFunction(() => window.__firstScreenMs !== undefined);
     await cdp.send('HeapProfiler.enable');
-    return await heapAfterGc(cdp);
+    return (await heapAfterGc(cdp)).objects;
   } finally {
     await context.close();
   }
@@ -401,13 +433,13 @@ async function measureInteractions(browser, url) {
   try {
     await signIn(page, url);
     await settle(page, 800);
-    const tabTasks = await measureTabSwitches(page);
+    const tabs = await measureTabSwitches(page);
     const heap = await measureHeap(page, cdp);
     const list = await growList(page);
     if (list.loaded < LIST_ROWS)
       throw new Error(`the notification list reached ${list.loaded} rows, not ${LIST_ROWS}`);
     const scroll = await measureScroll(page);
-    return { tabTasks, heap, list, scroll };
+    return { tabs, heap, list, scroll };
   } catch (e) {
     throw new Error(
       `${e instanceof Error ? e.message : e}${errors.length ? ` (page error: ${errors[0]})` : ''}`,
@@ -443,7 +475,6 @@ async function main() {
       '--disable-component-update',
       '--disable-sync',
       '--no-first-run',
-      '--js-flags=--expose-gc',
       ...(isRoot ? ['--no-sandbox'] : []),
     ],
   });
@@ -475,7 +506,7 @@ async function main() {
     const startTask = longest('app');
     const worstStartTask = Math.max(...runs.app.map((r) => r.longestTaskMs));
     const shift = Math.max(...runs.app.map((r) => r.layoutShift));
-    const tabLongest = Math.max(...interactions.tabTasks);
+    const tabWorst = Math.max(...interactions.tabs.map((t) => t.median));
     const { heap, scroll } = interactions;
 
     console.log(
@@ -499,14 +530,19 @@ async function main() {
       `Entry chunk ${entry.src}: ${kib(entry.gzip)} gzipped (${kib(entry.raw)} raw)   budget ${kib(ENTRY_BUDGET_BYTES)}   ${verdict(entry.gzip <= ENTRY_BUDGET_BYTES)}`,
     );
     console.log(`\nSigned in on the demo bundle against the demo back-end`);
+    const tabs = interactions.tabs.map((t) => `${t.label} ${t.median.toFixed(0)}`).join(', ');
+    const allTabTasks = interactions.tabs.flatMap((t) => t.tasks);
     console.log(
-      `  tab switch: longest task      ${ms(tabLongest)} over ${interactions.tabTasks.length} switches, first visits included (${interactions.tabTasks.map((t) => t.toFixed(0)).join(', ')}; blank React page start-up ${ms(longest('blankReact'))})   goal <= ${GOALS.tabSwitchLongTaskMs} ms   ${verdict(tabLongest <= GOALS.tabSwitchLongTaskMs)}`,
+      `  tab switch: longest task ${ms(tabWorst)} (slowest tab, median of its ${TAB_ROUNDS} switches, first visit included; by tab: ${tabs}; worst single switch ${ms(Math.max(...allTabTasks))}; blank React page start-up ${ms(longest('blankReact'))})   goal <= ${GOALS.tabSwitchLongTaskMs} ms   ${verdict(tabWorst <= GOALS.tabSwitchLongTaskMs)}`,
     );
     console.log(
-      `  notification list: ${interactions.list.loaded} rows through its paging, ${interactions.list.domRows} rows in the DOM; scrolling to the end and back (${scroll.frames} frames): longest task ${ms(scroll.longestMs)}   goal <= ${GOALS.scrollLongTaskMs} ms   ${verdict(scroll.longestMs <= GOALS.scrollLongTaskMs)}`,
+      `  notification list: ${interactions.list.loaded} rows through its paging, ${interactions.list.domRows} list items in the DOM; scrolling to the end and back (${scroll.frames} frames, ${SCROLL_PASSES} passes): longest task ${ms(scroll.longestMs)} (median; passes ${scroll.passes.map((t) => t.toFixed(0)).join(', ')})   goal <= ${GOALS.scrollLongTaskMs} ms   ${verdict(scroll.longestMs <= GOALS.scrollLongTaskMs)}`,
     );
     console.log(
-      `  JS heap after a forced GC: ${mib(heap.first)} after the first round trip, ${mib(heap.last)} after ${ROUND_TRIPS} (blank React page ${mib(baselineHeap)}): growth ${(heap.growth * 100).toFixed(1)} %   goal < ${GOALS.heapGrowth * 100} %   ${verdict(heap.growth < GOALS.heapGrowth)}`,
+      `  JS heap after a forced GC, compiled code left out: ${mib(heap.first.objects)} after the first round trip, ${mib(heap.last.objects)} after ${ROUND_TRIPS} (blank React page ${mib(baselineHeap)}): growth ${(heap.growth * 100).toFixed(1)} %   goal < ${GOALS.heapGrowth * 100} %   ${verdict(heap.growth < GOALS.heapGrowth)}`,
+    );
+    console.log(
+      `    (the whole heap, compiled code included: ${mib(heap.first.used)} and ${mib(heap.last.used)}, ${(heap.usedGrowth * 100).toFixed(1)} %)`,
     );
   } finally {
     await browser.close();

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { AxiosError, AxiosInstance, AxiosResponse } from 'axios';
 import { deferredClient } from './deferred_client';
 
 export type TokenReader = () => Promise<string | null | undefined>;
@@ -47,4 +47,21 @@ export function createBackendClient(
 /** Fetches the HTTP library ahead of the first request (start-up calls it once the first screen is up). */
 export function preloadHttpClient(): Promise<unknown> {
   return import('./backend_axios');
+}
+
+/**
+ * The error of an answer that a data source cannot read (any status): it reads as a bad answer,
+ * exactly like axios's own, without loading the library for it.
+ */
+export function badResponseError(res: AxiosResponse): AxiosError {
+  const error = Object.assign(new Error(res.statusText), {
+    name: 'AxiosError',
+    isAxiosError: true,
+    code: 'ERR_BAD_RESPONSE',
+    config: res.config,
+    request: res.request as unknown,
+    response: res,
+    status: res.status,
+  });
+  return error as unknown as AxiosError;
 }

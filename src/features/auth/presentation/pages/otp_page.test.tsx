@@ -158,6 +158,8 @@ describe('OtpPage', () => {
     const token = issueMainToken(db, DEMO_AGENT_ID);
     const { push, l, storage } = await bootApp({ [MAIN_TOKEN_KEY]: token });
     await waitFor(() => expect(visiblePath()).toBe('/home'));
+    // Navigation commits in a transition: one pushed while the tab shell still loads waits for it.
+    await screen.findByRole('navigation', { name: 'Menu utama' }, { timeout: 15000 });
     const notified = vi.fn();
     l.get(AuthNotifier).addListener(notified);
     push('/otp', { token, title: 'Lupa PIN PPOB', isLogin: false });

@@ -18,11 +18,15 @@ import {
   NotificationItemShimmer,
 } from '@/features/notification/presentation/widgets/notification_item';
 import { PullToRefresh } from '@/core/utils/pull_to_refresh';
+import { WindowedList } from '@/core/utils/windowed_list';
 import styles from './notification_page.module.css';
 
 /** How close to the end of the list, in pixels, the next page is asked for. */
 export const LOAD_MORE_EXTENT = 200;
 const PLACEHOLDER_ROWS = 12;
+// A row with a one-line title and message, and the list's gap (notification_page.module.css).
+const ROW_HEIGHT = 84;
+const ROW_GAP = 10;
 
 /** "/notification": the agent's notifications as a paged list; a tap shows one in full. */
 export function NotificationPage() {
@@ -64,18 +68,17 @@ export function NotificationPage() {
     );
   } else if (state instanceof ListNotificationSuccess && state.listNotification.length > 0) {
     content = (
-      <ul className={`${styles.list} ${state.hasReachedMax ? styles.ended : ''}`}>
-        {state.listNotification.map((n, i) => (
-          <li key={`${n.id}-${i}`}>
-            <NotificationItem notification={n} onTap={() => showNotificationDetail(n)} />
-          </li>
-        ))}
-        {!state.hasReachedMax && (
-          <li>
-            <NotificationItemShimmer />
-          </li>
-        )}
-      </ul>
+      // Paging can grow the list to thousands of rows: only those near the screen are rendered.
+      <WindowedList
+        className={`${styles.list} ${state.hasReachedMax ? styles.ended : ''}`}
+        items={state.listNotification}
+        scrollRef={scroller}
+        itemKey={(n, i) => `${n.id}-${i}`}
+        renderItem={(n) => <NotificationItem notification={n} onTap={() => showNotificationDetail(n)} />}
+        estimatedRowHeight={ROW_HEIGHT}
+        gap={ROW_GAP}
+        footer={state.hasReachedMax ? undefined : <NotificationItemShimmer />}
+      />
     );
   } else if (state instanceof ListNotificationSuccess) {
     content = <DataEmpty title="Data masih kosong" subtitle="Belum ada data yang tersedia" />;

@@ -1,7 +1,8 @@
-import { AxiosError, type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 import { PpobMemberCheckModel } from '../models/ppob_member_check_model';
 import { PpobMerchantCheckModel } from '../models/ppob_merchant_check_model';
 import { resetTicketHeaders } from '../../domain/entities/ppob_reset_ticket';
+import { badResponseError } from '@/core/network/http_client';
 import { requiredObject, requiredString } from '@/core/utils/json';
 
 /**
@@ -39,8 +40,7 @@ export class PpobAuthRemoteDatasourceImpl extends PpobAuthRemoteDatasource {
   async ppobMemberCheck() {
     const res = await this.dio.get('/ppob/member/check', { validateStatus: () => true });
     const model = PpobMemberCheckModel.fromJson(res.data, res.status);
-    if (!model)
-      throw new AxiosError(res.statusText, AxiosError.ERR_BAD_RESPONSE, res.config, res.request, res);
+    if (!model) throw badResponseError(res);
     return model;
   }
 

@@ -18,6 +18,10 @@ import {
   PpobCheckFavoriteNumberTransactionSuccess,
   type PpobCheckFavoriteNumberTransactionState,
 } from '../../bloc/favorite/ppob_check_favorite_number_transaction_bloc';
+import {
+  PpobListHistoryTransaction,
+  PpobListHistoryTransactionBloc,
+} from '../../bloc/history/ppob_list_history_transaction/ppob_list_history_transaction_bloc';
 import type { Bloc } from '@/core/bloc/bloc';
 import { useBloc, useBlocListener } from '@/core/bloc/react';
 import { useNavigator } from '@/core/routes/navigator';
@@ -133,6 +137,7 @@ export function PpobPinPurchase<S>({ purchaseBloc, read, send, favorite, end }: 
   const checkBloc = useBloc(PpobCheckFavoriteNumberTransactionBloc);
   const addBloc = useBloc(PpobAddFavoriteNumberTransactionBloc);
   const userBloc = useBloc(PpobUserInfoBloc);
+  const historyBloc = useBloc(PpobListHistoryTransactionBloc);
   const step = useRef<'pin' | 'buying' | 'result' | 'checking' | 'prompt' | 'saving' | 'done'>('pin');
   const loadingBox = useRef<OverlayHandle | null>(null);
   const prompt = useRef<OverlayHandle | null>(null);
@@ -182,8 +187,9 @@ export function PpobPinPurchase<S>({ purchaseBloc, read, send, favorite, end }: 
       return;
     }
     step.current = 'result';
-    // Every page that shows the balance reads this one holder: they all show what is left now.
+    // Every page that shows the balance or the latest sales reads these holders: they show this sale now.
     void userBloc.add(new PpobUserInfo());
+    void historyBloc.add(new PpobListHistoryTransaction());
     const result = showAppDialog(() => (
       <AppInfoDialog
         icon={<IconCheck />}

@@ -1,0 +1,189 @@
+import {
+  memo,
+  startTransition,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+
+export interface WindowedListProps<T> {
+  items: readonly T[];
+  /** The element that scrolls the list. */
+  scrollRef: RefObject<HTMLElement | null>;
+  itemKey: (item: T, index: number) => string;
+  /** Draws one row from its item and index alone: a row already on screen is not drawn again. */
+  renderItem: (item: T, index: number) => ReactNode;
+  /** A row's height before it has been measured, in pixels. */
+  estimatedRowHeight: number;
+  /** The list's CSS gap between rows, in pixels. */
+  gap?: number;
+  className?: string;
+  /** A last row after the items (the next page's placeholder). */
+  footer?: ReactNode;
+  /** Up to this many rows every row is rendered. */
+  threshold?: number;
+  /** How far beyond the visible part rows are kept rendered, in pixels. */
+  overscan?: number;
+}
+
+interface RowProps {
+  item: unknown;
+  index: number;
+  render: (item: never, index: number) => ReactNode;
+}
+
+const Row = memo(
+  ({ item, index, render }: RowProps) => render(item as never, index),
+  (a, b) => a.item === b.item && a.index === b.index,
+);
+
+interface View {
+  top: number;
+  height: number;
+  /** Where the list starts inside the scrolling content. */
+  listTop: number;
+  /** Whether the scroller has been read yet. */
+  known: boolean;
+}
+
+const sameView = (a: View, b: View) =>
+  a.known === b.known && a.top === b.top && a.height === b.height && a.listTop === b.listTop;
+
+/**
+ * A `ul` of rows that, once it holds more than `threshold` rows, renders only those near the
+ * visible part of its scroller; spacers stand in for the rest, sized from each row's measured
+ * height (or the estimate), so the scroll height and position stay right. A list that is not laid
+ * out (no scroller height) renders every row.
+ */
+export function WindowedList<T>({
+  items,
+  scrollRef,
+  itemKey,
+  renderItem,
+  estimatedRowHeight,
+  gap = 0,
+  className,
+  footer,
+  threshold = 60,
+  overscan = 800,
+}: WindowedListProps<T>) {
+  const list = useRef<HTMLUListElement>(null);
+  const heights = useRef(new Map<string, number>());
+  const [view, setView] = useState<View>({ top: 0, height: 0, listTop: 0, known: false });
+  const [, remeasured] = useReducer((n: number) => n + 1, 0);
+  // A scroller that mounts with the list gets its ref after the list's effects: look again then.
+  const [attempt, retry] = useReducer((n: number) => n + 1, 0);
+
+  useLayoutEffect(() => {
+    const el = scrollRef.current;
+    if (!el) {
+      if (attempt === 0) retry();
+      return;
+    }
+    // Where the list starts inside the scroller is read when the scroller is (re)sized, not on
+    // every scroll.
+    let listTop = 0;
+    const measureTop = () => {
+      const ul = list.current;
+      listTop = ul ? ul.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop : 0;
+    };
+    const read = (): View => {
+      // The rendered rows reach `overscan` beyond the screen: moving them on in steps of a quarter
+      // of that keeps the screen covered and renders a few times per screen scrolled, not per pixel.
+      const step = Math.max(1, overscan / 4);
+      return { top: Math.round(el.scrollTop / step) * step, height: el.clientHeight, listTop, known: true };
+    };
+    const update = (next: View) => setView((v) => (sameView(v, next) ? v : next));
+    // The first read renders before the first paint; those that follow a scroll render in a
+    // transition, in slices, while the scroll goes on.
+    measureTop();
+    update(read());
+    const onScroll = () => {
+      const next = read();
+      startTransition(() => update(next));
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    const onResize = () => {
+      measureTop();
+      onScroll();
+    };
+    const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(onResize);
+    resize?.observe(el);
+    return () => {
+      el.removeEventListener('scroll', onScroll);
+      resize?.disconnect();
+    };
+  }, [scrollRef, overscan, attempt]);
+
+  // Until the scroller is read, the first rows stand in; a scroller with no height (not laid out)
+  // shows every row.
+  const windowed = items.length > threshold && (!view.known || view.height > 0);
+  const span = (i: number) => (heights.current.get(itemKey(items[i], i)) ?? estimatedRowHeight) + gap;
+  let start = 0;
+  let end = items.length;
+  let before = 0;
+  let after = 0;
+  if (windowed && !view.known) {
+    end = threshold;
+    for (let i = end; i < items.length; i++) after += span(i);
+  } else if (windowed) {
+    const from = view.top - view.listTop - overscan;
+    const to = view.top - view.listTop + view.height + overscan;
+    let offset = 0;
+    start = -1;
+    for (let i = 0; i < items.length; i++) {
+      const s = span(i);
+      if (start < 0 && offset + s > from) {
+        start = i;
+        before = offset;
+      }
+      if (offset > to) {
+        end = i;
+        break;
+      }
+      offset += s;
+    }
+    if (start < 0) {
+      start = end = items.length;
+      before = offset;
+    }
+    for (let i = end; i < items.length; i++) after += span(i);
+  }
+
+  // Rows keep the height they were last measured at, so the spacers match what they stand for.
+  useLayoutEffect(() => {
+    const ul = list.current;
+    if (!ul || !windowed) return;
+    let changed = false;
+    for (const row of ul.querySelectorAll<HTMLElement>(':scope > li[data-key]')) {
+      const key = row.dataset.key!;
+      const h = row.getBoundingClientRect().height;
+      if (h > 0 && Math.abs((heights.current.get(key) ?? -1) - h) > 0.5) {
+        heights.current.set(key, h);
+        changed = true;
+      }
+    }
+    if (changed) remeasured();
+  });
+
+  const rows = [];
+  for (let i = start; i < end; i++) {
+    const key = itemKey(items[i], i);
+    rows.push(
+      <li key={key} data-key={key} aria-setsize={items.length} aria-posinset={i + 1}>
+        <Row item={items[i]} index={i} render={renderItem} />
+      </li>,
+    );
+  }
+  return (
+    <ul ref={list} className={className}>
+      {before > 0 && <li aria-hidden style={{ height: Math.max(0, before - gap) }} />}
+      {rows}
+      {after > 0 && <li aria-hidden style={{ height: Math.max(0, after - gap) }} />}
+      {footer !== undefined && <li>{footer}</li>}
+    </ul>
+  );
+}
