@@ -55,6 +55,8 @@ base(
     await request.post(`${origin}/demo-api/__reset`);
     await page.goto(harness);
     const top = topOf(page);
+    // The harness signs in first; a dev server that is still bundling may reload it once meanwhile.
+    await expect(top.getByRole('button', { name: 'Tambah Voucher' })).toBeVisible({ timeout: 30_000 });
 
     // A batch of three on credit.
     await top.getByRole('button', { name: 'Tambah Voucher' }).click();
