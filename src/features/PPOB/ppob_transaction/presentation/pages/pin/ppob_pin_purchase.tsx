@@ -167,18 +167,26 @@ export function PpobPinPurchase<S>({ purchaseBloc, read, send, favorite, end }: 
     if (outcome.kind === 'failure') {
       if (outcome.outcomeUnknown) {
         step.current = 'done';
-        showAppDialog(() => (
+        let left = false;
+        let unknown: OverlayHandle | null = null;
+        const toHistory = () => {
+          if (left) return;
+          left = true;
+          unknown?.close();
+          nav.go(end);
+          void nav.push('/ppob-history-transaction');
+        };
+        unknown = showAppDialog(() => (
           <AppInfoDialog
             icon={<IconHistory />}
             title="Status Transaksi Belum Diketahui"
             message={outcome.message}
             buttonLabel="Cek Riwayat"
-            onPressed={() => {
-              nav.go(end);
-              void nav.push('/ppob-history-transaction');
-            }}
+            onPressed={toHistory}
           />
         ));
+        // The back button leads to the history too: the agent never lands back on a full PIN pad.
+        void unknown.closed.then(toHistory);
         return;
       }
       // The PIN pad keeps its six digits: deleting and re-entering one confirms a new try.
@@ -205,6 +213,10 @@ export function PpobPinPurchase<S>({ purchaseBloc, read, send, favorite, end }: 
         }}
       />
     ));
+    // Closed by the back button: the sale is through, so the flow ends as after every other answer.
+    void result.closed.then(() => {
+      if (step.current === 'result') finish();
+    });
   });
 
   useBlocListener(checkBloc, (next) => {
@@ -234,6 +246,9 @@ export function PpobPinPurchase<S>({ purchaseBloc, read, send, favorite, end }: 
         }}
       />
     ));
+    void prompt.current.closed.then(() => {
+      if (step.current === 'prompt') finish();
+    });
   });
 
   useBlocListener(addBloc, (next) => {
