@@ -189,7 +189,8 @@ const postpaid: PpobInquiryPostpaidTransactionEntity = {
 type ArgOf = (t: Table) => unknown;
 
 /**
- * Every route with a valid argument and a text its page shows once it stands. Paths of the sign-in
+ * Every route with a valid argument and a text its page shows once it stands; keys that may be
+ * absent are left out in some. Paths of the sign-in
  * pages are opened signed out; every other one signed in to both back-ends, over the home tab.
  */
 const cases: [path: string, arg: ArgOf, shows: string][] = [
@@ -250,7 +251,7 @@ const cases: [path: string, arg: ArgOf, shows: string][] = [
   ['/detail-invoice-service-plan', async (t) => (await fetched.invoice(t)).id, 'Detail Tagihan'],
   [
     '/payment-method-service-plan',
-    async (t) => ({ invoiceId: (await fetched.invoice(t)).id, paymentType: null, kolektifId: null }),
+    async (t) => ({ invoiceId: (await fetched.invoice(t)).id }),
     'Pilih Metode Bayar',
   ],
   [
@@ -268,7 +269,7 @@ const cases: [path: string, arg: ArgOf, shows: string][] = [
   ],
   [
     '/purchase-service-plan',
-    async (t) => ({ invoiceId: (await fetched.invoice(t)).id, kolektifId: null }),
+    async (t) => ({ invoiceId: (await fetched.invoice(t)).id }),
     'STATUS PEMBAYARAN',
   ],
   [
@@ -291,11 +292,7 @@ const cases: [path: string, arg: ArgOf, shows: string][] = [
     () => ({ nominal: 100000, description: 'Bayar piutang' }),
     'Pilih Metode Bayar',
   ],
-  [
-    '/inquiry-receivable',
-    () => ({ inquiryReceivable, method: 5, channel: 'BCA', vaname: null }),
-    'Bayar piutang',
-  ],
+  ['/inquiry-receivable', () => ({ inquiryReceivable, method: 5 }), 'Bayar piutang'],
   ['/purchase-receivable', () => purchaseReceivable, 'Rincian Pembayaran'],
   ['/downline', () => undefined, 'Downline'],
   ['/detail-downline', (t) => fetched.downline(t), 'Detail Downline'],
@@ -333,11 +330,7 @@ const cases: [path: string, arg: ArgOf, shows: string][] = [
   ],
   ['/ppob-transfer', () => undefined, 'Nomor HP Tujuan'],
   ['/ppob-verify-pin-transfer', () => transferInquiry, 'Masukkan PIN'],
-  [
-    '/ppob-purchase-transfer',
-    () => ({ ppobSendTransferEntity: transferSent, ppobInquiryTransferEntity: transferInquiry }),
-    'Bukti Transfer',
-  ],
+  ['/ppob-purchase-transfer', () => ({ ppobSendTransferEntity: transferSent }), 'Detail Mutasi'],
   ['/ppob-withdraw-bank-transaction', () => undefined, 'Bank Tujuan'],
   ['/ppob-search-withdraw-bank-transaction', () => undefined, 'Cari Bank'],
   ['/ppob-favorite-number-transaction', () => 'prepaid', 'Cari nomor tersimpan'],
