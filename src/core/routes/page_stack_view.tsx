@@ -1,15 +1,12 @@
 import {
   Component,
-  startTransition,
   Suspense,
   use,
   useEffect,
-  useLayoutEffect,
-  useState,
+  useSyncExternalStore,
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { flushSync } from 'react-dom';
 import { NavigatorContext, PageContext } from './navigator';
 import type { PageEntry, PageStack } from './page_stack';
 import type { PageProps } from './route_types';
@@ -26,24 +23,16 @@ import styles from './page_stack_view.module.css';
 export type ShellFrame = ComponentType<{ children: ReactNode }>;
 
 /**
- * The stack's pages. The first change (the blank start page giving way to the first screen) renders
- * at once, in the same task, so the blank page is never painted in between; every later one renders
- * in a transition, in slices that keep the screen answering taps, so a tab switch or a push is never
- * one long task (a lazy page still shows its loading frame at once).
+ * The stack's pages, rendered as soon as the stack changes: the first screen replaces the blank
+ * start page before it is painted, and a page that has to load shows its loading frame straight
+ * away (toasts follow the page on top).
  */
 function useStackEntries(stack: PageStack): readonly PageEntry[] {
-  const [entries, setEntries] = useState(() => stack.stack);
-  useLayoutEffect(() => {
-    let first = true;
-    setEntries(stack.stack);
-    return stack.addListener(() => {
-      const next = stack.stack;
-      if (first) flushSync(() => setEntries(next));
-      else startTransition(() => setEntries(next));
-      first = false;
-    });
-  }, [stack]);
-  return entries;
+  return useSyncExternalStore(
+    (cb) => stack.addListener(cb),
+    () => stack.stack,
+    () => stack.stack,
+  );
 }
 
 function NotFound({ path }: { path: string }) {
@@ -165,8 +154,6 @@ export function PageStackView({
         const isTop = i === topIndex;
         const isTab = matchRoute(entry.path)?.tab === true;
         const page = (
-          // Keyed by the entry: a page that has to load shows its loading frame at once, even in a
-          // transition, instead of holding the previous tab on screen.
           <PageErrorBoundary key={entry.key} withBar={!isTab}>
             <Suspense fallback={<PageLoading withBar={!isTab} />}>
               <RoutedPage entry={entry} />
