@@ -2,16 +2,19 @@ import {
   Component,
   Suspense,
   use,
+  useDeferredValue,
   useEffect,
   useSyncExternalStore,
   type ComponentType,
   type ReactNode,
 } from 'react';
 import { NavigatorContext, PageContext } from './navigator';
+import type { LazyPage } from './lazy_page';
 import type { PageEntry, PageStack } from './page_stack';
 import type { PageProps } from './route_types';
 import { matchRoute, tabRoutes } from './routes';
 import { entriesReady, loadEntries, type FeatureEntries } from '@/core/dependency/feature_entries';
+import type { Locator } from '@/core/dependency/locator';
 import { useLocator } from '@/core/dependency/locator_context';
 import { AppBar } from '@/core/utils/app_bar';
 import { logger } from '@/core/utils/logger';
@@ -129,6 +132,32 @@ function RoutedPage({ entry }: { entry: PageEntry }) {
   );
 }
 
+/** Whether a page renders without waiting for its chunk or its dependency groups. */
+function loadedFor(l: Locator, entry: PageEntry): boolean {
+  const route = matchRoute(entry.path);
+  if (!route) return true;
+  const loaded = (route.page as Partial<LazyPage<object>>).isLoaded?.() ?? true;
+  return loaded && (!route.entries || entriesReady(l, route.entries));
+}
+
+/**
+ * The page of a tab. A switch to a tab that is loaded is drawn in the background, in slices that
+ * keep the screen answering taps, so the switch is never one long task (the previous tab stays on
+ * screen for those few frames); a tab that has to load shows its loading frame at once.
+ */
+function TabPage({ entry }: { entry: PageEntry }) {
+  const l = useLocator();
+  const deferred = useDeferredValue(entry);
+  const shown = loadedFor(l, entry) ? deferred : entry;
+  return (
+    <PageErrorBoundary key={shown.key} withBar={false}>
+      <Suspense fallback={<PageLoading withBar={false} />}>
+        <RoutedPage entry={shown} />
+      </Suspense>
+    </PageErrorBoundary>
+  );
+}
+
 /**
  * Renders every page of the stack; those under the top stay mounted, hidden and inert, with their
  * state and scroll position. The base tab of the shell keeps one shell across tab switches.
@@ -153,9 +182,11 @@ export function PageStackView({
       {entries.map((entry, i) => {
         const isTop = i === topIndex;
         const isTab = matchRoute(entry.path)?.tab === true;
-        const page = (
-          <PageErrorBoundary key={entry.key} withBar={!isTab}>
-            <Suspense fallback={<PageLoading withBar={!isTab} />}>
+        const page = isTab ? (
+          <TabPage entry={entry} />
+        ) : (
+          <PageErrorBoundary key={entry.key} withBar>
+            <Suspense fallback={<PageLoading withBar />}>
               <RoutedPage entry={entry} />
             </Suspense>
           </PageErrorBoundary>
