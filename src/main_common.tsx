@@ -1,4 +1,5 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { BlocRegistry, BlocRegistryProvider, useNotifier } from '@/core/bloc/react';
 import { AppRulesNotifier } from '@/core/config/app_rules_notifier';
@@ -159,5 +160,7 @@ export async function mainCommon(
   void SystemChrome.setWhiteBars().catch(() => undefined);
   void SystemChrome.lockPortrait().catch(() => undefined);
   AppTheme.applyToDocument();
-  createRoot(options.root).render(<App />);
+  // Rendered at once, in the task that ran the script: no frame goes by with a blank screen first.
+  const root = createRoot(options.root);
+  flushSync(() => root.render(<App />));
 }
