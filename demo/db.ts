@@ -144,6 +144,8 @@ export interface DemoDb {
 
 export const DEMO_AGENT_ID = '64f1a2b3c4d5e6f708090a01';
 export const OTHER_AGENT_ID = '64f1a2b3c4d5e6f708090a02';
+/** The demo agent who is no reseller. */
+export const PLAIN_AGENT_ID = '64f1a2b3c4d5e6f708090a03';
 
 const MERCHANT = { _id: '64f19a0b1c2d3e4f50607081', nama: 'Belvana Net Cabang Bandung' };
 
@@ -200,7 +202,7 @@ function otherAgent(s: DemoSettings): Agent {
     info: {
       sync_ppob: { status: false, memberId: '', access_token: '' },
       poin: 80,
-      isReseller: false,
+      isReseller: true,
       markup: 1000,
       komisi: 32000,
       limit_piutang: 1000000,
@@ -235,12 +237,49 @@ function otherAgent(s: DemoSettings): Agent {
   };
 }
 
+function plainAgent(s: DemoSettings): Agent {
+  return {
+    id: PLAIN_AGENT_ID,
+    username: s.plainUsername,
+    passwordHash: seedPasswordHash(s.plainPassword),
+    refCode: 'RUDI003',
+    info: {
+      sync_ppob: { status: false, memberId: '', access_token: '' },
+      poin: 40,
+      isReseller: false,
+      markup: 0,
+      komisi: 12000,
+      limit_piutang: 0,
+      total_piutang: 0,
+      created_at: '2024-09-15T03:30:00.000Z',
+      _id: PLAIN_AGENT_ID,
+      kode_jenis: 'MITRA',
+      name: 'Rudi Hartono',
+      customerId: 10412,
+      customer_id: 'BLV-10412',
+      email: 'rudi.hartono@example.co.id',
+      mobile_phone: '081398765432',
+      address: 'Jl. Braga No. 8',
+      nik: '3273012309900001',
+      npwp: '223344556677000',
+      province_id: 'Jawa Barat',
+      city_id: 'Kota Bandung',
+      subdistrict_id: 'Sumur Bandung',
+      kode_merchant: MERCHANT,
+      upline_id: null,
+      device_token: '',
+      updated_at: '2025-01-05T02:00:00.000Z',
+    },
+    ppob: null,
+  };
+}
+
 /** A fresh, seeded demo state; nothing is shared between two calls. */
 export function createDemoDb(settings: DemoSettings = demoSettings): DemoDb {
   const db: DemoDb = {
     settings,
     now: () => Date.now(),
-    agents: [demoAgent(settings), otherAgent(settings)],
+    agents: [demoAgent(settings), otherAgent(settings), plainAgent(settings)],
     mainTokens: new Map(),
     ppobTokens: new Map(),
     otps: new Map(),

@@ -7,6 +7,9 @@ export interface DemoSettings {
   /** A second seeded agent, so that one agent's data can be checked against another's. */
   readonly otherUsername: string;
   readonly otherPassword: string;
+  /** A seeded agent who is no reseller: the home menu offers it "Downline" instead of the agent hub. */
+  readonly plainUsername: string;
+  readonly plainPassword: string;
   /** The six-digit PPOB PIN of every seeded PPOB member. */
   readonly ppobPin: string;
   /**
@@ -29,6 +32,8 @@ export function readDemoSettings(env: Env = globalThis.process?.env ?? {}): Demo
     otp,
     otherUsername: env.DEMO_OTHER_USERNAME || 'sari',
     otherPassword: env.DEMO_OTHER_PASSWORD || 'sari12345',
+    plainUsername: env.DEMO_PLAIN_USERNAME || 'rudi',
+    plainPassword: env.DEMO_PLAIN_PASSWORD || 'rudi12345',
     ppobPin,
     extraNotifications: Math.max(0, Math.floor(Number(env.DEMO_EXTRA_NOTIFICATIONS) || 0)),
   };

@@ -1,6 +1,6 @@
 import { test, expect, signIn, topPage } from './fixtures';
 
-const OTHER = { username: 'sari', password: 'sari12345', otp: '123456' };
+const PLAIN = { username: 'rudi', password: 'rudi12345', otp: '123456' };
 
 test.describe('home dashboard, rewards, commissions and downlines', () => {
   test("the reseller redeems a reward, redeems commission to a bank and opens a downline's invoices", async ({
@@ -89,7 +89,7 @@ test.describe('home dashboard, rewards, commissions and downlines', () => {
   });
 
   test('an agent who is no reseller sees "Downline" in place of "Keagenan"', async ({ app }) => {
-    await signIn(app, OTHER);
+    await signIn(app, PLAIN);
     const menu = topPage(app).getByRole('region', { name: 'Favorite Menu' });
     await expect(menu.getByRole('button', { name: 'Downline' })).toBeVisible();
     await expect(menu.getByRole('button', { name: 'Keagenan' })).toHaveCount(0);

@@ -1,14 +1,11 @@
-import { test, expect } from '@playwright/test';
+import { expect, signIn, test, topPage } from './fixtures';
 
-// The service-plan pages in the app's page stack over the demo back-end, signed in as the demo
-// agent (the test-only harness stands in for the home tab that opens them).
-const origin = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 4317) + 1}`;
-const harness = `${origin}/test/harness/langganan/index.html`;
-
-test('plans, a plan, its modem and Wi-Fi, its devices, and a speed test', async ({ page, request }) => {
-  await request.post(`${origin}/demo-api/__reset`);
-  await page.goto(harness);
-  const top = page.locator('[data-path]:not([aria-hidden])');
+// The service-plan pages from the home page's "Langganan", over the demo back-end, signed in as
+// the demo agent.
+test('plans, a plan, its modem and Wi-Fi, its devices, and a speed test', async ({ app: page }) => {
+  await signIn(page);
+  const top = topPage(page);
+  await top.getByRole('button', { name: 'Langganan', exact: true }).click();
 
   // The service plans, then one plan.
   await expect(top.getByRole('heading', { name: 'Langganan' })).toBeVisible();

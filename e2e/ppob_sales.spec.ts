@@ -93,10 +93,35 @@ test.describe('PPOB sales', () => {
     await expect(balance(app)).toHaveText(`Rp ${(1500000 - amount).toLocaleString('id-ID')}`);
   });
 
+  test('a submenu inside a submenu leads to its products', async ({ app }) => {
+    await signIn(app);
+    await openPpobTab(app);
+    const top = topPage(app);
+    await app
+      .locator('[data-path="/ppob-entry"]')
+      .getByRole('region', { name: 'Menu Cepat' })
+      .getByRole('button', { name: 'Voucher Game' })
+      .click();
+    await top.getByRole('button', { name: /Game Lainnya/ }).click();
+    await expect(top.getByRole('heading', { name: 'Game Lainnya' })).toBeVisible();
+    await top.getByRole('button', { name: /Valorant/ }).click();
+    await expect(top.getByRole('heading', { name: 'Valorant', exact: true })).toBeVisible();
+    await expect(top.getByRole('button', { name: /420 Valorant Points/ })).toBeVisible();
+    await app
+      .getByRole('button', { name: 'Kembali' })
+      .and(top.getByRole('button', { name: 'Kembali' }))
+      .click();
+    await expect(top.getByRole('heading', { name: 'Game Lainnya' })).toBeVisible();
+    await expect(top.getByRole('button', { name: /Genshin Impact/ })).toBeVisible();
+  });
+
   test('withdraw to a bank picked on its search page', async ({ app }) => {
     await signIn(app);
     const top = topPage(app);
-    await app.locator('[data-path="/home"]').getByRole('button', { name: 'Tarik Saldo' }).click();
+    await app
+      .locator('[data-path="/home"]')
+      .getByRole('button', { name: 'Tarik Saldo', exact: true })
+      .click();
     await expect(top.getByRole('heading', { name: 'Kirim Saldo Ppob' })).toBeVisible();
     await top.getByRole('button', { name: /Bank Tujuan/ }).click();
     await expect(top.getByRole('heading', { name: 'Cari Bank' })).toBeVisible();
@@ -120,8 +145,15 @@ test.describe('PPOB sales', () => {
       .getByRole('button', { name: 'Simpan' })
       .click();
     await expect(app.locator('[data-path="/home"]')).toBeVisible();
+    // The withdrawal shows in the home's PPOB history at once.
+    await expect(
+      app.locator('[data-path="/home"]').getByRole('button', { name: 'Tarik Saldo BNI' }),
+    ).toBeVisible();
 
-    await app.locator('[data-path="/home"]').getByRole('button', { name: 'Tarik Saldo' }).click();
+    await app
+      .locator('[data-path="/home"]')
+      .getByRole('button', { name: 'Tarik Saldo', exact: true })
+      .click();
     await expect(top.getByText('Rekomendasi Penerima')).toBeVisible();
     await expect(top.getByText('Saldo tersedia : Rp 1.393.500')).toBeVisible();
   });

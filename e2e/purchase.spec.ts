@@ -44,6 +44,8 @@ test('buy a plan, pay its invoice by virtual account, see it paid in the bills t
   await top.getByRole('button', { name: 'Pembelian', exact: true }).click();
   await expect(top.getByRole('heading', { name: 'Langganan Baru' })).toBeVisible();
   await top.getByRole('button', { name: 'PPPOE' }).click();
+  // The purchase history beneath lists plans of the same name: wait for the plan list on top.
+  await expect(top.getByRole('heading', { name: 'Tambah PPPOE' })).toBeVisible();
   await top.getByRole('button', { name: /Home 20 Mbps/ }).click();
   await expect(top.getByRole('heading', { name: 'Beli Pppoe' })).toBeVisible();
   await top.getByLabel('Username').fill('rina.baru');

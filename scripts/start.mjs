@@ -36,11 +36,12 @@ const { demoSettings } = await server.ssrLoadModule('/demo/settings.ts');
 const address = server.resolvedUrls?.local[0] ?? `http://127.0.0.1:${server.config.server.port}/`;
 
 console.log(`\nBelvana demo: ${address}\n`);
-// One sign-in per demo agent: the reseller first, then the agent who is not one. Lines for other
+// One sign-in per demo agent: the resellers first, then the agent who is not one. Lines for other
 // demo settings go after the one-time code.
 const agents = [
   ['Mitra reseller', demoSettings.username, demoSettings.password],
-  ['Mitra non-reseller', demoSettings.otherUsername, demoSettings.otherPassword],
+  ['Mitra reseller kedua', demoSettings.otherUsername, demoSettings.otherPassword],
+  ['Mitra non-reseller', demoSettings.plainUsername, demoSettings.plainPassword],
 ];
 for (const [label, username, password] of agents) {
   console.log(`${label}:`);

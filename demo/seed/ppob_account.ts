@@ -98,6 +98,18 @@ const TOP: [name: string, description: string, type: number, code: string, child
   ['Asuransi', 'Premi asuransi', 2, 'ASURANSI'],
 ];
 
+/** Submenus below a submenu: the parent's name, the inner entry, and its leaves. */
+const NESTED: [parent: string, entry: Leaf, leaves: Leaf[]][] = [
+  [
+    'Voucher Game',
+    ['Game Lainnya', 'Voucher game PC dan konsol', 1, ''],
+    [
+      ['Genshin Impact', 'Genesis Crystal', 1, ''],
+      ['Valorant', 'Valorant Points', 1, ''],
+    ],
+  ],
+];
+
 function entry(
   n: number,
   [name, description, type, code]: Leaf,
@@ -135,6 +147,14 @@ export function seedPpobMenu(): PpobMenuRecord[] {
     out.push(top);
     children?.forEach((leaf, j) => out.push(entry(++n, leaf, top._id, false, j + 1)));
   });
+  // A submenu inside a submenu, numbered after everything else so the ids above stay as they are.
+  for (const [parentName, [name, description, type, code], leaves] of NESTED) {
+    const parent = out.find((m) => m.name === parentName)!;
+    const order = out.filter((m) => m.parent_id === parent._id).length + 1;
+    const inner = entry(++n, [name, description, type, code], parent._id, true, order);
+    out.push(inner);
+    leaves.forEach((leaf, j) => out.push(entry(++n, leaf, inner._id, false, j + 1)));
+  }
   return out;
 }
 

@@ -115,6 +115,8 @@ const CAT = {
   dana: 'DANA',
   ml: 'Mobile Legends',
   ff: 'Free Fire',
+  genshin: 'Genshin Impact',
+  valorant: 'Valorant',
 };
 
 function pulsaProducts(op: string, code: string): PpobDenomRecord[] {
@@ -201,6 +203,14 @@ export function seedPpobSales(agentId: string): PpobSalesTables {
       ],
     ],
     [CAT.ff, [denom(CAT.ff, 'FF100', '100 Diamonds', 'Free Fire', 15500)]],
+    [CAT.genshin, [denom(CAT.genshin, 'GI60', '60 Genesis Crystal', 'Genshin Impact', 16000)]],
+    [
+      CAT.valorant,
+      [
+        denom(CAT.valorant, 'VP125', '125 Valorant Points', 'Valorant', 15000),
+        denom(CAT.valorant, 'VP420', '420 Valorant Points', 'Valorant', 50000),
+      ],
+    ],
   ]);
 
   const bill = (period: string) => (customer: string, holder: string) => [

@@ -70,6 +70,7 @@ export const ppobSalesEntries = defineEntries('ppob_sales', () => import('./entr
   kitEntries,
   ppobMenuEntries,
   ppobPinEntries,
+  ppobTransactionEntries,
 ]);
 
 export const collectiveEntries = defineEntries('collective', () => import('./entries/collective'), [

@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { act, render, screen } from '@testing-library/react';
-import { clearToasts, setToastPage, toast, ToastHost } from './toast';
+import { clearToasts, setToastPage, toast, TOAST_CARRY_OVER_MS, ToastDuration, ToastHost } from './toast';
 
 beforeEach(() => clearToasts());
 
@@ -48,17 +48,22 @@ it('carries a title over its message', () => {
   expect(shown).toHaveTextContent('BerhasilCache berhasil dihapus');
 });
 
-it("ends a page's toasts when the page is left; a success toast reports its action on the next page", () => {
-  render(<ToastHost />);
-  act(() => setToastPage('7'));
-  act(() => {
-    toast.error('Gagal memuat');
-    toast.success('Tiket berhasil dibuat');
-  });
-  act(() => setToastPage('8'));
-  expect(screen.queryByRole('alert')).not.toBeInTheDocument();
-  expect(screen.getByRole('status')).toHaveTextContent('Tiket berhasil dibuat');
-  act(() => void toast.warning('Periksa data'));
-  act(() => setToastPage('8'));
-  expect(screen.getAllByRole('status')).toHaveLength(2);
+it("ends a page's toasts when the page is left; one shown as the page navigates goes on to the next", () => {
+  vi.useFakeTimers();
+  try {
+    render(<ToastHost />);
+    act(() => setToastPage('7'));
+    act(() => void toast.error('Gagal memuat', ToastDuration.sticky));
+    act(() => vi.advanceTimersByTime(TOAST_CARRY_OVER_MS));
+    act(() => setToastPage('8')); // the agent leaves the page
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    act(() => void toast.success('Profil diperbarui', ToastDuration.sticky));
+    act(() => setToastPage('7')); // the form closes itself right after its save
+    expect(screen.getByRole('status')).toHaveTextContent('Profil diperbarui');
+    act(() => vi.advanceTimersByTime(TOAST_CARRY_OVER_MS));
+    act(() => setToastPage('9'));
+    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+  } finally {
+    vi.useRealTimers();
+  }
 });

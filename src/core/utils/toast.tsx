@@ -14,6 +14,8 @@ export interface ToastItem {
   title?: string;
   /** The page on top when the toast was shown. */
   page: string | null;
+  /** When it was shown (ms, performance clock). */
+  shownAt: number;
 }
 
 /**
@@ -29,15 +31,29 @@ const listeners = new Set<() => void>();
 const emit = () => listeners.forEach((l) => l());
 let topPage: string | null = null;
 
+/** A toast this young when its page is left is news of that very navigation (a save that closes its form). */
+export const TOAST_CARRY_OVER_MS = 1000;
+
+const clock = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
+
 /**
  * The page stack reports its top page here. A page's toasts end when it is left: what went wrong
- * on one page is no news on the next. A success toast stays, since it reports the action that
- * usually closes its page (a saved form, a created ticket).
+ * on one page is no news on the next. A toast shown as the page navigates (a success before the
+ * form closes, a time-out warning before the invoice opens) goes on to the next page instead.
  */
 export function setToastPage(page: string | null): void {
   if (page === topPage) return;
   topPage = page;
-  for (const t of items) if (t.kind !== 'success' && t.page !== page) dismissToast(t.id);
+  const now = clock();
+  let moved = false;
+  for (const t of items) {
+    if (t.page === page) continue;
+    if (now - t.shownAt < TOAST_CARRY_OVER_MS) {
+      t.page = page;
+      moved = true;
+    } else dismissToast(t.id);
+  }
+  if (moved) emit();
 }
 
 /** Shows a toast that closes by itself after `durationMs` (3 s unless a page says otherwise; never when sticky). */
@@ -48,7 +64,7 @@ export function showToast(
   title?: string,
 ): number {
   const id = nextId++;
-  items = [...items, { id, kind, message, page: topPage, ...(title ? { title } : {}) }];
+  items = [...items, { id, kind, message, page: topPage, shownAt: clock(), ...(title ? { title } : {}) }];
   emit();
   if (Number.isFinite(durationMs)) {
     timers.set(

@@ -45,3 +45,48 @@ await p2
 await p2.waitForTimeout(500);
 await p2.screenshot({ path: `${out}/05-report.png` });
 await b2.close();
+
+// The single road as the agent who is not a reseller, and the batch form of the reseller.
+const b3 = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+const p3 = await b3.newPage({ viewport: { width: 360, height: 780 }, deviceScaleFactor: 2 });
+const t3 = () => p3.locator('[data-path]:not([aria-hidden])');
+const shot3 = (name, fullPage = false) => p3.screenshot({ path: `${out}/${name}.png`, fullPage });
+await p3.goto(`${base}/test/harness/voucher/index.html?agent=sari`);
+await p3.getByRole('button', { name: 'Tambah Voucher' }).click();
+await t3()
+  .getByRole('button', { name: /Voucher 7 Hari/ })
+  .click();
+await t3().getByRole('heading', { name: 'Beli Voucher' }).waitFor();
+await p3.waitForTimeout(300);
+await shot3('06-single-form');
+await t3().getByRole('button', { name: 'KLIK UNTUK MEMILIH METODE BAYAR' }).click();
+await t3().getByRole('region', { name: 'Transfer Bank' }).waitFor();
+await p3.waitForTimeout(500);
+await shot3('07-method');
+await t3().getByRole('region', { name: 'Transfer Bank' }).getByRole('button', { name: /^BCA,/ }).click();
+await t3().getByLabel('Panjang Kata Sandi').fill('8');
+await p3.waitForTimeout(300);
+await shot3('08-single-form-filled');
+await t3().getByRole('button', { name: 'Beli Paket' }).click();
+await t3().getByRole('region', { name: 'Rincian pembayaran' }).waitFor();
+await p3.waitForTimeout(300);
+await shot3('09-inquiry');
+await t3().getByRole('button', { name: 'Bayar Tagihan' }).click();
+await t3().getByRole('timer').waitFor();
+await p3.waitForTimeout(300);
+await shot3('10-status-va', true);
+await b3.close();
+
+const b4 = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+const p4 = await b4.newPage({ viewport: { width: 360, height: 780 }, deviceScaleFactor: 2 });
+const t4 = () => p4.locator('[data-path]:not([aria-hidden])');
+await p4.goto(`${base}/test/harness/voucher/index.html`);
+await p4.getByRole('button', { name: 'Tambah Voucher' }).click();
+await t4()
+  .getByRole('button', { name: /Voucher 1 Hari/ })
+  .click();
+await t4().getByRole('heading', { name: 'Beli Voucher' }).waitFor();
+await t4().getByRole('button', { name: 'Beli Paket' }).click();
+await p4.waitForTimeout(300);
+await p4.screenshot({ path: `${out}/11-batch-form.png`, fullPage: true });
+await b4.close();

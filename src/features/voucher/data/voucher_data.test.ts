@@ -7,7 +7,7 @@ import { VoucherRepositoryImpl } from './repositories/voucher_repository_impl';
 import { GenerateVoucherModel } from '../domain/entities/generate_voucher_model';
 import { UnexpectedFailure } from '@/core/error/failures';
 import { createBackendClient } from '@/core/network/http_client';
-import { DEMO_AGENT_ID, issueMainToken, OTHER_AGENT_ID } from '../../../../demo/db';
+import { DEMO_AGENT_ID, issueMainToken, OTHER_AGENT_ID, PLAIN_AGENT_ID } from '../../../../demo/db';
 import { VOUCHER_PLAN_IDS } from '../../../../demo/seed/vouchers';
 import { db, MAIN_API, server, setupDemoServer } from '../../../../test/demo_server';
 
@@ -161,7 +161,7 @@ describe('voucher requests against the demo back-end', () => {
 
   it('a batch sends all ten keys in order, the password length even for username-only vouchers', async () => {
     const bodies = bodiesTo('/agent/voucher/generate');
-    const id = value<string>(await repository().generateVoucherMassal(batch()));
+    const id = value<string>(await repository(OTHER_AGENT_ID).generateVoucherMassal(batch()));
     expect(Object.entries(bodies[0] as object)).toEqual([
       ['profile_id', VOUCHER_PLAN_IDS.daily],
       ['posision_prefix', 'last'],
@@ -175,12 +175,11 @@ describe('voucher requests against the demo back-end', () => {
       ['payment', 'piutang'],
     ]);
     const credit = value<{ orderItem: { username: string; password: string }[]; totalAmount: number }>(
-      await repository().inquiryPiutangVoucher(id),
+      await repository(OTHER_AGENT_ID).inquiryPiutangVoucher(id),
     );
     expect(credit.orderItem).toHaveLength(3);
     expect(credit.orderItem.every((i) => i.username === i.password && i.username.length === 6)).toBe(true);
-    // The daily plan carries no VAT.
-    expect(credit.totalAmount).toBe(3 * 4000);
+    expect(credit.totalAmount).toBe(3 * 4000 + Math.round(3 * 4000 * 0.11));
   });
 
   it('checkout and payment leave out absent keys and carry the checkout payment id', async () => {
@@ -215,6 +214,26 @@ describe('voucher requests against the demo back-end', () => {
   });
 });
 
+describe('the demo back-end pays every way', () => {
+  it.each([
+    [6, 'QRIS', /^000201/],
+    [7, 'INDOMARET', /^BLV\d{8}$/],
+    [10, 'DANA', /^https:\/\//],
+  ])('type %i answers its payment code', async (method, channel, code) => {
+    const repo = repository(OTHER_AGENT_ID);
+    const id = value<string>(await repo.generateSingleVoucher(VOUCHER_PLAN_IDS.daily, 2));
+    const checkout = value<{ paymentId?: string; total: number }>(
+      await repo.inquiryVoucher(id, method, channel),
+    );
+    const paid = value<{
+      data?: { paymentType: number; paymentCode: string; total: number; expiredAt: string };
+    }>(await repo.purchaseVoucher(id, method, channel, null, checkout.paymentId));
+    expect(paid.data).toMatchObject({ paymentType: method, total: checkout.total });
+    expect(paid.data?.paymentCode).toMatch(code);
+    expect(paid.data?.expiredAt).toMatch(/(Z|[+-]\d{2}:\d{2})$/);
+  });
+});
+
 describe('what the demo back-end refuses', () => {
   const refused = async (r: Promise<{ tag: string; value: unknown }>) => {
     const result = await r;
@@ -223,19 +242,21 @@ describe('what the demo back-end refuses', () => {
   };
 
   it('a batch from an agent who is not a reseller', async () => {
-    expect(await refused(repository(OTHER_AGENT_ID).generateVoucherMassal(batch()))).toBe(
+    expect(await refused(repository(PLAIN_AGENT_ID).generateVoucherMassal(batch()))).toBe(
       'Hanya reseller yang dapat membuat voucher massal',
     );
   });
 
   it('a credit batch beyond the reseller’s limit, without charging it', async () => {
-    const before = db.agents[0].info.total_piutang;
+    const before = db.agents[1].info.total_piutang;
     expect(
       await refused(
-        repository().generateVoucherMassal(batch({ looping: 400, profileId: VOUCHER_PLAN_IDS.weekly })),
+        repository(OTHER_AGENT_ID).generateVoucherMassal(
+          batch({ looping: 400, profileId: VOUCHER_PLAN_IDS.weekly }),
+        ),
       ),
     ).toMatch(/^Limit piutang tidak mencukupi/);
-    expect(db.agents[0].info.total_piutang).toBe(before);
+    expect(db.agents[1].info.total_piutang).toBe(before);
   });
 
   it.each([
@@ -245,7 +266,7 @@ describe('what the demo back-end refuses', () => {
     [{ prefix: 'x'.repeat(13) }, 'Teks tambahan maksimal 12 karakter'],
     [{ expiredAt: '31/02/2099' }, 'Tanggal kadaluarsa harus berformat dd/MM/yyyy'],
   ])('a batch past the caps: %j', async (over, message) => {
-    expect(await refused(repository().generateVoucherMassal(batch(over)))).toBe(message);
+    expect(await refused(repository(OTHER_AGENT_ID).generateVoucherMassal(batch(over)))).toBe(message);
   });
 
   it('another agent’s transaction, and a payment with another method than its checkout', async () => {

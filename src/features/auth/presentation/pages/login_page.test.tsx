@@ -93,14 +93,15 @@ describe('LoginPage', () => {
     expect(sent).toHaveLength(1);
   });
 
-  it('does not sign in when the done key is pressed in the password field', async () => {
+  it("signs in with the keyboard's Go key in the password field, once", async () => {
     const { user, username, password } = await loginPage();
     const sent = recordRequests('/user/signin');
     await user.type(username, 'mitra{Enter}');
     expect(password).toHaveFocus();
+    expect(password).toHaveAttribute('enterkeyhint', 'go');
     await user.type(password, 'mitra123{Enter}');
-    await new Promise((r) => setTimeout(r, 50));
-    expect(sent).toEqual([]);
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0]).toEqual({ username: 'mitra', password: 'mitra123' });
   });
 
   it('opens the registration page from "Daftar"', async () => {

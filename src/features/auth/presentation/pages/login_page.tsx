@@ -87,7 +87,9 @@ export function LoginPage() {
             obscureText
             showEyeToggle
             keyboardType="text"
-            keyboardAction="done"
+            keyboardAction="go"
+            // The keyboard's Go on the password signs in, as the button does.
+            onSubmitted={submitLogin}
             autoComplete="current-password"
             name="password"
           />

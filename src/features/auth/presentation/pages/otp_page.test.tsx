@@ -92,13 +92,25 @@ describe('OtpPage', () => {
     expect(cells()).toHaveValue('123');
   });
 
+  it('has the code cells focused on arrival, so digits go in without a tap', async () => {
+    const { user } = await codePage();
+    await waitFor(() => expect(cells()).toHaveFocus());
+    await user.keyboard('42');
+    expect(cells()).toHaveValue('42');
+  });
+
   it('refuses a wrong code with its message, keeps it, and tries again once it is complete again', async () => {
     const { user, validations } = await codePage();
     await user.type(cells(), '000000');
     expect(await screen.findByText('Kode OTP salah')).toBeVisible();
     expect(cells()).toHaveValue('000000');
+    // The refused code marks the cells red until the code changes.
+    expect(cells()).toHaveAttribute('aria-invalid', 'true');
+    expect(document.querySelectorAll('.cell.error')).toHaveLength(6);
     expect(visiblePath()).toBe('/otp');
-    await user.type(cells(), '{Backspace}1');
+    await user.type(cells(), '{Backspace}');
+    expect(document.querySelectorAll('.cell.error')).toHaveLength(0);
+    await user.type(cells(), '1');
     await waitFor(() => expect(validations).toHaveLength(2));
     expect(validations[1]).toEqual({ auth_token: expect.any(String), code: '000001' });
   });
@@ -146,6 +158,8 @@ describe('OtpPage', () => {
     const token = issueMainToken(db, DEMO_AGENT_ID);
     const { push, l, storage } = await bootApp({ [MAIN_TOKEN_KEY]: token });
     await waitFor(() => expect(visiblePath()).toBe('/home'));
+    // Navigation commits in a transition: one pushed while the tab shell still loads waits for it.
+    await screen.findByRole('navigation', { name: 'Menu utama' }, { timeout: 15000 });
     const notified = vi.fn();
     l.get(AuthNotifier).addListener(notified);
     push('/otp', { token, title: 'Lupa PIN PPOB', isLogin: false });

@@ -43,6 +43,7 @@ export function OtpPage({ arg }: PageProps<OtpPageArgs>) {
   const headingId = useId();
   const [code, setCode] = useState('');
   const [error, setError] = useState<string | undefined>();
+  const [refused, setRefused] = useState(false);
   const [busy, setBusy] = useState(false);
   const { seconds, canResend, resend } = useOtpCountdown();
 
@@ -53,6 +54,7 @@ export function OtpPage({ arg }: PageProps<OtpPageArgs>) {
     else if (next instanceof ValidateOtpLoading) setBusy(true);
     else if (next instanceof ValidateOtpFailure) {
       setBusy(false);
+      setRefused(true);
       toast.error(next.message);
     } else if (next instanceof ValidateOtpSuccess) {
       setBusy(false);
@@ -99,7 +101,11 @@ export function OtpPage({ arg }: PageProps<OtpPageArgs>) {
         <form className={styles.form} noValidate onSubmit={(e) => e.preventDefault()}>
           <OtpField
             value={code}
-            onChange={setCode}
+            onChange={(v) => {
+              setCode(v);
+              setRefused(false);
+            }}
+            refused={refused}
             onComplete={(full: string) => void bloc.add(new ValidateOtp(token, full))}
             errorText={error}
             labelledBy={headingId}

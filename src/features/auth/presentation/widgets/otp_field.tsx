@@ -12,6 +12,8 @@ export interface OtpFieldProps {
   errorText?: string | null;
   /** The id of the element naming the field. */
   labelledBy: string;
+  /** The back-end refused the code: the cells turn red (the reason is in the toast). */
+  refused?: boolean;
 }
 
 function Cell({ slot, error }: { slot: SlotProps; error: boolean }) {
@@ -25,8 +27,15 @@ function Cell({ slot, error }: { slot: SlotProps; error: boolean }) {
 }
 
 /** Six digit cells over one input: digits only, the number keyboard, and one-time-code autofill. */
-export function OtpField({ value, onChange, onComplete, errorText, labelledBy }: OtpFieldProps) {
-  const error = Boolean(errorText);
+export function OtpField({
+  value,
+  onChange,
+  onComplete,
+  errorText,
+  labelledBy,
+  refused = false,
+}: OtpFieldProps) {
+  const error = Boolean(errorText) || refused;
   return (
     <div className={styles.field}>
       <OTPInput
@@ -38,13 +47,15 @@ export function OtpField({ value, onChange, onComplete, errorText, labelledBy }:
         inputMode="numeric"
         autoComplete="one-time-code"
         pushPasswordManagerStrategy="none"
+        // The agent arrives to type the code: the number keyboard is up without a tap.
+        autoFocus
         aria-labelledby={labelledBy}
         aria-invalid={error || undefined}
-        aria-describedby={error ? `${labelledBy}-error` : undefined}
+        aria-describedby={errorText ? `${labelledBy}-error` : undefined}
         containerClassName={styles.cells}
         render={({ slots }) => slots.map((slot, i) => <Cell key={i} slot={slot} error={error} />)}
       />
-      {error && (
+      {errorText && (
         <p id={`${labelledBy}-error`} className={styles.message}>
           {errorText}
         </p>

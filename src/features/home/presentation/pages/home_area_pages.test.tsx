@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { delay, http } from 'msw';
 import { preloadHomeAreaPages, renderHomeAreaPage } from './home_test_harness';
-import { DEMO_AGENT_ID, findAgent, OTHER_AGENT_ID } from '../../../../../demo/db';
+import { DEMO_AGENT_ID, findAgent, OTHER_AGENT_ID, PLAIN_AGENT_ID } from '../../../../../demo/db';
 import { db, MAIN_API, server, setupDemoServer } from '../../../../../test/demo_server';
 import { watchRequests } from '../../../../../test/signed_in_table';
+import { FakeLinkOpener, LinkOpener } from '@/core/platform/link_opener';
 import { currentToasts } from '@/core/utils/toast';
 import { sendFirstLoads } from '@/features/bottom_nav_bar/pages/first_loads';
 import {
@@ -50,7 +51,7 @@ describe('HomePage', () => {
   });
 
   it('any other agent sees "Downline"; "Langganan" opens the service plans', async () => {
-    const page = await home({ agentId: OTHER_AGENT_ID });
+    const page = await home({ agentId: PLAIN_AGENT_ID });
     const menu = within(topPage()).getByRole('region', { name: 'Favorite Menu' });
     expect(within(menu).getByRole('button', { name: 'Downline' })).toBeVisible();
     expect(within(menu).queryByRole('button', { name: 'Keagenan' })).toBeNull();
@@ -110,6 +111,26 @@ describe('HomePage', () => {
     expect(sent).toHaveLength(1);
     expect(findAgent(db, DEMO_AGENT_ID)!.info.poin).toBe(1150);
     expect(screen.getByRole('dialog', { name: 'Tukar Poin' })).toBeVisible();
+  });
+
+  it('with no banners the carousel shows the three built-in slides; a slide opens the customer site', async () => {
+    const page = await home({ agentId: OTHER_AGENT_ID });
+    const carousel = await within(topPage()).findByRole('region', { name: 'Promo' });
+    const slides = within(carousel).getAllByRole('button');
+    expect(slides.map((b) => b.getAttribute('aria-label'))).toEqual([
+      'Promo Spesial Menantimu',
+      'Internet Cepat Tanpa Batas',
+      'Bayar Tagihan Makin Mudah',
+    ]);
+    await page.user.click(slides[1]);
+    await waitFor(() => expect((page.l.get(LinkOpener) as FakeLinkOpener).opened).toHaveLength(1));
+  });
+
+  it('"Lihat Semua" of the latest invoice switches to the bills tab', async () => {
+    const page = await home();
+    const card = await within(topPage()).findByRole('region', { name: 'Tagihan Terbaru' });
+    await page.user.click(within(card).getByRole('button', { name: 'Lihat Semua Tagihan Terbaru' }));
+    expect(page.stack.location).toBe('/tagihan');
   });
 
   it('a pull with PPOB off sends the four loads and no merchant check', async () => {

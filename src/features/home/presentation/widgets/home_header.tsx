@@ -10,7 +10,9 @@ import {
   lightHeaderOpacity,
   openness,
 } from './home_header_math';
+import { useBloc, useBlocState } from '@/core/bloc/react';
 import { AppHeader } from '@/core/utils/app_header';
+import { UserInfoBloc, UserInfoSuccess } from '@/features/profile/presentation/bloc/user_info_bloc';
 import { colorPrimary, colorPrimaryDark, colorPrimaryDeep } from '@/core/theme/app_color';
 import styles from './home_header.module.css';
 
@@ -41,6 +43,10 @@ export const HomeHeader = forwardRef<HomeHeaderHandle, { card: ReactNode }>(func
   const probe = useRef<HTMLSpanElement>(null);
   const painter = useRef<BackgroundHeader | null>(null);
   const colors = useRef<HeaderColors | null>(null);
+  // The header reads the merchant's name from the cached user once; it reads it again whenever a
+  // fresh user record has been cached (the first one may still be on its way when the tab opens).
+  const user = useBlocState(useBloc(UserInfoBloc));
+  const merchant = user instanceof UserInfoSuccess ? user.user.kodeMerchant.nama : '';
 
   const paint = (offset: number, force = false) => {
     colors.current ??= { primary: colorPrimary(), dark: colorPrimaryDark(), deep: colorPrimaryDeep() };
@@ -106,13 +112,13 @@ export const HomeHeader = forwardRef<HomeHeaderHandle, { card: ReactNode }>(func
       <span ref={probe} className={styles.probe} aria-hidden />
       <canvas ref={canvas} className={styles.bands} aria-hidden />
       <div ref={light} className={styles.light}>
-        <AppHeader background="transparent" titleColor="#ffffff" iconColor="#ffffff" />
+        <AppHeader key={merchant} background="transparent" titleColor="#ffffff" iconColor="#ffffff" />
       </div>
       <div ref={cardBox} className={styles.card}>
         {card}
       </div>
       <div ref={dark} className={styles.dark}>
-        <AppHeader background="transparent" statusBar />
+        <AppHeader key={merchant} background="transparent" statusBar />
       </div>
     </div>
   );

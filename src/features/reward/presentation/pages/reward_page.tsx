@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   ListRedeem,
   ListRedeemBloc,
@@ -145,6 +145,27 @@ export function RewardPage({ arg }: PageProps<number | undefined>) {
   // This page's redeems are its own: the home page's shared holder never sees them.
   const purchase = usePageBloc(() => l.get(PurchaseRewardBloc));
   const [tab, setTab] = useState(arg === 1 ? 1 : 0);
+  const panes = useRef<HTMLDivElement>(null);
+  // Where the tab bar is moving the panes to; scroll events on the way there are not swipes.
+  const moving = useRef<number | null>(null);
+  const placed = useRef(false);
+
+  // The tab bar moves the panes (at once when the page opens); a swipe moves them by itself.
+  useLayoutEffect(() => {
+    const el = panes.current;
+    if (!el) return;
+    const target = tab * el.clientWidth;
+    if (Math.abs(el.scrollLeft - target) < 2) return;
+    if (!placed.current || typeof el.scrollTo !== 'function') {
+      el.scrollLeft = target;
+    } else {
+      moving.current = target;
+      el.scrollTo({ left: target, behavior: 'smooth' });
+    }
+  }, [tab]);
+  useEffect(() => {
+    placed.current = true;
+  }, []);
 
   useEffect(() => {
     void rewards.add(new ListReward());
@@ -167,7 +188,29 @@ export function RewardPage({ arg }: PageProps<number | undefined>) {
       <div className={styles.tabs}>
         <CustomTabBar value={tab} onChange={setTab} tabs={TABS} background="#f1f5f9" label="Hadiah" />
       </div>
-      <div className={styles.body}>{tab === 0 ? <CatalogueTab purchase={purchase} /> : <HistoryTab />}</div>
+      <div
+        ref={panes}
+        className={styles.panes}
+        onScroll={(e) => {
+          // A swipe settles on a tab; the tab bar follows it.
+          const el = e.currentTarget;
+          if (moving.current !== null) {
+            if (Math.abs(el.scrollLeft - moving.current) < 2) moving.current = null;
+            return;
+          }
+          if (el.clientWidth > 0) {
+            const shown = Math.round(el.scrollLeft / el.clientWidth);
+            if (shown !== tab && Math.abs(el.scrollLeft - shown * el.clientWidth) < 2) setTab(shown);
+          }
+        }}
+      >
+        <div className={styles.pane} inert={tab !== 0}>
+          <CatalogueTab purchase={purchase} />
+        </div>
+        <div className={styles.pane} inert={tab !== 1}>
+          <HistoryTab />
+        </div>
+      </div>
     </PageScaffold>
   );
 }

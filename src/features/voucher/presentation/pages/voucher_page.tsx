@@ -56,15 +56,20 @@ export function VoucherPage() {
   const [selected, setSelected] = useState<ReadonlySet<string>>(() => new Set());
   const [count, setCount] = useState(0);
 
+  const mounted = useRef(true);
   const loadMerchant = () => {
     void session.merchantName().then((name) => {
-      if (scroller.current) setMerchantName(name);
+      if (mounted.current) setMerchantName(name);
     });
   };
 
   useEffect(() => {
+    mounted.current = true;
     void bloc.add(new ListVoucher());
     loadMerchant();
+    return () => {
+      mounted.current = false;
+    };
     // Only when the page opens; a pull asks again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

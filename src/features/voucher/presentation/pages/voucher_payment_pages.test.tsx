@@ -220,6 +220,47 @@ describe('InquiryVoucherPage', () => {
   });
 });
 
+describe('a late answer', () => {
+  it('of a page already left does not fill the next page of another transaction', async () => {
+    const first = await post(DEMO_AGENT_ID, '/user/voucher/purchase', {
+      profile_id: VOUCHER_PLAN_IDS.daily,
+      pwdType: 2,
+    });
+    const second = await post(DEMO_AGENT_ID, '/user/voucher/purchase', {
+      profile_id: VOUCHER_PLAN_IDS.weekly,
+      pwdType: 2,
+    });
+    server.use(
+      http.post(`${MAIN_API}/transactions/checkout`, async ({ request }) => {
+        const body = (await request.clone().json()) as { transaction_id: string };
+        // The first checkout answers after the second has started; the second never does.
+        await delay(body.transaction_id === first ? 150 : 'infinite');
+        return undefined;
+      }),
+    );
+    const page = await renderVoucherPage('/inquiry-voucher', {
+      transaction_id: first,
+      method: 6,
+      channel: 'QRIS',
+      paket_name: 'Voucher 1 Hari',
+    });
+    await waitFor(() => expect(inTop().getByTestId('inquiry-voucher-shimmer')).toBeVisible(), {
+      timeout: 3000,
+    });
+    page.back();
+    void page.stack.push('/inquiry-voucher', {
+      transaction_id: second,
+      method: 6,
+      channel: 'QRIS',
+      paket_name: 'X',
+    });
+    await delay(400);
+    expect(inTop().getByTestId('inquiry-voucher-shimmer')).toBeVisible();
+    expect(inTop().queryByRole('region', { name: 'Item yang dibeli' })).toBeNull();
+    expect(inTop().getByRole('button', { name: 'Bayar Tagihan' })).toBeDisabled();
+  });
+});
+
 describe('InquiryPiutangVoucherPage', () => {
   it('shows a credit batch; back closes it with the batch form', async () => {
     const id = await post(DEMO_AGENT_ID, '/agent/voucher/generate', {

@@ -1,3 +1,5 @@
+import { printTargets } from '../pages/thermal_printer_voucher_page';
+import type { VoucherEntity } from '../../domain/entities/voucher_entity';
 import { firstExpiryDate, formatExpiryDate } from './date_picker_items';
 import {
   validateExpiryDate,
@@ -139,5 +141,30 @@ describe('the voucher forms’ number fields', () => {
 
   it('the expiry starts on the moment 24 hours from now', () => {
     expect(formatExpiryDate(firstExpiryDate(new Date(2026, 11, 31, 23, 30)))).toBe('01/01/2027');
+  });
+});
+
+describe('what the voucher printer page prints', () => {
+  const v = (id: string) => ({ id, profile: { price: 5000 } }) as VoucherEntity;
+  it.each([
+    ['several with their prices', { vouchers: [v('a'), v('b')], pricesById: { a: 1 } }, ['a', 'b'], { a: 1 }],
+    ['one with its price', { voucherEntity: v('a'), price: 15000 }, ['a'], { a: 15000 }],
+    [
+      'a null list falls back to the one',
+      { vouchers: null, voucherEntity: v('c'), price: 7 },
+      ['c'],
+      { c: 7 },
+    ],
+    [
+      'a null map falls back to the price',
+      { vouchers: [v('a'), v('b')], pricesById: null, price: 9 },
+      ['a', 'b'],
+      { a: 9 },
+    ],
+    ['nothing', {}, [], {}],
+  ])('%s', (_case, arg, ids, prices) => {
+    const t = printTargets(arg);
+    expect(t.vouchers.map((x) => x.id)).toEqual(ids);
+    expect(t.prices).toEqual(prices);
   });
 });

@@ -1,5 +1,6 @@
 import { PpobDepositRepository } from '../../domain/repositories/ppob_deposit_repository';
 import type { PpobDepositRemoteDatasource } from '../datasources/ppob_deposit_remote_datasource';
+import { moneyStep } from '@/core/error/outcome_unknown';
 import { guard } from '@/core/utils/guard';
 
 export class PpobDepositRepositoryImpl extends PpobDepositRepository {
@@ -16,18 +17,18 @@ export class PpobDepositRepositoryImpl extends PpobDepositRepository {
   }
 
   ppobPurchaseDepositVa(nominal: number, vacode: string) {
-    return guard(() => this.remote.ppobPurchaseDepositVa(nominal, vacode));
+    return moneyStep(() => this.remote.ppobPurchaseDepositVa(nominal, vacode));
   }
 
   ppobPurchaseDepositQris(nominal: number) {
-    return guard(() => this.remote.ppobPurchaseDepositQris(nominal));
+    return moneyStep(() => this.remote.ppobPurchaseDepositQris(nominal));
   }
 
   ppobPurchaseDepositEwallet(nominal: number, type: string) {
-    return guard(() => this.remote.ppobPurchaseDepositEwallet(nominal, type));
+    return moneyStep(() => this.remote.ppobPurchaseDepositEwallet(nominal, type));
   }
 
   ppobPurchaseDepositRetail(nominal: number, type: number, vaname: number) {
-    return guard(() => this.remote.ppobPurchaseDepositRetail(nominal, type, vaname));
+    return moneyStep(() => this.remote.ppobPurchaseDepositRetail(nominal, type, vaname));
   }
 }

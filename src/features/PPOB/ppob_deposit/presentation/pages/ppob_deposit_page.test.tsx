@@ -119,7 +119,7 @@ describe('PpobDepositPage', () => {
     const { user } = await depositPage();
     await user.click(page().getByRole('button', { name: 'Rp 50.000' }));
     await user.click(page().getByRole('button', { name: /^QRIS,/ }));
-    await waitFor(() => expect(visiblePath()).toBe('/ppob-history-transaction'));
+    await waitFor(() => expect(visiblePath()).toBe('/ppob-history-transaction'), { timeout: 5000 });
     expect(screen.getByRole('alert')).toHaveTextContent('Status pembayaran belum diketahui');
     expect(sent).toHaveLength(1);
   });

@@ -105,6 +105,8 @@ export function PpobPostpaidPage({ arg }: PageProps<PpobPostpaidArg>) {
             keyboardType="phone"
             keyboardAction="done"
             fillColor="#FFFFFF"
+            maxLines={1}
+            textStyle={{ color: 'var(--color-text)' }}
             validator={validatePpobCustomerNumber}
             autoValidate={submitted ? 'always' : 'onUserInteraction'}
           />

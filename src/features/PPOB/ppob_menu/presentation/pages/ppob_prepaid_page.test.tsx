@@ -14,10 +14,10 @@ setupDemoServer();
 
 const PULSA = { title: 'Pulsa', categoryId: 'x', formType: PpobFormType.pulsa };
 const number = () => within(topPage()).getByPlaceholderText(/Masukkan nomor/);
+/** The denomination tiles (toggle buttons). */
 const tiles = () =>
   within(topPage())
-    .queryAllByRole('button', { pressed: false })
-    .concat(within(topPage()).queryAllByRole('button', { pressed: true }))
+    .queryAllByRole('button')
     .filter((b) => b.hasAttribute('aria-pressed'));
 const lanjut = () => within(topPage()).queryByRole('button', { name: 'Lanjut' });
 

@@ -263,6 +263,8 @@ export function PpobPrepaidPage({ arg }: PageProps<PpobPrepaidArg>) {
             keyboardType="phone"
             keyboardAction={field.action}
             fillColor="#FFFFFF"
+            maxLines={1}
+            textStyle={{ color: 'var(--color-text)' }}
             validator={field.validate}
             autoValidate={submitted ? 'always' : 'onUserInteraction'}
             suffix={

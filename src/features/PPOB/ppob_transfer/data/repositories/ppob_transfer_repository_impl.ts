@@ -1,5 +1,6 @@
 import { PpobTransferRepository } from '../../domain/repositories/ppob_transfer_repository';
 import type { PpobTransferRemoteDatasource } from '../datasources/ppob_transfer_remote_datasource';
+import { moneyStep } from '@/core/error/outcome_unknown';
 import { guard } from '@/core/utils/guard';
 
 export class PpobTransferRepositoryImpl extends PpobTransferRepository {
@@ -12,6 +13,6 @@ export class PpobTransferRepositoryImpl extends PpobTransferRepository {
   }
 
   ppobSendTransfer(phone: string, trxId: string, userId: string, sign?: string) {
-    return guard(() => this.remote.ppobSendTransfer(phone, trxId, userId, sign));
+    return moneyStep(() => this.remote.ppobSendTransfer(phone, trxId, userId, sign));
   }
 }

@@ -8,7 +8,7 @@ import {
   PpobInquiryTransferLoading,
   PpobInquiryTransferSuccess,
 } from '../bloc/ppob_inquiry_transfer_bloc';
-import { validatePpobPhoneNumber } from '../validate_phone';
+import { validatePpobPhoneNumber } from '@/features/PPOB/ppob_menu/domain/validators/validate_ppob_phone_number';
 import { useBloc, useBlocListener } from '@/core/bloc/react';
 import { useNavigator, usePageVisible } from '@/core/routes/navigator';
 import { PageScaffold } from '@/core/utils/app_bar';

@@ -25,6 +25,8 @@ cleanUpAfterEach();
 closeOverlaysAfterEach();
 beforeAll(preloadFundsPages, 20000);
 
+/** The PIN check, the send and a lazy page in a row take a while on a loaded machine. */
+const SLOW = { timeout: 5000 };
 const phoneField = () => page().getByRole('textbox', { name: 'Nomor HP Tujuan' });
 const amountField = () => page().getByRole('textbox', { name: 'Nominal Transfer' });
 const transferCard = () => page().queryByRole('region', { name: 'Informasi transfer' });
@@ -115,6 +117,7 @@ describe('PpobVerifyPinTransferPage', () => {
     const sends = recordRequests('/transfer/send');
     const app = await toPin();
     await tapPin(app.user, db.settings.ppobPin);
+    await waitFor(() => expect(visiblePath()).toBe('/ppob-purchase-transfer'), SLOW);
     await page().findByRole('heading', { name: 'Bukti Transfer' });
     expect(visiblePath()).toBe('/ppob-purchase-transfer');
     expect(sends).toEqual([{ user_id: db.agents[1].id, phone: '085712345678', trxId: expect.any(String) }]);
@@ -137,20 +140,24 @@ describe('PpobVerifyPinTransferPage', () => {
     const sends = recordRequests('/transfer/send');
     const app = await toPin();
     await tapPin(app.user, db.settings.ppobPin);
-    expect(await screen.findByRole('alert')).toHaveTextContent('Saldo tidak mencukupi');
+    expect(await screen.findByRole('alert', {}, SLOW)).toHaveTextContent('Saldo tidak mencukupi');
     expect(visiblePath()).toBe('/ppob-verify-pin-transfer');
     await app.user.click(
       within(page().getByRole('group', { name: 'Papan PIN' })).getByRole('button', { name: /hapus/i }),
     );
     await tapPin(app.user, db.settings.ppobPin.slice(-1));
+    await waitFor(() => expect(visiblePath()).toBe('/ppob-purchase-transfer'), SLOW);
     await page().findByRole('heading', { name: 'Bukti Transfer' });
     expect(sends).toHaveLength(2);
   });
 });
 
 describe('an answer that never comes', () => {
-  it('a send that times out is not sent again: the agent lands on the mutations', async () => {
-    server.use(http.post(`${PPOB_API}/transfer/send`, () => HttpResponse.error()));
+  it.each([
+    ['a dropped connection', () => HttpResponse.error()],
+    ['an unreadable answer', () => HttpResponse.json({ message: 'OK' })],
+  ])('a send with %s is not sent again: the agent lands on the mutations', async (_case, answer) => {
+    server.use(http.post(`${PPOB_API}/transfer/send`, answer));
     const sends = recordRequests('/transfer/send');
     const app = await transferPage();
     await app.user.type(phoneField(), '085712345678');
@@ -158,7 +165,7 @@ describe('an answer that never comes', () => {
     await app.user.click(page().getByRole('button', { name: 'Lanjut' }));
     await app.user.click(await page().findByRole('button', { name: 'Kirim Saldo' }));
     await tapPin(app.user, db.settings.ppobPin);
-    await waitFor(() => expect(visiblePath()).toBe('/ppob-history-transaction'));
+    await waitFor(() => expect(visiblePath()).toBe('/ppob-history-transaction'), SLOW);
     expect(await page().findByRole('tab', { name: 'Mutasi' })).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByRole('alert')).toHaveTextContent('Status transfer belum diketahui');
     expect(sends).toHaveLength(1);

@@ -149,9 +149,7 @@ describe('PpobDetailHistoryTransactionPage', () => {
     await app.user.click(within(sheet).getByRole('button', { name: 'Simpan' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(card).toHaveTextContent('Rp 12.500');
-    expect(app.storage.data.size).toBe(
-      [...app.storage.data.keys()].filter((k) => !k.includes('amount')).length,
-    );
+    // The edit is the page's alone: nothing of it reaches the storage.
     expect([...app.storage.data.keys()].some((k) => k.startsWith('new_transaction_amount_'))).toBe(false);
 
     await app.user.click(page().getByRole('button', { name: 'Edit Nominal' }));

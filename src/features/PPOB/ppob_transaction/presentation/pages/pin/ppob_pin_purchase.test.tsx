@@ -1,7 +1,8 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { openPpobSalesApp, toastTexts } from '../ppob_sales_test_app';
+import { backHandlers } from '@/core/routes/back_handlers';
 import type { PpobInquiryPrepaidArg, PpobVerifyPinWithdrawArg } from '../ppob_sale_routes';
 import { db, PPOB_API, server, setupDemoServer } from '../../../../../../../test/demo_server';
 
@@ -80,6 +81,16 @@ describe('the PIN-confirmed prepaid purchase', () => {
     });
   });
 
+  it('the back button on the result dialog ends the flow instead of leaving a full PIN pad', async () => {
+    const { user, router } = await openPpobSalesApp('/ppob-verify-pin-prepaid-transaction', prepaid());
+    await typePin(user);
+    await screen.findByRole('dialog', { name: 'Transaksi Sedang Diproses' });
+    act(() => {
+      backHandlers.handleTop();
+    });
+    await waitFor(() => expect(router.location).toBe('/ppob-entry'));
+  });
+
   it('a number that is a favourite already ends at the PPOB tab right after "Mengerti"', async () => {
     const { user, router } = await openPpobSalesApp(
       '/ppob-verify-pin-prepaid-transaction',
@@ -125,6 +136,9 @@ describe('the PIN-confirmed prepaid purchase', () => {
     await user.click(within(dialog).getByRole('button', { name: 'Cek Riwayat' }));
     await waitFor(() => expect(router.location).toBe('/ppob-history-transaction'));
     expect(router.stack.map((e) => e.path)).toEqual(['/ppob-entry', '/ppob-history-transaction']);
+    expect(
+      screen.queryByRole('dialog', { name: 'Status Transaksi Belum Diketahui' }),
+    ).not.toBeInTheDocument();
     expect(calls).toBe(1);
   });
 });

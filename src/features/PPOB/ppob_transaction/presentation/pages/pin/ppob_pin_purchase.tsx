@@ -18,6 +18,10 @@ import {
   PpobCheckFavoriteNumberTransactionSuccess,
   type PpobCheckFavoriteNumberTransactionState,
 } from '../../bloc/favorite/ppob_check_favorite_number_transaction_bloc';
+import {
+  PpobListHistoryTransaction,
+  PpobListHistoryTransactionBloc,
+} from '../../bloc/history/ppob_list_history_transaction/ppob_list_history_transaction_bloc';
 import type { Bloc } from '@/core/bloc/bloc';
 import { useBloc, useBlocListener } from '@/core/bloc/react';
 import { useNavigator } from '@/core/routes/navigator';
@@ -133,6 +137,7 @@ export function PpobPinPurchase<S>({ purchaseBloc, read, send, favorite, end }: 
   const checkBloc = useBloc(PpobCheckFavoriteNumberTransactionBloc);
   const addBloc = useBloc(PpobAddFavoriteNumberTransactionBloc);
   const userBloc = useBloc(PpobUserInfoBloc);
+  const historyBloc = useBloc(PpobListHistoryTransactionBloc);
   const step = useRef<'pin' | 'buying' | 'result' | 'checking' | 'prompt' | 'saving' | 'done'>('pin');
   const loadingBox = useRef<OverlayHandle | null>(null);
   const prompt = useRef<OverlayHandle | null>(null);
@@ -162,18 +167,26 @@ export function PpobPinPurchase<S>({ purchaseBloc, read, send, favorite, end }: 
     if (outcome.kind === 'failure') {
       if (outcome.outcomeUnknown) {
         step.current = 'done';
-        showAppDialog(() => (
+        let left = false;
+        let unknown: OverlayHandle | null = null;
+        const toHistory = () => {
+          if (left) return;
+          left = true;
+          unknown?.close();
+          nav.go(end);
+          void nav.push('/ppob-history-transaction');
+        };
+        unknown = showAppDialog(() => (
           <AppInfoDialog
             icon={<IconHistory />}
             title="Status Transaksi Belum Diketahui"
             message={outcome.message}
             buttonLabel="Cek Riwayat"
-            onPressed={() => {
-              nav.go(end);
-              void nav.push('/ppob-history-transaction');
-            }}
+            onPressed={toHistory}
           />
         ));
+        // The back button leads to the history too: the agent never lands back on a full PIN pad.
+        void unknown.closed.then(toHistory);
         return;
       }
       // The PIN pad keeps its six digits: deleting and re-entering one confirms a new try.
@@ -182,8 +195,9 @@ export function PpobPinPurchase<S>({ purchaseBloc, read, send, favorite, end }: 
       return;
     }
     step.current = 'result';
-    // Every page that shows the balance reads this one holder: they all show what is left now.
+    // Every page that shows the balance or the latest sales reads these holders: they show this sale now.
     void userBloc.add(new PpobUserInfo());
+    void historyBloc.add(new PpobListHistoryTransaction());
     const result = showAppDialog(() => (
       <AppInfoDialog
         icon={<IconCheck />}
@@ -199,6 +213,10 @@ export function PpobPinPurchase<S>({ purchaseBloc, read, send, favorite, end }: 
         }}
       />
     ));
+    // Closed by the back button: the sale is through, so the flow ends as after every other answer.
+    void result.closed.then(() => {
+      if (step.current === 'result') finish();
+    });
   });
 
   useBlocListener(checkBloc, (next) => {
@@ -228,6 +246,9 @@ export function PpobPinPurchase<S>({ purchaseBloc, read, send, favorite, end }: 
         }}
       />
     ));
+    void prompt.current.closed.then(() => {
+      if (step.current === 'prompt') finish();
+    });
   });
 
   useBlocListener(addBloc, (next) => {

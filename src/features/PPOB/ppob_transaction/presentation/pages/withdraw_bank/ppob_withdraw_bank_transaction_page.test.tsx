@@ -56,12 +56,14 @@ describe('PpobWithdrawBankTransactionPage', () => {
     const sent = inquiries();
     await user.click(await within(page()).findByRole('button', { name: /Bank Tujuan/ }));
     await screen.findByRole('heading', { name: 'Cari Bank' });
-    const urls = watchRequests();
+    const all = watchRequests();
+    const searches = () =>
+      all.filter((u) => u.pathname.endsWith('/wd/bank/list')).map((u) => u.searchParams.get('search'));
     await user.type(within(page()).getByRole('textbox', { name: 'Cari bank' }), 'br');
     await new Promise((r) => setTimeout(r, 650));
-    expect(urls).toEqual([]);
+    expect(searches()).toEqual([]);
     await user.type(within(page()).getByRole('textbox', { name: 'Cari bank' }), 'i');
-    await waitFor(() => expect(urls.map((u) => u.searchParams.get('search'))).toEqual(['bri']));
+    await waitFor(() => expect(searches()).toEqual(['bri']));
     await user.click(await within(page()).findByRole('button', { name: /BRI/ }));
     await waitFor(() => expect(router.location).toBe('/ppob-withdraw-bank-transaction'));
     expect(within(page()).getByRole('button', { name: /Bank Tujuan/ })).toHaveTextContent('BRI');
@@ -78,7 +80,8 @@ describe('PpobWithdrawBankTransactionPage', () => {
       kodeProduk: null,
       accountNumber: '7788990011',
     });
-    const receiver = await within(page()).findByRole('region', { name: 'Penerima' });
+    // The page object changes once its lazy chunk is in: look it up in the whole document.
+    const receiver = await screen.findByRole('region', { name: 'Penerima' });
     expect(receiver.textContent).toMatch(/Bank.*BRI.*No\. Rekening.*7788990011.*Nominal.*Rp 50\.000/);
   });
 

@@ -202,6 +202,7 @@ export function PpobWithdrawBankTransactionPage(_props: PageProps<unknown>) {
             keyboardType="number"
             keyboardAction="next"
             fillColor="#FFFFFF"
+            maxLines={1}
             validator={checkAccount}
             autoValidate={autoValidate}
           />
@@ -214,6 +215,7 @@ export function PpobWithdrawBankTransactionPage(_props: PageProps<unknown>) {
             keyboardType="number"
             keyboardAction="next"
             fillColor="#FFFFFF"
+            maxLines={1}
             validator={validateNominal}
             autoValidate={autoValidate}
           />

@@ -1,0 +1,78 @@
+import { PROFILE_SEEDS } from '../../../../../demo/seed/purchase';
+import { db, setupDemoServer } from '../../../../../test/demo_server';
+import { kinds, recordStates, signedInTable, watchRequests } from '../../../../../test/signed_in_table';
+import {
+  GenerateServicePlan,
+  GenerateServicePlanBloc,
+  GenerateServicePlanSuccess,
+} from './generate_service_plan/generate_service_plan_bloc';
+import {
+  InquiryServicePlan,
+  InquiryServicePlanBloc,
+  InquiryServicePlanFailure,
+  InquiryServicePlanSuccess,
+} from './inquiry_service_plan/inquiry_service_plan_bloc';
+import {
+  ListPurchaseServicePlan,
+  ListPurchaseServicePlanBloc,
+  ListPurchaseServicePlanSuccess,
+  LoadMorePurchaseServicePlan,
+} from './list_purchase_service_plan/list_purchase_service_plan_bloc';
+import {
+  PurchaseServicePlan,
+  PurchaseServicePlanBloc,
+  PurchaseServicePlanSuccess,
+} from './purchase_service_plan/purchase_service_plan_bloc';
+
+setupDemoServer();
+
+const unpaidId = () => db.invoices.find((i) => i.json.status === 0)!.json._id;
+
+describe('purchase state holders against the demo back-end', () => {
+  it('the history pages on from its first page', async () => {
+    const { l } = await signedInTable();
+    const bloc = l.get(ListPurchaseServicePlanBloc);
+    const urls = watchRequests();
+    await bloc.add(new ListPurchaseServicePlan());
+    const first = bloc.state as ListPurchaseServicePlanSuccess;
+    expect(first.listPurchaseServicePlan).toHaveLength(25);
+    expect(first.hasReachedMax).toBe(false);
+    await bloc.add(new LoadMorePurchaseServicePlan());
+    const s = bloc.state as ListPurchaseServicePlanSuccess;
+    expect(s.listPurchaseServicePlan.length).toBeGreaterThan(25);
+    expect(s.listPurchaseServicePlan.slice(0, 25)).toEqual(first.listPurchaseServicePlan);
+    expect(urls.map((u) => u.search)).toEqual(['?limit=25&page=1', '?limit=25&page=2']);
+  });
+
+  it('a purchase and a payment that arrive while theirs still runs are dropped, never sent twice', async () => {
+    const { l } = await signedInTable();
+    const urls = watchRequests();
+    const buy = l.get(GenerateServicePlanBloc);
+    const profileId = PROFILE_SEEDS.find((p) => p.type === 'pppoe')!._id;
+    const event = new GenerateServicePlan('pppoe', profileId, 'kembar', 'rahasia');
+    await Promise.all([buy.add(event), buy.add(event)]);
+    expect(buy.state).toBeInstanceOf(GenerateServicePlanSuccess);
+    const invoiceId = (buy.state as GenerateServicePlanSuccess).invoiceId;
+
+    const inquiry = l.get(InquiryServicePlanBloc);
+    await inquiry.add(new InquiryServicePlan(invoiceId, 9));
+    const answer = inquiry.state as InquiryServicePlanSuccess;
+    expect(answer.invoiceId).toBe(invoiceId);
+    const pay = l.get(PurchaseServicePlanBloc);
+    const states = recordStates(pay);
+    const payment = new PurchaseServicePlan(invoiceId, 9, null, null, answer.inquiryServicePlan.paymentId);
+    await Promise.all([pay.add(payment), pay.add(payment)]);
+    expect(kinds(states)).toEqual(['PurchaseServicePlanLoading', 'PurchaseServicePlanSuccess']);
+    expect(pay.state).toEqual(new PurchaseServicePlanSuccess(invoiceId));
+    expect(urls.filter((u) => u.pathname.endsWith('/user/service-plan/purchase'))).toHaveLength(1);
+    expect(urls.filter((u) => u.pathname.endsWith('/payment/purchase'))).toHaveLength(1);
+  });
+
+  it('an inquiry failure names its invoice', async () => {
+    const { l } = await signedInTable();
+    const inquiry = l.get(InquiryServicePlanBloc);
+    db.invoices.find((i) => i.json._id === unpaidId())!.detail!.status = 2;
+    await inquiry.add(new InquiryServicePlan(unpaidId(), 9));
+    expect(inquiry.state).toEqual(new InquiryServicePlanFailure('Tagihan tidak dapat dibayar', unpaidId()));
+  });
+});
