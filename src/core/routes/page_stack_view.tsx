@@ -145,16 +145,21 @@ function loadedFor(l: Locator, entry: PageEntry): boolean {
  * keep the screen answering taps, so the switch is never one long task (the previous tab stays on
  * screen for those few frames); a tab that has to load shows its loading frame at once.
  */
-function TabPage({ entry }: { entry: PageEntry }) {
+function TabPage({ entry, isTop }: { entry: PageEntry; isTop: boolean }) {
   const l = useLocator();
   const deferred = useDeferredValue(entry);
   const shown = loadedFor(l, entry) ? deferred : entry;
+  // The previous tab, while the new one is drawn, takes no taps and still sees itself as its page.
   return (
-    <PageErrorBoundary key={shown.key} withBar={false}>
-      <Suspense fallback={<PageLoading withBar={false} />}>
-        <RoutedPage entry={shown} />
-      </Suspense>
-    </PageErrorBoundary>
+    <div style={{ display: 'contents' }} inert={shown !== entry}>
+      <PageContext.Provider value={{ entry: shown, isTop }}>
+        <PageErrorBoundary key={shown.key} withBar={false}>
+          <Suspense fallback={<PageLoading withBar={false} />}>
+            <RoutedPage entry={shown} />
+          </Suspense>
+        </PageErrorBoundary>
+      </PageContext.Provider>
+    </div>
   );
 }
 
@@ -183,7 +188,7 @@ export function PageStackView({
         const isTop = i === topIndex;
         const isTab = matchRoute(entry.path)?.tab === true;
         const page = isTab ? (
-          <TabPage entry={entry} />
+          <TabPage entry={entry} isTop={isTop} />
         ) : (
           <PageErrorBoundary key={entry.key} withBar>
             <Suspense fallback={<PageLoading withBar />}>
