@@ -1,5 +1,4 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
-import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { BlocRegistry, BlocRegistryProvider, useNotifier } from '@/core/bloc/react';
 import { AppRulesNotifier } from '@/core/config/app_rules_notifier';
@@ -160,7 +159,5 @@ export async function mainCommon(
   void SystemChrome.setWhiteBars().catch(() => undefined);
   void SystemChrome.lockPortrait().catch(() => undefined);
   AppTheme.applyToDocument();
-  // Rendered at once, in the task that ran the script: no frame goes by with a blank screen first.
-  const root = createRoot(options.root);
-  flushSync(() => root.render(<App />));
+  createRoot(options.root).render(<App />);
 }
