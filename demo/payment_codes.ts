@@ -41,7 +41,7 @@ export function chosenMethod(
     method === 9
       ? offered.find((m) => m.type === 9)
       : offered.find((m) => m.type === method && m.channel === body.channel);
-  if (!entry) return 'Metode pembayaran tidak tersedia';
+  if (!entry) return `Metode pembayaran tidak tersedia untuk ${filter}`;
   const admin = entry.admin as { satuan: string; nominal: number };
   const fee = admin.satuan === 'persen' ? Math.round((amount * admin.nominal) / 100) : admin.nominal;
   return { type: method, name: String(entry.title), code: String(entry.channel), fee };

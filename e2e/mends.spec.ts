@@ -75,4 +75,20 @@ test.describe('what a new user trips over', () => {
     await app.goBack();
     await expect(app.locator('[data-path="/ticketSupport"]:not([aria-hidden])')).toBeVisible();
   });
+
+  test('offline, a page that cannot load shows its app bar and "Coba Lagi", which opens it once online', async ({
+    app,
+    context,
+  }) => {
+    await signInTypingOnly(app);
+    await app.getByRole('navigation').getByRole('button', { name: 'Profil', exact: true }).click();
+    await context.setOffline(true);
+    await topPage(app).getByRole('button', { name: 'Notifikasi' }).click();
+    const failed = app.locator('[data-path="/notification"]');
+    await expect(failed.getByText(/Halaman gagal dimuat/)).toBeVisible();
+    await expect(failed.getByRole('button', { name: 'Kembali' })).toBeVisible();
+    await context.setOffline(false);
+    await failed.getByRole('button', { name: 'Coba Lagi' }).click();
+    await expect(failed.getByRole('heading', { name: 'Bantuan' })).toBeVisible();
+  });
 });

@@ -16,8 +16,8 @@ const printed = (page: Page) =>
 test('a single voucher bought from the purchase menu and paid by virtual account: method, checkout, countdown', async ({
   app,
 }) => {
-  // The other seeded agent is not a reseller: the plan list opens the single-voucher form.
-  await signIn(app, { ...DEMO, username: 'sari', password: 'sari12345' });
+  // The plain seeded agent is not a reseller: the plan list opens the single-voucher form.
+  await signIn(app, { ...DEMO, username: 'rudi', password: 'rudi12345' });
   const top = topOf(app);
   await top.getByRole('button', { name: 'Pembelian' }).click();
   await top.getByRole('button', { name: 'Voucher', exact: true }).click();
@@ -55,6 +55,8 @@ base(
     await request.post(`${origin}/demo-api/__reset`);
     await page.goto(harness);
     const top = topOf(page);
+    // The harness signs in first; a dev server that is still bundling may reload it once meanwhile.
+    await expect(top.getByRole('button', { name: 'Tambah Voucher' })).toBeVisible({ timeout: 30_000 });
 
     // A batch of three on credit.
     await top.getByRole('button', { name: 'Tambah Voucher' }).click();

@@ -2,7 +2,7 @@ import type { Context, Hono } from 'hono';
 import type { Agent, DemoDb } from '../db';
 import { badRequest, MAIN, notFound, pagedList, readBody, requireAgent, type JsonObject } from '../lib';
 import { newObjectId } from '../seed/ids';
-import { DEMO_QRIS } from '../seed/payment';
+import { chosenMethod, paymentCode, type ChosenMethod } from '../payment_codes';
 import {
   isoText,
   type Credentials,
@@ -22,7 +22,6 @@ export const VOUCHER_CAPS = {
 const HOUR = 3_600_000;
 const PAYMENT_WINDOW_MS = 24 * HOUR;
 /** Payment types a voucher can be paid with. */
-const VOUCHER_METHODS = new Set([5, 6, 7, 9, 10]);
 
 const ALPHABETS: Record<number, string> = {
   1: '0123456789',
@@ -137,50 +136,6 @@ function itemsJson(db: DemoDb, t: VoucherTransaction): JsonObject[] {
   return t.items.map((i) => ({ name: plan?.name ?? '', price, qty: 1, ...i }));
 }
 
-interface ChosenMethod {
-  name: string;
-  code: string;
-  fee: number;
-}
-
-/** The method a checkout names, with its fee on `subtotal`, or the message that refuses it. */
-function chosenMethod(db: DemoDb, body: JsonObject, subtotal: number): ChosenMethod | string {
-  const method = body.method;
-  if (typeof method !== 'number' || !VOUCHER_METHODS.has(method)) return 'Metode pembayaran tidak valid';
-  const offered = db.payment.methods.filter((m) => m.filters.includes('voucher')).map((m) => m.json);
-  if (method === 5) {
-    const bank = db.payment.virtualAccounts.find((b) => b.vaname === body.vaname);
-    if (!bank) return 'Bank virtual account tidak dikenal';
-    return {
-      name: `${String(bank.vaname)} Virtual Account`,
-      code: String(bank.vacode),
-      fee: Number(bank.fee),
-    };
-  }
-  const entry =
-    method === 9
-      ? offered.find((m) => m.type === 9)
-      : offered.find((m) => m.type === method && m.channel === body.channel);
-  if (!entry) return 'Metode pembayaran tidak tersedia untuk voucher';
-  const admin = entry.admin as { satuan: string; nominal: number };
-  const fee = admin.satuan === 'persen' ? Math.round((subtotal * admin.nominal) / 100) : admin.nominal;
-  return { name: String(entry.title), code: String(entry.channel), fee };
-}
-
-function paymentCode(t: VoucherTransaction, method: number, bankCode: string): string {
-  const digits = t.id.replace(/\D/g, '').padEnd(12, '7').slice(0, 12);
-  switch (method) {
-    case 5:
-      return `8808${bankCode}${digits}`.slice(0, 16);
-    case 6:
-      return DEMO_QRIS;
-    case 7:
-      return `BLV${digits.slice(0, 8)}`;
-    default:
-      return `https://pay.belvana.example/ewallet/checkout/${t.id}`;
-  }
-}
-
 function purchaseJson(db: DemoDb, t: VoucherTransaction, chosen: ChosenMethod, now: number): JsonObject {
   const checkout = t.checkout!;
   const total = t.amount + t.ppn + checkout.fee;
@@ -189,7 +144,7 @@ function purchaseJson(db: DemoDb, t: VoucherTransaction, chosen: ChosenMethod, n
     transaction_id: t.id,
     payment_method: chosen.name,
     order_id: `ORD-VCR-${t.id.slice(-6).toUpperCase()}`,
-    payment_code: paymentCode(t, checkout.method, chosen.code),
+    payment_code: paymentCode(t.id, chosen),
     payment_type: checkout.method,
     amount: t.amount,
     ppn: t.ppn,
@@ -379,7 +334,7 @@ export function register(app: Hono, db: DemoDb): void {
     if (t.status === 'paid') return badRequest(c, 'Transaksi sudah dibayar');
     if (t.status === 'waiting_payment') return badRequest(c, 'Transaksi sedang menunggu pembayaran');
     const subtotal = t.amount + t.ppn;
-    const chosen = chosenMethod(db, body, subtotal);
+    const chosen = chosenMethod(db, body, subtotal, 'voucher');
     if (typeof chosen === 'string') return badRequest(c, chosen);
     const method = body.method as number;
     // The PPOB balance is taken at once, without a gateway payment id.
@@ -424,7 +379,7 @@ export function register(app: Hono, db: DemoDb): void {
       (body.vaname ?? null) === checkout.vaname;
     if (!sameMethod) return badRequest(c, 'Metode pembayaran tidak sesuai dengan checkout');
     if ((body.payment_id ?? '') !== checkout.paymentId) return badRequest(c, 'payment_id tidak sesuai');
-    const chosen = chosenMethod(db, body, t.amount + t.ppn);
+    const chosen = chosenMethod(db, body, t.amount + t.ppn, 'voucher');
     if (typeof chosen === 'string') return badRequest(c, chosen);
 
     if (checkout.method === 9) {

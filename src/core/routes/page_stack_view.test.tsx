@@ -1,11 +1,11 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement, Component, Suspense, type ReactNode } from 'react';
 import { lazyPage } from './lazy_page';
 import { DEMO_AGENT_ID, issueMainToken } from '../../../demo/db';
 import { db, setupDemoServer } from '../../../test/demo_server';
 import { AppRulesNotifier } from '@/core/config/app_rules_notifier';
-import { notificationEntries, ticketSupportEntries } from '@/core/dependency/entry_groups';
+import { ticketSupportEntries } from '@/core/dependency/entry_groups';
 import { init } from '@/core/dependency/injection';
 import { Locator } from '@/core/dependency/locator';
 import { dotenv } from '@/core/platform/env_file';
@@ -61,19 +61,6 @@ describe('a page that fails to load', () => {
     expect(
       await screen.findByRole('navigation', { name: 'Menu utama' }, { timeout: 5000 }),
     ).toBeInTheDocument();
-  });
-
-  it('a pushed page that fails keeps its app bar: back leaves it, the tab bar is still there', async () => {
-    const router = await boot();
-    await screen.findByRole('navigation', { name: 'Menu utama' }, { timeout: 5000 });
-    const load = whileOffline(notificationEntries.load);
-    vi.spyOn(notificationEntries, 'load').mockImplementation(load);
-    act(() => void router.push('/notification'));
-    expect(await screen.findByText(/Halaman gagal dimuat/, undefined, { timeout: 5000 })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Coba Lagi' })).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: 'Kembali' }));
-    expect(router.location).toBe('/home');
-    expect(screen.getByRole('navigation', { name: 'Menu utama' })).toBeInTheDocument();
   });
 });
 

@@ -85,7 +85,14 @@ class PageErrorBoundary extends Component<{ withBar: boolean; children: ReactNod
         {this.props.withBar && <AppBar title="" />}
         <div className={styles.failed} role="alert">
           <p>Halaman gagal dimuat. Periksa koneksi internet Anda, lalu coba lagi.</p>
-          <RetryButton height={40} fontSize={14} onPressed={() => this.setState({ failed: false })} />
+          <RetryButton
+            height={40}
+            fontSize={14}
+            onPressed={() => {
+              forgetFailedLoads();
+              this.setState({ failed: false });
+            }}
+          />
         </div>
       </div>
     );
@@ -115,10 +122,47 @@ function WaitForEntries({ load }: { load: Promise<void> }): ReactNode {
 }
 
 /** Holds its children back (suspends) until the dependency groups they look up are registered. */
+// A group load that failed, kept until "Coba Lagi": since `loadEntries` forgets a failure, a render
+// after the rejection would otherwise start a fresh load and suspend again (in a transition, for ever)
+// instead of reaching the error boundary.
+let failedLoads = new WeakMap<Locator, Map<string, unknown>>();
+const waits = new WeakMap<Locator, Map<string, Promise<void>>>();
+
+function inTable<V>(maps: WeakMap<Locator, Map<string, V>>, l: Locator): Map<string, V> {
+  let m = maps.get(l);
+  if (!m) maps.set(l, (m = new Map()));
+  return m;
+}
+
+/** Lets the pages whose groups failed to load try again (the error boundary's "Coba Lagi"). */
+function forgetFailedLoads(): void {
+  failedLoads = new WeakMap();
+}
+
+/** One promise per wait that settles either way; a failure is kept for the boundary. */
+function waitFor(l: Locator, entries: readonly FeatureEntries[]): Promise<void> {
+  const key = entries.map((g) => g.name).join(',');
+  const running = inTable(waits, l);
+  let wait = running.get(key);
+  if (!wait) {
+    wait = loadEntries(l, entries).then(
+      () => void running.delete(key),
+      (error: unknown) => {
+        inTable(failedLoads, l).set(key, error);
+        running.delete(key);
+      },
+    );
+    running.set(key, wait);
+  }
+  return wait;
+}
+
 function EntriesGate({ entries, children }: { entries?: readonly FeatureEntries[]; children: ReactNode }) {
   const l = useLocator();
   if (!entries || entriesReady(l, entries)) return children;
-  return <WaitForEntries load={loadEntries(l, entries)} />;
+  const failure = inTable(failedLoads, l).get(entries.map((g) => g.name).join(','));
+  if (failure !== undefined) throw failure;
+  return <WaitForEntries load={waitFor(l, entries)} />;
 }
 
 function RoutedPage({ entry }: { entry: PageEntry }) {

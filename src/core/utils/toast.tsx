@@ -32,7 +32,7 @@ const emit = () => listeners.forEach((l) => l());
 let topPage: string | null = null;
 
 /** A toast this young when its page is left is news of that very navigation (a save that closes its form). */
-export const TOAST_CARRY_OVER_MS = 1000;
+export const TOAST_CARRY_OVER_MS = 400;
 
 const clock = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 

@@ -1,5 +1,5 @@
 // Test-only page: the voucher pages in the real page stack over the demo back-end, signed in as the
-// demo agent (a reseller), or with ?agent=sari as the other seeded agent (not a reseller), with the
+// demo agent (a reseller), or with ?agent=rudi as the plain seeded agent (not a reseller), with the
 // demo printer. A small menu
 // stands in for the agent hub that opens them. Never part of the app bundle. Serve with
 // `npx vite --mode test` and open /test/harness/voucher/index.html.
@@ -21,7 +21,7 @@ import { FlavorConfig } from '@/flavor/flavor_config';
 import { signedInDemoTable } from '../demo_sign_in';
 
 const MAIN = `${location.origin}/demo-api/main/api/v1`;
-const other = new URLSearchParams(location.search).get('agent') === 'sari';
+const other = new URLSearchParams(location.search).get('agent') === 'rudi';
 
 const ENTRIES: [string, string, unknown][] = [
   ['Tambah Voucher', '/list-profile', { type: 'voucher', title: 'Tambah Voucher' }],
@@ -34,7 +34,7 @@ function Hub(_props: { children?: React.ReactNode }) {
   const nav = useNavigator();
   return (
     <nav aria-label="Menu voucher" style={{ display: 'grid', gap: 12, padding: 24 }}>
-      <h1 style={{ margin: 0, fontSize: 18 }}>{other ? 'Sari' : 'Mitra'}</h1>
+      <h1 style={{ margin: 0, fontSize: 18 }}>{other ? 'Rudi' : 'Mitra'}</h1>
       {ENTRIES.map(([label, path, arg]) => (
         <button
           key={path}
@@ -68,7 +68,7 @@ async function start() {
   });
   AppTheme.applyToDocument();
   const { l, registry } = await signedInDemoTable(
-    other ? { username: 'sari', password: 'sari12345' } : undefined,
+    other ? { username: 'rudi', password: 'rudi12345' } : undefined,
   );
   const printer = DemoBluetoothPrinter.withSamplePrinters();
   l.override(BluetoothPrinter, () => printer);

@@ -51,7 +51,7 @@ const b3 = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? 
 const p3 = await b3.newPage({ viewport: { width: 360, height: 780 }, deviceScaleFactor: 2 });
 const t3 = () => p3.locator('[data-path]:not([aria-hidden])');
 const shot3 = (name, fullPage = false) => p3.screenshot({ path: `${out}/${name}.png`, fullPage });
-await p3.goto(`${base}/test/harness/voucher/index.html?agent=sari`);
+await p3.goto(`${base}/test/harness/voucher/index.html?agent=rudi`);
 await p3.getByRole('button', { name: 'Tambah Voucher' }).click();
 await t3()
   .getByRole('button', { name: /Voucher 7 Hari/ })

@@ -179,7 +179,9 @@ describe('voucher requests against the demo back-end', () => {
     );
     expect(credit.orderItem).toHaveLength(3);
     expect(credit.orderItem.every((i) => i.username === i.password && i.username.length === 6)).toBe(true);
-    expect(credit.totalAmount).toBe(3 * 4000 + Math.round(3 * 4000 * 0.11));
+    const plan = db.vouchers.plans.find((p) => p._id === VOUCHER_PLAN_IDS.daily)!;
+    const amount = 3 * plan.reseller_price;
+    expect(credit.totalAmount).toBe(amount + Math.round((amount * plan.vat) / 100));
   });
 
   it('checkout and payment leave out absent keys and carry the checkout payment id', async () => {

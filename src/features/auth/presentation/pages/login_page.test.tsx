@@ -93,15 +93,15 @@ describe('LoginPage', () => {
     expect(sent).toHaveLength(1);
   });
 
-  it("signs in with the keyboard's Go key in the password field, once", async () => {
+  it("the username's next key moves to the password; the password's done key sends nothing", async () => {
     const { user, username, password } = await loginPage();
     const sent = recordRequests('/user/signin');
     await user.type(username, 'mitra{Enter}');
     expect(password).toHaveFocus();
-    expect(password).toHaveAttribute('enterkeyhint', 'go');
+    expect(password).toHaveAttribute('enterkeyhint', 'done');
     await user.type(password, 'mitra123{Enter}');
-    await waitFor(() => expect(sent).toHaveLength(1));
-    expect(sent[0]).toEqual({ username: 'mitra', password: 'mitra123' });
+    await new Promise((r) => setTimeout(r, 300));
+    expect(sent).toHaveLength(0);
   });
 
   it('opens the registration page from "Daftar"', async () => {

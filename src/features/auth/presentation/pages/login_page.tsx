@@ -87,9 +87,8 @@ export function LoginPage() {
             obscureText
             showEyeToggle
             keyboardType="text"
-            keyboardAction="go"
-            // The keyboard's Go on the password signs in, as the button does.
-            onSubmitted={submitLogin}
+            // The done key only closes the keyboard: "Masuk" is the one way to sign in.
+            keyboardAction="done"
             autoComplete="current-password"
             name="password"
           />

@@ -203,7 +203,8 @@ describe('RedeemCommissionPage', () => {
     await waitFor(() => expect(page.stack.top?.path).toBe('/commission'));
     expect(sent).toEqual([{ type: 'ppob', tujuan: '0812345', nama: 'Budi Santoso', jumlah: 150000 }]);
     expect(toasts()).toContain('success: Penukaran komisi berhasil diajukan');
-    expect(await screen.findByText(/Penukaran komisi ke Saldo PPOB 0812345/)).toBeVisible();
+    // The history beneath shows the new row once the pop has been drawn.
+    await waitFor(() => expect(screen.getByText(/Penukaran komisi ke Saldo PPOB 0812345/)).toBeVisible());
   });
 
   it('shows the rules under their fields and sends nothing', async () => {

@@ -184,6 +184,19 @@ describe('NotificationPage', () => {
     await waitFor(() => expect(asked).toEqual([1, 1]));
   });
 
+  it('a pull that fails keeps the rows and says why', async () => {
+    serveNotifications(() => ({ data: [row(1)], pagination: { total_page: 1, page_active: 1 } }));
+    await notificationPage();
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    server.use(http.get(`${MAIN_API}/user/notifications`, () => HttpResponse.error()));
+    fireEvent.touchStart(list(), { touches: [{ clientY: 10 }] });
+    fireEvent.touchMove(list(), { touches: [{ clientY: 400 }] });
+    fireEvent.touchEnd(list(), { touches: [] });
+    expect(await screen.findByText('Tidak ada koneksi internet')).toBeInTheDocument();
+    expect(rows()).toHaveLength(1);
+    expect(page().queryByRole('button', { name: 'Coba Lagi' })).toBeNull();
+  });
+
   describe('the detail dialog', () => {
     it('shows the whole message with real line breaks, and closes', async () => {
       serveNotifications(() => ({

@@ -11,6 +11,7 @@ import {
   ListNotificationLoading,
   ListNotificationSuccess,
   LoadMoreNotification,
+  RefreshNotification,
 } from '@/features/notification/presentation/bloc/list_notification_bloc';
 import { showNotificationDetail } from '@/features/notification/presentation/widgets/notification_detail_dialog';
 import {
@@ -41,6 +42,8 @@ export function NotificationPage() {
   useBlocListener(bloc, (next) => {
     if (next instanceof ListNotificationFailure) toast.error(next.message);
   });
+  // A pull over rows keeps them when it fails; the toast says why.
+  useEffect(() => bloc.onRefreshFailed((message) => toast.error(message)), [bloc]);
 
   const nearEnd = () => {
     const el = scroller.current;
@@ -96,7 +99,7 @@ export function NotificationPage() {
       <PullToRefresh
         scrollRef={scroller}
         onScroll={nearEnd}
-        onRefresh={() => void bloc.add(new ListNotification())}
+        onRefresh={() => void bloc.add(new RefreshNotification())}
       >
         {content}
       </PullToRefresh>

@@ -1,64 +1,13 @@
 import IconCheck from '~icons/material-symbols/check-rounded';
-import IconCopy from '~icons/material-symbols/content-copy-outline-rounded';
-import type {
-  PurchaseVoucherDataEntity,
-  PurchaseVoucherEntity,
-} from '../../domain/entities/purchase_voucher_entity';
-import { useCopy } from '../widgets/clipboard_helper';
-import { PaymentBottomBar, hasPaymentBottomBar } from '../widgets/payment_bottom_bar';
-import { PaymentCountdown } from '../widgets/payment_countdown';
+import type { PurchaseVoucherEntity } from '../../domain/entities/purchase_voucher_entity';
 import { useClosePaymentFlow } from '../widgets/payment_flow';
-import { PaymentInstruction } from '../widgets/payment_instruction';
-import { VirtualAccountCard } from '../widgets/virtual_account_card';
+import { PaymentStatusScreen } from '../widgets/payment_status_screen';
 import type { PageProps } from '@/core/routes/route_types';
 import { PageScaffold } from '@/core/utils/app_bar';
 import { AppButton } from '@/core/utils/app_button';
-import { AppDecoration } from '@/core/utils/app_decoration';
 import { Helper } from '@/core/utils/helper';
 import { InfoRowItem } from '@/core/utils/info_row_item';
-import { PaymentType } from '@/features/payment/domain/entities/payment_type';
 import styles from './purchase_voucher_page.module.css';
-
-const copyIcon = <IconCopy aria-hidden />;
-
-function PaymentDetailSection({ data }: { data: PurchaseVoucherDataEntity }) {
-  const copy = useCopy();
-  const total = Helper.formatRupiah(data.total);
-  return (
-    <section
-      className={styles.card}
-      style={AppDecoration.card({ radius: 16 })}
-      aria-label="Detail pembayaran"
-    >
-      <InfoRowItem label="Metode Bayar" value={data.paymentMethod} />
-      {data.paymentType === PaymentType.retail && (
-        <InfoRowItem
-          label="Kode Bayar"
-          value={data.paymentCode}
-          trailingIcon={copyIcon}
-          trailingLabel="Salin kode bayar"
-          onTrailing={() => copy(data.paymentCode)}
-        />
-      )}
-      <InfoRowItem label="ID Transaksi" value={data.transactionId} />
-      <InfoRowItem label="ID Pesanan" value={data.orderId} />
-      <InfoRowItem label="Total Pembelian" value={Helper.formatRupiah(data.amount)} />
-      <InfoRowItem label="PPN" value={Helper.formatRupiah(data.ppn)} />
-      <InfoRowItem label="Admin" value={Helper.formatRupiah(data.admin)} divider />
-      <InfoRowItem
-        label="Total Bayar"
-        value={total}
-        labelWeight={700}
-        valueWeight={800}
-        labelColor="var(--color-text)"
-        valueColor="var(--color-primary)"
-        trailingIcon={copyIcon}
-        trailingLabel="Salin total bayar"
-        onTrailing={() => copy(total)}
-      />
-    </section>
-  );
-}
 
 /** The screen of a finished payment: the back-end's message under "Pembayaran Berhasil". */
 function PaymentDoneSection({ message }: { message: string }) {
@@ -86,30 +35,20 @@ export function PurchaseVoucherPage({ arg }: PageProps<PurchaseVoucherEntity | u
 
   if (data) {
     return (
-      <PageScaffold
+      <PaymentStatusScreen
         title="Detail Isi Ulang"
+        payment={data}
         onBack={close}
-        bottom={
-          hasPaymentBottomBar(data.paymentType) ? (
-            <PaymentBottomBar
-              paymentType={data.paymentType}
-              paymentCode={data.paymentCode}
-              total={data.total}
-            />
-          ) : undefined
+        rows={
+          <>
+            <InfoRowItem label="ID Transaksi" value={data.transactionId} />
+            <InfoRowItem label="ID Pesanan" value={data.orderId} />
+            <InfoRowItem label="Total Pembelian" value={Helper.formatRupiah(data.amount)} />
+            <InfoRowItem label="PPN" value={Helper.formatRupiah(data.ppn)} />
+            <InfoRowItem label="Admin" value={Helper.formatRupiah(data.admin)} divider />
+          </>
         }
-      >
-        <div className={styles.body}>
-          <PaymentCountdown expiredAt={data.expiredAt} />
-          {data.paymentType === PaymentType.virtualAccount && (
-            <VirtualAccountCard paymentCode={data.paymentCode} />
-          )}
-          <PaymentDetailSection data={data} />
-          <div className={styles.instruction}>
-            <PaymentInstruction />
-          </div>
-        </div>
-      </PageScaffold>
+      />
     );
   }
   return (

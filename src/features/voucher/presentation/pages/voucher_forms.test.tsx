@@ -2,11 +2,11 @@ import { fireEvent, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
 import { inTop, preloadVoucherPages, renderVoucherPage, screen } from './voucher_test_harness';
-import { DEMO_AGENT_ID, OTHER_AGENT_ID } from '../../../../../demo/db';
+import { DEMO_AGENT_ID, PLAIN_AGENT_ID } from '../../../../../demo/db';
 
-// The demo agent is a reseller; the other seeded agent is not.
+// The demo agent is a reseller; the plain seeded agent is not.
 const RESELLER = DEMO_AGENT_ID;
-const NOT_RESELLER = OTHER_AGENT_ID;
+const NOT_RESELLER = PLAIN_AGENT_ID;
 import { VOUCHER_PLAN_IDS } from '../../../../../demo/seed/vouchers';
 import { db, MAIN_API, server, setupDemoServer } from '../../../../../test/demo_server';
 import { currentToasts } from '@/core/utils/toast';

@@ -36,8 +36,12 @@ const row = (n: number, over: object = {}) => ({
   ...over,
 });
 
-const merchant = (name: string) => (l: Locator) =>
-  l.override(UserSession, () => ({ merchantName: async () => name }) as unknown as UserSession);
+/** The signed-in user's own session, answering `name` as the merchant. */
+const merchant = (name: string) => (l: Locator) => {
+  const real = l.get(UserSession);
+  const session = Object.assign(Object.create(real) as UserSession, { merchantName: async () => name });
+  l.override(UserSession, () => session);
+};
 
 /** Gives the list a phone-sized box (jsdom lays nothing out), so it scrolls instead of asking every page at once. */
 function layOutList(scrollHeight = 5000, clientHeight = 700) {
@@ -121,6 +125,16 @@ describe('VoucherPage', () => {
     const arg = page.stack.top!.arg as { voucherEntity: { username: string }; merchantName: string };
     expect(arg.voucherEntity.username).toBe('blv1002');
     expect(arg.merchantName).toBe('Belvana Net Cabang Sleman');
+  });
+
+  it('a credential copies as plain text without opening the voucher or a toast', async () => {
+    const page = await voucherPage();
+    await waitFor(() => expect(cards()).toHaveLength(25));
+    fireEvent.click(within(cards()[0]).getByRole('button', { name: 'Salin username' }));
+    fireEvent.click(within(cards()[0]).getByRole('button', { name: 'Salin password' }));
+    expect(page.clipboard.written).toEqual(['blv1001', '7301']);
+    expect(page.paths()).toEqual(['/home', '/voucher']);
+    expect(currentToasts()).toEqual([]);
   });
 
   it('in selection mode taps pick vouchers, and the print button sends the picked ones in list order', async () => {

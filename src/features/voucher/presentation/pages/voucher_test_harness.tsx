@@ -1,6 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { signedInTable } from '../../../../../test/signed_in_table';
+import { GenerateVoucherModel } from '../../domain/entities/generate_voucher_model';
 import { BlocRegistry, BlocRegistryProvider } from '@/core/bloc/react';
 import { allFeatureEntries } from '@/core/dependency/entry_groups';
 import { preloadEntries } from '@/core/dependency/feature_entries';
@@ -15,6 +16,39 @@ import { PageStack } from '@/core/routes/page_stack';
 import { PageStackView } from '@/core/routes/page_stack_view';
 import { closeAllOverlays, OverlayHost } from '@/core/utils/overlay_host';
 import { clearToasts, ToastHost } from '@/core/utils/toast';
+
+const SAMPLE_PLAN = {
+  id: 'plan-sample',
+  price: 5000,
+  name: 'Voucher 1 Hari',
+  bandwidthName: '5 Mbps',
+  planValidity: 1,
+  planTimeUnit: 'd',
+  vat: 0,
+};
+
+/** The argument a page beneath gets when a test names only its path, as the road would hand it over. */
+const BELOW_ARGS: Record<string, unknown> = {
+  '/list-profile': { type: 'voucher', title: 'Tambah Voucher' },
+  '/generate-single-voucher': { profile: SAMPLE_PLAN, type: 'voucher', titleAppbar: 'Beli Voucher' },
+  '/generate-massal-voucher': { profile: SAMPLE_PLAN, type: 'voucher', titleAppbar: 'Beli Voucher' },
+  '/payment-method-voucher': {
+    paket_name: SAMPLE_PLAN.name,
+    payment_type: 'voucher',
+    generate_voucher: new GenerateVoucherModel(
+      'plan-sample',
+      'first',
+      '',
+      1,
+      1,
+      6,
+      4,
+      1,
+      '01/01/2099',
+      'tunai',
+    ),
+  },
+};
 
 function Frame({ children }: { children: ReactNode }) {
   return <>{children}</>;
@@ -66,7 +100,7 @@ export async function renderVoucherPage(path: string, arg?: unknown, options: Vo
   options.prepare?.(l);
   const registry = new BlocRegistry((t) => l.get(t));
   const [bottom, ...rest] = (options.below ?? ['/home']).map((p): readonly [string, unknown] =>
-    typeof p === 'string' ? [p, undefined] : p,
+    typeof p === 'string' ? [p, BELOW_ARGS[p]] : p,
   );
   const stack = new PageStack(bottom[0]);
   for (const [p, a] of rest) void stack.push(p, a);
