@@ -1,9 +1,9 @@
-import IconCalendar from '~icons/material-symbols/calendar-month-outline-rounded';
 import IconWallet from '~icons/material-symbols/account-balance-wallet-outline-rounded';
 import {
   CommissionHistoryType,
   CommissionHistoryTypeMapper,
 } from '../../domain/entities/commission_history_type';
+import { HistoryRowTexts } from '@/core/utils/history_row_texts';
 import { ShimmerBox } from '@/core/utils/shimmer_box';
 import styles from './commission_widgets.module.css';
 
@@ -44,19 +44,13 @@ export function CommissionHistoryItem({ title, amount, date, type, onTap }: Comm
         <IconWallet />
       </span>
       <span className={styles.body}>
-        <span className={styles.line}>
-          <span className={styles.title}>{title}</span>
-          <span className={styles.badge} style={{ color: badge.color, background: badge.fill }}>
-            {badge.text}
-          </span>
-        </span>
-        <span className={styles.line}>
-          <span className={styles.date}>
-            <IconCalendar aria-hidden />
-            {date}
-          </span>
-          <span className={styles.amount}>{amount}</span>
-        </span>
+        <HistoryRowTexts
+          title={title}
+          badge={{ label: badge.text, color: badge.color, background: badge.fill }}
+          date={date}
+          amount={amount}
+          amountClassName={styles.amount}
+        />
       </span>
     </button>
   );

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { digitsOnly, pinInput, required, sixDigitPin } from './ppob_form_rules';
+import { pinInput, required, sixDigitPin } from './ppob_form_rules';
 import {
   PpobRegister,
   PpobRegisterBloc,
@@ -8,6 +8,7 @@ import {
   PpobRegisterSuccess,
 } from '../bloc/ppob_register/ppob_register_bloc';
 import { PpobFormFrame } from '../widgets/ppob_form_frame';
+import { PpobPhoneField, PpobPinField } from '../widgets/ppob_form_fields';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { useLocator } from '@/core/dependency/locator_context';
 import { useNavigator } from '@/core/routes/navigator';
@@ -85,32 +86,15 @@ export function PpobRegisterPage({ memberId }: { memberId: string }) {
         autoComplete="name"
         name="name"
       />
-      <FormItems
-        label="Nomor HP"
-        showHint
-        hintText="Masukkan nomor HP"
-        value={phone}
-        onChanged={setPhone}
-        errorText={errors.phone}
-        keyboardType="phone"
-        keyboardAction="next"
-        inputFormatters={[digitsOnly]}
-        autoComplete="tel"
-        name="phone"
-      />
-      <FormItems
+      <PpobPhoneField value={phone} onChanged={setPhone} errorText={errors.phone} />
+      <PpobPinField
         label="Pin"
-        showHint
         hintText="Buat PIN 6 digit"
         value={pin}
         onChanged={setPin}
         errorText={errors.pin}
-        keyboardType="number"
         keyboardAction="done"
-        inputFormatters={[pinInput]}
-        obscureText
-        showEyeToggle
-        autoComplete="off"
+        inputFormatter={pinInput}
         name="pin"
       />
       <AppButton label="Daftar" height={48} loading={loading} onPressed={submit} />

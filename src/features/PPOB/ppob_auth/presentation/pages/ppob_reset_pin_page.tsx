@@ -8,10 +8,10 @@ import {
   PpobResetPinLoading,
   PpobResetPinSuccess,
 } from '../bloc/ppob_reset_pin/ppob_reset_pin_bloc';
+import { PpobPinField } from '../widgets/ppob_form_fields';
 import { useBloc, useBlocListener } from '@/core/bloc/react';
 import { useNavigator } from '@/core/routes/navigator';
 import type { PageProps } from '@/core/routes/route_types';
-import { FormItems } from '@/core/utils/form_item';
 import { toast, ToastDuration } from '@/core/utils/toast';
 import { EditFormFrame } from '@/features/profile/presentation/widgets/edit_form_frame';
 
@@ -61,34 +61,24 @@ export function PpobResetPinPage({ arg }: PageProps<PpobResetPinArgs | undefined
       busy={busy}
       onSubmit={submit}
     >
-      <FormItems
+      <PpobPinField
         label="PIN Baru"
-        showHint
         hintText="Masukkan PIN baru"
         value={pin}
         onChanged={setPin}
         errorText={errors.pin}
-        keyboardType="number"
         keyboardAction="next"
-        inputFormatters={[pinInput]}
-        obscureText
-        showEyeToggle
-        autoComplete="off"
+        inputFormatter={pinInput}
         name="pin"
       />
-      <FormItems
+      <PpobPinField
         label="Konfirmasi PIN"
-        showHint
         hintText="Masukkan kembali PIN baru"
         value={confirm}
         onChanged={setConfirm}
         errorText={errors.confirm}
-        keyboardType="number"
         keyboardAction="done"
-        inputFormatters={[pinInput]}
-        obscureText
-        showEyeToggle
-        autoComplete="off"
+        inputFormatter={pinInput}
         name="pinConfirm"
       />
     </EditFormFrame>

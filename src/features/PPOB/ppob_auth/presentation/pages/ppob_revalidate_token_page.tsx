@@ -10,11 +10,11 @@ import {
   PpobRevalidateTokenSuccess,
 } from '../bloc/ppob_revalidate_token/ppob_revalidate_token_bloc';
 import { PpobFormFrame, PpobFormLink } from '../widgets/ppob_form_frame';
+import { PpobPhoneField, PpobPinField } from '../widgets/ppob_form_fields';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { useLocator } from '@/core/dependency/locator_context';
 import { PpobAuthNotifier } from '@/core/routes/ppob_auth_notifier';
 import { AppButton } from '@/core/utils/app_button';
-import { FormItems } from '@/core/utils/form_item';
 import { toast } from '@/core/utils/toast';
 import { UserSession } from '@/features/profile/presentation/local/user_session';
 
@@ -65,32 +65,15 @@ export function PpobRevalidateTokenPage() {
 
   return (
     <PpobFormFrame title="Sesi Berakhir" subtitle="Akses akun ppob Anda telah kedaluwarsa" onSubmit={submit}>
-      <FormItems
-        label="Nomor HP"
-        showHint
-        hintText="Masukkan nomor HP"
-        value={phone}
-        onChanged={setPhone}
-        errorText={errors.phone}
-        keyboardType="phone"
-        keyboardAction="next"
-        inputFormatters={[digitsOnly]}
-        autoComplete="tel"
-        name="phone"
-      />
-      <FormItems
+      <PpobPhoneField value={phone} onChanged={setPhone} errorText={errors.phone} />
+      <PpobPinField
         label="Pin"
-        showHint
         hintText="Masukkan pin"
         value={pin}
         onChanged={setPin}
         errorText={errors.pin}
-        keyboardType="number"
         keyboardAction="done"
-        inputFormatters={[digitsOnly]}
-        obscureText
-        showEyeToggle
-        autoComplete="off"
+        inputFormatter={digitsOnly}
         name="pin"
       />
       <PpobFormLink label="Lupa pin ppob?" onPressed={() => void forgotPin()} />

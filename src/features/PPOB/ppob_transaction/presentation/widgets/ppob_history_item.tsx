@@ -1,7 +1,7 @@
-import IconCalendar from '~icons/material-symbols/calendar-month-outline-rounded';
 import IconReceipt from '~icons/material-symbols/receipt-long-outline-rounded';
 import { PpobHistoryType } from '../../domain/entities/ppob_history_type';
 import { AppDecoration } from '@/core/utils/app_decoration';
+import { HistoryRowTexts } from '@/core/utils/history_row_texts';
 import styles from './ppob_history_item.module.css';
 
 /** A status label with its text and background colours. */
@@ -115,19 +115,13 @@ export function PpobHistoryItem({
         <IconReceipt />
       </span>
       <span className={styles.texts}>
-        <span className={styles.line}>
-          <span className={styles.title}>{title}</span>
-          <span className={styles.badge} style={{ color: badge.color, background: badge.background }}>
-            {badge.label}
-          </span>
-        </span>
-        <span className={styles.line}>
-          <span className={styles.date}>
-            <IconCalendar aria-hidden />
-            {date}
-          </span>
-          <span className={styles.amount}>{amount}</span>
-        </span>
+        <HistoryRowTexts
+          title={title}
+          badge={badge}
+          date={date}
+          amount={amount}
+          amountClassName={styles.amount}
+        />
       </span>
     </button>
   );

@@ -1,6 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import IconPerson from '~icons/material-symbols/person-outline-rounded';
-import IconSearch from '~icons/material-symbols/search-rounded';
 import {
   PpobListFavoriteNumberTransaction,
   PpobListFavoriteNumberTransactionFailure,
@@ -9,21 +8,16 @@ import {
 } from '../../bloc/favorite/ppob_list_favorite_number_transaction_bloc';
 import { useFavoriteList } from '../../widgets/favorite/ppob_favorite_strip';
 import { PpobFavoriteNumberTransactionItemShimmer } from '../../widgets/favorite/ppob_favorite_number_transaction_item_shimmer';
-import { useSearchPause } from '../../widgets/use_search_pause';
+import { PpobSearchListPage } from '../../widgets/favorite/ppob_search_list_page';
 import { useNavigator } from '@/core/routes/navigator';
 import type { PageProps } from '@/core/routes/route_types';
-import { AppBar } from '@/core/utils/app_bar';
 import { DataEmpty } from '@/core/utils/data_empty';
-import { FormItems } from '@/core/utils/form_item';
 import styles from '../../widgets/favorite/ppob_search_list.module.css';
 
 /** The saved destinations of one type, searchable; a tap returns the favourite to the page below. */
 export function PpobFavoriteNumberTransactionPage({ arg: type }: PageProps<string>) {
   const nav = useNavigator();
   const { bloc, state } = useFavoriteList(type);
-  const [text, setText] = useState('');
-  const search = useSearchPause((q) => void bloc.add(new PpobListFavoriteNumberTransaction(type, q)));
-
   useEffect(() => {
     void bloc.add(new PpobListFavoriteNumberTransaction(type, ''));
   }, [bloc, type]);
@@ -57,26 +51,12 @@ export function PpobFavoriteNumberTransactionPage({ arg: type }: PageProps<strin
   }
 
   return (
-    <div className={styles.page}>
-      <AppBar title="Cari nomor tersimpan" />
-      <div className={styles.band}>
-        <FormItems
-          label="Cari"
-          showLabel={false}
-          showHint
-          hintText="Cari"
-          value={text}
-          prefixIcon={<IconSearch aria-hidden />}
-          keyboardType="text"
-          keyboardAction="search"
-          maxLines={1}
-          onChanged={(next) => {
-            setText(next);
-            search(next);
-          }}
-        />
-      </div>
-      <div className={styles.list}>{body}</div>
-    </div>
+    <PpobSearchListPage
+      title="Cari nomor tersimpan"
+      searchLabel="Cari"
+      onSearch={(q) => void bloc.add(new PpobListFavoriteNumberTransaction(type, q))}
+    >
+      {body}
+    </PpobSearchListPage>
   );
 }

@@ -1,6 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import IconChevron from '~icons/material-symbols/chevron-right-rounded';
-import IconSearch from '~icons/material-symbols/search-rounded';
 import {
   PpobListWithdrawBankTransaction,
   PpobListWithdrawBankTransactionBloc,
@@ -8,13 +7,11 @@ import {
   PpobListWithdrawBankTransactionLoading,
   PpobListWithdrawBankTransactionSuccess,
 } from '../../bloc/withdraw_bank/ppob_list_withdraw_bank_transaction_bloc';
-import { useSearchPause } from '../../widgets/use_search_pause';
+import { PpobSearchListPage } from '../../widgets/favorite/ppob_search_list_page';
 import { PpobWithdrawBankTransactionItemShimmer } from '../../widgets/withdraw_bank/ppob_withdraw_bank_transaction_item_shimmer';
 import { useBloc, useBlocState } from '@/core/bloc/react';
 import { useNavigator } from '@/core/routes/navigator';
 import type { PageProps } from '@/core/routes/route_types';
-import { AppBar } from '@/core/utils/app_bar';
-import { FormItems } from '@/core/utils/form_item';
 import { Helper } from '@/core/utils/helper';
 import styles from '../../widgets/favorite/ppob_search_list.module.css';
 
@@ -23,9 +20,6 @@ export function PpobSearchWithdrawBankTransactionPage(_props: PageProps<unknown>
   const nav = useNavigator();
   const bloc = useBloc(PpobListWithdrawBankTransactionBloc);
   const state = useBlocState(bloc);
-  const [text, setText] = useState('');
-  const search = useSearchPause((q) => void bloc.add(new PpobListWithdrawBankTransaction(q)));
-
   useEffect(() => {
     void bloc.add(new PpobListWithdrawBankTransaction(''));
   }, [bloc]);
@@ -57,26 +51,12 @@ export function PpobSearchWithdrawBankTransactionPage(_props: PageProps<unknown>
   }
 
   return (
-    <div className={styles.page}>
-      <AppBar title="Cari Bank" />
-      <div className={styles.band}>
-        <FormItems
-          label="Cari bank"
-          showLabel={false}
-          showHint
-          hintText="Cari bank"
-          value={text}
-          prefixIcon={<IconSearch aria-hidden />}
-          keyboardType="text"
-          keyboardAction="search"
-          maxLines={1}
-          onChanged={(next) => {
-            setText(next);
-            search(next);
-          }}
-        />
-      </div>
-      <div className={styles.list}>{body}</div>
-    </div>
+    <PpobSearchListPage
+      title="Cari Bank"
+      searchLabel="Cari bank"
+      onSearch={(q) => void bloc.add(new PpobListWithdrawBankTransaction(q))}
+    >
+      {body}
+    </PpobSearchListPage>
   );
 }
