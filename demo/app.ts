@@ -1,8 +1,8 @@
 import { Hono } from 'hono';
-import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 import { createDemoDb, type DemoDb } from './db';
 import { register as auth } from './routes/auth';
+import { register as purchase } from './routes/purchase';
 import { register as user } from './routes/user';
 import { register as ppobUser } from './routes/ppob_user';
 import { register as rules } from './routes/rules';
@@ -30,7 +30,6 @@ import { register as ppobFunds } from './routes/ppob_funds';
 
 /** The largest request body the APIs take; the speed test's upload is the one route above it. */
 export const BODY_LIMIT_BYTES = 256 * 1024;
-import { register as purchase } from './routes/purchase';
 
 const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
 const SCHEMES = new Set(['http:', 'https:', 'capacitor:']);
@@ -58,11 +57,16 @@ export function createDemoApp(db: DemoDb = createDemoDb()): Hono {
     }),
   );
 
-  const limited = bodyLimit({
-    maxSize: BODY_LIMIT_BYTES,
-    onError: (c) => c.json({ message: 'Data yang dikirim terlalu besar' }, 413),
+  // The body cap. A request without a length (no body, as a bare `curl -X POST` sends, or a chunked
+  // one) is read here once; the handlers read the same cached body.
+  app.use('*', async (c, next) => {
+    if (c.req.path === '/demo-api/speedtest/upload') return next();
+    const tooLarge = () => c.json({ message: 'Data yang dikirim terlalu besar' }, 413);
+    const length = c.req.header('content-length');
+    if (length !== undefined) return Number(length) > BODY_LIMIT_BYTES ? tooLarge() : next();
+    if (c.req.raw.body && (await c.req.arrayBuffer()).byteLength > BODY_LIMIT_BYTES) return tooLarge();
+    return next();
   });
-  app.use('*', (c, next) => (c.req.path === '/demo-api/speedtest/upload' ? next() : limited(c, next)));
 
   auth(app, db);
   user(app, db);
