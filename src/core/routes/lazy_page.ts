@@ -1,7 +1,13 @@
 import { createElement, lazy, type ComponentType, type LazyExoticComponent } from 'react';
 
-/** A page (or the tab shell) that loads as its own chunk; `preload` fetches it ahead of need. */
-export type LazyPage<P extends object> = ComponentType<P> & { preload: () => Promise<unknown> };
+/**
+ * A page (or the tab shell) that loads as its own chunk; `preload` fetches it ahead of need, and
+ * `isLoaded` says whether it renders without waiting.
+ */
+export type LazyPage<P extends object> = ComponentType<P> & {
+  preload: () => Promise<unknown>;
+  isLoaded: () => boolean;
+};
 
 /**
  * A page that loads as its own chunk, named by its export. A failed load (offline, a dropped
@@ -15,9 +21,13 @@ export function lazyPage<K extends string, P extends object = any>(
   name: K,
 ): LazyPage<P> {
   let loaded: Promise<{ default: ComponentType<P> }> | null = null;
+  let ready = false;
   const fetchChunk = () =>
     (loaded ??= load().then(
-      (m) => ({ default: m[name] as ComponentType<P> }),
+      (m) => {
+        ready = true;
+        return { default: m[name] as ComponentType<P> };
+      },
       (error: unknown) => {
         loaded = null;
         current = make();
@@ -31,5 +41,6 @@ export function lazyPage<K extends string, P extends object = any>(
   }
   Page.displayName = `Lazy(${name})`;
   Page.preload = () => fetchChunk().catch(() => undefined);
+  Page.isLoaded = () => ready;
   return Page;
 }

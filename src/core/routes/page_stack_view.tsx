@@ -1,16 +1,15 @@
 import {
   Component,
-  startTransition,
   Suspense,
   use,
+  useDeferredValue,
   useEffect,
-  useLayoutEffect,
-  useState,
+  useSyncExternalStore,
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { flushSync } from 'react-dom';
 import { NavigatorContext, PageContext } from './navigator';
+import type { LazyPage } from './lazy_page';
 import type { PageEntry, PageStack } from './page_stack';
 import type { PageProps } from './route_types';
 import { matchRoute, tabRoutes } from './routes';
@@ -27,24 +26,16 @@ import styles from './page_stack_view.module.css';
 export type ShellFrame = ComponentType<{ children: ReactNode }>;
 
 /**
- * The stack's pages. The first change (the blank start page giving way to the first screen) renders
- * at once, in the same task, so the blank page is never painted in between; every later one renders
- * in a transition, in slices that keep the screen answering taps, so a tab switch or a push is never
- * one long task (a lazy page still shows its loading frame at once).
+ * The stack's pages, rendered as soon as the stack changes: the first screen replaces the blank
+ * start page before it is painted, and a page that has to load shows its loading frame straight
+ * away (toasts follow the page on top).
  */
 function useStackEntries(stack: PageStack): readonly PageEntry[] {
-  const [entries, setEntries] = useState(() => stack.stack);
-  useLayoutEffect(() => {
-    let first = true;
-    setEntries(stack.stack);
-    return stack.addListener(() => {
-      const next = stack.stack;
-      if (first) flushSync(() => setEntries(next));
-      else startTransition(() => setEntries(next));
-      first = false;
-    });
-  }, [stack]);
-  return entries;
+  return useSyncExternalStore(
+    (cb) => stack.addListener(cb),
+    () => stack.stack,
+    () => stack.stack,
+  );
 }
 
 function NotFound({ path }: { path: string }) {
@@ -185,6 +176,37 @@ function RoutedPage({ entry }: { entry: PageEntry }) {
   );
 }
 
+/** Whether a page renders without waiting for its chunk or its dependency groups. */
+function loadedFor(l: Locator, entry: PageEntry): boolean {
+  const route = matchRoute(entry.path);
+  if (!route) return true;
+  const loaded = (route.page as Partial<LazyPage<object>>).isLoaded?.() ?? true;
+  return loaded && (!route.entries || entriesReady(l, route.entries));
+}
+
+/**
+ * The page of a tab. A switch to a tab that is loaded is drawn in the background, in slices that
+ * keep the screen answering taps, so the switch is never one long task (the previous tab stays on
+ * screen for those few frames); a tab that has to load shows its loading frame at once.
+ */
+function TabPage({ entry, isTop }: { entry: PageEntry; isTop: boolean }) {
+  const l = useLocator();
+  const deferred = useDeferredValue(entry);
+  const shown = loadedFor(l, entry) ? deferred : entry;
+  // The previous tab, while the new one is drawn, takes no taps and still sees itself as its page.
+  return (
+    <div style={{ display: 'contents' }} inert={shown !== entry}>
+      <PageContext.Provider value={{ entry: shown, isTop }}>
+        <PageErrorBoundary key={shown.key} withBar={false}>
+          <Suspense fallback={<PageLoading withBar={false} />}>
+            <RoutedPage entry={shown} />
+          </Suspense>
+        </PageErrorBoundary>
+      </PageContext.Provider>
+    </div>
+  );
+}
+
 /**
  * Renders every page of the stack; those under the top stay mounted, hidden and inert, with their
  * state and scroll position. The base tab of the shell keeps one shell across tab switches.
@@ -209,11 +231,11 @@ export function PageStackView({
       {entries.map((entry, i) => {
         const isTop = i === topIndex;
         const isTab = matchRoute(entry.path)?.tab === true;
-        const page = (
-          // Keyed by the entry: a page that has to load shows its loading frame at once, even in a
-          // transition, instead of holding the previous tab on screen.
-          <PageErrorBoundary key={entry.key} withBar={!isTab}>
-            <Suspense fallback={<PageLoading withBar={!isTab} />}>
+        const page = isTab ? (
+          <TabPage entry={entry} isTop={isTop} />
+        ) : (
+          <PageErrorBoundary key={entry.key} withBar>
+            <Suspense fallback={<PageLoading withBar />}>
               <RoutedPage entry={entry} />
             </Suspense>
           </PageErrorBoundary>

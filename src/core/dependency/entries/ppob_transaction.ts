@@ -1,5 +1,10 @@
 import type { Locator } from '../locator';
 import { PpobDioClient } from '@/core/network/ppob_dio_client';
+import { SecureStorage } from '@/core/platform/secure_storage';
+import {
+  PpobTransactionLocalDatasource,
+  PpobTransactionLocalDatasourceImpl,
+} from '@/features/PPOB/ppob_transaction/data/datasources/ppob_transaction_local_datasource';
 import {
   PpobTransactionRemoteDatasource,
   PpobTransactionRemoteDatasourceImpl,
@@ -57,6 +62,11 @@ export function registerPpobTransaction(l: Locator): void {
   l.registerLazySingleton(
     PpobTransactionRemoteDatasource,
     () => new PpobTransactionRemoteDatasourceImpl(l.get(PpobDioClient).dio),
+  );
+  // Edited receipt amounts; the detail page keeps them in its own state and stores nothing.
+  l.registerLazySingleton(
+    PpobTransactionLocalDatasource,
+    () => new PpobTransactionLocalDatasourceImpl(l.get(SecureStorage)),
   );
 }
 

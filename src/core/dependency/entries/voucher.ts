@@ -1,5 +1,10 @@
 import type { Locator } from '../locator';
 import { MainHttpClient } from '../tokens';
+import { SecureStorage } from '@/core/platform/secure_storage';
+import {
+  VoucherLocalDatasource,
+  VoucherLocalDatasourceImpl,
+} from '@/features/voucher/data/datasources/voucher_local_datasource';
 import {
   VoucherRemoteDatasource,
   VoucherRemoteDatasourceImpl,
@@ -54,6 +59,7 @@ export function registerVoucher(l: Locator): void {
     VoucherRemoteDatasource,
     () => new VoucherRemoteDatasourceImpl(l.get(MainHttpClient)),
   );
+  l.registerLazySingleton(VoucherLocalDatasource, () => new VoucherLocalDatasourceImpl(l.get(SecureStorage)));
 }
 
 export { registerVoucher as register };
