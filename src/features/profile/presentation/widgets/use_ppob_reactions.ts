@@ -15,9 +15,10 @@ import {
 
 /**
  * While `active`, follows the PPOB member check: a member whose token is now stored counts as
- * signed in to PPOB and has the member record fetched; an expired token ends the PPOB sign-in.
+ * signed in to PPOB and has the member record fetched (then `onMember` runs, for what a page
+ * loads besides); an expired token ends the PPOB sign-in.
  */
-export function usePpobMemberReactions(active: boolean): void {
+export function usePpobMemberReactions(active: boolean, onMember?: () => void): void {
   const merchant = useBloc(PpobMerchantCheckBloc);
   const ppobUser = useBloc(PpobUserInfoBloc);
   const ppobAuth = useLocator().get(PpobAuthNotifier);
@@ -26,6 +27,7 @@ export function usePpobMemberReactions(active: boolean): void {
     if (state instanceof PpobMemberCheckSuccess) {
       ppobAuth.ppobSetAuthenticated();
       void ppobUser.add(new PpobUserInfo());
+      onMember?.();
     } else if (state instanceof PpobMemberTokenExpired) {
       ppobAuth.ppobSetUnauthenticated();
     }

@@ -9,7 +9,7 @@ import {
   DetailInvoiceServicePlanSuccess,
   type DetailInvoiceServicePlanState,
 } from '../bloc/detail_invoice_service_plan/detail_invoice_service_plan_bloc';
-import { BillingDetailSection, ServiceInformationSection, StatusSection } from '../widgets/invoice_sections';
+import { InvoiceSections } from '../widgets/invoice_sections';
 import { DetailInvoiceServicePlanPageShimmer } from '../widgets/loading/invoice_page_shimmer';
 import type { PaymentMethodeServicePlanArg } from './payment_methode_service_plan_page';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
@@ -62,7 +62,6 @@ export function DetailInvoiceServicePlanPage({ arg }: PageProps<string>) {
     );
   } else if (state instanceof DetailInvoiceServicePlanSuccess) {
     const invoice = state.detailInvoiceServicePlan;
-    const plan = invoice.servicePlan;
     if (canPay(invoice.status)) {
       pay = () => {
         const next: PaymentMethodeServicePlanArg = {
@@ -75,26 +74,7 @@ export function DetailInvoiceServicePlanPage({ arg }: PageProps<string>) {
     }
     body = (
       <div className={styles.column}>
-        <StatusSection status={invoice.status} totalAmount={invoice.totalAmount} />
-        <ServiceInformationSection
-          servicePlanId={plan.id}
-          profileName={invoice.profile.name}
-          type={plan.type}
-          paymentType={plan.paymentType}
-          username={plan.username}
-          uptime={plan.uptime}
-          quotaUpload={plan.quotaUpload}
-          quotaDownload={plan.quotaDownload}
-        />
-        <BillingDetailSection
-          invoiceId={invoice.id}
-          amount={invoice.amount}
-          admin={invoice.admin}
-          shareKomisi={invoice.shareKomisi}
-          ppn={invoice.ppn}
-          totalAmount={invoice.totalAmount}
-          expiredAt={invoice.expiredAt}
-        />
+        <InvoiceSections invoice={invoice} billingId={invoice.id} />
       </div>
     );
   } else {

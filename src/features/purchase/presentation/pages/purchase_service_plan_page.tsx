@@ -4,7 +4,7 @@ import IconPrint from '~icons/material-symbols/print-outline';
 import IconQr from '~icons/material-symbols/qr-code-2';
 import IconWallet from '~icons/material-symbols/account-balance-wallet-outline';
 import { statusPageView, transferRows, type StatusPageView } from '../utils/purchase_service_plan_view';
-import { BillingDetailSection, ServiceInformationSection, StatusSection } from '../widgets/invoice_sections';
+import { InvoiceSections } from '../widgets/invoice_sections';
 import {
   PaymentMethodShimmer,
   PurchaseServicePlanPageShimmer,
@@ -219,30 +219,10 @@ export function PurchaseServicePlanPage({ arg }: PageProps<PurchaseServicePlanAr
       </div>
     );
   } else if (invoice && view) {
-    const plan = invoice.servicePlan;
     body = (
       <PullToRefresh onRefresh={load}>
         <div className={styles.column}>
-          <StatusSection status={invoice.status} totalAmount={invoice.totalAmount} />
-          <ServiceInformationSection
-            servicePlanId={plan.id}
-            profileName={invoice.profile.name}
-            type={plan.type}
-            paymentType={plan.paymentType}
-            username={plan.username}
-            uptime={plan.uptime}
-            quotaUpload={plan.quotaUpload}
-            quotaDownload={plan.quotaDownload}
-          />
-          <BillingDetailSection
-            invoiceId={invoice.orderId}
-            amount={invoice.amount}
-            admin={invoice.admin}
-            shareKomisi={invoice.shareKomisi}
-            ppn={invoice.ppn}
-            totalAmount={invoice.totalAmount}
-            expiredAt={invoice.expiredAt}
-          />
+          <InvoiceSections invoice={invoice} billingId={invoice.orderId} />
           {view.methodCard && (
             <PaymentMethodSection
               invoice={invoice}

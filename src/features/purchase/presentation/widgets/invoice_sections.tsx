@@ -106,3 +106,64 @@ export function BillingDetailSection(b: BillingDetail) {
     </SectionServicePlanCard>
   );
 }
+
+/** What the three sections read of an invoice: both the bought plan's and the paid invoice's have it. */
+export interface InvoiceSectionsSource {
+  readonly status: number;
+  readonly totalAmount: number;
+  readonly amount: number;
+  readonly admin: number;
+  readonly shareKomisi: number;
+  readonly ppn: number;
+  readonly expiredAt: string;
+  readonly profile: { readonly name: string };
+  readonly servicePlan: ServiceInformationPlan;
+}
+
+interface ServiceInformationPlan {
+  readonly id: string;
+  readonly type: string;
+  readonly paymentType: string;
+  readonly username: string;
+  readonly uptime: number;
+  readonly quotaUpload: number;
+  readonly quotaDownload: number;
+}
+
+/**
+ * The status, service and billing sections of an invoice's detail. `billingId` is the id shown
+ * as "ID Tagihan": each page shows its own (the invoice's id, or its order id).
+ */
+export function InvoiceSections({
+  invoice,
+  billingId,
+}: {
+  invoice: InvoiceSectionsSource;
+  billingId: string;
+}) {
+  const plan = invoice.servicePlan;
+  return (
+    <>
+      <StatusSection status={invoice.status} totalAmount={invoice.totalAmount} />
+      <ServiceInformationSection
+        servicePlanId={plan.id}
+        profileName={invoice.profile.name}
+        type={plan.type}
+        paymentType={plan.paymentType}
+        username={plan.username}
+        uptime={plan.uptime}
+        quotaUpload={plan.quotaUpload}
+        quotaDownload={plan.quotaDownload}
+      />
+      <BillingDetailSection
+        invoiceId={billingId}
+        amount={invoice.amount}
+        admin={invoice.admin}
+        shareKomisi={invoice.shareKomisi}
+        ppn={invoice.ppn}
+        totalAmount={invoice.totalAmount}
+        expiredAt={invoice.expiredAt}
+      />
+    </>
+  );
+}

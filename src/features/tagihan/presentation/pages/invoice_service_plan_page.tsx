@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import { TagihanHeaderArt } from '../widgets/tagihan_header_art';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { useNavigator, usePageVisible } from '@/core/routes/navigator';
@@ -30,6 +29,7 @@ import {
   LoadMoreInvoiceServicePlanUnpaid,
 } from '../bloc/list_invoice_service_plan_unpaid/list_invoice_service_plan_unpaid_bloc';
 import styles from './invoice_service_plan_page.module.css';
+import { useSwipePager } from '@/core/utils/use_swipe_pager';
 
 const TABS = [new CustomTabItem('Belum dibayar'), new CustomTabItem('Sudah dibayar')];
 /** Within this many pixels of its end, a list asks for its next page. */
@@ -112,10 +112,7 @@ export function InvoiceServicePlanPage(_props: PageProps<unknown>) {
   const paidState = useBlocState(paid);
   const nav = useNavigator();
   const visible = usePageVisible();
-  const [index, setIndex] = useState(0);
-  const pager = useRef<HTMLDivElement>(null);
-  // While a tap scrolls the pager to a tab, the pills stay on that tab.
-  const target = useRef<number | null>(null);
+  const { index, pager, select, onPagerScroll } = useSwipePager();
 
   useBlocListener(unpaid, (next) => {
     if (next instanceof ListInvoiceServicePlanUnpaidFailure && visible) toast.error(next.message);
@@ -143,24 +140,6 @@ export function InvoiceServicePlanPage(_props: PageProps<unknown>) {
 
   const open = (invoice: InvoiceServicePlanEntity) =>
     void nav.push('/purchase-service-plan', { invoiceId: invoice.id, kolektifId: null });
-
-  const select = (i: number) => {
-    setIndex(i);
-    const el = pager.current;
-    if (!el || el.clientWidth === 0) return;
-    target.current = i;
-    el.scrollTo?.({ left: i * el.clientWidth, behavior: 'smooth' });
-  };
-  const onPagerScroll = () => {
-    const el = pager.current;
-    if (!el || el.clientWidth === 0) return;
-    const shown = Math.round(el.scrollLeft / el.clientWidth);
-    if (target.current !== null) {
-      if (shown !== target.current) return;
-      target.current = null;
-    }
-    setIndex(shown);
-  };
 
   const tabs: InvoiceTabProps[] = [
     {

@@ -1,4 +1,4 @@
-import { useId, useLayoutEffect, useRef, useState } from 'react';
+import { useId, useLayoutEffect, useState } from 'react';
 import IconAdd from '~icons/material-symbols/add-rounded';
 import IconForward from '~icons/material-symbols/arrow-forward-rounded';
 import type { DetailTicketSupportArg } from './detail_ticket_support_page';
@@ -11,6 +11,7 @@ import { useNavigator } from '@/core/routes/navigator';
 import type { PageProps } from '@/core/routes/route_types';
 import { AppHeader } from '@/core/utils/app_header';
 import styles from './ticket_support_page.module.css';
+import { useSwipePager } from '@/core/utils/use_swipe_pager';
 
 /** The support-ticket tab: the create card and the four ticket lists by urgency. */
 export function TicketSupportPage(_props: PageProps<unknown>) {
@@ -18,10 +19,7 @@ export function TicketSupportPage(_props: PageProps<unknown>) {
   const registry = useBlocRegistry();
   const [blocs] = useState(() => TICKET_LIST_TABS.map((t) => registry.get(t.token)));
   const counts = ticketTabCounts(useBlocState(blocs[0]));
-  const [index, setIndex] = useState(0);
-  const pager = useRef<HTMLDivElement>(null);
-  // While a tap scrolls the pager to a tab, the pills stay on that tab.
-  const target = useRef<number | null>(null);
+  const { index, pager, select, onPagerScroll } = useSwipePager();
   const idBase = useId();
   const panelIds = TICKET_LIST_TABS.map((t) => `${idBase}-${t.id}`);
 
@@ -35,25 +33,6 @@ export function TicketSupportPage(_props: PageProps<unknown>) {
       void bloc.add(view.kind === 'rows' ? tab.refresh() : tab.first());
     });
   }, [blocs]);
-
-  const select = (i: number) => {
-    setIndex(i);
-    const el = pager.current;
-    if (!el || el.clientWidth === 0) return;
-    target.current = i;
-    el.scrollTo?.({ left: i * el.clientWidth, behavior: 'smooth' });
-  };
-
-  const onPagerScroll = () => {
-    const el = pager.current;
-    if (!el || el.clientWidth === 0) return;
-    const shown = Math.round(el.scrollLeft / el.clientWidth);
-    if (target.current !== null) {
-      if (shown !== target.current) return;
-      target.current = null;
-    }
-    setIndex(shown);
-  };
 
   const open = (ticket: { id: string; status: number }) => {
     const arg: DetailTicketSupportArg = { idTicketSupport: ticket.id, statusTicketSupport: ticket.status };

@@ -3,8 +3,9 @@ import {
   type PpobPurchaseDepositEntity,
 } from '../../domain/entities/ppob_deposit_payment_method_entity';
 import {
-  CopyIcon,
   PayLinkButton,
+  PaymentAmountRows,
+  PaymentCodeRow,
   ShowQrButton,
   VirtualAccountNumberCard,
 } from '../widgets/payment_detail_views';
@@ -12,9 +13,7 @@ import { PaymentTimerSection, useDeadlinePassed } from '../widgets/payment_timer
 import type { PageProps } from '@/core/routes/route_types';
 import { PageScaffold } from '@/core/utils/app_bar';
 import { AppDecoration } from '@/core/utils/app_decoration';
-import { Helper } from '@/core/utils/helper';
 import { InfoRowItem } from '@/core/utils/info_row_item';
-import { ClipboardHelper } from '@/features/voucher/presentation/widgets/clipboard_helper';
 import { PaymentInstruction } from '@/features/voucher/presentation/widgets/payment_instruction';
 import styles from './ppob_purchase_deposit_page.module.css';
 
@@ -35,7 +34,6 @@ function PaymentAction({ payment }: { payment: PpobPurchaseDepositEntity }) {
  */
 export function PpobPurchaseDepositPage({ arg: payment }: PageProps<PpobPurchaseDepositEntity>) {
   const expired = useDeadlinePassed(payment.expired);
-  const total = Helper.formatRupiah(payment.totalBayar);
   const action = expired ? null : <PaymentAction payment={payment} />;
   return (
     <PageScaffold title="Detail Isi Ulang" bottom={action ?? undefined}>
@@ -48,27 +46,8 @@ export function PpobPurchaseDepositPage({ arg: payment }: PageProps<PpobPurchase
         <section className={styles.card} style={AppDecoration.card()} aria-label="Detail pembayaran">
           <InfoRowItem label="Nama" value={payment.displayName} />
           <InfoRowItem label="Metode Bayar" value={payment.method} />
-          {payment.kodePembayaran !== null && (
-            <InfoRowItem
-              label="Kode Bayar"
-              value={payment.kodePembayaran}
-              trailingIcon={<CopyIcon />}
-              trailingLabel="Salin kode bayar"
-              onTrailing={() => ClipboardHelper.copy(payment.kodePembayaran ?? '')}
-            />
-          )}
-          <InfoRowItem label="Nominal" value={Helper.formatRupiah(payment.nominal)} />
-          <InfoRowItem label="Admin" value={Helper.formatRupiah(payment.fee)} divider />
-          <InfoRowItem
-            label="Total Bayar"
-            value={total}
-            labelWeight={700}
-            valueWeight={700}
-            valueColor="var(--color-primary)"
-            trailingIcon={<CopyIcon />}
-            trailingLabel="Salin total bayar"
-            onTrailing={() => ClipboardHelper.copy(total)}
-          />
+          {payment.kodePembayaran !== null && <PaymentCodeRow code={payment.kodePembayaran} />}
+          <PaymentAmountRows nominal={payment.nominal} admin={payment.fee} total={payment.totalBayar} />
         </section>
         {!expired && <PaymentInstruction />}
       </div>

@@ -5,6 +5,8 @@ import { useLocator } from '@/core/dependency/locator_context';
 import { LinkOpener } from '@/core/platform/link_opener';
 import { AppButton } from '@/core/utils/app_button';
 import { AppDecoration } from '@/core/utils/app_decoration';
+import { Helper } from '@/core/utils/helper';
+import { InfoRowItem } from '@/core/utils/info_row_item';
 import { toast } from '@/core/utils/toast';
 import { ClipboardHelper } from '@/features/voucher/presentation/widgets/clipboard_helper';
 import { QrPaymentBottomSheet } from '@/features/voucher/presentation/widgets/qr_payment_bottom_sheet';
@@ -63,5 +65,47 @@ export function PayLinkButton({ url }: { url: string | null }) {
         });
       }}
     />
+  );
+}
+
+/** The payment code row, copied with a tap. */
+export function PaymentCodeRow({ code }: { code: string }) {
+  return (
+    <InfoRowItem
+      label="Kode Bayar"
+      value={code}
+      trailingIcon={<CopyIcon />}
+      trailingLabel="Salin kode bayar"
+      onTrailing={() => ClipboardHelper.copy(code)}
+    />
+  );
+}
+
+/** The closing rows of a top-up's payment details: nominal, admin and the total to pay, copied with a tap. */
+export function PaymentAmountRows({
+  nominal,
+  admin,
+  total,
+}: {
+  nominal: number;
+  admin: number;
+  total: number;
+}) {
+  const shown = Helper.formatRupiah(total);
+  return (
+    <>
+      <InfoRowItem label="Nominal" value={Helper.formatRupiah(nominal)} />
+      <InfoRowItem label="Admin" value={Helper.formatRupiah(admin)} divider />
+      <InfoRowItem
+        label="Total Bayar"
+        value={shown}
+        labelWeight={700}
+        valueWeight={700}
+        valueColor="var(--color-primary)"
+        trailingIcon={<CopyIcon />}
+        trailingLabel="Salin total bayar"
+        onTrailing={() => ClipboardHelper.copy(shown)}
+      />
+    </>
   );
 }

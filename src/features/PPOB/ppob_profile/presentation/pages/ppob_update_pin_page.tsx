@@ -8,13 +8,13 @@ import {
 } from '../bloc/bloc/ppob_update_pin_bloc';
 import { useBloc, useBlocListener } from '@/core/bloc/react';
 import { useNavigator } from '@/core/routes/navigator';
-import { FormItems } from '@/core/utils/form_item';
 import { toast, ToastDuration } from '@/core/utils/toast';
 import {
   pinConfirmation,
   pinInput,
   sixDigitPin,
 } from '@/features/PPOB/ppob_auth/presentation/pages/ppob_form_rules';
+import { PpobPinField } from '@/features/PPOB/ppob_auth/presentation/widgets/ppob_form_fields';
 import { EditFormFrame } from '@/features/profile/presentation/widgets/edit_form_frame';
 
 const oldPinRule = sixDigitPin('PIN lama wajib diisi', 'PIN harus 6 angka');
@@ -64,14 +64,6 @@ export function PpobUpdatePinPage() {
     void bloc.add(new PpobUpdatePin(old.trim(), pin.trim(), confirm.trim()));
   };
 
-  const pinField = {
-    showHint: true,
-    keyboardType: 'number' as const,
-    inputFormatters: [pinInput],
-    obscureText: true,
-    showEyeToggle: true,
-  };
-
   return (
     <EditFormFrame
       title="Ubah PIN"
@@ -80,37 +72,34 @@ export function PpobUpdatePinPage() {
       busy={busy}
       onSubmit={submit}
     >
-      <FormItems
-        {...pinField}
+      <PpobPinField
         label="PIN Lama"
         hintText="Masukkan PIN Lama"
         value={old}
         onChanged={setOld}
         errorText={errors.old}
         keyboardAction="next"
-        autoComplete="off"
+        inputFormatter={pinInput}
         name="pinLama"
       />
-      <FormItems
-        {...pinField}
+      <PpobPinField
         label="PIN Baru"
         hintText="Masukkan PIN baru"
         value={pin}
         onChanged={setPin}
         errorText={errors.pin}
         keyboardAction="next"
-        autoComplete="off"
+        inputFormatter={pinInput}
         name="pinBaru"
       />
-      <FormItems
-        {...pinField}
+      <PpobPinField
         label="Konfirmasi PIN"
         hintText="Masukkan kembali PIN baru"
         value={confirm}
         onChanged={setConfirm}
         errorText={errors.confirm}
         keyboardAction="done"
-        autoComplete="off"
+        inputFormatter={pinInput}
         name="pinConfirm"
       />
     </EditFormFrame>

@@ -6,7 +6,6 @@ import type {
   PpobSendTransferEntity,
 } from '../../domain/entities/ppob_transfer_entities';
 import { PpobReceiptCard, ReceiptSection, type ReceiptPill } from '../widgets/ppob_receipt_card';
-import { useLocator } from '@/core/dependency/locator_context';
 import { backHandlers } from '@/core/routes/back_handlers';
 import { useNavigator, usePageVisible } from '@/core/routes/navigator';
 import type { PageProps } from '@/core/routes/route_types';
@@ -15,12 +14,10 @@ import { AppButton } from '@/core/utils/app_button';
 import { Helper } from '@/core/utils/helper';
 import { InfoRowItem } from '@/core/utils/info_row_item';
 import { useReceiptShare } from '@/core/utils/receipt';
-import { UserSession } from '@/features/profile/presentation/local/user_session';
-import type { PpobUserInfoEntity } from '@/features/PPOB/ppob_profile/domain/entities/ppob_user_info_entity';
-import { PpobUserSession } from '@/features/PPOB/ppob_profile/presentation/local/ppob_user_session';
 import { mutationBadge } from '@/features/PPOB/ppob_transaction/presentation/widgets/ppob_history_item';
 import { ClipboardHelper } from '@/features/voucher/presentation/widgets/clipboard_helper';
 import styles from './ppob_purchase_transfer_page.module.css';
+import { useReceiptNames } from '../widgets/use_receipt_names';
 
 export interface PpobPurchaseTransferArg {
   ppobSendTransferEntity: PpobSendTransferEntity;
@@ -53,32 +50,13 @@ export function receiptPill(m: PpobSendTransferEntity, justSent: boolean): Recei
 export function PpobPurchaseTransferPage({ arg }: PageProps<PpobPurchaseTransferArg>) {
   const { ppobSendTransferEntity: m, ppobInquiryTransferEntity: inquiry } = arg;
   const nav = useNavigator();
-  const l = useLocator();
   const visible = usePageVisible();
   const share = useReceiptShare();
   const card = useRef<HTMLDivElement>(null);
-  const [member, setMember] = useState<PpobUserInfoEntity | null>(null);
-  const [merchantName, setMerchantName] = useState('');
+  const { member, merchantName } = useReceiptNames();
   const [detailOpen, setDetailOpen] = useState(false);
   const [receiverOpen, setReceiverOpen] = useState(true);
   const [senderOpen, setSenderOpen] = useState(true);
-
-  useEffect(() => {
-    let live = true;
-    void l
-      .get(PpobUserSession)
-      .ppobUserInfo()
-      .then((u) => live && setMember(u))
-      .catch(() => undefined);
-    void l
-      .get(UserSession)
-      .merchantName()
-      .then((n) => live && setMerchantName(n))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [l]);
 
   const leave = () => (inquiry ? nav.popTimes(2) : nav.pop());
   const leaveRef = useRef(leave);

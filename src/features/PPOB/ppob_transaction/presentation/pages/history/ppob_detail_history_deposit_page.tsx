@@ -3,12 +3,12 @@ import { depositBadge } from '../../widgets/ppob_history_item';
 import type { PageProps } from '@/core/routes/route_types';
 import { PageScaffold } from '@/core/utils/app_bar';
 import { AppDecoration } from '@/core/utils/app_decoration';
-import { Helper } from '@/core/utils/helper';
 import { InfoRowItem } from '@/core/utils/info_row_item';
 import { PpobDepositMethodExtension } from '@/features/PPOB/ppob_deposit/domain/entities/ppob_deposit_payment_method';
 import {
-  CopyIcon,
   PayLinkButton,
+  PaymentAmountRows,
+  PaymentCodeRow,
   ShowQrButton,
   VirtualAccountNumberCard,
 } from '@/features/PPOB/ppob_deposit/presentation/widgets/payment_detail_views';
@@ -16,7 +16,6 @@ import {
   PaymentTimerSection,
   useDeadlinePassed,
 } from '@/features/PPOB/ppob_deposit/presentation/widgets/payment_timer';
-import { ClipboardHelper } from '@/features/voucher/presentation/widgets/clipboard_helper';
 import { PaymentInstruction } from '@/features/voucher/presentation/widgets/payment_instruction';
 import styles from './ppob_detail_history_deposit_page.module.css';
 
@@ -25,33 +24,17 @@ const PENDING = 0;
 /** The payment details of a top-up. */
 export function paymentDetailSection(deposit: PpobHistoryDepositEntity) {
   const badge = depositBadge(deposit.status);
-  const total = Helper.formatRupiah(deposit.nominal + deposit.admin);
   return (
     <section className={styles.card} style={AppDecoration.card()} aria-label="Detail pembayaran">
       <InfoRowItem label="Nama" value={deposit.namaCustomer} />
       <InfoRowItem label="Status" value={badge.label} valueColor={badge.color} />
       <InfoRowItem label="Metode Bayar" value={PpobDepositMethodExtension.paymentMethodName(deposit)} />
       <InfoRowItem label="Keterangan" value={deposit.keterangan} />
-      {(deposit.type === 4 || deposit.type === 6) && (
-        <InfoRowItem
-          label="Kode Bayar"
-          value={deposit.kodePembayaran}
-          trailingIcon={<CopyIcon />}
-          trailingLabel="Salin kode bayar"
-          onTrailing={() => ClipboardHelper.copy(deposit.kodePembayaran)}
-        />
-      )}
-      <InfoRowItem label="Nominal" value={Helper.formatRupiah(deposit.nominal)} />
-      <InfoRowItem label="Admin" value={Helper.formatRupiah(deposit.admin)} divider />
-      <InfoRowItem
-        label="Total Bayar"
-        value={total}
-        labelWeight={700}
-        valueWeight={700}
-        valueColor="var(--color-primary)"
-        trailingIcon={<CopyIcon />}
-        trailingLabel="Salin total bayar"
-        onTrailing={() => ClipboardHelper.copy(total)}
+      {(deposit.type === 4 || deposit.type === 6) && <PaymentCodeRow code={deposit.kodePembayaran} />}
+      <PaymentAmountRows
+        nominal={deposit.nominal}
+        admin={deposit.admin}
+        total={deposit.nominal + deposit.admin}
       />
     </section>
   );

@@ -14,7 +14,6 @@ import { transactionBadge } from '../../widgets/ppob_history_item';
 import { showEditAmount, type EditedAmounts } from './edit_amount_sheet';
 import type { PpobThermalPrinterArg } from './ppob_thermal_printer_detail_history_transaction_page';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
-import { useLocator } from '@/core/dependency/locator_context';
 import { useNavigator, usePageVisible } from '@/core/routes/navigator';
 import type { PageProps } from '@/core/routes/route_types';
 import { PageScaffold } from '@/core/utils/app_bar';
@@ -24,14 +23,12 @@ import { InfoRowItem } from '@/core/utils/info_row_item';
 import { useReceiptShare } from '@/core/utils/receipt';
 import { RetryButton } from '@/core/utils/retry_button';
 import { toast } from '@/core/utils/toast';
-import { UserSession } from '@/features/profile/presentation/local/user_session';
-import type { PpobUserInfoEntity } from '@/features/PPOB/ppob_profile/domain/entities/ppob_user_info_entity';
-import { PpobUserSession } from '@/features/PPOB/ppob_profile/presentation/local/ppob_user_session';
 import {
   PpobReceiptCard,
   ReceiptSection,
 } from '@/features/PPOB/ppob_transfer/presentation/widgets/ppob_receipt_card';
 import styles from './ppob_detail_history_transaction_page.module.css';
+import { useReceiptNames } from '@/features/PPOB/ppob_transfer/presentation/widgets/use_receipt_names';
 
 /** Statuses that read "Berhasil": only those receipts can be edited, shared and printed. */
 const SUCCEEDED = new Set([2, 5]);
@@ -43,14 +40,12 @@ const SUCCEEDED = new Set([2, 5]);
  */
 export function PpobDetailHistoryTransactionPage({ arg: id }: PageProps<string>) {
   const nav = useNavigator();
-  const l = useLocator();
   const visible = usePageVisible();
   const share = useReceiptShare();
   const bloc = useBloc(PpobDetailHistoryTransactionBloc);
   const state = useBlocState(bloc);
   const card = useRef<HTMLDivElement>(null);
-  const [member, setMember] = useState<PpobUserInfoEntity | null>(null);
-  const [merchantName, setMerchantName] = useState('');
+  const { member, merchantName } = useReceiptNames();
   const [receiverOpen, setReceiverOpen] = useState(true);
   const [senderOpen, setSenderOpen] = useState(true);
   const [edited, setEdited] = useState<EditedAmounts | null>(null);
@@ -58,23 +53,6 @@ export function PpobDetailHistoryTransactionPage({ arg: id }: PageProps<string>)
   useEffect(() => {
     void bloc.add(new PpobDetailHistoryTransaction(id));
   }, [bloc, id]);
-  useEffect(() => {
-    let live = true;
-    void l
-      .get(PpobUserSession)
-      .ppobUserInfo()
-      .then((u) => live && setMember(u))
-      .catch(() => undefined);
-    void l
-      .get(UserSession)
-      .merchantName()
-      .then((n) => live && setMerchantName(n))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [l]);
-
   useBlocListener(bloc, (s) => {
     if (visible && s instanceof PpobDetailHistoryTransactionFailure && s.id === id)
       toast.error(s.message, 3000);
