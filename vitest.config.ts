@@ -1,6 +1,9 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
 import viteConfig from './vite.config';
 
+// Dates in tests read as the agents' own zone, however vitest is started (the workers inherit it).
+process.env.TZ = 'Asia/Jakarta';
+
 export default defineConfig((env) =>
   mergeConfig(viteConfig({ ...env, mode: 'test' }), {
     test: {

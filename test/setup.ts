@@ -1,3 +1,6 @@
+// Before anything reads a date: the agents' zone, whichever way the test run was started.
+process.env.TZ = 'Asia/Jakarta';
+
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { dotenv } from '@/core/platform/env_file';

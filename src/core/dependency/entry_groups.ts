@@ -30,7 +30,7 @@ export const notificationEntries = defineEntries('notification', () => import('.
 ]);
 export const bannerEntries = defineEntries('banner', () => import('./entries/banner'), [kitEntries]);
 export const rewardEntries = defineEntries('reward', () => import('./entries/reward'), [kitEntries]);
-/** PPOB sales: denominations, inquiries, PIN-confirmed purchases, favourites, withdrawal banks. */
+/** Commissions: the history, the banks of a redeem, the redeem itself. */
 export const commissionEntries = defineEntries('commission', () => import('./entries/commission'), [
   kitEntries,
 ]);
