@@ -3,7 +3,7 @@ import { usePpobKycReminder } from './ppob_kyc_reminder';
 import { PpobPage, usePpobHomeLoads } from './ppob_page';
 import { PpobRegisterPage } from './ppob_register_page';
 import { PpobRevalidateTokenPage } from './ppob_revalidate_token_page';
-import { PpobUnavailablePage } from './ppob_unvailable_page';
+import { PpobUnavailablePage } from './ppob_unavailable_page';
 import {
   PpobMemberCheckFailure,
   PpobMerchantCheck,

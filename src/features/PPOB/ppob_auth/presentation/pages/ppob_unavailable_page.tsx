@@ -1,7 +1,7 @@
 import IconManageAccounts from '~icons/material-symbols/manage-accounts-outline-rounded';
 import { useNavigator } from '@/core/routes/navigator';
 import { AppButton } from '@/core/utils/app_button';
-import styles from './ppob_unvailable_page.module.css';
+import styles from './ppob_unavailable_page.module.css';
 
 /** Shown in the PPOB tab when the agent's merchant is not enabled for PPOB. */
 export function PpobUnavailablePage() {
