@@ -1,5 +1,5 @@
 import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
-import { absolute, isOnBase, REQUEST_TIMEOUT_MS, type TokenClearer, type TokenReader } from './http_client';
+import { absolute, isOnBase, REQUEST_TIMEOUT_MS, type TokenClearer, type TokenReader } from './request_scope';
 import { UnreadableAnswerError } from '@/core/error/app_errors';
 import { errorTextOf, type ClientError } from '@/core/error/error_mapper';
 import { isObject } from '@/core/utils/json';

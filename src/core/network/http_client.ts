@@ -1,30 +1,8 @@
 import type { AxiosError, AxiosInstance, AxiosResponse } from 'axios';
 import { deferredClient } from './deferred_client';
+import type { TokenClearer, TokenReader } from './request_scope';
 
-export type TokenReader = () => Promise<string | null | undefined>;
-export type TokenClearer = () => Promise<void>;
-
-/** Browsers have no connect-only time-out: one whole-request limit, reported as a time-out. */
-export const REQUEST_TIMEOUT_MS = 30_000;
-
-export function absolute(url: string): URL | null {
-  try {
-    const base = typeof location !== 'undefined' ? location.href : 'http://localhost/';
-    return new URL(url, base);
-  } catch {
-    return null;
-  }
-}
-
-/** Whether `url` lies on `baseUrl`: same origin and under its path prefix. */
-export function isOnBase(url: string, baseUrl: string): boolean {
-  const target = absolute(url);
-  const base = absolute(baseUrl);
-  if (!target || !base) return false;
-  if (target.origin !== base.origin) return false;
-  const prefix = base.pathname.endsWith('/') ? base.pathname : `${base.pathname}/`;
-  return target.pathname === base.pathname || target.pathname.startsWith(prefix);
-}
+export type { TokenClearer, TokenReader } from './request_scope';
 
 /**
  * One back-end's HTTP client: JSON in and out, the stored token as the Authorization header
