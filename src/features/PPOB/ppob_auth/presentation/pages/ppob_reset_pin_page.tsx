@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { PpobResetPinArgs } from './ppob_reset_pin_args';
 import { pinConfirmation, pinInput, sixDigitPin } from './ppob_form_rules';
 import {
@@ -8,11 +8,11 @@ import {
   PpobResetPinLoading,
   PpobResetPinSuccess,
 } from '../bloc/ppob_reset_pin/ppob_reset_pin_bloc';
-import { PpobPinField } from '../widgets/ppob_form_fields';
-import { useBloc, useBlocListener } from '@/core/bloc/react';
+import { NewPinFields } from '../widgets/ppob_form_fields';
+import { usePinFormRequest } from '../widgets/use_pin_form_request';
+import { useBloc } from '@/core/bloc/react';
 import { useNavigator } from '@/core/routes/navigator';
 import type { PageProps } from '@/core/routes/route_types';
-import { toast, ToastDuration } from '@/core/utils/toast';
 import { EditFormFrame } from '@/features/profile/presentation/widgets/edit_form_frame';
 
 const pinRule = sixDigitPin('PIN wajib diisi', 'PIN harus 6 angka');
@@ -27,30 +27,18 @@ export function PpobResetPinPage({ arg }: PageProps<PpobResetPinArgs | undefined
   const [pin, setPin] = useState('');
   const [confirm, setConfirm] = useState('');
   const [errors, setErrors] = useState<{ pin?: string; confirm?: string }>({});
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
-
-  useBlocListener(bloc, (next) => {
-    if (next instanceof PpobResetPinLoading) setBusy(true);
-    else if (next instanceof PpobResetPinFailure) {
-      sending.current = false;
-      setBusy(false);
-      toast.error(next.message);
-    } else if (next instanceof PpobResetPinSuccess) {
-      sending.current = false;
-      setBusy(false);
-      toast.success(next.message, ToastDuration.short);
-      nav.popTimes(2);
-    }
-  });
+  const request = usePinFormRequest(
+    bloc,
+    { loading: PpobResetPinLoading, failure: PpobResetPinFailure, success: PpobResetPinSuccess },
+    () => nav.popTimes(2),
+  );
 
   const submit = () => {
-    if (sending.current) return;
+    if (request.sending()) return;
     const found = { pin: pinRule(pin), confirm: pinConfirmation(pin)(confirm) };
     setErrors(found);
     if (found.pin || found.confirm) return;
-    sending.current = true;
-    void bloc.add(new PpobResetPin(pin.trim(), confirm.trim(), arg?.resetTicket));
+    request.send(new PpobResetPin(pin.trim(), confirm.trim(), arg?.resetTicket));
   };
 
   return (
@@ -58,28 +46,17 @@ export function PpobResetPinPage({ arg }: PageProps<PpobResetPinArgs | undefined
       title="PIN PPOB Baru"
       hint="Buat PIN baru sebanyak 6 angka. PIN ini akan digunakan sebagai PIN baru untuk akun Anda."
       buttonLabel="Simpan PIN Baru"
-      busy={busy}
+      busy={request.busy}
       onSubmit={submit}
     >
-      <PpobPinField
-        label="PIN Baru"
-        hintText="Masukkan PIN baru"
-        value={pin}
-        onChanged={setPin}
-        errorText={errors.pin}
-        keyboardAction="next"
+      <NewPinFields
+        pin={pin}
+        confirm={confirm}
+        onPinChanged={setPin}
+        onConfirmChanged={setConfirm}
+        errors={errors}
+        pinName="pin"
         inputFormatter={pinInput}
-        name="pin"
-      />
-      <PpobPinField
-        label="Konfirmasi PIN"
-        hintText="Masukkan kembali PIN baru"
-        value={confirm}
-        onChanged={setConfirm}
-        errorText={errors.confirm}
-        keyboardAction="done"
-        inputFormatter={pinInput}
-        name="pinConfirm"
       />
     </EditFormFrame>
   );

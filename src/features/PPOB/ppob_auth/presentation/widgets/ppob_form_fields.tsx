@@ -64,3 +64,50 @@ export function PpobPinField({
     />
   );
 }
+
+export interface NewPinFieldsProps {
+  readonly pin: string;
+  readonly confirm: string;
+  readonly onPinChanged: (value: string) => void;
+  readonly onConfirmChanged: (value: string) => void;
+  readonly errors: { readonly pin?: string; readonly confirm?: string };
+  /** The new PIN field's form name (each form keeps the one it always had). */
+  readonly pinName: string;
+  readonly inputFormatter: (text: string) => string;
+}
+
+/** The new PIN and its confirmation, as every form that sets a PIN asks for them. */
+export function NewPinFields({
+  pin,
+  confirm,
+  onPinChanged,
+  onConfirmChanged,
+  errors,
+  pinName,
+  inputFormatter,
+}: NewPinFieldsProps) {
+  return (
+    <>
+      <PpobPinField
+        label="PIN Baru"
+        hintText="Masukkan PIN baru"
+        value={pin}
+        onChanged={onPinChanged}
+        errorText={errors.pin}
+        keyboardAction="next"
+        inputFormatter={inputFormatter}
+        name={pinName}
+      />
+      <PpobPinField
+        label="Konfirmasi PIN"
+        hintText="Masukkan kembali PIN baru"
+        value={confirm}
+        onChanged={onConfirmChanged}
+        errorText={errors.confirm}
+        keyboardAction="done"
+        inputFormatter={inputFormatter}
+        name="pinConfirm"
+      />
+    </>
+  );
+}

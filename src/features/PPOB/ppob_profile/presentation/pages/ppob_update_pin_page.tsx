@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   PpobUpdatePin,
   PpobUpdatePinBloc,
@@ -6,15 +6,15 @@ import {
   PpobUpdatePinLoading,
   PpobUpdatePinSuccess,
 } from '../bloc/bloc/ppob_update_pin_bloc';
-import { useBloc, useBlocListener } from '@/core/bloc/react';
+import { useBloc } from '@/core/bloc/react';
 import { useNavigator } from '@/core/routes/navigator';
-import { toast, ToastDuration } from '@/core/utils/toast';
 import {
   pinConfirmation,
   pinInput,
   sixDigitPin,
 } from '@/features/PPOB/ppob_auth/presentation/pages/ppob_form_rules';
-import { PpobPinField } from '@/features/PPOB/ppob_auth/presentation/widgets/ppob_form_fields';
+import { NewPinFields, PpobPinField } from '@/features/PPOB/ppob_auth/presentation/widgets/ppob_form_fields';
+import { usePinFormRequest } from '@/features/PPOB/ppob_auth/presentation/widgets/use_pin_form_request';
 import { EditFormFrame } from '@/features/profile/presentation/widgets/edit_form_frame';
 
 const oldPinRule = sixDigitPin('PIN lama wajib diisi', 'PIN harus 6 angka');
@@ -34,25 +34,14 @@ export function PpobUpdatePinPage() {
   const [pin, setPin] = useState('');
   const [confirm, setConfirm] = useState('');
   const [errors, setErrors] = useState<Errors>({});
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
-
-  useBlocListener(bloc, (next) => {
-    if (next instanceof PpobUpdatePinLoading) setBusy(true);
-    else if (next instanceof PpobUpdatePinFailure) {
-      sending.current = false;
-      setBusy(false);
-      toast.error(next.message);
-    } else if (next instanceof PpobUpdatePinSuccess) {
-      sending.current = false;
-      setBusy(false);
-      toast.success(next.message, ToastDuration.short);
-      nav.pop();
-    }
-  });
+  const request = usePinFormRequest(
+    bloc,
+    { loading: PpobUpdatePinLoading, failure: PpobUpdatePinFailure, success: PpobUpdatePinSuccess },
+    () => nav.pop(),
+  );
 
   const submit = () => {
-    if (sending.current) return;
+    if (request.sending()) return;
     const found: Errors = {
       old: oldPinRule(old),
       pin: newPinRule(pin),
@@ -60,8 +49,7 @@ export function PpobUpdatePinPage() {
     };
     setErrors(found);
     if (found.old || found.pin || found.confirm) return;
-    sending.current = true;
-    void bloc.add(new PpobUpdatePin(old.trim(), pin.trim(), confirm.trim()));
+    request.send(new PpobUpdatePin(old.trim(), pin.trim(), confirm.trim()));
   };
 
   return (
@@ -69,7 +57,7 @@ export function PpobUpdatePinPage() {
       title="Ubah PIN"
       hint="Buat PIN baru sebanyak 6 angka. Jangan gunakan PIN yang mudah ditebak dan jangan bagikan ke siapa pun."
       buttonLabel="Update PIN"
-      busy={busy}
+      busy={request.busy}
       onSubmit={submit}
     >
       <PpobPinField
@@ -82,25 +70,14 @@ export function PpobUpdatePinPage() {
         inputFormatter={pinInput}
         name="pinLama"
       />
-      <PpobPinField
-        label="PIN Baru"
-        hintText="Masukkan PIN baru"
-        value={pin}
-        onChanged={setPin}
-        errorText={errors.pin}
-        keyboardAction="next"
+      <NewPinFields
+        pin={pin}
+        confirm={confirm}
+        onPinChanged={setPin}
+        onConfirmChanged={setConfirm}
+        errors={errors}
+        pinName="pinBaru"
         inputFormatter={pinInput}
-        name="pinBaru"
-      />
-      <PpobPinField
-        label="Konfirmasi PIN"
-        hintText="Masukkan kembali PIN baru"
-        value={confirm}
-        onChanged={setConfirm}
-        errorText={errors.confirm}
-        keyboardAction="done"
-        inputFormatter={pinInput}
-        name="pinConfirm"
       />
     </EditFormFrame>
   );
