@@ -207,3 +207,13 @@ export function FormItems({
     </div>
   );
 }
+
+export type PasswordFieldProps = Pick<
+  FormItemsProps,
+  'label' | 'hintText' | 'value' | 'onChanged' | 'errorText' | 'keyboardAction' | 'autoComplete' | 'name'
+>;
+
+/** A hidden password with its eye toggle, as every sign-in and account form asks for one. */
+export function PasswordField(props: PasswordFieldProps) {
+  return <FormItems {...props} showHint obscureText showEyeToggle keyboardType="text" />;
+}

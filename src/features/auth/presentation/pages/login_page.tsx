@@ -7,7 +7,7 @@ import { focusNextField } from '../widgets/focus_next';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { useNavigator } from '@/core/routes/navigator';
 import { AppButton } from '@/core/utils/app_button';
-import { FormItems } from '@/core/utils/form_item';
+import { FormItems, PasswordField } from '@/core/utils/form_item';
 import { toast } from '@/core/utils/toast';
 
 interface LoginErrors {
@@ -77,16 +77,12 @@ export function LoginPage() {
             name="username"
             maxLines={1}
           />
-          <FormItems
+          <PasswordField
             label="Kata Sandi"
-            showHint
             hintText="Masukkan kata sandi"
             value={password}
             onChanged={setPassword}
             errorText={errors.password}
-            obscureText
-            showEyeToggle
-            keyboardType="text"
             // The done key only closes the keyboard: "Masuk" is the one way to sign in.
             keyboardAction="done"
             autoComplete="current-password"

@@ -1,9 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { checkConfirmation, checkPassword } from './account_form_checks';
-import { useBloc, useBlocListener } from '@/core/bloc/react';
+import { useBloc } from '@/core/bloc/react';
 import { useNavigator } from '@/core/routes/navigator';
-import { FormItems } from '@/core/utils/form_item';
-import { toast, ToastDuration } from '@/core/utils/toast';
+import { PasswordField } from '@/core/utils/form_item';
+import { useFormRequest } from '@/core/utils/use_form_request';
 import {
   UpdatePassword,
   UpdatePasswordBloc,
@@ -25,35 +25,21 @@ export function UpdatePasswordPage() {
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [errors, setErrors] = useState<Errors>({ password: null, confirmation: null });
-  const [busy, setBusy] = useState(false);
-  // Set from the tap until the answer, so a second tap before the next render sends nothing.
-  const sending = useRef(false);
-
-  useBlocListener(bloc, (next) => {
-    if (next instanceof UpdatePasswordLoading) {
-      setBusy(true);
-    } else if (next instanceof UpdatePasswordFailure) {
-      sending.current = false;
-      setBusy(false);
-      toast.error(next.message);
-    } else if (next instanceof UpdatePasswordSuccess) {
-      sending.current = false;
-      setBusy(false);
-      toast.success(next.message, ToastDuration.short);
-      nav.pop();
-    }
-  });
+  const request = useFormRequest(
+    bloc,
+    { loading: UpdatePasswordLoading, failure: UpdatePasswordFailure, success: UpdatePasswordSuccess },
+    () => nav.pop(),
+  );
 
   const submit = () => {
-    if (sending.current) return;
+    if (request.sending()) return;
     const found: Errors = {
       password: checkPassword(password),
       confirmation: checkConfirmation(confirmation, password),
     };
     setErrors(found);
     if (found.password || found.confirmation) return;
-    sending.current = true;
-    void bloc.add(new UpdatePassword(password.trim(), confirmation.trim()));
+    request.send(new UpdatePassword(password.trim(), confirmation.trim()));
   };
 
   return (
@@ -61,31 +47,25 @@ export function UpdatePasswordPage() {
       title="Ubah Password"
       hint="Pastikan kata sandi yang kamu buat kuat untuk melindungi akun dan tetap mudah kamu ingat."
       buttonLabel="Update Password"
-      busy={busy}
+      busy={request.busy}
       onSubmit={submit}
     >
-      <FormItems
+      <PasswordField
         label="Kata Sandi"
-        showHint
         hintText="Masukkan kata sandi"
         value={password}
         onChanged={setPassword}
         errorText={errors.password}
-        obscureText
-        showEyeToggle
         keyboardAction="done"
         autoComplete="new-password"
         name="password"
       />
-      <FormItems
+      <PasswordField
         label="Konfirmasi Kata Sandi"
-        showHint
         hintText="Masukkan kembali kata sandi"
         value={confirmation}
         onChanged={setConfirmation}
         errorText={errors.confirmation}
-        obscureText
-        showEyeToggle
         keyboardAction="done"
         autoComplete="new-password"
         name="confirmation"

@@ -9,7 +9,7 @@ import {
   PpobResetPinSuccess,
 } from '../bloc/ppob_reset_pin/ppob_reset_pin_bloc';
 import { NewPinFields } from '../widgets/ppob_form_fields';
-import { usePinFormRequest } from '../widgets/use_pin_form_request';
+import { useFormRequest } from '@/core/utils/use_form_request';
 import { useBloc } from '@/core/bloc/react';
 import { useNavigator } from '@/core/routes/navigator';
 import type { PageProps } from '@/core/routes/route_types';
@@ -27,7 +27,7 @@ export function PpobResetPinPage({ arg }: PageProps<PpobResetPinArgs | undefined
   const [pin, setPin] = useState('');
   const [confirm, setConfirm] = useState('');
   const [errors, setErrors] = useState<{ pin?: string; confirm?: string }>({});
-  const request = usePinFormRequest(
+  const request = useFormRequest(
     bloc,
     { loading: PpobResetPinLoading, failure: PpobResetPinFailure, success: PpobResetPinSuccess },
     () => nav.popTimes(2),

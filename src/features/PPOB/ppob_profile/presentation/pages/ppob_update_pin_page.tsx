@@ -14,7 +14,7 @@ import {
   sixDigitPin,
 } from '@/features/PPOB/ppob_auth/presentation/pages/ppob_form_rules';
 import { NewPinFields, PpobPinField } from '@/features/PPOB/ppob_auth/presentation/widgets/ppob_form_fields';
-import { usePinFormRequest } from '@/features/PPOB/ppob_auth/presentation/widgets/use_pin_form_request';
+import { useFormRequest } from '@/core/utils/use_form_request';
 import { EditFormFrame } from '@/features/profile/presentation/widgets/edit_form_frame';
 
 const oldPinRule = sixDigitPin('PIN lama wajib diisi', 'PIN harus 6 angka');
@@ -34,7 +34,7 @@ export function PpobUpdatePinPage() {
   const [pin, setPin] = useState('');
   const [confirm, setConfirm] = useState('');
   const [errors, setErrors] = useState<Errors>({});
-  const request = usePinFormRequest(
+  const request = useFormRequest(
     bloc,
     { loading: PpobUpdatePinLoading, failure: PpobUpdatePinFailure, success: PpobUpdatePinSuccess },
     () => nav.pop(),

@@ -5,19 +5,19 @@ import { toast, ToastDuration } from '@/core/utils/toast';
 
 type StateClass<T> = abstract new (...args: never[]) => T;
 
-interface PinFormStates<S> {
+interface FormRequestStates<S> {
   readonly loading: StateClass<S>;
   readonly failure: StateClass<S & { readonly message: string }>;
   readonly success: StateClass<S & { readonly message: string }>;
 }
 
 /**
- * The one request of a PIN form: sent once however often the button is tapped, busy until its
+ * The one request of a form: sent once however often the button is tapped, busy until its
  * answer, a failure in a red toast, a success in a green one before `onSuccess` leaves the page.
  */
-export function usePinFormRequest<E extends object, S>(
+export function useFormRequest<E extends object, S>(
   bloc: Bloc<E, S> & Bloc<object, S>,
-  states: PinFormStates<S>,
+  states: FormRequestStates<S>,
   onSuccess: () => void,
 ): { readonly busy: boolean; readonly sending: () => boolean; readonly send: (event: E) => void } {
   const [busy, setBusy] = useState(false);
