@@ -3,6 +3,8 @@ import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { useNavigator, usePageVisible } from '@/core/routes/navigator';
 import type { PageProps } from '@/core/routes/route_types';
 import { AppHeader } from '@/core/utils/app_header';
+import tabPage from '@/core/utils/tab_page.module.css';
+import { TabPageHeading } from '@/core/utils/tab_page_heading';
 import { DataEmpty } from '@/core/utils/data_empty';
 import { Helper } from '@/core/utils/helper';
 import { PullToRefresh } from '@/core/utils/pull_to_refresh';
@@ -159,26 +161,24 @@ export function InvoiceServicePlanPage(_props: PageProps<unknown>) {
   ];
 
   return (
-    <div className={styles.page}>
+    <div className={tabPage.page}>
       <AppHeader background="#FFFFFF" titleColor="#000000" iconColor="#000000" statusBar />
-      <section className={styles.header}>
-        <div className={styles.titles}>
-          <h2 className={styles.title}>Tagihan</h2>
-          <p className={styles.subtitle}>Lihat seluruh tagihan Anda dan lakukan pembayaran kapan saja.</p>
-        </div>
-        <TagihanHeaderArt />
-      </section>
+      <TabPageHeading
+        title="Tagihan"
+        subtitle="Lihat seluruh tagihan Anda dan lakukan pembayaran kapan saja."
+        art={<TagihanHeaderArt />}
+      />
       <div className={styles.tabBar}>
         <CustomTabBar value={index} onChange={select} tabs={TABS} label="Status tagihan" />
       </div>
-      <div ref={pager} className={styles.pager} onScroll={onPagerScroll}>
+      <div ref={pager} className={tabPage.pager} onScroll={onPagerScroll}>
         {tabs.map((tab, i) => (
           <section
             key={tab.label}
             role="tabpanel"
             aria-label={tab.label}
             aria-hidden={i === index ? undefined : true}
-            className={styles.panel}
+            className={tabPage.panel}
           >
             <InvoiceTab {...tab} />
           </section>

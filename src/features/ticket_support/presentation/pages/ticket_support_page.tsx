@@ -10,6 +10,8 @@ import { useBlocRegistry, useBlocState } from '@/core/bloc/react';
 import { useNavigator } from '@/core/routes/navigator';
 import type { PageProps } from '@/core/routes/route_types';
 import { AppHeader } from '@/core/utils/app_header';
+import tabPage from '@/core/utils/tab_page.module.css';
+import { TabPageHeading } from '@/core/utils/tab_page_heading';
 import styles from './ticket_support_page.module.css';
 import { useSwipePager } from '@/core/utils/use_swipe_pager';
 
@@ -40,15 +42,14 @@ export function TicketSupportPage(_props: PageProps<unknown>) {
   };
 
   return (
-    <div className={styles.page}>
+    <div className={tabPage.page}>
       <AppHeader background="#FFFFFF" titleColor="#000000" iconColor="#000000" statusBar />
-      <section className={styles.ticketHeader}>
-        <div className={styles.titles}>
-          <h2 className={styles.title}>Ticket Support</h2>
-          <p className={styles.subtitle}>Kelola semua pertanyaan dan masalah Anda</p>
-        </div>
-        <TicketHeaderArt />
-      </section>
+      <TabPageHeading
+        title="Ticket Support"
+        subtitle="Kelola semua pertanyaan dan masalah Anda"
+        art={<TicketHeaderArt />}
+        roomy
+      />
       <button
         type="button"
         className={styles.createTicketButton}
@@ -69,7 +70,7 @@ export function TicketSupportPage(_props: PageProps<unknown>) {
           panelIds={panelIds}
         />
       </div>
-      <div ref={pager} className={styles.pager} onScroll={onPagerScroll}>
+      <div ref={pager} className={tabPage.pager} onScroll={onPagerScroll}>
         {TICKET_LIST_TABS.map((tab, i) => (
           <section
             key={tab.id}
@@ -77,7 +78,7 @@ export function TicketSupportPage(_props: PageProps<unknown>) {
             role="tabpanel"
             aria-label={tab.label}
             aria-hidden={i === index ? undefined : true}
-            className={styles.panel}
+            className={`${tabPage.panel} ${styles.panel}`}
           >
             <TicketList tab={tab} bloc={blocs[i]} onOpen={open} />
           </section>
