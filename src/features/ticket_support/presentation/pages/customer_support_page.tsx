@@ -1,4 +1,3 @@
-import { useLayoutEffect, useRef, useEffect } from 'react';
 import {
   ListCustomerSupport,
   ListCustomerSupportBloc,
@@ -7,35 +6,16 @@ import {
   ListCustomerSupportSuccess,
 } from '../bloc/list_customer_support_bloc';
 import { CustomerSupportView } from '../widgets/customer_support_view';
-import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
-import { usePageVisible } from '@/core/routes/navigator';
+import { useCustomerSupportList } from '../widgets/use_customer_support_list';
+import { useBloc } from '@/core/bloc/react';
 import type { PageProps } from '@/core/routes/route_types';
-import { toast } from '@/core/utils/toast';
 
 /** The support contacts of the agent's merchant; a tap opens one outside the app. */
 export function CustomerSupportPage(_props: PageProps<unknown>) {
-  const bloc = useBloc(ListCustomerSupportBloc);
-  const state = useBlocState(bloc);
-  const shown = usePageVisible();
-  const shownRef = useRef(shown);
-  useEffect(() => {
-    shownRef.current = shown;
+  const view = useCustomerSupportList(useBloc(ListCustomerSupportBloc), () => new ListCustomerSupport(), {
+    loading: ListCustomerSupportLoading,
+    failure: ListCustomerSupportFailure,
+    success: ListCustomerSupportSuccess,
   });
-
-  // Before the first paint, so the page never flashes its retry button.
-  useLayoutEffect(() => {
-    void bloc.add(new ListCustomerSupport());
-  }, [bloc]);
-
-  useBlocListener(bloc, (next) => {
-    if (shownRef.current && next instanceof ListCustomerSupportFailure) toast.error(next.message);
-  });
-
-  return (
-    <CustomerSupportView
-      loading={state instanceof ListCustomerSupportLoading}
-      contacts={state instanceof ListCustomerSupportSuccess ? state.listCustomerSupport : null}
-      onRetry={() => void bloc.add(new ListCustomerSupport())}
-    />
-  );
+  return <CustomerSupportView {...view} />;
 }
