@@ -59,6 +59,7 @@ export default defineConfig(({ mode }) => {
       alias: {
         '@': fileURLToPath(new URL('./src', import.meta.url)),
         '@demo': fileURLToPath(new URL('./demo', import.meta.url)),
+        '@test': fileURLToPath(new URL('./test', import.meta.url)),
       },
       // A plugin that pins a newer @capacitor/core of its own would put a second copy of the bridge in
       // the bundle (and in the entry chunk); every plugin accepts the app's.

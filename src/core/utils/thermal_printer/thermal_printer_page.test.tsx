@@ -8,7 +8,7 @@ import { NavigatorContext } from '@/core/routes/navigator';
 import { PageStack } from '@/core/routes/page_stack';
 import { clearToasts, ToastHost } from '@/core/utils/toast';
 import { notaMessage, sampleInvoices, sampleJobBuilder } from '../../../../test/harness/printer/sample_jobs';
-import { decodeEscPosText } from './escpos_text_decoder';
+import { decodeEscPosText } from '@test/escpos_text_decoder';
 import type { ThermalJobBuilder } from './thermal_print_job';
 import { ThermalPrinterPage } from './thermal_printer_page';
 import { ThermalPrinterService } from './thermal_printer_service';

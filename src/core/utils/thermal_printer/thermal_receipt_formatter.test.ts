@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { decodeEscPos, decodeEscPosText } from './escpos_text_decoder';
+import { decodeEscPos, decodeEscPosText } from '@test/escpos_text_decoder';
 import {
   ThermalReceiptFormatter,
   formatRupiahForPrint,

@@ -7,7 +7,7 @@ import {
   signedInApp,
   topPage,
   visiblePath,
-} from '@/features/profile/presentation/pages/signed_in_app';
+} from '@test/apps/signed_in_app';
 import { setupDemoServer } from '../../../../test/demo_server';
 import { watchRequests } from '../../../../test/signed_in_table';
 

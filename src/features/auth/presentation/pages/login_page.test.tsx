@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
-import { bootApp, cleanUpAfterEach, recordRequests, visiblePath } from './sign_in_test_app';
+import { bootApp, cleanUpAfterEach, recordRequests, visiblePath } from '@test/apps/sign_in_test_app';
 import { MAIN_API, server, setupDemoServer } from '../../../../../test/demo_server';
 
 setupDemoServer();

@@ -1,7 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { bootApp, cleanUpAfterEach, MAIN_TOKEN_KEY, recordRequests, visiblePath } from './sign_in_test_app';
+import {
+  bootApp,
+  cleanUpAfterEach,
+  MAIN_TOKEN_KEY,
+  recordRequests,
+  visiblePath,
+} from '@test/apps/sign_in_test_app';
 import { DEMO_AGENT_ID, issueMainToken } from '../../../../../demo/db';
 import { db, MAIN_API, server, setupDemoServer } from '../../../../../test/demo_server';
 import { AuthNotifier, AuthStatus } from '@/core/routes/auth_notifier';

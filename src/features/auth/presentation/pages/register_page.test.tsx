@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { bootApp, cleanUpAfterEach, recordRequests, topPage, visiblePath } from './sign_in_test_app';
+import { bootApp, cleanUpAfterEach, recordRequests, topPage, visiblePath } from '@test/apps/sign_in_test_app';
 import { db, setupDemoServer } from '../../../../../test/demo_server';
 
 setupDemoServer();

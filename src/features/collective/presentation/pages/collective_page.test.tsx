@@ -6,7 +6,7 @@ import { allFeatureEntries } from '@/core/dependency/entry_groups';
 import { preloadEntries } from '@/core/dependency/feature_entries';
 import { Helper } from '@/core/utils/helper';
 import { currentToasts } from '@/core/utils/toast';
-import { cleanUpAfterEach, signedInApp, topPage } from '@/features/profile/presentation/pages/signed_in_app';
+import { cleanUpAfterEach, signedInApp, topPage } from '@test/apps/signed_in_app';
 
 setupDemoServer();
 cleanUpAfterEach();

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { delay, http } from 'msw';
-import { preloadHomeAreaPages, renderHomeAreaPage } from './home_test_harness';
+import { preloadHomeAreaPages, renderHomeAreaPage } from '@test/apps/home_test_harness';
 import { DEMO_AGENT_ID, findAgent, OTHER_AGENT_ID, PLAIN_AGENT_ID } from '../../../../../demo/db';
 import { db, MAIN_API, server, setupDemoServer } from '../../../../../test/demo_server';
 import { watchRequests } from '../../../../../test/signed_in_table';

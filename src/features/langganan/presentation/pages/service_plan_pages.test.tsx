@@ -5,7 +5,7 @@ import { currentToasts } from '@/core/utils/toast';
 import { DEMO_PLAN_IDS } from '../../../../../demo/seed/langganan';
 import { db, MAIN_API, server, setupDemoServer } from '../../../../../test/demo_server';
 import { ListServicePlan, ServicePlanBloc } from '../bloc/service_plan/service_plan_bloc';
-import { preloadLanggananPages, renderLanggananPage } from './langganan_test_harness';
+import { preloadLanggananPages, renderLanggananPage } from '@test/apps/langganan_test_harness';
 
 setupDemoServer();
 beforeAll(preloadLanggananPages, 30_000);

@@ -5,7 +5,7 @@ import { NO_INTERNET, type SpeedTestCallbacks, type TestResult } from '@/core/pl
 import { currentToasts } from '@/core/utils/toast';
 import { setupDemoServer } from '../../../../../test/demo_server';
 import { SPEED_AMBER, SPEED_INDIGO, SPEED_PRIMARY, SPEED_RED } from '../utils/speed_color';
-import { preloadLanggananPages, renderLanggananPage } from './langganan_test_harness';
+import { preloadLanggananPages, renderLanggananPage } from '@test/apps/langganan_test_harness';
 
 setupDemoServer();
 beforeAll(preloadLanggananPages, 30_000);

@@ -3,12 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { MAIN_API, server, setupDemoServer } from '../../../../../test/demo_server';
 import { watchRequests } from '../../../../../test/signed_in_table';
 import { closeAllOverlays } from '@/core/utils/overlay_host';
-import {
-  cleanUpAfterEach,
-  preloadAccountPages,
-  signedInApp,
-  topPage,
-} from '@/features/profile/presentation/pages/signed_in_app';
+import { cleanUpAfterEach, preloadAccountPages, signedInApp, topPage } from '@test/apps/signed_in_app';
 
 setupDemoServer();
 cleanUpAfterEach();

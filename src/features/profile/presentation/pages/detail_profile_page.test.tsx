@@ -1,6 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
-import { cleanUpAfterEach, preloadAccountPages, signedInApp, topPage, visiblePath } from './signed_in_app';
+import {
+  cleanUpAfterEach,
+  preloadAccountPages,
+  signedInApp,
+  topPage,
+  visiblePath,
+} from '@test/apps/signed_in_app';
 import { db, MAIN_API, PPOB_API, server, setupDemoServer } from '../../../../../test/demo_server';
 import { Bloc } from '@/core/bloc/bloc';
 import { PpobAuthNotifier } from '@/core/routes/ppob_auth_notifier';

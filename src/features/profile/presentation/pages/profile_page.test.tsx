@@ -1,6 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { cleanUpAfterEach, preloadAccountPages, signedInApp, topPage, visiblePath } from './signed_in_app';
+import {
+  cleanUpAfterEach,
+  preloadAccountPages,
+  signedInApp,
+  topPage,
+  visiblePath,
+} from '@test/apps/signed_in_app';
 import { db, MAIN_API, PPOB_API, server, setupDemoServer } from '../../../../../test/demo_server';
 import { AuthNotifier, AuthStatus } from '@/core/routes/auth_notifier';
 import { PpobAuthNotifier, PpobAuthStatus } from '@/core/routes/ppob_auth_notifier';

@@ -7,7 +7,7 @@ import {
   signedInApp,
   topPage,
   visiblePath,
-} from './signed_in_app';
+} from '@test/apps/signed_in_app';
 import { MAIN_API, server, setupDemoServer } from '../../../../../test/demo_server';
 
 setupDemoServer();

@@ -12,7 +12,7 @@ import { PurchaseServicePlanUsecase } from '../../domain/usecases/purchase_servi
 import type { InquiryServicePlanEntity } from '../../domain/entities/inquiry_service_plan_entity';
 import { TimeoutFailure } from '@/core/error/failures';
 import { left } from '@/core/utils/either';
-import { paths, preloadPurchasePages, renderPurchasePage, toasts } from './purchase_test_harness';
+import { paths, preloadPurchasePages, renderPurchasePage, toasts } from '@test/apps/purchase_test_harness';
 
 setupDemoServer();
 beforeAll(preloadPurchasePages, 30_000);

@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { db, MAIN_API, server, setupDemoServer } from '../../../../../test/demo_server';
-import { paths, preloadPurchasePages, renderPurchasePage, toasts } from './purchase_test_harness';
+import { paths, preloadPurchasePages, renderPurchasePage, toasts } from '@test/apps/purchase_test_harness';
 import {
   DetailInvoice,
   DetailInvoiceBloc,

@@ -4,7 +4,7 @@ import {
   transferRows,
   type StatusPageView,
 } from './purchase_service_plan_view';
-import { invoiceOf, recordOf } from '../purchase_test_fixtures';
+import { invoiceOf, recordOf } from '@test/apps/purchase_test_fixtures';
 
 const none: StatusPageView = {
   methodCard: false,

@@ -1,6 +1,6 @@
-import { invoiceOf } from '../purchase_test_fixtures';
+import { invoiceOf } from '@test/apps/purchase_test_fixtures';
 import { receiptCardRows, servicePlanReceiptJob, servicePlanReceiptJobs } from './service_plan_receipt';
-import { decodeEscPos } from '@/core/utils/thermal_printer/escpos_text_decoder';
+import { decodeEscPos } from '@test/escpos_text_decoder';
 
 const NOW = new Date(2025, 1, 5, 13, 12, 9);
 const hex = (bytes: Uint8Array) => Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join(' ');

@@ -5,12 +5,7 @@ import { MAIN_API, db, server, setupDemoServer } from '../../../../../test/demo_
 import { allFeatureEntries } from '@/core/dependency/entry_groups';
 import { preloadEntries } from '@/core/dependency/feature_entries';
 import { currentToasts } from '@/core/utils/toast';
-import {
-  cleanUpAfterEach,
-  signedInApp,
-  topPage,
-  visiblePath,
-} from '@/features/profile/presentation/pages/signed_in_app';
+import { cleanUpAfterEach, signedInApp, topPage, visiblePath } from '@test/apps/signed_in_app';
 
 setupDemoServer();
 cleanUpAfterEach();

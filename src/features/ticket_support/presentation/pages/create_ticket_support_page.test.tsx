@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { openTicketApp, toastTexts } from './ticket_test_app';
+import { openTicketApp, toastTexts } from '@test/apps/ticket_test_app';
 import { DEMO_AGENT_ID } from '../../../../../demo/db';
 import { db, MAIN_API, server, setupDemoServer } from '../../../../../test/demo_server';
 import { watchRequests } from '../../../../../test/signed_in_table';

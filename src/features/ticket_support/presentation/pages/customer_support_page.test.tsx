@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { openTicketApp, toastTexts, topPage } from './ticket_test_app';
+import { openTicketApp, toastTexts, topPage } from '@test/apps/ticket_test_app';
 import { MAIN_API, server, setupDemoServer } from '../../../../../test/demo_server';
 
 setupDemoServer();

@@ -3,7 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { CLOSE_BACK_DELAY_MS } from './detail_ticket_support_page';
 import { handleBack } from '@/core/routes/app_back';
 import { TICKET_POLL_MS } from './use_ticket_poll';
-import { openTicketApp, toastTexts, topPage } from './ticket_test_app';
+import { openTicketApp, toastTexts, topPage } from '@test/apps/ticket_test_app';
 import { DEMO_AGENT_ID } from '../../../../../demo/db';
 import { db, MAIN_API, server, setupDemoServer } from '../../../../../test/demo_server';
 import { watchRequests } from '../../../../../test/signed_in_table';

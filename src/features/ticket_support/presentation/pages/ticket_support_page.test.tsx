@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
-import { openTicketApp, toastTexts, topPage } from './ticket_test_app';
+import { openTicketApp, toastTexts, topPage } from '@test/apps/ticket_test_app';
 import { DEMO_AGENT_ID } from '../../../../../demo/db';
 import { db, MAIN_API, server, setupDemoServer } from '../../../../../test/demo_server';
 import { watchRequests } from '../../../../../test/signed_in_table';

@@ -1,6 +1,6 @@
 import { act, fireEvent, waitFor } from '@testing-library/react';
 import type { PurchaseVoucherDataEntity } from '../../domain/entities/purchase_voucher_entity';
-import { inTop, preloadVoucherPages, renderVoucherPage, screen } from './voucher_test_harness';
+import { inTop, preloadVoucherPages, renderVoucherPage, screen } from '@test/apps/voucher_test_harness';
 import { setupDemoServer } from '../../../../../test/demo_server';
 
 setupDemoServer();

@@ -1,7 +1,7 @@
 import { fireEvent, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
-import { inTop, preloadVoucherPages, renderVoucherPage, screen } from './voucher_test_harness';
+import { inTop, preloadVoucherPages, renderVoucherPage, screen } from '@test/apps/voucher_test_harness';
 import { DEMO_AGENT_ID, PLAIN_AGENT_ID } from '../../../../../demo/db';
 
 // The demo agent is a reseller; the plain seeded agent is not.

@@ -1,6 +1,6 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { inTop, preloadVoucherPages, renderVoucherPage, screen } from './voucher_test_harness';
+import { inTop, preloadVoucherPages, renderVoucherPage, screen } from '@test/apps/voucher_test_harness';
 import { DEMO_AGENT_ID, OTHER_AGENT_ID } from '../../../../../demo/db';
 import { db, MAIN_API, server, setupDemoServer } from '../../../../../test/demo_server';
 import { watchRequests } from '../../../../../test/signed_in_table';
@@ -9,7 +9,7 @@ import { FakePermissions } from '@/core/platform/permissions';
 import { UserSession } from '@/features/profile/presentation/local/user_session';
 import type { Locator } from '@/core/dependency/locator';
 import { ThermalPrinterService } from '@/core/utils/thermal_printer/thermal_printer_service';
-import { decodeEscPosText } from '@/core/utils/thermal_printer/escpos_text_decoder';
+import { decodeEscPosText } from '@test/escpos_text_decoder';
 import { currentToasts } from '@/core/utils/toast';
 
 setupDemoServer();

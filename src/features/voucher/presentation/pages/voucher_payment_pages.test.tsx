@@ -1,6 +1,6 @@
 import { fireEvent, waitFor, within } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
-import { inTop, preloadVoucherPages, renderVoucherPage, screen } from './voucher_test_harness';
+import { inTop, preloadVoucherPages, renderVoucherPage, screen } from '@test/apps/voucher_test_harness';
 import { GenerateVoucherModel } from '../../domain/entities/generate_voucher_model';
 import { DEMO_AGENT_ID, issueMainToken } from '../../../../../demo/db';
 import { VOUCHER_PLAN_IDS } from '../../../../../demo/seed/vouchers';

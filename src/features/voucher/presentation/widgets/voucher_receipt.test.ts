@@ -1,6 +1,6 @@
 import type { VoucherEntity } from '../../domain/entities/voucher_entity';
 import { printPrice, voucherPrintedMessage, voucherPrintJobs, voucherReceiptBytes } from './voucher_receipt';
-import { decodeEscPosText } from '@/core/utils/thermal_printer/escpos_text_decoder';
+import { decodeEscPosText } from '@test/escpos_text_decoder';
 
 const voucher = (over: Partial<VoucherEntity> = {}): VoucherEntity => ({
   id: 'v-1',

@@ -11,7 +11,7 @@ import {
   signedInApp,
   topPage,
   visiblePath,
-} from '@/features/profile/presentation/pages/signed_in_app';
+} from '@test/apps/signed_in_app';
 
 setupDemoServer();
 cleanUpAfterEach();

@@ -10,7 +10,7 @@ import {
   preloadFundsPages,
   recordRequests,
   visiblePath,
-} from './ppob_funds_test_app';
+} from '@test/apps/ppob_funds_test_app';
 
 setupDemoServer();
 cleanUpAfterEach();

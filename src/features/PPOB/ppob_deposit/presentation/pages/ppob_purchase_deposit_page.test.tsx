@@ -8,7 +8,7 @@ import {
   page,
   ppobApp,
   preloadFundsPages,
-} from './ppob_funds_test_app';
+} from '@test/apps/ppob_funds_test_app';
 import { PpobHistoryDepositModel } from '@/features/PPOB/ppob_transaction/data/models/ppob_history_deposit_response_model';
 
 setupDemoServer();

@@ -1,10 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { PpobFormType } from '../../domain/entities/ppob_menu_entity';
-import {
-  openPpobSalesApp,
-  topPage,
-  toastTexts,
-} from '@/features/PPOB/ppob_transaction/presentation/pages/ppob_sales_test_app';
+import { openPpobSalesApp, topPage, toastTexts } from '@test/apps/ppob_sales_test_app';
 import { server, setupDemoServer } from '../../../../../../test/demo_server';
 import { watchRequests } from '../../../../../../test/signed_in_table';
 import { Helper } from '@/core/utils/helper';

@@ -1,11 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { PpobFormType } from '../../domain/entities/ppob_menu_entity';
-import {
-  openPpobSalesApp,
-  topPage,
-  toastTexts,
-} from '@/features/PPOB/ppob_transaction/presentation/pages/ppob_sales_test_app';
+import { openPpobSalesApp, topPage, toastTexts } from '@test/apps/ppob_sales_test_app';
 import { PPOB_API, server, setupDemoServer } from '../../../../../../test/demo_server';
 import { watchRequests } from '../../../../../../test/signed_in_table';
 

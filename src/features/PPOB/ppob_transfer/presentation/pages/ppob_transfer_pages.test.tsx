@@ -11,7 +11,7 @@ import {
   recordRequests,
   tapPin,
   visiblePath,
-} from '@/features/PPOB/ppob_deposit/presentation/pages/ppob_funds_test_app';
+} from '@test/apps/ppob_funds_test_app';
 import { db, PPOB_API, server } from '../../../../../../test/demo_server';
 import { http, HttpResponse } from 'msw';
 import { Helper } from '@/core/utils/helper';

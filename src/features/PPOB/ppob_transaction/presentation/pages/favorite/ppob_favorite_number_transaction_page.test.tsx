@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { act } from 'react';
-import { openPpobSalesApp, topPage } from '../ppob_sales_test_app';
+import { openPpobSalesApp, topPage } from '@test/apps/ppob_sales_test_app';
 import { setupDemoServer } from '../../../../../../../test/demo_server';
 import { watchRequests } from '../../../../../../../test/signed_in_table';
 

@@ -10,7 +10,7 @@ import {
   ppobApp,
   preloadFundsPages,
   visiblePath,
-} from '@/features/PPOB/ppob_deposit/presentation/pages/ppob_funds_test_app';
+} from '@test/apps/ppob_funds_test_app';
 
 setupDemoServer();
 cleanUpAfterEach();

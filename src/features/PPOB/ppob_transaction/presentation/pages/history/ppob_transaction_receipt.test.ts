@@ -2,7 +2,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildPpobReceiptBytes, buildPpobReceiptJobs } from './ppob_transaction_receipt';
 import { PpobDetailHistoryTransactionModel } from '../../../data/models/ppob_detail_history_transaction_model';
-import { decodeEscPosText } from '@/core/utils/thermal_printer/escpos_text_decoder';
+import { decodeEscPosText } from '@test/escpos_text_decoder';
 
 const GOLDEN = join(
   process.cwd(),

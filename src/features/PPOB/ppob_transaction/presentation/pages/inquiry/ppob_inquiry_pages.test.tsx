@@ -1,5 +1,5 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { openPpobSalesApp, topPage } from '../ppob_sales_test_app';
+import { openPpobSalesApp, topPage } from '@test/apps/ppob_sales_test_app';
 import { receiverParams, type PpobInquiryPostpaidArg } from '../ppob_sale_routes';
 import type { PpobInquiryPostpaidTransactionEntity } from '../../../domain/entities/ppob_inquiry_postpaid_transaction_entity';
 import { setupDemoServer } from '../../../../../../../test/demo_server';

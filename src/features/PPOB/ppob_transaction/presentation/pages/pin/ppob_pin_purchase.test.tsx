@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { openPpobSalesApp, toastTexts } from '../ppob_sales_test_app';
+import { openPpobSalesApp, toastTexts } from '@test/apps/ppob_sales_test_app';
 import { backHandlers } from '@/core/routes/back_handlers';
 import type { PpobInquiryPrepaidArg, PpobVerifyPinWithdrawArg } from '../ppob_sale_routes';
 import { db, PPOB_API, server, setupDemoServer } from '../../../../../../../test/demo_server';

@@ -1,5 +1,5 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { openPpobSalesApp, topPage, toastTexts } from '../ppob_sales_test_app';
+import { openPpobSalesApp, topPage, toastTexts } from '@test/apps/ppob_sales_test_app';
 import { db, server, setupDemoServer } from '../../../../../../../test/demo_server';
 import { watchRequests } from '../../../../../../../test/signed_in_table';
 

@@ -3,17 +3,12 @@ import { preloadEntries } from '@/core/dependency/feature_entries';
 // Test support: the whole app, signed in as the demo agent, over the in-process demo back-end.
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { db } from '../../../../../test/demo_server';
+import { db } from '@test/demo_server';
 import { FakeImageCache, ImageCache } from '@/core/platform/image_cache';
 import { FakeRulesSource, RulesSource } from '@/core/platform/rules_source';
-import { bootApp, MAIN_TOKEN_KEY, visiblePath } from '@/features/auth/presentation/pages/sign_in_test_app';
+import { bootApp, MAIN_TOKEN_KEY, visiblePath } from '@test/apps/sign_in_test_app';
 
-export {
-  cleanUpAfterEach,
-  recordRequests,
-  topPage,
-  visiblePath,
-} from '@/features/auth/presentation/pages/sign_in_test_app';
+export { cleanUpAfterEach, recordRequests, topPage, visiblePath } from '@test/apps/sign_in_test_app';
 
 export interface SignedInOptions {
   /** The rules' PPOB switch once they load; undefined leaves the rules unloaded (PPOB off). */
@@ -40,10 +35,10 @@ export async function signedInApp({ ppob }: SignedInOptions = {}) {
 /** Loads the account pages' modules once, so a test's first render does not wait for them. */
 export async function preloadAccountPages(): Promise<void> {
   await Promise.all([
-    import('./profile_page'),
-    import('./detail_profile_page'),
-    import('./update_profile_page'),
-    import('./update_password_page'),
+    import('@/features/profile/presentation/pages/profile_page'),
+    import('@/features/profile/presentation/pages/detail_profile_page'),
+    import('@/features/profile/presentation/pages/update_profile_page'),
+    import('@/features/profile/presentation/pages/update_password_page'),
     import('@/features/notification/presentation/pages/notification_page'),
     import('@/features/bottom_nav_bar/pages/bottom_nav_bar'),
     preloadEntries(allFeatureEntries),

@@ -1,7 +1,7 @@
 // Test support: the whole app, signed in to both back-ends as the demo agent, over the in-process demo back-end.
 import { act, configure, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ppobSignedInTable } from '../../../../../../test/ppob_signed_in_table';
+import { ppobSignedInTable } from '@test/ppob_signed_in_table';
 import { AppRulesNotifier } from '@/core/config/app_rules_notifier';
 import { AppRouter } from '@/core/routes/app_router';
 import { closeAllOverlays } from '@/core/utils/overlay_host';

@@ -1,6 +1,6 @@
 // Test support: the whole app over the in-process demo back-end, with fake push adapters.
 import { act, render } from '@testing-library/react';
-import { server } from '../../../../../test/demo_server';
+import { server } from '@test/demo_server';
 import { AppRulesNotifier } from '@/core/config/app_rules_notifier';
 import { init } from '@/core/dependency/injection';
 import { Locator } from '@/core/dependency/locator';

@@ -1,7 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { signedInTable } from '../../../../../test/signed_in_table';
-import { GenerateVoucherModel } from '../../domain/entities/generate_voucher_model';
+import { signedInTable } from '@test/signed_in_table';
+import { GenerateVoucherModel } from '@/features/voucher/domain/entities/generate_voucher_model';
 import { BlocRegistry, BlocRegistryProvider } from '@/core/bloc/react';
 import { allFeatureEntries } from '@/core/dependency/entry_groups';
 import { preloadEntries } from '@/core/dependency/feature_entries';
@@ -57,17 +57,17 @@ function Frame({ children }: { children: ReactNode }) {
 /** Loads the voucher pages and every dependency group once, so a test's first render does not wait. */
 export async function preloadVoucherPages(): Promise<void> {
   await Promise.all([
-    import('./purchase_voucher_page'),
-    import('./inquiry_voucher_page'),
-    import('./inquiry_piutang_voucher_page'),
-    import('./voucher_page'),
-    import('./detail_voucher_page'),
-    import('./thermal_printer_voucher_page'),
-    import('./report_voucher_page'),
-    import('./generate_single_voucher_page'),
-    import('./generate_massal_voucher_page'),
-    import('./payment_method_single_voucher_page'),
-    import('./payment_methode_voucher_page'),
+    import('@/features/voucher/presentation/pages/purchase_voucher_page'),
+    import('@/features/voucher/presentation/pages/inquiry_voucher_page'),
+    import('@/features/voucher/presentation/pages/inquiry_piutang_voucher_page'),
+    import('@/features/voucher/presentation/pages/voucher_page'),
+    import('@/features/voucher/presentation/pages/detail_voucher_page'),
+    import('@/features/voucher/presentation/pages/thermal_printer_voucher_page'),
+    import('@/features/voucher/presentation/pages/report_voucher_page'),
+    import('@/features/voucher/presentation/pages/generate_single_voucher_page'),
+    import('@/features/voucher/presentation/pages/generate_massal_voucher_page'),
+    import('@/features/voucher/presentation/pages/payment_method_single_voucher_page'),
+    import('@/features/voucher/presentation/pages/payment_methode_voucher_page'),
     preloadEntries(allFeatureEntries),
   ]);
 }

@@ -1,18 +1,13 @@
 // Test support: the whole app signed in as the demo agent on both back-ends, over the in-process demo.
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { db } from '../../../../../../test/demo_server';
+import { db } from '@test/demo_server';
 import { allFeatureEntries } from '@/core/dependency/entry_groups';
 import { preloadEntries } from '@/core/dependency/feature_entries';
 import { LinkOpener, type FakeLinkOpener } from '@/core/platform/link_opener';
 import { closeAllOverlays } from '@/core/utils/overlay_host';
-import { signedInApp, topPage } from '@/features/profile/presentation/pages/signed_in_app';
+import { signedInApp, topPage } from '@test/apps/signed_in_app';
 
-export {
-  cleanUpAfterEach,
-  recordRequests,
-  topPage,
-  visiblePath,
-} from '@/features/profile/presentation/pages/signed_in_app';
+export { cleanUpAfterEach, recordRequests, topPage, visiblePath } from '@test/apps/signed_in_app';
 
 export const PPOB_TOKEN_KEY = 'belvana_ppob_token';
 
@@ -30,8 +25,8 @@ export const page = () => within(topPage());
 /** Loads the PPOB funds pages and groups once, so a test's first render does not wait for them. */
 export async function preloadFundsPages(): Promise<void> {
   await Promise.all([
-    import('./ppob_deposit_page'),
-    import('./ppob_purchase_deposit_page'),
+    import('@/features/PPOB/ppob_deposit/presentation/pages/ppob_deposit_page'),
+    import('@/features/PPOB/ppob_deposit/presentation/pages/ppob_purchase_deposit_page'),
     import('@/features/PPOB/ppob_transfer/presentation/pages/ppob_transfer_page'),
     import('@/features/PPOB/ppob_transfer/presentation/pages/ppob_purchase_transfer_page'),
     import('@/features/PPOB/ppob_transfer/presentation/pages/ppob_verify_pin_transfer_page'),

@@ -2,8 +2,8 @@
 import { act, render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { db } from '../../../../../test/demo_server';
-import { signedInTable } from '../../../../../test/signed_in_table';
+import { db } from '@test/demo_server';
+import { signedInTable } from '@test/signed_in_table';
 import { BlocRegistry, BlocRegistryProvider } from '@/core/bloc/react';
 import { AppRulesNotifier } from '@/core/config/app_rules_notifier';
 import { LocatorContext } from '@/core/dependency/locator_context';
@@ -65,7 +65,7 @@ export async function renderHomeAreaPage(path: string, arg?: unknown, options: H
 /** Loads the area's page modules once, so a test's first render does not wait for them. */
 export async function preloadHomeAreaPages(): Promise<void> {
   await Promise.all([
-    import('./home_page'),
+    import('@/features/home/presentation/pages/home_page'),
     import('@/features/reward/presentation/pages/reward_page'),
     import('@/features/commission/presentation/pages/commission_page'),
     import('@/features/commission/presentation/pages/redeem_commission_page'),

@@ -1,7 +1,7 @@
 // Test support: the whole app, signed in as a demo agent, over the in-process demo back-end.
 import { act, configure, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { signedInTable } from '../../../../../test/signed_in_table';
+import { signedInTable } from '@test/signed_in_table';
 import { AppRulesNotifier } from '@/core/config/app_rules_notifier';
 import { FakeLinkOpener, LinkOpener } from '@/core/platform/link_opener';
 import { AppRouter } from '@/core/routes/app_router';
@@ -19,10 +19,10 @@ configure({ asyncUtilTimeout: 5000 });
 export async function openTicketApp(path: string, arg?: unknown, agentId?: string) {
   // The routes load their pages lazily; loaded once here, they show at once.
   await Promise.all([
-    import('./ticket_support_page'),
-    import('./create_ticket_support_page'),
-    import('./detail_ticket_support_page'),
-    import('./customer_support_page'),
+    import('@/features/ticket_support/presentation/pages/ticket_support_page'),
+    import('@/features/ticket_support/presentation/pages/create_ticket_support_page'),
+    import('@/features/ticket_support/presentation/pages/detail_ticket_support_page'),
+    import('@/features/ticket_support/presentation/pages/customer_support_page'),
   ]);
   clearToasts();
   closeAllOverlays();

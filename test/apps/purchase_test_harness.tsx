@@ -13,7 +13,7 @@ import { PageStack } from '@/core/routes/page_stack';
 import { PageStackView } from '@/core/routes/page_stack_view';
 import { closeAllOverlays, OverlayHost } from '@/core/utils/overlay_host';
 import { clearToasts, currentToasts, ToastHost } from '@/core/utils/toast';
-import { signedInTable } from '../../../../../test/signed_in_table';
+import { signedInTable } from '@test/signed_in_table';
 
 // A page's first answer comes through the whole table and the demo back-end; a loaded machine is slow.
 configure({ asyncUtilTimeout: 5000 });
@@ -25,14 +25,14 @@ function Frame({ children }: { children: ReactNode }) {
 /** Loads the pages' modules once, so the first render of a test does not wait for them. */
 export async function preloadPurchasePages(): Promise<void> {
   await Promise.all([
-    import('./select_purchase_service_plan_page'),
-    import('./list_profile_page'),
-    import('./generate_service_plan_page'),
-    import('./detail_invoice_service_plan_page'),
-    import('./payment_methode_service_plan_page'),
-    import('./inquiry_service_plan_page'),
-    import('./purchase_service_plan_page'),
-    import('./receipt_service_plan_page'),
+    import('@/features/purchase/presentation/pages/select_purchase_service_plan_page'),
+    import('@/features/purchase/presentation/pages/list_profile_page'),
+    import('@/features/purchase/presentation/pages/generate_service_plan_page'),
+    import('@/features/purchase/presentation/pages/detail_invoice_service_plan_page'),
+    import('@/features/purchase/presentation/pages/payment_methode_service_plan_page'),
+    import('@/features/purchase/presentation/pages/inquiry_service_plan_page'),
+    import('@/features/purchase/presentation/pages/purchase_service_plan_page'),
+    import('@/features/purchase/presentation/pages/receipt_service_plan_page'),
     import('@/features/tagihan/presentation/pages/invoice_service_plan_page'),
     preloadEntries(allFeatureEntries),
   ]);

@@ -24,7 +24,7 @@ import {
 import { PageStack } from '@/core/routes/page_stack';
 import { PageStackView } from '@/core/routes/page_stack_view';
 import { clearToasts, ToastHost } from '@/core/utils/toast';
-import { db } from '../../../../../test/demo_server';
+import { db } from '@test/demo_server';
 
 function Frame({ children }: { children: ReactNode }) {
   return <>{children}</>;
@@ -38,11 +38,11 @@ function Frame({ children }: { children: ReactNode }) {
 /** Loads the feature's page modules once, so the first render of a test does not wait for them. */
 export async function preloadLanggananPages(): Promise<void> {
   await Promise.all([
-    import('./service_plan_page'),
-    import('./detail_service_plan_page'),
-    import('./detail_modem_page'),
-    import('./connected_devices_page'),
-    import('./speed_test_page'),
+    import('@/features/langganan/presentation/pages/service_plan_page'),
+    import('@/features/langganan/presentation/pages/detail_service_plan_page'),
+    import('@/features/langganan/presentation/pages/detail_modem_page'),
+    import('@/features/langganan/presentation/pages/connected_devices_page'),
+    import('@/features/langganan/presentation/pages/speed_test_page'),
     import('@/features/bottom_nav_bar/pages/bottom_nav_bar'),
     preloadEntries(allFeatureEntries),
   ]);
