@@ -21,7 +21,11 @@ function resolveSpecifier(from: string, specifier: string): string | null {
   else if (specifier.startsWith('@demo/')) base = join(root, 'demo', specifier.slice(6));
   else if (specifier.startsWith('.')) base = resolve(dirname(from), specifier);
   else return null;
-  for (const candidate of [base, ...extensions.map((e) => base + e), ...extensions.map((e) => join(base, 'index' + e))]) {
+  for (const candidate of [
+    base,
+    ...extensions.map((e) => base + e),
+    ...extensions.map((e) => join(base, 'index' + e)),
+  ]) {
     if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
   }
   return null;
