@@ -1,3 +1,4 @@
+import { DEMO_AGENT_ID, OTHER_AGENT_ID, PLAIN_AGENT_ID } from './agent_ids';
 import { newSecret, seedPasswordHash } from './password';
 import { demoSettings, type DemoSettings } from './settings';
 import { seedPayment, type PaymentSeed } from './seed/payment';
@@ -142,10 +143,7 @@ export interface DemoDb {
   receivable: ReceivableMovement[];
 }
 
-export const DEMO_AGENT_ID = '64f1a2b3c4d5e6f708090a01';
-export const OTHER_AGENT_ID = '64f1a2b3c4d5e6f708090a02';
-/** The demo agent who is no reseller. */
-export const PLAIN_AGENT_ID = '64f1a2b3c4d5e6f708090a03';
+export { DEMO_AGENT_ID, OTHER_AGENT_ID, PLAIN_AGENT_ID } from './agent_ids';
 
 const MERCHANT = { _id: '64f19a0b1c2d3e4f50607081', nama: 'Belvana Net Cabang Bandung' };
 

@@ -1,4 +1,4 @@
-import { DEMO_AGENT_ID, OTHER_AGENT_ID } from '../db';
+import { DEMO_AGENT_ID, OTHER_AGENT_ID } from '../agent_ids';
 import { before, seedId } from './ids';
 import { invoiceDetail } from './purchase';
 

@@ -1,4 +1,4 @@
-import { DEMO_AGENT_ID } from '../db';
+import { DEMO_AGENT_ID } from '../agent_ids';
 import { PAYMENT_ASSETS } from './payment';
 import { seedId } from './ids';
 

@@ -1,4 +1,4 @@
-import { DEMO_AGENT_ID } from '../db';
+import { DEMO_AGENT_ID } from '../agent_ids';
 import { before } from './ids';
 
 /** One reward redeem as GET /user/rewards/history lists it, with its owner. */
