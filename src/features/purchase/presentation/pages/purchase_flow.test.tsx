@@ -2,13 +2,14 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse, delay } from 'msw';
 import { PROFILE_SEEDS } from '../../../../../demo/seed/purchase';
-import { db, MAIN_API, server, setupDemoServer } from '../../../../../test/demo_server';
+import { db, holdAnswers, MAIN_API, server, setupDemoServer } from '../../../../../test/demo_server';
 import {
   InquiryServicePlan,
   InquiryServicePlanBloc,
 } from '../bloc/inquiry_service_plan/inquiry_service_plan_bloc';
 import { buyTitle, planRoute } from './list_profile_page';
 import { PurchaseServicePlanUsecase } from '../../domain/usecases/purchase_service_plan_usecase';
+import { PAYMENT_PENDING_MESSAGE } from '../bloc/purchase_service_plan/purchase_service_plan_bloc';
 import type { InquiryServicePlanEntity } from '../../domain/entities/inquiry_service_plan_entity';
 import { TimeoutFailure } from '@/core/error/failures';
 import { left } from '@/core/utils/either';
@@ -286,6 +287,44 @@ describe('method choice and confirmation', () => {
     });
     expect(page.stack.top?.arg).toEqual({ invoiceId: id, kolektifId: null });
     expect(paths(page.stack)).toEqual(['/home', '/purchase-service-plan']);
+  });
+
+  it('a payment still out when its page is left: the next invoice is paid, the same one is refused, and the late answer opens nothing', async () => {
+    const [a, b] = db.invoices.filter((i) => i.json.status === 0).map((i) => i.json._id);
+    const release = holdAnswers(`${MAIN_API}/payment/purchase`, (body) => body.invoice_id === a);
+    const sent = bodiesTo('/payment/purchase');
+    const methodsOf = (invoiceId: string) => ({ invoiceId, paymentType: null, kolektifId: null });
+    const confirm = async (invoiceId: string) => {
+      await act(() => void page.stack.push('/payment-method-service-plan', methodsOf(invoiceId)));
+      await userEvent.click(await screen.findByRole('button', { name: /^QRIS/ }));
+      await waitFor(() => expect(page.stack.top?.path).toBe('/inquiry-service-plan'));
+      return screen.findByRole('button', { name: 'Bayar Tagihan' });
+    };
+    const page = await renderPurchasePage('/payment-method-service-plan', methodsOf(a));
+    await userEvent.click(await screen.findByRole('button', { name: /^QRIS/ }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Bayar Tagihan' }));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    page.pop();
+    expect(paths(page.stack)).toEqual(['/home']);
+
+    // A again, from a new page: told at once, and the button is free again.
+    await userEvent.click(await confirm(a));
+    await waitFor(() => expect(toasts()).toContain(`error: ${PAYMENT_PENDING_MESSAGE}`));
+    expect(screen.getByRole('button', { name: 'Bayar Tagihan' })).not.toHaveAttribute('aria-busy');
+    page.pop();
+
+    await userEvent.click(await confirm(b));
+    await waitFor(() => expect(page.stack.top?.path).toBe('/purchase-service-plan'));
+    expect(page.stack.top?.arg).toEqual({ invoiceId: b, kolektifId: null });
+    await act(async () => {
+      release();
+      await vi.waitFor(() =>
+        expect(db.payment.paymentRecords.some((r) => r.json.invoice_id === a)).toBe(true),
+      );
+    });
+    expect(paths(page.stack)).toEqual(['/home', '/purchase-service-plan']);
+    expect(page.stack.top?.arg).toEqual({ invoiceId: b, kolektifId: null });
+    expect(sent.map((body) => (body as { invoice_id: string }).invoice_id)).toEqual([a, b]);
   });
 
   it('a refused payment shows why and may be tapped again', async () => {
