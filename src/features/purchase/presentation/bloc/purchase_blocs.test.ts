@@ -4,7 +4,10 @@ import { kinds, recordStates, signedInTable, watchRequests } from '../../../../.
 import {
   GenerateServicePlan,
   GenerateServicePlanBloc,
+  GenerateServicePlanFailure,
+  GenerateServicePlanLoading,
   GenerateServicePlanSuccess,
+  PURCHASE_PENDING_MESSAGE,
 } from './generate_service_plan/generate_service_plan_bloc';
 import {
   InquiryServicePlan,
@@ -114,5 +117,35 @@ describe('purchase state holders against the demo back-end', () => {
       new PurchaseServicePlanSuccess(payA),
     ]);
     expect(urls.filter((u) => u.pathname.endsWith('/payment/purchase'))).toHaveLength(2);
+  });
+
+  it('while one plan purchase waits, another account is bought and the same order is refused at once', async () => {
+    const { l } = await signedInTable();
+    const profileId = PROFILE_SEEDS.find((p) => p.type === 'pppoe')!._id;
+    const release = holdAnswers(
+      `${MAIN_API}/user/service-plan/purchase`,
+      (body) => body.username === 'pertama',
+    );
+    const buy = l.get(GenerateServicePlanBloc);
+    const states = recordStates(buy);
+    const first = new GenerateServicePlan('pppoe', profileId, 'pertama', 'rahasia');
+    const sameAgain = new GenerateServicePlan('pppoe', profileId, 'pertama', 'rahasia');
+    const second = new GenerateServicePlan('pppoe', profileId, 'kedua', 'rahasia');
+    const firstAnswer = buy.add(first);
+    await buy.add(sameAgain);
+    await buy.add(second);
+    release();
+    await firstAnswer;
+
+    const invoiceOf = (username: string) =>
+      db.invoices.find((i) => (i.detail?.service_plan_id as { username?: string }).username === username)!
+        .json._id;
+    expect(states).toEqual([
+      new GenerateServicePlanLoading(first),
+      new GenerateServicePlanFailure(PURCHASE_PENDING_MESSAGE, sameAgain),
+      new GenerateServicePlanLoading(second),
+      new GenerateServicePlanSuccess(invoiceOf('kedua'), second),
+      new GenerateServicePlanSuccess(invoiceOf('pertama'), first),
+    ]);
   });
 });

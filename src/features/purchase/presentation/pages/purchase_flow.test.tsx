@@ -152,6 +152,34 @@ describe('account form', () => {
     expect(paths(page.stack)).toEqual(['/home', '/detail-invoice-service-plan']);
   });
 
+  it('a form left while its purchase is out: the next form opens its own invoice, and the late one opens nothing', async () => {
+    const release = holdAnswers(
+      `${MAIN_API}/user/service-plan/purchase`,
+      (body) => body.username === 'pertama',
+    );
+    const buy = async (username: string) => {
+      await userEvent.type(await screen.findByLabelText('Username'), username);
+      await userEvent.type(screen.getByLabelText('Password'), 'rahasia1');
+      await userEvent.click(screen.getByRole('button', { name: 'Beli Paket' }));
+    };
+    const invoiceOf = (username: string) =>
+      db.invoices.find((i) => (i.detail?.service_plan_id as { username?: string }).username === username)
+        ?.json._id;
+    const page = await renderPurchasePage('/generate-service-plan', profileArg);
+    await buy('pertama');
+    page.pop();
+    await act(() => void page.stack.push('/generate-service-plan', profileArg));
+    await buy('kedua');
+    await waitFor(() => expect(page.stack.top?.path).toBe('/detail-invoice-service-plan'));
+    expect(page.stack.top?.arg).toBe(invoiceOf('kedua'));
+    await act(async () => {
+      release();
+      await vi.waitFor(() => expect(invoiceOf('pertama')).toBeDefined());
+    });
+    expect(paths(page.stack)).toEqual(['/home', '/detail-invoice-service-plan']);
+    expect(page.stack.top?.arg).toBe(invoiceOf('kedua'));
+  });
+
   it('a refused purchase keeps the fields and shows why', async () => {
     await renderPurchasePage('/generate-service-plan', profileArg);
     db.invoices[0].detail!.service_plan_id = { username: 'dipakai' };
