@@ -152,11 +152,10 @@ describe('account form', () => {
     expect(paths(page.stack)).toEqual(['/home', '/detail-invoice-service-plan']);
   });
 
-  it('a form left while its purchase is out: the next form opens its own invoice, and the late one opens nothing', async () => {
-    const release = holdAnswers(
-      `${MAIN_API}/user/service-plan/purchase`,
-      (body) => body.username === 'pertama',
-    );
+  it('a form left while its purchase is out: its late invoice opens nothing, and the next form opens its own', async () => {
+    const url = `${MAIN_API}/user/service-plan/purchase`;
+    const releaseFirst = holdAnswers(url, (body) => body.username === 'pertama');
+    const releaseSecond = holdAnswers(url, (body) => body.username === 'kedua');
     const buy = async (username: string) => {
       await userEvent.type(await screen.findByLabelText('Username'), username);
       await userEvent.type(screen.getByLabelText('Password'), 'rahasia1');
@@ -170,14 +169,19 @@ describe('account form', () => {
     page.pop();
     await act(() => void page.stack.push('/generate-service-plan', profileArg));
     await buy('kedua');
-    await waitFor(() => expect(page.stack.top?.path).toBe('/detail-invoice-service-plan'));
-    expect(page.stack.top?.arg).toBe(invoiceOf('kedua'));
+
+    // The first form's invoice comes while the second form waits for its own.
     await act(async () => {
-      release();
+      releaseFirst();
       await vi.waitFor(() => expect(invoiceOf('pertama')).toBeDefined());
     });
-    expect(paths(page.stack)).toEqual(['/home', '/detail-invoice-service-plan']);
+    expect(paths(page.stack)).toEqual(['/home', '/generate-service-plan']);
+    expect(screen.getByRole('button', { name: 'Beli Paket' })).toHaveAttribute('aria-busy');
+
+    releaseSecond();
+    await waitFor(() => expect(page.stack.top?.path).toBe('/detail-invoice-service-plan'));
     expect(page.stack.top?.arg).toBe(invoiceOf('kedua'));
+    expect(paths(page.stack)).toEqual(['/home', '/detail-invoice-service-plan']);
   });
 
   it('a refused purchase keeps the fields and shows why', async () => {
@@ -341,17 +345,21 @@ describe('method choice and confirmation', () => {
     expect(screen.getByRole('button', { name: 'Bayar Tagihan' })).not.toHaveAttribute('aria-busy');
     page.pop();
 
+    const releaseB = holdAnswers(`${MAIN_API}/payment/purchase`, (body) => body.invoice_id === b);
     await userEvent.click(await confirm(b));
-    await waitFor(() => expect(page.stack.top?.path).toBe('/purchase-service-plan'));
-    expect(page.stack.top?.arg).toEqual({ invoiceId: b, kolektifId: null });
+    // A's answer comes while B's page waits for its own.
     await act(async () => {
       release();
       await vi.waitFor(() =>
         expect(db.payment.paymentRecords.some((r) => r.json.invoice_id === a)).toBe(true),
       );
     });
-    expect(paths(page.stack)).toEqual(['/home', '/purchase-service-plan']);
+    expect(page.stack.top?.path).toBe('/inquiry-service-plan');
+    expect(screen.getByRole('button', { name: 'Bayar Tagihan' })).toHaveAttribute('aria-busy');
+    releaseB();
+    await waitFor(() => expect(page.stack.top?.path).toBe('/purchase-service-plan'));
     expect(page.stack.top?.arg).toEqual({ invoiceId: b, kolektifId: null });
+    expect(paths(page.stack)).toEqual(['/home', '/purchase-service-plan']);
     expect(sent.map((body) => (body as { invoice_id: string }).invoice_id)).toEqual([a, b]);
   });
 
