@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import local from './scripts/eslint_local_rules.js';
 
 const capacitor = ['@capacitor/*', '@capacitor-community/*', '@aparajita/*', 'firebase', 'firebase/*'];
 
@@ -72,6 +73,22 @@ export default tseslint.config(
             { group: capacitor, message: 'Platform plugins are reached through core/platform adapters.' },
           ],
         },
+      ],
+    },
+  },
+  // A data source puts an id into a path only through pathSegment, never through a bare encoding.
+  {
+    files: ['src/features/**/data/datasources/**/*.{ts,tsx}'],
+    plugins: { local },
+    rules: {
+      'local/path-segment': 'error',
+      'no-restricted-globals': [
+        'error',
+        ...['encodeURIComponent', 'encodeURI', 'escape'].map((name) => ({
+          name,
+          message:
+            'Ids go into a path with pathSegment (core/network/path_segment), query values through params.',
+        })),
       ],
     },
   },

@@ -26,3 +26,19 @@ export function setupDemoServer(): void {
   afterEach(() => server.resetHandlers());
   afterAll(() => server.close());
 }
+
+/**
+ * Holds the demo back-end's answers to POST `url` whose JSON body `held` picks, until the returned
+ * release is called; other requests pass at once. A late answer is made this way.
+ */
+export function holdAnswers(url: string, held: (body: Record<string, unknown>) => boolean): () => void {
+  let release!: () => void;
+  const gate = new Promise<void>((r) => (release = r));
+  server.use(
+    http.post(url, async ({ request }) => {
+      if (held((await request.clone().json()) as Record<string, unknown>)) await gate;
+      // Nothing returned: the request goes on to the demo back-end.
+    }),
+  );
+  return release;
+}

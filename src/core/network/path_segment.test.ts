@@ -6,6 +6,10 @@ import type { PublicIpLookup } from '@/core/platform/public_ip';
 import { ServicePlanRemoteDatasourceImpl } from '@/features/langganan/data/datasources/service_plan_remote_datasource';
 import { PrintInvoiceRemoteDatasourceImpl } from '@/features/print_invoice/data/datasources/print_invoice_remote_datasource';
 import { TicketSupportRemoteDatasourceImpl } from '@/features/ticket_support/data/datasources/ticket_support_remote_datasource';
+import { PurchaseRemoteDatasourceImpl } from '@/features/purchase/data/datasources/purchase_remote_datasource';
+import { VoucherRemoteDatasourceImpl } from '@/features/voucher/data/datasources/voucher_remote_datasource';
+import { PpobMenuRemoteDatasourceImpl } from '@/features/PPOB/ppob_menu/data/datasources/ppob_menu_remote_datasource';
+import { PpobTransactionRemoteDatasourceImpl } from '@/features/PPOB/ppob_transaction/data/datasources/ppob_transaction_remote_datasource';
 
 /** A client that records what would have been sent. */
 function recordingClient() {
@@ -35,6 +39,13 @@ const calls: [string, (dio: AxiosInstance, id: string) => Promise<unknown>][] = 
   ['paymentHistoryDetail', (d, id) => new PrintInvoiceRemoteDatasourceImpl(d).paymentHistoryDetail(id)],
   ['detailTicketSupport', (d, id) => new TicketSupportRemoteDatasourceImpl(d).detailTicketSupport(id)],
   ['closeTicketSupport', (d, id) => new TicketSupportRemoteDatasourceImpl(d).closeTicketSupport(id)],
+  ['detailInvoiceServicePlan', (d, id) => new PurchaseRemoteDatasourceImpl(d).detailInvoiceServicePlan(id)],
+  ['inquiryPiutangVoucher', (d, id) => new VoucherRemoteDatasourceImpl(d).inquiryPiutangVoucher(id)],
+  ['ppobListSubmenu', (d, id) => new PpobMenuRemoteDatasourceImpl(d).ppobListSubmenu(id)],
+  [
+    'ppobDetailHistoryTransaction',
+    (d, id) => new PpobTransactionRemoteDatasourceImpl(d).ppobDetailHistoryTransaction(id),
+  ],
 ];
 
 describe.each(calls)('%s', (_name, call) => {

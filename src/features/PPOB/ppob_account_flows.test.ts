@@ -38,8 +38,10 @@ import {
   PpobVerifyPin,
   PpobVerifyPinBloc,
   PpobVerifyPinFailure,
+  PpobVerifyPinLoading,
   PpobVerifyPinSuccess,
 } from '@/features/PPOB/ppob_pin/presentation/bloc/ppob_verify_pin/ppob_verify_pin_bloc';
+import { PPOB_PIN_NOT_ACCEPTED } from '@/features/PPOB/ppob_pin/data/datasources/ppob_pin_remote_datasource';
 import {
   PpobVerificationKyc,
   PpobVerificationKycBloc,
@@ -163,13 +165,19 @@ describe('the PIN check and its sign', () => {
     expect(await send(stale)).toBe(PPOB_SIGN_REQUIRED);
   });
 
-  it('a back-end that issues no sign still accepts the PIN, and the request carries no sign header', async () => {
+  it.each([
+    ['a refusal in a 2xx answer', { status: false, message: 'PIN salah' }, 'PIN salah'],
+    ['no data at all', { message: 'PIN valid' }, 'PIN valid'],
+    ['an empty sign', { data: { sign: '' } }, PPOB_PIN_NOT_ACCEPTED],
+    ['a sign that is not text', { data: { sign: 12345 } }, PPOB_PIN_NOT_ACCEPTED],
+    ['a sign that is an object', { message: '  ', data: { sign: { v: 'x' } } }, PPOB_PIN_NOT_ACCEPTED],
+  ])('an answer with %s accepts no PIN', async (_what, answer, message) => {
     const { l } = await ppobSignedIn();
-    server.use(http.post(`${PPOB_API}/user/pin/validate`, () => HttpResponse.json({ message: 'PIN valid' })));
+    server.use(http.post(`${PPOB_API}/user/pin/validate`, () => HttpResponse.json(answer)));
     const bloc = l.get(PpobVerifyPinBloc);
+    const states = recordStates(bloc);
     await bloc.add(new PpobVerifyPin(PIN));
-    expect((bloc.state as PpobVerifyPinSuccess).sign.take()).toBe('');
-    expect(ppobSignHeaders('')).toEqual({});
+    expect(states).toEqual([new PpobVerifyPinLoading(), new PpobVerifyPinFailure(message)]);
   });
 });
 

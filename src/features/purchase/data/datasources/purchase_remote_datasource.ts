@@ -11,6 +11,7 @@ import { ProfileModel } from '../models/profile_voucher_model';
 import { PurchaseServicePlanModel } from '../models/purchase_service_plan_model';
 import { FormatError, isObject, readList, requiredObject, requiredString } from '@/core/utils/json';
 import { PAGE_LIMIT } from '@/core/utils/paged_list';
+import { pathSegment } from '@/core/network/path_segment';
 
 /** Adds the optional keys in the given order, each only when it holds a value ("" counts). */
 function withPresent(body: Record<string, unknown>, optional: [string, string | null | undefined][]) {
@@ -72,7 +73,7 @@ export class PurchaseRemoteDatasourceImpl extends PurchaseRemoteDatasource {
   }
 
   async detailInvoiceServicePlan(invoiceId: string) {
-    const res = await this.dio.get(`/invoice/${encodeURIComponent(invoiceId)}`);
+    const res = await this.dio.get(`/invoice/${pathSegment(invoiceId)}`);
     return DetailInvoiceServicePlanModel.fromJson(requiredObject(res.data, 'data'));
   }
 

@@ -1,10 +1,13 @@
 import { PROFILE_SEEDS } from '../../../../../demo/seed/purchase';
-import { db, setupDemoServer } from '../../../../../test/demo_server';
+import { db, holdAnswers, MAIN_API, setupDemoServer } from '../../../../../test/demo_server';
 import { kinds, recordStates, signedInTable, watchRequests } from '../../../../../test/signed_in_table';
 import {
   GenerateServicePlan,
   GenerateServicePlanBloc,
+  GenerateServicePlanFailure,
+  GenerateServicePlanLoading,
   GenerateServicePlanSuccess,
+  PURCHASE_PENDING_MESSAGE,
 } from './generate_service_plan/generate_service_plan_bloc';
 import {
   InquiryServicePlan,
@@ -19,8 +22,11 @@ import {
   LoadMorePurchaseServicePlan,
 } from './list_purchase_service_plan/list_purchase_service_plan_bloc';
 import {
+  PAYMENT_PENDING_MESSAGE,
   PurchaseServicePlan,
   PurchaseServicePlanBloc,
+  PurchaseServicePlanFailure,
+  PurchaseServicePlanLoading,
   PurchaseServicePlanSuccess,
 } from './purchase_service_plan/purchase_service_plan_bloc';
 
@@ -44,7 +50,7 @@ describe('purchase state holders against the demo back-end', () => {
     expect(urls.map((u) => u.search)).toEqual(['?limit=25&page=1', '?limit=25&page=2']);
   });
 
-  it('a purchase and a payment that arrive while theirs still runs are dropped, never sent twice', async () => {
+  it('a purchase and a payment added again while they still run are not sent twice', async () => {
     const { l } = await signedInTable();
     const urls = watchRequests();
     const buy = l.get(GenerateServicePlanBloc);
@@ -63,7 +69,8 @@ describe('purchase state holders against the demo back-end', () => {
     const payment = new PurchaseServicePlan(invoiceId, 9, null, null, answer.inquiryServicePlan.paymentId);
     await Promise.all([pay.add(payment), pay.add(payment)]);
     expect(kinds(states)).toEqual(['PurchaseServicePlanLoading', 'PurchaseServicePlanSuccess']);
-    expect(pay.state).toEqual(new PurchaseServicePlanSuccess(invoiceId));
+    expect(pay.state).toEqual(new PurchaseServicePlanSuccess(payment));
+    expect((pay.state as PurchaseServicePlanSuccess).invoiceId).toBe(invoiceId);
     expect(urls.filter((u) => u.pathname.endsWith('/user/service-plan/purchase'))).toHaveLength(1);
     expect(urls.filter((u) => u.pathname.endsWith('/payment/purchase'))).toHaveLength(1);
   });
@@ -74,5 +81,71 @@ describe('purchase state holders against the demo back-end', () => {
     db.invoices.find((i) => i.json._id === unpaidId())!.detail!.status = 2;
     await inquiry.add(new InquiryServicePlan(unpaidId(), 9));
     expect(inquiry.state).toEqual(new InquiryServicePlanFailure('Tagihan tidak dapat dibayar', unpaidId()));
+  });
+
+  it('while one invoice’s payment waits, another invoice is paid and the same invoice is refused at once', async () => {
+    const { l } = await signedInTable();
+    const [a, b] = db.invoices.filter((i) => i.json.status === 0).map((i) => i.json._id);
+    const inquiry = l.get(InquiryServicePlanBloc);
+    const paymentIdOf = async (id: string) => {
+      await inquiry.add(new InquiryServicePlan(id, 6, 'QRIS'));
+      return (inquiry.state as InquiryServicePlanSuccess).inquiryServicePlan.paymentId ?? null;
+    };
+    const payA = new PurchaseServicePlan(a, 6, 'QRIS', null, await paymentIdOf(a));
+    const payB = new PurchaseServicePlan(b, 6, 'QRIS', null, await paymentIdOf(b));
+    const release = holdAnswers(`${MAIN_API}/payment/purchase`, (body) => body.invoice_id === a);
+    const urls = watchRequests();
+    const pay = l.get(PurchaseServicePlanBloc);
+    const states = recordStates(pay);
+
+    const answerA = pay.add(payA);
+    // The same invoice from another page, twice with the same fields: not sent, and told so at once.
+    const againA = () => new PurchaseServicePlan(a, 6, 'QRIS', null, payA.paymentId);
+    const [first, second] = [againA(), againA()];
+    await pay.add(first);
+    await pay.add(second);
+    await pay.add(payB);
+    release();
+    await answerA;
+
+    expect(states).toEqual([
+      new PurchaseServicePlanLoading(payA),
+      new PurchaseServicePlanFailure(PAYMENT_PENDING_MESSAGE, first),
+      new PurchaseServicePlanFailure(PAYMENT_PENDING_MESSAGE, second),
+      new PurchaseServicePlanLoading(payB),
+      new PurchaseServicePlanSuccess(payB),
+      new PurchaseServicePlanSuccess(payA),
+    ]);
+    expect(urls.filter((u) => u.pathname.endsWith('/payment/purchase'))).toHaveLength(2);
+  });
+
+  it('while one plan purchase waits, another account is bought and the same order is refused at once', async () => {
+    const { l } = await signedInTable();
+    const profileId = PROFILE_SEEDS.find((p) => p.type === 'pppoe')!._id;
+    const release = holdAnswers(
+      `${MAIN_API}/user/service-plan/purchase`,
+      (body) => body.username === 'pertama',
+    );
+    const buy = l.get(GenerateServicePlanBloc);
+    const states = recordStates(buy);
+    const first = new GenerateServicePlan('pppoe', profileId, 'pertama', 'rahasia');
+    const sameAgain = new GenerateServicePlan('pppoe', profileId, 'pertama', 'rahasia');
+    const second = new GenerateServicePlan('pppoe', profileId, 'kedua', 'rahasia');
+    const firstAnswer = buy.add(first);
+    await buy.add(sameAgain);
+    await buy.add(second);
+    release();
+    await firstAnswer;
+
+    const invoiceOf = (username: string) =>
+      db.invoices.find((i) => (i.detail?.service_plan_id as { username?: string }).username === username)!
+        .json._id;
+    expect(states).toEqual([
+      new GenerateServicePlanLoading(first),
+      new GenerateServicePlanFailure(PURCHASE_PENDING_MESSAGE, sameAgain),
+      new GenerateServicePlanLoading(second),
+      new GenerateServicePlanSuccess(invoiceOf('kedua'), second),
+      new GenerateServicePlanSuccess(invoiceOf('pertama'), first),
+    ]);
   });
 });

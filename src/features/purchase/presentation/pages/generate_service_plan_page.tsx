@@ -5,6 +5,7 @@ import {
   GenerateServicePlanBloc,
   GenerateServicePlanFailure,
   GenerateServicePlanLoading,
+  GenerateServicePlanRequestState,
   GenerateServicePlanSuccess,
 } from '../bloc/generate_service_plan/generate_service_plan_bloc';
 import { ListProfileItem } from '../widgets/list_profile_item';
@@ -58,36 +59,39 @@ export function GenerateServicePlanPage({ arg }: PageProps<GenerateServicePlanAr
   const [password, setPassword] = useState('');
   const [errors, setErrors] = useState<Errors>({ username: null, password: null });
   const [busy, setBusy] = useState(false);
-  // Set from the tap until the answer, so a second tap before the next render sends nothing.
-  const sending = useRef(false);
+  // The request this form sent, from the tap until its answer: a second tap sends nothing, and
+  // only that request's states move this form (another form's late invoice is not this one's).
+  const sent = useRef<GenerateServicePlan | null>(null);
   const summary = orderSummary(profile);
 
   useBlocListener(bloc, (next) => {
-    if (!sending.current) return;
+    if (!(next instanceof GenerateServicePlanRequestState) || sent.current === null) return;
+    if (next.request !== sent.current) return;
     if (next instanceof GenerateServicePlanLoading) {
       setBusy(true);
     } else if (next instanceof GenerateServicePlanFailure) {
-      sending.current = false;
+      sent.current = null;
       setBusy(false);
       if (visible) toast.error(next.message);
     } else if (next instanceof GenerateServicePlanSuccess) {
-      sending.current = false;
+      sent.current = null;
       setBusy(false);
       nav.pushReplacement('/detail-invoice-service-plan', next.invoiceId);
     }
   });
 
   const submit = () => {
-    if (sending.current) return;
+    if (sent.current) return;
     const found: Errors = {
       username: required(username, 'Username tidak boleh kosong'),
       password: required(password, 'Password tidak boleh kosong'),
     };
     setErrors(found);
     if (found.username || found.password) return;
-    sending.current = true;
+    const request = new GenerateServicePlan(type, profile.id, username.trim(), password.trim());
+    sent.current = request;
     setBusy(true);
-    void bloc.add(new GenerateServicePlan(type, profile.id, username.trim(), password.trim()));
+    void bloc.add(request);
   };
 
   return (

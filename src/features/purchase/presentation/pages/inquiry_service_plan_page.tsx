@@ -5,6 +5,7 @@ import {
   PurchaseServicePlanBloc,
   PurchaseServicePlanFailure,
   PurchaseServicePlanLoading,
+  PurchaseServicePlanRequestState,
   PurchaseServicePlanSuccess,
 } from '../bloc/purchase_service_plan/purchase_service_plan_bloc';
 import type { PurchaseServicePlanArg } from './purchase_service_plan_page';
@@ -52,8 +53,9 @@ export function InquiryServicePlanPage({ arg }: PageProps<InquiryServicePlanArg>
   const nav = useNavigator();
   const visible = usePageVisible();
   const [busy, setBusy] = useState(false);
-  // Set from the tap until the answer: one tap, one payment request.
-  const sending = useRef(false);
+  // The request this page sent, from the tap until its answer: one tap, one payment request, and
+  // only that request's states move this page (another page's late answer is not this one's).
+  const sent = useRef<PurchaseServicePlan | null>(null);
 
   const openStatus = () => {
     const status: PurchaseServicePlanArg = { invoiceId: arg.invoiceId, kolektifId: arg.kolektifId ?? null };
@@ -61,30 +63,32 @@ export function InquiryServicePlanPage({ arg }: PageProps<InquiryServicePlanArg>
   };
 
   useBlocListener(bloc, (next) => {
-    if (!sending.current || (next as PurchaseServicePlanLoading).invoiceId !== arg.invoiceId) return;
+    if (!(next instanceof PurchaseServicePlanRequestState) || sent.current === null) return;
+    if (next.request !== sent.current) return;
     if (next instanceof PurchaseServicePlanLoading) {
       setBusy(true);
     } else if (next instanceof PurchaseServicePlanFailure && next.timedOut) {
       // The payment may have gone through: the invoice's own page tells, instead of a second request.
-      sending.current = false;
+      sent.current = null;
       toast.warning(`${next.message}. Periksa status tagihan sebelum membayar lagi.`);
       openStatus();
     } else if (next instanceof PurchaseServicePlanFailure) {
-      sending.current = false;
+      sent.current = null;
       setBusy(false);
       if (visible) toast.error(next.message);
     } else if (next instanceof PurchaseServicePlanSuccess) {
-      sending.current = false;
+      sent.current = null;
       setBusy(false);
       openStatus();
     }
   });
 
   const pay = () => {
-    if (sending.current) return;
-    sending.current = true;
+    if (sent.current) return;
+    const request = purchaseEventOf(arg);
+    sent.current = request;
     setBusy(true);
-    void bloc.add(purchaseEventOf(arg));
+    void bloc.add(request);
   };
 
   const rupiah = Helper.formatRupiah;

@@ -2,13 +2,14 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse, delay } from 'msw';
 import { PROFILE_SEEDS } from '../../../../../demo/seed/purchase';
-import { db, MAIN_API, server, setupDemoServer } from '../../../../../test/demo_server';
+import { db, holdAnswers, MAIN_API, server, setupDemoServer } from '../../../../../test/demo_server';
 import {
   InquiryServicePlan,
   InquiryServicePlanBloc,
 } from '../bloc/inquiry_service_plan/inquiry_service_plan_bloc';
 import { buyTitle, planRoute } from './list_profile_page';
 import { PurchaseServicePlanUsecase } from '../../domain/usecases/purchase_service_plan_usecase';
+import { PAYMENT_PENDING_MESSAGE } from '../bloc/purchase_service_plan/purchase_service_plan_bloc';
 import type { InquiryServicePlanEntity } from '../../domain/entities/inquiry_service_plan_entity';
 import { TimeoutFailure } from '@/core/error/failures';
 import { left } from '@/core/utils/either';
@@ -151,6 +152,38 @@ describe('account form', () => {
     expect(paths(page.stack)).toEqual(['/home', '/detail-invoice-service-plan']);
   });
 
+  it('a form left while its purchase is out: its late invoice opens nothing, and the next form opens its own', async () => {
+    const url = `${MAIN_API}/user/service-plan/purchase`;
+    const releaseFirst = holdAnswers(url, (body) => body.username === 'pertama');
+    const releaseSecond = holdAnswers(url, (body) => body.username === 'kedua');
+    const buy = async (username: string) => {
+      await userEvent.type(await screen.findByLabelText('Username'), username);
+      await userEvent.type(screen.getByLabelText('Password'), 'rahasia1');
+      await userEvent.click(screen.getByRole('button', { name: 'Beli Paket' }));
+    };
+    const invoiceOf = (username: string) =>
+      db.invoices.find((i) => (i.detail?.service_plan_id as { username?: string }).username === username)
+        ?.json._id;
+    const page = await renderPurchasePage('/generate-service-plan', profileArg);
+    await buy('pertama');
+    page.pop();
+    await act(() => void page.stack.push('/generate-service-plan', profileArg));
+    await buy('kedua');
+
+    // The first form's invoice comes while the second form waits for its own.
+    await act(async () => {
+      releaseFirst();
+      await vi.waitFor(() => expect(invoiceOf('pertama')).toBeDefined());
+    });
+    expect(paths(page.stack)).toEqual(['/home', '/generate-service-plan']);
+    expect(screen.getByRole('button', { name: 'Beli Paket' })).toHaveAttribute('aria-busy');
+
+    releaseSecond();
+    await waitFor(() => expect(page.stack.top?.path).toBe('/detail-invoice-service-plan'));
+    expect(page.stack.top?.arg).toBe(invoiceOf('kedua'));
+    expect(paths(page.stack)).toEqual(['/home', '/detail-invoice-service-plan']);
+  });
+
   it('a refused purchase keeps the fields and shows why', async () => {
     await renderPurchasePage('/generate-service-plan', profileArg);
     db.invoices[0].detail!.service_plan_id = { username: 'dipakai' };
@@ -286,6 +319,48 @@ describe('method choice and confirmation', () => {
     });
     expect(page.stack.top?.arg).toEqual({ invoiceId: id, kolektifId: null });
     expect(paths(page.stack)).toEqual(['/home', '/purchase-service-plan']);
+  });
+
+  it('a payment still out when its page is left: the next invoice is paid, the same one is refused, and the late answer opens nothing', async () => {
+    const [a, b] = db.invoices.filter((i) => i.json.status === 0).map((i) => i.json._id);
+    const release = holdAnswers(`${MAIN_API}/payment/purchase`, (body) => body.invoice_id === a);
+    const sent = bodiesTo('/payment/purchase');
+    const methodsOf = (invoiceId: string) => ({ invoiceId, paymentType: null, kolektifId: null });
+    const confirm = async (invoiceId: string) => {
+      await act(() => void page.stack.push('/payment-method-service-plan', methodsOf(invoiceId)));
+      await userEvent.click(await screen.findByRole('button', { name: /^QRIS/ }));
+      await waitFor(() => expect(page.stack.top?.path).toBe('/inquiry-service-plan'));
+      return screen.findByRole('button', { name: 'Bayar Tagihan' });
+    };
+    const page = await renderPurchasePage('/payment-method-service-plan', methodsOf(a));
+    await userEvent.click(await screen.findByRole('button', { name: /^QRIS/ }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Bayar Tagihan' }));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    page.pop();
+    expect(paths(page.stack)).toEqual(['/home']);
+
+    // A again, from a new page: told at once, and the button is free again.
+    await userEvent.click(await confirm(a));
+    await waitFor(() => expect(toasts()).toContain(`error: ${PAYMENT_PENDING_MESSAGE}`));
+    expect(screen.getByRole('button', { name: 'Bayar Tagihan' })).not.toHaveAttribute('aria-busy');
+    page.pop();
+
+    const releaseB = holdAnswers(`${MAIN_API}/payment/purchase`, (body) => body.invoice_id === b);
+    await userEvent.click(await confirm(b));
+    // A's answer comes while B's page waits for its own.
+    await act(async () => {
+      release();
+      await vi.waitFor(() =>
+        expect(db.payment.paymentRecords.some((r) => r.json.invoice_id === a)).toBe(true),
+      );
+    });
+    expect(page.stack.top?.path).toBe('/inquiry-service-plan');
+    expect(screen.getByRole('button', { name: 'Bayar Tagihan' })).toHaveAttribute('aria-busy');
+    releaseB();
+    await waitFor(() => expect(page.stack.top?.path).toBe('/purchase-service-plan'));
+    expect(page.stack.top?.arg).toEqual({ invoiceId: b, kolektifId: null });
+    expect(paths(page.stack)).toEqual(['/home', '/purchase-service-plan']);
+    expect(sent.map((body) => (body as { invoice_id: string }).invoice_id)).toEqual([a, b]);
   });
 
   it('a refused payment shows why and may be tapped again', async () => {

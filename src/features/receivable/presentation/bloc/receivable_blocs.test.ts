@@ -13,12 +13,15 @@ import {
 import {
   PurchaseReceivable,
   PurchaseReceivableBloc,
-  type PurchaseReceivableSuccess,
+  PurchaseReceivableFailure,
+  PurchaseReceivableLoading,
+  PurchaseReceivableSuccess,
+  RECEIVABLE_PAYMENT_PENDING_MESSAGE,
 } from './purchase_receivable_bloc';
 import { receivableHistoryTypeOf, ReceivableHistoryType } from '../../domain/entities/receivable_entity';
 import { DEMO_AGENT_ID } from '../../../../../demo/db';
-import { db, MAIN_API, server, setupDemoServer } from '../../../../../test/demo_server';
-import { signedInTable } from '../../../../../test/signed_in_table';
+import { db, holdAnswers, MAIN_API, server, setupDemoServer } from '../../../../../test/demo_server';
+import { recordStates, signedInTable } from '../../../../../test/signed_in_table';
 
 setupDemoServer();
 
@@ -114,5 +117,42 @@ describe('receivable', () => {
     const inquiry = l.get(InquiryReceivableBloc);
     await inquiry.add(new InquiryReceivable(agent.info.total_piutang + 1, 'Lunas', 9));
     expect(inquiry.state).toMatchObject({ message: expect.stringMatching(/^Nominal melebihi sisa piutang/) });
+  });
+
+  it('while one payment waits, another inquiry is paid and the same one is refused at once; each state names its request', async () => {
+    const { l } = await signedInTable();
+    const inquiry = l.get(InquiryReceivableBloc);
+    const paymentOf = async (nominal: number) => {
+      await inquiry.add(new InquiryReceivable(nominal, 'Cicilan', 5, 'VA', 'BCA'));
+      const entity = (inquiry.state as InquiryReceivableSuccess).inquiryReceivableEntity;
+      return () => new PurchaseReceivable(entity.piutangId, 5, 'VA', 'BCA', entity.paymentId ?? null);
+    };
+    const [payA, payB] = [await paymentOf(10000), await paymentOf(12000)];
+    const a = payA();
+    const release = holdAnswers(
+      `${MAIN_API}/agent/piutang/payment/purchase`,
+      (b) => b.piutang_id === a.piutangId,
+    );
+    const purchase = l.get(PurchaseReceivableBloc);
+    const states = recordStates(purchase);
+    const answerA = purchase.add(a);
+    const again = payA();
+    await purchase.add(again);
+    const b = payB();
+    await purchase.add(b);
+    release();
+    await answerA;
+
+    expect(states.map((s) => [s.constructor.name, (s as PurchaseReceivableLoading).request])).toEqual([
+      ['PurchaseReceivableLoading', a],
+      ['PurchaseReceivableFailure', again],
+      ['PurchaseReceivableLoading', b],
+      ['PurchaseReceivableSuccess', b],
+      ['PurchaseReceivableSuccess', a],
+    ]);
+    expect(states[1]).toEqual(new PurchaseReceivableFailure(RECEIVABLE_PAYMENT_PENDING_MESSAGE, again));
+    const paidOf = (s: unknown) => (s as PurchaseReceivableSuccess).purchaseReceivableResponseEntity.purchase;
+    expect(paidOf(states[3])).toMatchObject({ piutangId: b.piutangId, amount: 12000 });
+    expect(paidOf(states[4])).toMatchObject({ piutangId: a.piutangId, amount: 10000 });
   });
 });

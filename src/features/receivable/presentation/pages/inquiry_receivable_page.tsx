@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import IconTicket from '~icons/material-symbols/confirmation-number-outline';
 import type { InquiryReceivableArg } from './payment_methode_receivable_page';
 import {
@@ -6,9 +6,10 @@ import {
   PurchaseReceivableBloc,
   PurchaseReceivableFailure,
   PurchaseReceivableLoading,
+  PurchaseReceivableRequestState,
   PurchaseReceivableSuccess,
 } from '../bloc/purchase_receivable_bloc';
-import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { useBloc, useBlocListener } from '@/core/bloc/react';
 import { useNavigator } from '@/core/routes/navigator';
 import type { PageProps } from '@/core/routes/route_types';
 import { PageScaffold } from '@/core/utils/app_bar';
@@ -41,33 +42,35 @@ export function ReceivableItem({ title, qty, price }: { title: string; qty: stri
 export function InquiryReceivablePage({ arg }: PageProps<InquiryReceivableArg>) {
   const nav = useNavigator();
   const purchase = useBloc(PurchaseReceivableBloc);
-  const state = useBlocState(purchase);
   const inquiry = arg.inquiryReceivable;
-  // Only the answer to this page's own request moves on; the holder is shared.
-  const asked = useRef(false);
+  const [busy, setBusy] = useState(false);
+  // The request this page sent, from the tap until its answer. The holder is shared: another
+  // page's late answer is not this page's, and only this request's answer moves on.
+  const sent = useRef<PurchaseReceivable | null>(null);
 
   useBlocListener(purchase, (next) => {
-    if (!asked.current || next instanceof PurchaseReceivableLoading) return;
-    asked.current = false;
+    if (!(next instanceof PurchaseReceivableRequestState) || sent.current === null) return;
+    if (next.request !== sent.current || next instanceof PurchaseReceivableLoading) return;
+    sent.current = null;
+    setBusy(false);
     if (next instanceof PurchaseReceivableFailure) toast.error(next.message);
     else if (next instanceof PurchaseReceivableSuccess) {
       void nav.push('/purchase-receivable', next.purchaseReceivableResponseEntity);
     }
   });
 
-  const busy = asked.current && state instanceof PurchaseReceivableLoading;
   const pay = () => {
-    if (asked.current) return;
-    asked.current = true;
-    void purchase.add(
-      new PurchaseReceivable(
-        inquiry.piutangId,
-        arg.method,
-        arg.channel,
-        arg.vaname,
-        inquiry.paymentId ?? null,
-      ),
+    if (sent.current) return;
+    const request = new PurchaseReceivable(
+      inquiry.piutangId,
+      arg.method,
+      arg.channel,
+      arg.vaname,
+      inquiry.paymentId ?? null,
     );
+    sent.current = request;
+    setBusy(true);
+    void purchase.add(request);
   };
 
   const ppob = inquiry.paymentMethod === PPOB_BALANCE;

@@ -1,10 +1,11 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { DEMO_AGENT_ID } from '../../../../../demo/db';
-import { MAIN_API, db, server, setupDemoServer } from '../../../../../test/demo_server';
+import { MAIN_API, db, holdAnswers, server, setupDemoServer } from '../../../../../test/demo_server';
 import { allFeatureEntries } from '@/core/dependency/entry_groups';
 import { preloadEntries } from '@/core/dependency/feature_entries';
 import { currentToasts } from '@/core/utils/toast';
+import type { InquiryReceivableArg } from './payment_methode_receivable_page';
 import { cleanUpAfterEach, signedInApp, topPage, visiblePath } from '@test/apps/signed_in_app';
 
 setupDemoServer();
@@ -117,6 +118,52 @@ describe('receivable pages', () => {
     await user.click(page().getByRole('button', { name: 'Kembali' }));
     await waitFor(() => expect(visiblePath()).toBe('/receivable'));
     expect(router.stack.map((e) => e.path)).toEqual(['/home', '/receivable']);
+  });
+
+  it('a late answer to a left page’s payment opens nothing; the next inquiry shows its own payment', async () => {
+    const { user, router } = await openPayForm();
+    const purchaseUrl = `${MAIN_API}/agent/piutang/payment/purchase`;
+    const piutangOfTop = () => (router.stack.at(-1)!.arg as InquiryReceivableArg).inquiryReceivable.piutangId;
+    const paid = () =>
+      db.receivable.filter((m) => m.json.type === 'T' && m.json.keterangan === 'Cicilan Maret');
+    await user.type(page().getByLabelText('Nominal'), '10000');
+    await user.type(page().getByLabelText('Deskripsi'), 'Cicilan Maret');
+    await user.click(page().getByRole('button', { name: 'Proses Penukaran' }));
+    await user.click(await page().findByRole('button', { name: /^BCA/ }));
+    await waitFor(() => expect(visiblePath()).toBe('/inquiry-receivable'));
+    const first = piutangOfTop();
+    const releaseFirst = holdAnswers(purchaseUrl, (body) => body.piutang_id === first);
+    await user.click(await page().findByRole('button', { name: 'Bayar Tagihan' }));
+    act(() => void router.pop());
+    await waitFor(() => expect(visiblePath()).toBe('/payment-method-receivable'));
+
+    await user.click(await page().findByRole('button', { name: /^Indomaret/ }));
+    await waitFor(() => expect(visiblePath()).toBe('/inquiry-receivable'));
+    const second = piutangOfTop();
+    const releaseSecond = holdAnswers(purchaseUrl, (body) => body.piutang_id === second);
+    await user.click(await page().findByRole('button', { name: 'Bayar Tagihan' }));
+
+    // The first payment's answer comes while the second page waits for its own.
+    await act(async () => {
+      releaseFirst();
+      await vi.waitFor(() => expect(paid()).toHaveLength(1));
+    });
+    expect(visiblePath()).toBe('/inquiry-receivable');
+    expect(page().getByRole('button', { name: 'Bayar Tagihan' })).toHaveAttribute('aria-busy');
+
+    releaseSecond();
+    await waitFor(() => expect(visiblePath()).toBe('/purchase-receivable'));
+    expect(await page().findByText('Kode Bayar')).toBeVisible();
+    expect(page().getByText(second)).toBeVisible();
+    expect(page().queryByText('Virtual Account Number')).toBeNull();
+    expect(router.stack.map((e) => e.path)).toEqual([
+      '/home',
+      '/receivable',
+      '/pay-receivable',
+      '/payment-method-receivable',
+      '/inquiry-receivable',
+      '/purchase-receivable',
+    ]);
   });
 
   it('a retail payment shows its payment code to copy; a PPOB-balance payment shows that it is complete', async () => {

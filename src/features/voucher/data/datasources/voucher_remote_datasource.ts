@@ -6,6 +6,7 @@ import { PurchaseVoucherModel } from '../models/purchase_voucher_model';
 import { ReportVoucherModel } from '../models/report_voucher_model';
 import { VoucherResponseModel } from '../models/voucher_model';
 import { PAGE_LIMIT } from '@/core/utils/paged_list';
+import { pathSegment } from '@/core/network/path_segment';
 import { requiredObject, requiredString } from '@/core/utils/json';
 
 /** Adds the optional keys that have a value (an empty text counts); absent ones are left out, never null. */
@@ -95,7 +96,7 @@ export class VoucherRemoteDatasourceImpl extends VoucherRemoteDatasource {
   }
 
   async inquiryPiutangVoucher(transactionId: string) {
-    const res = await this.dio.get(`/transaction/${encodeURIComponent(transactionId)}`);
+    const res = await this.dio.get(`/transaction/${pathSegment(transactionId)}`);
     return InquiryPiutangVoucherModel.fromJson(requiredObject(res.data, 'data'));
   }
 

@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { PpobMenuModel } from '../models/ppob_menu_model';
 import { asObject, FormatError, requiredList } from '@/core/utils/json';
+import { pathSegment } from '@/core/network/path_segment';
 
 /** The PPOB product menu tree: the top level and the children of one entry. */
 export abstract class PpobMenuRemoteDatasource {
@@ -23,7 +24,7 @@ export class PpobMenuRemoteDatasourceImpl extends PpobMenuRemoteDatasource {
   }
 
   async ppobListSubmenu(parentId: string) {
-    const res = await this.dio.get(`/menu/${encodeURIComponent(parentId)}/child`);
+    const res = await this.dio.get(`/menu/${pathSegment(parentId)}/child`);
     return requiredList(res.data, 'data').map((row) => PpobMenuModel.fromJson(row));
   }
 }

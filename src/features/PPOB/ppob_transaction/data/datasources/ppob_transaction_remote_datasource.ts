@@ -3,6 +3,7 @@ import { PpobHistoryTransactionResponseModel } from '../models/ppob_history_tran
 import { PpobDetailHistoryTransactionModel } from '../models/ppob_detail_history_transaction_model';
 import { PpobHistoryDepositResponseModel } from '../models/ppob_history_deposit_response_model';
 import { requiredObject } from '@/core/utils/json';
+import { pathSegment } from '@/core/network/path_segment';
 import { PAGE_LIMIT } from '@/core/utils/paged_list';
 import { PpobSendTransferResponseModel } from '@/features/PPOB/ppob_transfer/data/models/ppob_transfer_models';
 
@@ -35,7 +36,7 @@ export class PpobTransactionRemoteDatasourceImpl extends PpobTransactionRemoteDa
   }
 
   async ppobDetailHistoryTransaction(id: string) {
-    const res = await this.dio.get(`/trx/${encodeURIComponent(id)}/print`);
+    const res = await this.dio.get(`/trx/${pathSegment(id)}/print`);
     return PpobDetailHistoryTransactionModel.fromJson(requiredObject(res.data, 'data'));
   }
 }
