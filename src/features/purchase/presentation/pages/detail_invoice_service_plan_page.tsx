@@ -11,7 +11,7 @@ import {
 } from '../bloc/detail_invoice_service_plan/detail_invoice_service_plan_bloc';
 import { InvoiceSections } from '../widgets/invoice_sections';
 import { DetailInvoiceServicePlanPageShimmer } from '../widgets/loading/invoice_page_shimmer';
-import type { PaymentMethodeServicePlanArg } from './payment_methode_service_plan_page';
+import type { PaymentMethodeServicePlanArg } from './service_plan_route_args';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { useNavigator, usePageVisible } from '@/core/routes/navigator';
 import type { PageProps } from '@/core/routes/route_types';

@@ -1,3 +1,4 @@
+import type { GenerateServicePlanArg } from './service_plan_route_args';
 import { useRef, useState } from 'react';
 import type { ProfileEntity } from '../../domain/entities/profile_entity';
 import {
@@ -10,7 +11,7 @@ import {
 } from '../bloc/generate_service_plan/generate_service_plan_bloc';
 import { ListProfileItem } from '../widgets/list_profile_item';
 import { ProfileIcon } from '../widgets/profile_icon';
-import { profileItemTexts } from './list_profile_page';
+import { profileItemTexts } from './../utils/profile_item_texts';
 import { useBloc, useBlocListener } from '@/core/bloc/react';
 import { useNavigator, usePageVisible } from '@/core/routes/navigator';
 import type { PageProps } from '@/core/routes/route_types';
@@ -23,13 +24,6 @@ import { Helper } from '@/core/utils/helper';
 import { InfoRowItem } from '@/core/utils/info_row_item';
 import { toast } from '@/core/utils/toast';
 import styles from './purchase_pages.module.css';
-
-/** The route argument of "/generate-service-plan" (and of the voucher forms). */
-export interface GenerateServicePlanArg {
-  profile: ProfileEntity;
-  type: string;
-  titleAppbar: string;
-}
 
 /** The order summary of a plan: price, VAT (the product over 100, kept unrounded) and total. */
 export function orderSummary(profile: ProfileEntity) {

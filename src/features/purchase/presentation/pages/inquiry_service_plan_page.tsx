@@ -1,5 +1,5 @@
+import type { InquiryServicePlanArg } from './service_plan_route_args';
 import { useRef, useState } from 'react';
-import type { InquiryServicePlanEntity } from '../../domain/entities/inquiry_service_plan_entity';
 import {
   PurchaseServicePlan,
   PurchaseServicePlanBloc,
@@ -8,7 +8,7 @@ import {
   PurchaseServicePlanRequestState,
   PurchaseServicePlanSuccess,
 } from '../bloc/purchase_service_plan/purchase_service_plan_bloc';
-import type { PurchaseServicePlanArg } from './purchase_service_plan_page';
+import type { PurchaseServicePlanArg } from './service_plan_route_args';
 import { useBloc, useBlocListener } from '@/core/bloc/react';
 import { useNavigator, usePageVisible } from '@/core/routes/navigator';
 import type { PageProps } from '@/core/routes/route_types';
@@ -19,17 +19,6 @@ import { Helper } from '@/core/utils/helper';
 import { InfoRowItem } from '@/core/utils/info_row_item';
 import { toast } from '@/core/utils/toast';
 import styles from './purchase_pages.module.css';
-
-/** The route argument of "/inquiry-service-plan". */
-export interface InquiryServicePlanArg {
-  inquiryServicePlan: InquiryServicePlanEntity;
-  invoiceId: string;
-  method: number;
-  channel: string | null;
-  vaname: string | null;
-  bankId: string | null;
-  kolektifId: string | null;
-}
 
 /** The payment request of a confirmed inquiry, exactly as the route hands it over. */
 export function purchaseEventOf(arg: InquiryServicePlanArg): PurchaseServicePlan {

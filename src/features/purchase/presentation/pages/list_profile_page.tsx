@@ -1,3 +1,5 @@
+import type { ListProfileArg } from './service_plan_route_args';
+import { profileItemTexts } from '../utils/profile_item_texts';
 import { useLayoutEffect } from 'react';
 import type { ProfileEntity } from '../../domain/entities/profile_entity';
 import {
@@ -11,25 +13,17 @@ import {
 } from '../bloc/list_profile/list_profile_bloc';
 import { ListProfileItem, ProfileItemShimmer } from '../widgets/list_profile_item';
 import { ProfileIcon } from '../widgets/profile_icon';
-import type { GenerateServicePlanArg } from './generate_service_plan_page';
+import type { GenerateServicePlanArg } from './service_plan_route_args';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { useLocator } from '@/core/dependency/locator_context';
 import { useNavigator, usePageVisible } from '@/core/routes/navigator';
 import type { PageProps } from '@/core/routes/route_types';
 import { PageScaffold } from '@/core/utils/app_bar';
 import { DataEmpty } from '@/core/utils/data_empty';
-import { Helper } from '@/core/utils/helper';
 import { RetryButton } from '@/core/utils/retry_button';
 import { toast } from '@/core/utils/toast';
 import { UserSession } from '@/features/profile/presentation/local/user_session';
 import styles from './purchase_pages.module.css';
-
-/** The route argument of "/list-profile". */
-export interface ListProfileArg {
-  /** "voucher", "hotspot", "dhcp" or "pppoe". */
-  type: string;
-  title: string;
-}
 
 /** "Beli " and the type with its first character upper-cased: "Beli Pppoe". */
 export function buyTitle(type: string): string {
@@ -40,16 +34,6 @@ export function buyTitle(type: string): string {
 export function planRoute(type: string, isReseller: boolean): string {
   if (type !== 'voucher') return '/generate-service-plan';
   return isReseller ? '/generate-massal-voucher' : '/generate-single-voucher';
-}
-
-/** What a plan card shows. */
-export function profileItemTexts(profile: ProfileEntity) {
-  return {
-    badge: profile.bandwidthName,
-    title: profile.name,
-    price: Helper.formatRupiah(profile.price),
-    validity: `Berlaku ${Helper.formatPlanValidity(profile.planValidity, profile.planTimeUnit)}`,
-  };
 }
 
 // The holder is app-wide: the plans of another type read as still loading.

@@ -1,3 +1,4 @@
+import type { PaymentMethodeServicePlanArg } from './service_plan_route_args';
 import { useRef, useState } from 'react';
 import {
   InquiryServicePlan,
@@ -6,7 +7,7 @@ import {
   InquiryServicePlanLoading,
   InquiryServicePlanSuccess,
 } from '../bloc/inquiry_service_plan/inquiry_service_plan_bloc';
-import type { InquiryServicePlanArg } from './inquiry_service_plan_page';
+import type { InquiryServicePlanArg } from './service_plan_route_args';
 import { useBloc, useBlocListener } from '@/core/bloc/react';
 import { useNavigator, usePageVisible } from '@/core/routes/navigator';
 import type { PageProps } from '@/core/routes/route_types';
@@ -15,15 +16,6 @@ import { useLoadingDialog } from '@/core/utils/loading_dialog';
 import { toast } from '@/core/utils/toast';
 import type { PaymentChoice } from '@/features/payment/presentation/sections/payment_method_sections';
 import { PaymentMethodChoice } from '@/features/payment/presentation/widgets/payment_method_choice';
-
-/** The route argument of "/payment-method-service-plan". */
-export interface PaymentMethodeServicePlanArg {
-  invoiceId: string;
-  /** The method list's filter; both callers send none. */
-  paymentType: string | null;
-  /** The collective payer, for a downline's invoice. */
-  kolektifId: string | null;
-}
 
 interface LastChoice {
   method: number;

@@ -1,3 +1,4 @@
+import type { PurchaseServicePlanArg, ReceiptServicePlanArg } from './service_plan_route_args';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import IconCopy from '~icons/material-symbols/content-copy-outline';
 import IconPrint from '~icons/material-symbols/print-outline';
@@ -10,7 +11,7 @@ import {
   PurchaseServicePlanPageShimmer,
 } from '../widgets/loading/invoice_page_shimmer';
 import { SectionServicePlanCard } from '../widgets/section_service_plan_card';
-import type { PaymentMethodeServicePlanArg } from './payment_methode_service_plan_page';
+import type { PaymentMethodeServicePlanArg } from './service_plan_route_args';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { useLocator } from '@/core/dependency/locator_context';
 import { Clipboard } from '@/core/platform/clipboard';
@@ -46,19 +47,6 @@ import { ClipboardHelper } from '@/features/voucher/presentation/widgets/clipboa
 import { PaymentInstruction } from '@/features/voucher/presentation/widgets/payment_instruction';
 import { QrPaymentBottomSheet } from '@/features/voucher/presentation/widgets/qr_payment_bottom_sheet';
 import styles from './purchase_pages.module.css';
-
-/** The route argument of "/purchase-service-plan". */
-export interface PurchaseServicePlanArg {
-  invoiceId: string;
-  /** The collective payer, for a downline's invoice. */
-  kolektifId: string | null;
-}
-
-/** The route argument of the receipt pages. */
-export interface ReceiptServicePlanArg {
-  invoices: readonly DetailInvoiceEntity[];
-  merchantName: string;
-}
 
 // Both holders are app-wide: another invoice's (or record's) state reads as still loading.
 function invoiceStateFor(state: DetailInvoiceState, id: string): DetailInvoiceState {

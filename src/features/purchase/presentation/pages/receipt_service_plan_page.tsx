@@ -2,7 +2,7 @@ import { Fragment, useRef } from 'react';
 import IconPrint from '~icons/material-symbols/print-outline';
 import IconShare from '~icons/material-symbols/share-outline';
 import { printedAt, receiptCardRows } from '../utils/service_plan_receipt';
-import type { ReceiptServicePlanArg } from './purchase_service_plan_page';
+import type { ReceiptServicePlanArg } from './service_plan_route_args';
 import { useNavigator } from '@/core/routes/navigator';
 import type { PageProps } from '@/core/routes/route_types';
 import { PageScaffold } from '@/core/utils/app_bar';

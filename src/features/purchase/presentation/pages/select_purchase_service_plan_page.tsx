@@ -14,8 +14,8 @@ import {
 } from '../bloc/list_purchase_service_plan/list_purchase_service_plan_bloc';
 import { PurchaseHistoryItemShimmer } from '../widgets/loading/purchase_history_item_shimmer';
 import { PurchaseHistoryItem } from '../widgets/purchase_history_item';
-import type { ListProfileArg } from './list_profile_page';
-import type { PurchaseServicePlanArg } from './purchase_service_plan_page';
+import type { ListProfileArg } from './service_plan_route_args';
+import type { PurchaseServicePlanArg } from './service_plan_route_args';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { useNavigator, usePageVisible } from '@/core/routes/navigator';
 import type { PageProps } from '@/core/routes/route_types';

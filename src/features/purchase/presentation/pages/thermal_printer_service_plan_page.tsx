@@ -1,5 +1,5 @@
 import { printedMessage, servicePlanReceiptJobs } from '../utils/service_plan_receipt';
-import type { ReceiptServicePlanArg } from './purchase_service_plan_page';
+import type { ReceiptServicePlanArg } from './service_plan_route_args';
 import type { PageProps } from '@/core/routes/route_types';
 import { ThermalPrinterPage } from '@/core/utils/thermal_printer/thermal_printer_page';
 import { JOB_PAUSE_MS } from '@/core/utils/thermal_printer/thermal_printer_service';
