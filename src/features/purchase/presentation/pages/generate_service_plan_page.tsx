@@ -19,6 +19,7 @@ import { AppDecoration } from '@/core/utils/app_decoration';
 import { AppInfoCard } from '@/core/utils/app_info_card';
 import { FormItems } from '@/core/utils/form_item';
 import { Helper } from '@/core/utils/helper';
+import { focusNextField } from '@/features/auth/presentation/widgets/focus_next';
 import { InfoRowItem } from '@/core/utils/info_row_item';
 import { toast } from '@/core/utils/toast';
 import styles from './purchase_pages.module.css';
@@ -60,6 +61,7 @@ export function GenerateServicePlanPage({ arg }: PageProps<GenerateServicePlanAr
   const [busy, setBusy] = useState(false);
   // Set from the tap until the answer, so a second tap before the next render sends nothing.
   const sending = useRef(false);
+  const form = useRef<HTMLFormElement>(null);
   const summary = orderSummary(profile);
 
   useBlocListener(bloc, (next) => {
@@ -95,14 +97,8 @@ export function GenerateServicePlanPage({ arg }: PageProps<GenerateServicePlanAr
       title={titleAppbar}
       bottom={<AppButton label="Beli Paket" loading={busy} onPressed={submit} />}
     >
-      <form
-        className={styles.column}
-        noValidate
-        onSubmit={(e) => {
-          e.preventDefault();
-          submit();
-        }}
-      >
+      {/* No submit button: the keyboard's keys only move on or close it, "Beli Paket" buys. */}
+      <form ref={form} className={styles.column} noValidate onSubmit={(e) => e.preventDefault()}>
         <h2 className={styles.heading}>Paket yang dipilih :</h2>
         <ListProfileItem {...profileItemTexts(profile)} icon={ProfileIcon.getIcon(type)} />
         <h2 className={styles.heading}>Rincian Pembayaran</h2>
@@ -126,8 +122,10 @@ export function GenerateServicePlanPage({ arg }: PageProps<GenerateServicePlanAr
             onChanged={setUsername}
             errorText={errors.username}
             keyboardAction="next"
+            onSubmitted={() => focusNextField(form.current, document.activeElement)}
             autoComplete="off"
             name="username"
+            maxLines={1}
           />
           {/* The customer's account password: masked, with the kit's show and hide toggle. */}
           <FormItems
@@ -145,7 +143,6 @@ export function GenerateServicePlanPage({ arg }: PageProps<GenerateServicePlanAr
           />
         </div>
         <AppInfoCard text="Masukkan username dan password yang diinginkan untuk digunakan pada paket ini." />
-        <button type="submit" hidden />
       </form>
     </PageScaffold>
   );
