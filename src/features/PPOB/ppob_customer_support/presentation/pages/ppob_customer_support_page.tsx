@@ -6,6 +6,8 @@ import {
   PpobListCustomerSupportLoading,
   PpobListCustomerSupportSuccess,
 } from '../bloc/ppob_list_customer_support_bloc';
+import { PpobCustomerSupportItemShimmer } from '../widgets/loading/ppob_customer_support_item_shimmer';
+import { PpobCustomerSupportItem } from '../widgets/ppob_customer_support_item';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { usePageVisible } from '@/core/routes/navigator';
 import { toast } from '@/core/utils/toast';
@@ -35,6 +37,8 @@ export function PpobCustomerSupportPage() {
       loading={state instanceof PpobListCustomerSupportLoading}
       contacts={state instanceof PpobListCustomerSupportSuccess ? state.listCustomerSupport : null}
       onRetry={() => void bloc.add(new PpobListCustomerSupport())}
+      Item={PpobCustomerSupportItem}
+      ItemShimmer={PpobCustomerSupportItemShimmer}
     />
   );
 }
