@@ -107,10 +107,12 @@ test.describe('PPOB funds', () => {
     const detail = app.locator('[data-path="/ppob-detail-history-transaction"]');
     await detail.getByRole('button', { name: 'Edit Nominal' }).click();
     const sheet = app.getByRole('dialog', { name: 'Edit Nominal' });
+    // The demo's transactions carry no fee: only the price changes.
+    await expect(sheet.getByRole('textbox', { name: 'Biaya Transaksi' })).toHaveValue('0');
     await sheet.getByRole('textbox', { name: 'Nominal Transaksi' }).fill('10000');
-    await sheet.getByRole('textbox', { name: 'Biaya Transaksi' }).fill('2500');
     await sheet.getByRole('button', { name: 'Simpan' }).click();
-    await expect(detail.getByRole('article')).toContainText('Rp 12.500');
+    await expect(sheet).toBeHidden();
+    await expect(detail.getByRole('article')).toContainText('Rp 10.000');
 
     await detail.getByRole('button', { name: 'Cetak Bukti Transaksi' }).click();
     const printer = app.locator('[data-path="/ppob-thermal-printer-detail-history-transaction"]');

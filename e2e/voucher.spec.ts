@@ -44,9 +44,10 @@ test('a single voucher bought from the purchase menu and paid by virtual account
   await expect(timer).not.toHaveText(first!);
   await expect(top.getByRole('region', { name: 'Virtual Account Number' })).toContainText(/\d{16}/);
 
-  // Back closes the road and lands on the plan list it started from.
+  // Back closes the road with its plan list and lands on the purchase menu that opened the list.
   await top.getByRole('button', { name: 'Kembali' }).first().click();
-  await expect(app.locator('[data-path="/list-profile"]:not([aria-hidden])')).toBeVisible();
+  await expect(app.locator('[data-path="/purchase"]:not([aria-hidden])')).toBeVisible();
+  await expect(app.locator('[data-path="/list-profile"]')).toHaveCount(0);
 });
 
 base(

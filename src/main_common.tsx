@@ -9,7 +9,7 @@ import { LocatorContext, useLocator } from '@/core/dependency/locator_context';
 import { preloadHttpClient } from '@/core/network/http_client';
 import { listenBackButton, exitApp } from '@/core/platform/back_button';
 import { dotenv } from '@/core/platform/env_file';
-import { SystemChrome } from '@/core/platform/system_chrome';
+import { createSystemChrome, WHITE_STATUS_BAR } from '@/core/platform/system_chrome';
 import { handleBack } from '@/core/routes/app_back';
 import { lazyPage } from '@/core/routes/lazy_page';
 import { AppRouter } from '@/core/routes/app_router';
@@ -156,8 +156,9 @@ export async function mainCommon(
     void appLocator.get(AppRulesNotifier).start();
     preloadHttpClient().catch(() => undefined);
   });
-  void SystemChrome.setWhiteBars().catch(() => undefined);
-  void SystemChrome.lockPortrait().catch(() => undefined);
+  const chrome = createSystemChrome();
+  void chrome.setStatusBar(WHITE_STATUS_BAR).catch(() => undefined);
+  void chrome.lockPortrait().catch(() => undefined);
   AppTheme.applyToDocument();
   createRoot(options.root).render(<App />);
 }

@@ -3,6 +3,7 @@ import { act, configure, render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { ppobSignedInTable } from '@test/ppob_signed_in_table';
 import { AppRulesNotifier } from '@/core/config/app_rules_notifier';
+import type { Locator } from '@/core/dependency/locator';
 import { AppRouter } from '@/core/routes/app_router';
 import { closeAllOverlays } from '@/core/utils/overlay_host';
 import { clearToasts } from '@/core/utils/toast';
@@ -10,11 +11,15 @@ import { App } from '@/main_common';
 
 configure({ asyncUtilTimeout: 5000 });
 
-/** Renders the app, waits for the home tab, then pushes `path` with `arg` over it. */
-export async function openPpobSalesApp(path: string, arg?: unknown) {
+/**
+ * Renders the app, waits for the home tab, then pushes `path` with `arg` over it; `prepare` may
+ * put fakes in the table first.
+ */
+export async function openPpobSalesApp(path: string, arg?: unknown, prepare?: (l: Locator) => void) {
   clearToasts();
   closeAllOverlays();
   const table = await ppobSignedInTable();
+  prepare?.(table.l);
   await table.l.get(AppRulesNotifier).start();
   render(<App locator={table.l} />);
   const router = table.l.get(AppRouter).router;

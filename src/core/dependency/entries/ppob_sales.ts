@@ -12,12 +12,7 @@ import { PpobListDenomPrepaidUsecase } from '@/features/PPOB/ppob_denom/domain/u
 import { PpobListDenomPulsaUsecase } from '@/features/PPOB/ppob_denom/domain/usecases/ppob_list_denom_pulsa_usecase';
 import { PpobListDenomPrepaidBloc } from '@/features/PPOB/ppob_denom/presentation/bloc/ppob_list_denom_prepaid_bloc';
 import { PpobListDenomPulsaBloc } from '@/features/PPOB/ppob_denom/presentation/bloc/ppob_list_denom_pulsa_bloc';
-import {
-  PpobSaleRemoteDatasource,
-  PpobSaleRemoteDatasourceImpl,
-} from '@/features/PPOB/ppob_transaction/data/datasources/ppob_sale_remote_datasource';
-import { PpobSaleRepositoryImpl } from '@/features/PPOB/ppob_transaction/data/repositories/ppob_sale_repository_impl';
-import { PpobSaleRepository } from '@/features/PPOB/ppob_transaction/domain/repositories/ppob_sale_repository';
+import { PpobTransactionRepository } from '@/features/PPOB/ppob_transaction/domain/repositories/ppob_transaction_repository';
 import { PpobAddFavoriteNumberTransactionUsecase } from '@/features/PPOB/ppob_transaction/domain/usecases/ppob_add_favorite_number_transaction_usecase';
 import { PpobCheckFavoriteNumberTransactionUsecase } from '@/features/PPOB/ppob_transaction/domain/usecases/ppob_check_favorite_number_transaction_usecase';
 import { PpobInquiryPostpaidTransactionUsecase } from '@/features/PPOB/ppob_transaction/domain/usecases/ppob_inquiry_postpaid_transaction_usecase';
@@ -35,7 +30,10 @@ import { PpobPurchasePostpaidTransactionBloc } from '@/features/PPOB/ppob_transa
 import { PpobPurchasePrepaidTransactionBloc } from '@/features/PPOB/ppob_transaction/presentation/bloc/purchase/ppob_purchase_prepaid_transaction_bloc';
 import { PpobListWithdrawBankTransactionBloc } from '@/features/PPOB/ppob_transaction/presentation/bloc/withdraw_bank/ppob_list_withdraw_bank_transaction_bloc';
 
-/** PPOB sales: the submenu, denominations, inquiries and purchases, favourites and the withdrawal banks. */
+/**
+ * PPOB sales: the submenu, denominations, inquiries and purchases, favourites and the withdrawal
+ * banks. Their use cases look up the transaction group's one repository.
+ */
 export function registerPpobSales(l: Locator): void {
   // One holder per visit of the submenu route.
   l.registerFactory(PpobListSubmenuBloc, () => new PpobListSubmenuBloc(l.get(PpobListSubmenuUsecase)));
@@ -85,19 +83,19 @@ export function registerPpobSales(l: Locator): void {
   );
   l.registerLazySingleton(
     PpobInquiryPrepaidTransactionUsecase,
-    () => new PpobInquiryPrepaidTransactionUsecase(l.get(PpobSaleRepository)),
+    () => new PpobInquiryPrepaidTransactionUsecase(l.get(PpobTransactionRepository)),
   );
   l.registerLazySingleton(
     PpobInquiryPostpaidTransactionUsecase,
-    () => new PpobInquiryPostpaidTransactionUsecase(l.get(PpobSaleRepository)),
+    () => new PpobInquiryPostpaidTransactionUsecase(l.get(PpobTransactionRepository)),
   );
   l.registerLazySingleton(
     PpobPurchasePrepaidTransactionUsecase,
-    () => new PpobPurchasePrepaidTransactionUsecase(l.get(PpobSaleRepository)),
+    () => new PpobPurchasePrepaidTransactionUsecase(l.get(PpobTransactionRepository)),
   );
   l.registerLazySingleton(
     PpobPurchasePostpaidTransactionUsecase,
-    () => new PpobPurchasePostpaidTransactionUsecase(l.get(PpobSaleRepository)),
+    () => new PpobPurchasePostpaidTransactionUsecase(l.get(PpobTransactionRepository)),
   );
 
   // Favourites.
@@ -115,15 +113,15 @@ export function registerPpobSales(l: Locator): void {
   );
   l.registerLazySingleton(
     PpobListFavoriteNumberTransactionUsecase,
-    () => new PpobListFavoriteNumberTransactionUsecase(l.get(PpobSaleRepository)),
+    () => new PpobListFavoriteNumberTransactionUsecase(l.get(PpobTransactionRepository)),
   );
   l.registerLazySingleton(
     PpobCheckFavoriteNumberTransactionUsecase,
-    () => new PpobCheckFavoriteNumberTransactionUsecase(l.get(PpobSaleRepository)),
+    () => new PpobCheckFavoriteNumberTransactionUsecase(l.get(PpobTransactionRepository)),
   );
   l.registerLazySingleton(
     PpobAddFavoriteNumberTransactionUsecase,
-    () => new PpobAddFavoriteNumberTransactionUsecase(l.get(PpobSaleRepository)),
+    () => new PpobAddFavoriteNumberTransactionUsecase(l.get(PpobTransactionRepository)),
   );
 
   // Withdrawal banks.
@@ -133,16 +131,7 @@ export function registerPpobSales(l: Locator): void {
   );
   l.registerLazySingleton(
     PpobListWithdrawBankTransactionUsecase,
-    () => new PpobListWithdrawBankTransactionUsecase(l.get(PpobSaleRepository)),
-  );
-
-  l.registerLazySingleton(
-    PpobSaleRepository,
-    () => new PpobSaleRepositoryImpl(l.get(PpobSaleRemoteDatasource)),
-  );
-  l.registerLazySingleton(
-    PpobSaleRemoteDatasource,
-    () => new PpobSaleRemoteDatasourceImpl(l.get(PpobDioClient).dio),
+    () => new PpobListWithdrawBankTransactionUsecase(l.get(PpobTransactionRepository)),
   );
 }
 

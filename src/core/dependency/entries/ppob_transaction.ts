@@ -63,7 +63,7 @@ export function registerPpobTransaction(l: Locator): void {
     PpobTransactionRemoteDatasource,
     () => new PpobTransactionRemoteDatasourceImpl(l.get(PpobDioClient).dio),
   );
-  // Edited receipt amounts; the detail page keeps them in its own state and stores nothing.
+  // Edited receipt amounts: the detail page writes them on every save and deletes them when left.
   l.registerLazySingleton(
     PpobTransactionLocalDatasource,
     () => new PpobTransactionLocalDatasourceImpl(l.get(SecureStorage)),

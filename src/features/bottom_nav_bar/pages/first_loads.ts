@@ -16,11 +16,11 @@ import { ListReward, RewardBloc } from '@/features/reward/presentation/bloc/rewa
 import {
   ListInvoiceServicePlanPaid,
   ListInvoiceServicePlanPaidBloc,
-} from '@/features/tagihan/presentation/bloc/list_invoice_service_plan_paid/list_invoice_service_plan_paid_bloc';
+} from '@/features/purchase/presentation/bloc/list_invoice_service_plan_paid/list_invoice_service_plan_paid_bloc';
 import {
   ListInvoiceServicePlanUnpaid,
   ListInvoiceServicePlanUnpaidBloc,
-} from '@/features/tagihan/presentation/bloc/list_invoice_service_plan_unpaid/list_invoice_service_plan_unpaid_bloc';
+} from '@/features/purchase/presentation/bloc/list_invoice_service_plan_unpaid/list_invoice_service_plan_unpaid_bloc';
 import {
   AllListTicketSupport,
   AllListTicketSupportBloc,

@@ -80,7 +80,7 @@ import {
   ListInvoiceServicePlanUnpaidFailure,
   ListInvoiceServicePlanUnpaidLoading,
   ListInvoiceServicePlanUnpaidSuccess,
-} from '@/features/tagihan/presentation/bloc/list_invoice_service_plan_unpaid/list_invoice_service_plan_unpaid_bloc';
+} from '@/features/purchase/presentation/bloc/list_invoice_service_plan_unpaid/list_invoice_service_plan_unpaid_bloc';
 import styles from './home_page.module.css';
 
 const UNPAID = 0;

@@ -21,6 +21,7 @@ import { AppDecoration } from '@/core/utils/app_decoration';
 import { AppInfoCard } from '@/core/utils/app_info_card';
 import { FormItems } from '@/core/utils/form_item';
 import { Helper } from '@/core/utils/helper';
+import { focusNextField } from '@/features/auth/presentation/widgets/focus_next';
 import { InfoRowItem } from '@/core/utils/info_row_item';
 import { toast } from '@/core/utils/toast';
 import styles from './purchase_pages.module.css';
@@ -56,6 +57,7 @@ export function GenerateServicePlanPage({ arg }: PageProps<GenerateServicePlanAr
   // The request this form sent, from the tap until its answer: a second tap sends nothing, and
   // only that request's states move this form (another form's late invoice is not this one's).
   const sent = useRef<GenerateServicePlan | null>(null);
+  const form = useRef<HTMLFormElement>(null);
   const summary = orderSummary(profile);
 
   useBlocListener(bloc, (next) => {
@@ -93,14 +95,8 @@ export function GenerateServicePlanPage({ arg }: PageProps<GenerateServicePlanAr
       title={titleAppbar}
       bottom={<AppButton label="Beli Paket" loading={busy} onPressed={submit} />}
     >
-      <form
-        className={styles.column}
-        noValidate
-        onSubmit={(e) => {
-          e.preventDefault();
-          submit();
-        }}
-      >
+      {/* No submit button: the keyboard's keys only move on or close it, "Beli Paket" buys. */}
+      <form ref={form} className={styles.column} noValidate onSubmit={(e) => e.preventDefault()}>
         <h2 className={styles.heading}>Paket yang dipilih :</h2>
         <ListProfileItem {...profileItemTexts(profile)} icon={ProfileIcon.getIcon(type)} />
         <h2 className={styles.heading}>Rincian Pembayaran</h2>
@@ -124,8 +120,10 @@ export function GenerateServicePlanPage({ arg }: PageProps<GenerateServicePlanAr
             onChanged={setUsername}
             errorText={errors.username}
             keyboardAction="next"
+            onSubmitted={() => focusNextField(form.current, document.activeElement)}
             autoComplete="off"
             name="username"
+            maxLines={1}
           />
           {/* The customer's account password: masked, with the kit's show and hide toggle. */}
           <FormItems
@@ -143,7 +141,6 @@ export function GenerateServicePlanPage({ arg }: PageProps<GenerateServicePlanAr
           />
         </div>
         <AppInfoCard text="Masukkan username dan password yang diinginkan untuk digunakan pada paket ini." />
-        <button type="submit" hidden />
       </form>
     </PageScaffold>
   );

@@ -131,6 +131,20 @@ describe('account form', () => {
     expect(screen.getByText('Password tidak boleh kosong')).toBeInTheDocument();
   });
 
+  it('the keyboard’s next key on Username moves to Password, and no key buys', async () => {
+    await renderPurchasePage('/generate-service-plan', profileArg);
+    const sent = bodiesTo('/user/service-plan/purchase');
+    const username = await screen.findByLabelText('Username');
+    expect(username).toHaveAttribute('enterkeyhint', 'next');
+    await userEvent.type(username, 'budi.baru{Enter}');
+    expect(screen.getByLabelText('Password')).toHaveFocus();
+    expect(username).toHaveValue('budi.baru');
+    await userEvent.keyboard('rahasia1{Enter}');
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(sent).toEqual([]);
+    expect(screen.queryByText('Password tidak boleh kosong')).toBeNull();
+  });
+
   it('one tap buys once, with trimmed fields, and the invoice detail takes the form’s place', async () => {
     const page = await renderPurchasePage('/generate-service-plan', profileArg);
     const sent = bodiesTo('/user/service-plan/purchase');

@@ -148,7 +148,7 @@ describe('bills tab', () => {
   it('lists the unpaid invoices by creation date and opens one; the paid tab asks its own list', async () => {
     const page = await renderPurchasePage('/tagihan');
     const { ListInvoiceServicePlanUnpaidBloc, ListInvoiceServicePlanUnpaid } =
-      await import('@/features/tagihan/presentation/bloc/list_invoice_service_plan_unpaid/list_invoice_service_plan_unpaid_bloc');
+      await import('@/features/purchase/presentation/bloc/list_invoice_service_plan_unpaid/list_invoice_service_plan_unpaid_bloc');
     // In the initial state (the shell has not asked yet) a tab offers "Coba Lagi".
     expect(await screen.findByRole('tabpanel', { name: 'Belum dibayar' })).toHaveTextContent('Coba Lagi');
     await act(() =>

@@ -55,6 +55,7 @@ export function PayReceivablePage() {
       >
         <FormItems
           label="Nominal"
+          showHint
           hintText="minimal 10.000"
           keyboardType="number"
           rupiahPrefix
@@ -64,6 +65,7 @@ export function PayReceivablePage() {
         />
         <FormItems
           label="Deskripsi"
+          showHint
           hintText="Masukkan deskripsi"
           keyboardType="multiline"
           minLines={4}

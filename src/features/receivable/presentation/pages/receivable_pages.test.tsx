@@ -85,9 +85,11 @@ describe('receivable pages', () => {
     }
   });
 
-  it('formats the amount while typing and asks for a description', async () => {
+  it('hints both fields, formats the amount while typing and asks for a description', async () => {
     const { user } = await openPayForm();
     const amount = page().getByLabelText('Nominal');
+    expect(amount).toHaveAttribute('placeholder', 'minimal 10.000');
+    expect(page().getByLabelText('Deskripsi')).toHaveAttribute('placeholder', 'Masukkan deskripsi');
     await user.type(amount, '15000');
     expect(amount).toHaveValue('15.000');
     await user.type(page().getByLabelText('Deskripsi'), '   ');

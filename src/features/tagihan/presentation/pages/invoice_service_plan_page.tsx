@@ -21,7 +21,7 @@ import {
   ListInvoiceServicePlanPaidLoading,
   ListInvoiceServicePlanPaidSuccess,
   LoadMoreInvoiceServicePlanPaid,
-} from '../bloc/list_invoice_service_plan_paid/list_invoice_service_plan_paid_bloc';
+} from '@/features/purchase/presentation/bloc/list_invoice_service_plan_paid/list_invoice_service_plan_paid_bloc';
 import {
   ListInvoiceServicePlanUnpaid,
   ListInvoiceServicePlanUnpaidBloc,
@@ -29,7 +29,7 @@ import {
   ListInvoiceServicePlanUnpaidLoading,
   ListInvoiceServicePlanUnpaidSuccess,
   LoadMoreInvoiceServicePlanUnpaid,
-} from '../bloc/list_invoice_service_plan_unpaid/list_invoice_service_plan_unpaid_bloc';
+} from '@/features/purchase/presentation/bloc/list_invoice_service_plan_unpaid/list_invoice_service_plan_unpaid_bloc';
 import styles from './invoice_service_plan_page.module.css';
 import { useSwipePager } from '@/core/utils/use_swipe_pager';
 

@@ -1,4 +1,9 @@
-import { CustomerSupportItem, CustomerSupportItemShimmer } from './customer_support_item';
+import type { ComponentType } from 'react';
+import {
+  CustomerSupportItem,
+  CustomerSupportItemShimmer,
+  type CustomerSupportItemProps,
+} from './customer_support_item';
 import type { CustomerSupportEntity } from '../../domain/entities/customer_support_entity';
 import { useLocator } from '@/core/dependency/locator_context';
 import { LinkOpener } from '@/core/platform/link_opener';
@@ -12,13 +17,22 @@ export interface CustomerSupportViewProps {
   /** The loaded contacts; null when the last load failed (or none has finished yet). */
   readonly contacts: readonly CustomerSupportEntity[] | null;
   readonly onRetry: () => void;
+  /** The row and its skeleton; a back-end's page may name its own. */
+  readonly Item?: ComponentType<CustomerSupportItemProps>;
+  readonly ItemShimmer?: ComponentType;
 }
 
 /**
  * The "Customer Support" screen both back-ends' contact lists are shown on: the merchant's and the
  * PPOB one. Each page keeps its own state holder; this draws what it holds.
  */
-export function CustomerSupportView({ loading, contacts, onRetry }: CustomerSupportViewProps) {
+export function CustomerSupportView({
+  loading,
+  contacts,
+  onRetry,
+  Item = CustomerSupportItem,
+  ItemShimmer = CustomerSupportItemShimmer,
+}: CustomerSupportViewProps) {
   const links = useLocator().get(LinkOpener);
 
   let body;
@@ -26,7 +40,7 @@ export function CustomerSupportView({ loading, contacts, onRetry }: CustomerSupp
     body = (
       <div className={styles.loading} role="status" aria-label="Memuat kontak">
         {Array.from({ length: 12 }, (_, i) => (
-          <CustomerSupportItemShimmer key={i} />
+          <ItemShimmer key={i} />
         ))}
       </div>
     );
@@ -38,7 +52,7 @@ export function CustomerSupportView({ loading, contacts, onRetry }: CustomerSupp
         <ul className={styles.list}>
           {contacts.map((c, i) => (
             <li key={`${i}:${c.id}`}>
-              <CustomerSupportItem
+              <Item
                 title={c.title}
                 contact={c.contact}
                 icon={c.icon}

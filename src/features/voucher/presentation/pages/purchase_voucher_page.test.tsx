@@ -122,12 +122,19 @@ describe('PurchaseVoucherPage', () => {
   });
 
   describe('leaving', () => {
+    // Four pages close on either road, and the shell never does.
     it.each([
-      ['a single voucher, by "Kembali"', SINGLE, 'kembali', ['/home', '/agent', '/list-profile']],
+      ['a single voucher, by "Kembali"', SINGLE, 'kembali', ['/home', '/agent']],
       ['a cash batch, by the system back', BULK_CASH, 'system', ['/home', '/list-profile']],
-      ['a single voucher, by the app bar', SINGLE, 'bar', ['/home', '/agent', '/list-profile']],
+      ['a single voucher, by the app bar', SINGLE, 'bar', ['/home', '/agent']],
+      [
+        'a single voucher opened from the shell',
+        SINGLE.slice(0, 1).concat(SINGLE.slice(2)),
+        'system',
+        ['/home'],
+      ],
       ['a stack without the flow beneath', ['/home'], 'system', ['/home']],
-    ])('after %s lands on the page the road started from', async (_case, below, how, expected) => {
+    ])('after %s lands four pages down', async (_case, below, how, expected) => {
       const page = await statusPage({ message: 'Lunas' }, below);
       await inTop().findByRole('heading', { name: 'Pembayaran Berhasil' });
       // The app bar's back arrow and the bottom button share the name "Kembali".

@@ -1,6 +1,6 @@
 import IconCheck from '~icons/material-symbols/check-rounded';
 import type { PurchaseVoucherEntity } from '../../domain/entities/purchase_voucher_entity';
-import { useClosePaymentFlow } from '../widgets/payment_flow';
+import { useClosePages } from '../widgets/payment_flow';
 import { PaymentStatusScreen } from '../widgets/payment_status_screen';
 import type { PageProps } from '@/core/routes/route_types';
 import { PageScaffold } from '@/core/utils/app_bar';
@@ -26,10 +26,13 @@ function PaymentDoneSection({ message }: { message: string }) {
 
 /**
  * "/purchase-voucher": the answer of a voucher payment, as the route hands it over. Back, the app
- * bar's back and "Kembali" close the pages of the road and land on the page it started from.
+ * bar's back and "Kembali" close four pages, this one included. A cash batch leaves the status
+ * page, its inquiry, the method page and the bulk form, landing on the plan list; a single voucher's
+ * method page closed itself, so its four are the status page, its inquiry, the form and the plan
+ * list, landing on the page that opened the plan list.
  */
 export function PurchaseVoucherPage({ arg }: PageProps<PurchaseVoucherEntity | undefined>) {
-  const close = useClosePaymentFlow();
+  const close = useClosePages(4);
   const data = arg?.data;
   const message = arg?.message;
 

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { backHandlers } from '@/core/routes/back_handlers';
 import { useNavigator, usePageVisible } from '@/core/routes/navigator';
 import type { PageStack } from '@/core/routes/page_stack';
@@ -27,19 +27,39 @@ export function closePaymentFlow(stack: PageStack, flowPaths: readonly string[])
 }
 
 /**
- * Makes the system back and the app bar's back of the page at the end of a paying road close the
- * road: returns the action for the app bar and "Kembali", and takes over the system back while the
- * page is in front.
+ * Closes `count` pages from the top; the stack's own guard never closes its first page (the
+ * shell), so a shorter stack lands there.
  */
-export function useClosePaymentFlow(flowPaths: readonly string[] = VOUCHER_FLOW_PATHS): () => void {
+export function closePages(stack: PageStack, count: number): void {
+  stack.popTimes(count);
+}
+
+/** Runs `close` on the system back while the page is in front, and returns it for the page's buttons. */
+function useBackCloses(close: (stack: PageStack) => void): () => void {
   const stack = useNavigator();
   const visible = usePageVisible();
   useEffect(() => {
     if (!visible) return;
     return backHandlers.push(() => {
-      closePaymentFlow(stack, flowPaths);
+      close(stack);
       return true;
     });
-  }, [visible, stack, flowPaths]);
-  return () => closePaymentFlow(stack, flowPaths);
+  }, [visible, stack, close]);
+  return () => close(stack);
+}
+
+/**
+ * Makes the system back and the app bar's back of the page at the end of a paying road close the
+ * road: returns the action for the app bar and "Kembali", and takes over the system back while the
+ * page is in front.
+ */
+export function useClosePaymentFlow(flowPaths: readonly string[] = VOUCHER_FLOW_PATHS): () => void {
+  const close = useCallback((stack: PageStack) => closePaymentFlow(stack, flowPaths), [flowPaths]);
+  return useBackCloses(close);
+}
+
+/** The same for a page whose back closes a fixed number of pages, itself included. */
+export function useClosePages(count: number): () => void {
+  const close = useCallback((stack: PageStack) => closePages(stack, count), [count]);
+  return useBackCloses(close);
 }

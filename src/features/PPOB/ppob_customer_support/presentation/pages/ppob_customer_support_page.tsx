@@ -5,6 +5,8 @@ import {
   PpobListCustomerSupportLoading,
   PpobListCustomerSupportSuccess,
 } from '../bloc/ppob_list_customer_support_bloc';
+import { PpobCustomerSupportItemShimmer } from '../widgets/loading/ppob_customer_support_item_shimmer';
+import { PpobCustomerSupportItem } from '../widgets/ppob_customer_support_item';
 import { useBloc } from '@/core/bloc/react';
 import { CustomerSupportView } from '@/features/ticket_support/presentation/widgets/customer_support_view';
 import { useCustomerSupportList } from '@/features/ticket_support/presentation/widgets/use_customer_support_list';
@@ -20,5 +22,11 @@ export function PpobCustomerSupportPage() {
       success: PpobListCustomerSupportSuccess,
     },
   );
-  return <CustomerSupportView {...view} />;
+  return (
+    <CustomerSupportView
+      {...view}
+      Item={PpobCustomerSupportItem}
+      ItemShimmer={PpobCustomerSupportItemShimmer}
+    />
+  );
 }

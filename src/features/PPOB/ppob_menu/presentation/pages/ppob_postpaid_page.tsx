@@ -5,10 +5,12 @@ import { digitsOnly, HEADER_STRIP_COLORS, PpobEntryFormHeader } from './ppob_ent
 import { useBloc, useBlocListener } from '@/core/bloc/react';
 import { useNavigator } from '@/core/routes/navigator';
 import type { PageProps } from '@/core/routes/route_types';
+import { colorPrimary } from '@/core/theme/app_color';
 import { AppButton } from '@/core/utils/app_button';
 import { FormItems } from '@/core/utils/form_item';
 import { PullToRefresh } from '@/core/utils/pull_to_refresh';
 import { toast } from '@/core/utils/toast';
+import { useStatusBarLook } from '@/core/utils/use_status_bar_look';
 import {
   PpobUserInfo,
   PpobUserInfoBloc,
@@ -33,6 +35,8 @@ const HINT = 'Masukkan nomor tujuan';
 
 /** A postpaid bill: the customer number of one product, then the inquiry. */
 export function PpobPostpaidPage({ arg }: PageProps<PpobPostpaidArg>) {
+  // The header is drawn in the primary colour up to the top edge, so the status bar joins it.
+  useStatusBarLook({ color: colorPrimary(), lightIcons: true });
   const { title, kodeProduk } = arg;
   const nav = useNavigator();
   const userBloc = useBloc(PpobUserInfoBloc);

@@ -11,6 +11,7 @@ import { digitsOnly, HEADER_STRIP_COLORS, PpobEntryFormHeader } from './ppob_ent
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { useNavigator } from '@/core/routes/navigator';
 import type { PageProps } from '@/core/routes/route_types';
+import { colorPrimary } from '@/core/theme/app_color';
 import { AppButton } from '@/core/utils/app_button';
 import { DataEmpty } from '@/core/utils/data_empty';
 import { FormItems } from '@/core/utils/form_item';
@@ -18,6 +19,7 @@ import { Helper } from '@/core/utils/helper';
 import { PullToRefresh } from '@/core/utils/pull_to_refresh';
 import { RetryButton } from '@/core/utils/retry_button';
 import { toast } from '@/core/utils/toast';
+import { useStatusBarLook } from '@/core/utils/use_status_bar_look';
 import type { PpobDenomEntity } from '@/features/PPOB/ppob_denom/domain/entities/ppob_denom_entity';
 import {
   PpobListDenomPrepaid,
@@ -82,6 +84,8 @@ const FIELD = {
 
 /** A prepaid sale: the destination number, its denominations, and the inquiry. */
 export function PpobPrepaidPage({ arg }: PageProps<PpobPrepaidArg>) {
+  // The header is drawn in the primary colour up to the top edge, so the status bar joins it.
+  useStatusBarLook({ color: colorPrimary(), lightIcons: true });
   const { title, categoryId, formType } = arg;
   const field = FIELD[formType] ?? FIELD.generic;
   const isPhoneInput = formType === PpobFormType.pulsa;

@@ -1,7 +1,7 @@
-import type { PpobSaleRepository } from '../repositories/ppob_sale_repository';
+import type { PpobTransactionRepository } from '../repositories/ppob_transaction_repository';
 
 export class PpobInquiryPostpaidTransactionUsecase {
-  constructor(private readonly repository: PpobSaleRepository) {}
+  constructor(private readonly repository: PpobTransactionRepository) {}
 
   execute(kodeProduk: string, tujuan: string, nominal?: number, counter?: number) {
     return this.repository.ppobInquiryPostpaidTransaction(kodeProduk, tujuan, nominal, counter);

@@ -1,7 +1,7 @@
-import type { PpobSaleRepository } from '../repositories/ppob_sale_repository';
+import type { PpobTransactionRepository } from '../repositories/ppob_transaction_repository';
 
 export class PpobListFavoriteNumberTransactionUsecase {
-  constructor(private readonly repository: PpobSaleRepository) {}
+  constructor(private readonly repository: PpobTransactionRepository) {}
 
   execute(search: string, type: string) {
     return this.repository.ppobListFavoriteNumberTransaction(search, type);

@@ -1,7 +1,7 @@
-import type { PpobSaleRepository } from '../repositories/ppob_sale_repository';
+import type { PpobTransactionRepository } from '../repositories/ppob_transaction_repository';
 
 export class PpobPurchasePrepaidTransactionUsecase {
-  constructor(private readonly repository: PpobSaleRepository) {}
+  constructor(private readonly repository: PpobTransactionRepository) {}
 
   execute(kodeProduk: string, tujuan: string, sign: string, counter = 1) {
     return this.repository.ppobPurchasePrepaidTransaction(kodeProduk, tujuan, counter, sign);

@@ -12,14 +12,21 @@ export interface EditedAmounts {
   admin: number;
 }
 
-/** The check of an edited receipt amount: a whole number of rupiah above 0 that arithmetic keeps exact. */
+/** The number an edited amount field holds: whole rupiah that arithmetic keeps exact, else null. */
+function readEditAmount(text: string): number | null {
+  if (text.trim() === '') return null;
+  const value = parseNominal(text);
+  // The receipt adds the two amounts: each stays small enough that the total is exact too.
+  if (value === null || value > Number.MAX_SAFE_INTEGER / 2) return null;
+  return value;
+}
+
+/** The check shown under an edited receipt amount while typing. */
 export function validateEditAmount(text: string, name: 'Nominal' | 'Admin'): string | null {
   if (text.trim() === '') return `${name} wajib diisi`;
-  const value = parseNominal(text);
+  const value = readEditAmount(text);
   if (value === null) return `${name} tidak valid`;
   if (value <= 0) return `${name} harus lebih dari 0`;
-  // The receipt adds the two amounts: each stays small enough that the total is exact too.
-  if (value > Number.MAX_SAFE_INTEGER / 2) return `${name} tidak valid`;
   return null;
 }
 
@@ -40,8 +47,12 @@ function EditAmountForm({ nominal, admin }: EditedAmounts) {
   const [submitted, setSubmitted] = useState(false);
   const save = () => {
     setSubmitted(true);
-    if (validateEditAmount(nominalText, 'Nominal') || validateEditAmount(adminText, 'Admin')) return;
-    overlay.close({ nominal: parseNominal(nominalText) ?? 0, admin: parseNominal(adminText) ?? 0 });
+    // A zero is saved (most transactions carry no fee, and the agent may change only the price);
+    // only a field that holds no number keeps the sheet open.
+    const nominalValue = readEditAmount(nominalText);
+    const adminValue = readEditAmount(adminText);
+    if (nominalValue === null || adminValue === null) return;
+    overlay.close({ nominal: nominalValue, admin: adminValue });
   };
   return (
     <form

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import IconEdit from '~icons/material-symbols/edit-outline-rounded';
 import IconShare from '~icons/material-symbols/share-outline';
 import { parseSn } from '../../../domain/entities/ppob_detail_history_transaction_entity';
@@ -13,7 +13,10 @@ import { PpobDetailHistoryTransactionPageShimmer } from '../../widgets/loading/p
 import { transactionBadge } from '../../widgets/ppob_history_item';
 import { showEditAmount, type EditedAmounts } from './edit_amount_sheet';
 import type { PpobThermalPrinterArg } from './ppob_thermal_printer_detail_history_transaction_page';
+import { PpobTransactionLocalDatasource } from '../../../data/datasources/ppob_transaction_local_datasource';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { useLocator } from '@/core/dependency/locator_context';
+import { backHandlers } from '@/core/routes/back_handlers';
 import { useNavigator, usePageVisible } from '@/core/routes/navigator';
 import type { PageProps } from '@/core/routes/route_types';
 import { PageScaffold } from '@/core/utils/app_bar';
@@ -35,8 +38,8 @@ const SUCCEEDED = new Set([2, 5]);
 
 /**
  * "/ppob-detail-history-transaction": one transaction as a receipt card. The amounts the agent
- * edits for the customer live in this page only: they are never stored, and leaving the page
- * forgets them.
+ * edits for the customer live in this page's state; each save also writes them under the
+ * transaction's key, and that copy is deleted when the page is left.
  */
 export function PpobDetailHistoryTransactionPage({ arg: id }: PageProps<string>) {
   const nav = useNavigator();
@@ -49,10 +52,42 @@ export function PpobDetailHistoryTransactionPage({ arg: id }: PageProps<string>)
   const [receiverOpen, setReceiverOpen] = useState(true);
   const [senderOpen, setSenderOpen] = useState(true);
   const [edited, setEdited] = useState<EditedAmounts | null>(null);
+  const localDatasource = useLocator().get(PpobTransactionLocalDatasource);
 
   useEffect(() => {
     void bloc.add(new PpobDetailHistoryTransaction(id));
   }, [bloc, id]);
+
+  // Back pops the page and then deletes the stored edit; any other way out deletes it as well.
+  const clearStored = useCallback(
+    () => void localDatasource.ppobClearNewTransactionAmount(id).catch(() => undefined),
+    [localDatasource, id],
+  );
+  const leave = useCallback(() => {
+    nav.pop();
+    clearStored();
+  }, [nav, clearStored]);
+  useEffect(() => {
+    if (!visible) return;
+    return backHandlers.push(() => {
+      leave();
+      return true;
+    });
+  }, [visible, leave]);
+  useEffect(() => clearStored, [clearStored]);
+
+  const saveNewAmount = async (amounts: EditedAmounts) => {
+    try {
+      await localDatasource.ppobSaveNewTransactionAmount({
+        admin: String(amounts.admin),
+        id,
+        nominal: String(amounts.nominal),
+      });
+    } catch {
+      // Nothing reads the stored copy back: the receipt still shows what the agent entered.
+    }
+    setEdited(amounts);
+  };
   useBlocListener(bloc, (s) => {
     if (visible && s instanceof PpobDetailHistoryTransactionFailure && s.id === id)
       toast.error(s.message, 3000);
@@ -116,7 +151,9 @@ export function PpobDetailHistoryTransactionPage({ arg: id }: PageProps<string>)
               height={44}
               fontSize={13}
               onPressed={() =>
-                void showEditAmount({ nominal: t.hargaJual, admin: t.admin }).then((r) => r && setEdited(r))
+                void showEditAmount({ nominal: t.hargaJual, admin: t.admin }).then(
+                  (r) => r && saveNewAmount(r),
+                )
               }
             />
             <AppButton
@@ -143,7 +180,7 @@ export function PpobDetailHistoryTransactionPage({ arg: id }: PageProps<string>)
   }
 
   return (
-    <PageScaffold title="Detail Transaksi" bottom={bottom}>
+    <PageScaffold title="Detail Transaksi" bottom={bottom} onBack={leave}>
       {body}
     </PageScaffold>
   );

@@ -1,7 +1,9 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { PPOB_API, server, setupDemoServer } from '../../../../../../../test/demo_server';
 import { watchRequests } from '../../../../../../../test/signed_in_table';
+import { handleBack } from '@/core/routes/app_back';
+import { AppRouter } from '@/core/routes/app_router';
 import {
   cleanUpAfterEach,
   closeOverlaysAfterEach,
@@ -125,7 +127,24 @@ describe('PpobHistoryTransactionPage', () => {
 });
 
 describe('PpobDetailHistoryTransactionPage', () => {
-  it('shows the receipt; the amount edit lives in the page only and prints as edited', async () => {
+  const STORED = 'new_transaction_amount_t1';
+  const stored = (app: { storage: { data: Map<string, string> } }) => {
+    const text = app.storage.data.get(STORED);
+    return text === undefined ? undefined : JSON.parse(text);
+  };
+
+  async function openSheet(app: Awaited<ReturnType<typeof ppobApp>>) {
+    await app.user.click(await page().findByRole('button', { name: 'Edit Nominal' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Edit Nominal' });
+    return {
+      sheet,
+      nominal: within(sheet).getByRole('textbox', { name: 'Nominal Transaksi' }),
+      fee: within(sheet).getByRole('textbox', { name: 'Biaya Transaksi' }),
+      save: () => app.user.click(within(sheet).getByRole('button', { name: 'Simpan' })),
+    };
+  }
+
+  it('shows the receipt; an edit shows and prints as edited, is stored under the transaction, and the sheet reopens with the own amounts', async () => {
     serveTransactions([transaction(1)]);
     const app = await ppobApp();
     await openPage(app, '/ppob-detail-history-transaction', 't1', 'Detail Transaksi');
@@ -134,47 +153,105 @@ describe('PpobDetailHistoryTransactionPage', () => {
     expect(card).toHaveTextContent('Rp 25.000');
     expect(card).toHaveTextContent('SITI AMINAH');
 
-    await app.user.click(page().getByRole('button', { name: 'Edit Nominal' }));
-    const sheet = await screen.findByRole('dialog', { name: 'Edit Nominal' });
-    const nominal = within(sheet).getByRole('textbox', { name: 'Nominal Transaksi' });
-    const fee = within(sheet).getByRole('textbox', { name: 'Biaya Transaksi' });
-    expect(nominal).toHaveValue('22.500');
-    await app.user.clear(nominal);
-    await app.user.click(within(sheet).getByRole('button', { name: 'Simpan' }));
-    expect(within(sheet).getByText('Nominal wajib diisi')).toBeVisible();
-    await app.user.type(nominal, '10000');
-    expect(nominal).toHaveValue('10.000');
-    await app.user.clear(fee);
-    await app.user.type(fee, '2500');
-    await app.user.click(within(sheet).getByRole('button', { name: 'Simpan' }));
+    const edit = await openSheet(app);
+    expect(edit.nominal).toHaveValue('22.500');
+    await app.user.clear(edit.nominal);
+    await app.user.type(edit.nominal, '10000');
+    expect(edit.nominal).toHaveValue('10.000');
+    await app.user.clear(edit.fee);
+    await app.user.type(edit.fee, '2500');
+    await edit.save();
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(card).toHaveTextContent('Rp 12.500');
-    // The edit is the page's alone: nothing of it reaches the storage.
-    expect([...app.storage.data.keys()].some((k) => k.startsWith('new_transaction_amount_'))).toBe(false);
+    expect(stored(app)).toEqual({ nominal: '10000', admin: '2500' });
 
-    await app.user.click(page().getByRole('button', { name: 'Edit Nominal' }));
-    expect(
-      within(await screen.findByRole('dialog')).getByRole('textbox', { name: 'Nominal Transaksi' }),
-    ).toHaveValue('22.500');
+    await app.user.click(page().getByRole('button', { name: 'Cetak Bukti Transaksi' }));
+    const router = app.l.get(AppRouter).router;
+    await waitFor(() => expect(router.location).toBe('/ppob-thermal-printer-detail-history-transaction'));
+    expect(router.stack.at(-1)?.arg).toMatchObject({ newNominal: 10000, newAdmin: 2500 });
+    act(() => router.pop());
+    await waitFor(() => expect(router.location).toBe('/ppob-detail-history-transaction'));
+    // Covered by another page, the stored edit stays.
+    expect(stored(app)).toEqual({ nominal: '10000', admin: '2500' });
+
+    expect((await openSheet(app)).nominal).toHaveValue('22.500');
     fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
   });
 
+  // Most transactions carry no fee: a zero fee (and even a zero price) is saved as it stands.
   it.each([
-    ['0', 'Nominal harus lebih dari 0'],
-    ['9007199254740991', 'Nominal tidak valid'],
-  ])('refuses the edited nominal %s with %j and keeps the amounts', async (text, message) => {
+    [
+      'only the price of a fee-free transaction',
+      { admin: 0 },
+      '10000',
+      null,
+      'Rp 10.000',
+      { nominal: '10000', admin: '0' },
+    ],
+    ['a zero price', {}, '0', null, 'Rp 2.500', { nominal: '0', admin: '2500' }],
+    ['a zero fee', {}, null, '0', 'Rp 22.500', { nominal: '22500', admin: '0' }],
+  ])('saves %s', async (_case, fields, nominalText, feeText, total, kept) => {
+    serveTransactions([transaction(1, fields)]);
+    const app = await ppobApp();
+    await openPage(app, '/ppob-detail-history-transaction', 't1');
+    const edit = await openSheet(app);
+    if (nominalText !== null) {
+      await app.user.clear(edit.nominal);
+      await app.user.type(edit.nominal, nominalText);
+    }
+    if (feeText !== null) {
+      await app.user.clear(edit.fee);
+      await app.user.type(edit.fee, feeText);
+    }
+    await edit.save();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    const card = page().getByRole('article');
+    expect(card).toHaveTextContent(total);
+    expect(within(card).getByText('Harga').parentElement).toHaveTextContent(
+      `Rp ${Number(kept.nominal).toLocaleString('id-ID')}`,
+    );
+    expect(stored(app)).toEqual(kept);
+  });
+
+  it.each([
+    ['an empty price', 'nominal', '', 'Nominal wajib diisi'],
+    ['an empty fee', 'fee', '', 'Admin wajib diisi'],
+    ['a price too large to add exactly', 'nominal', '9007199254740991', 'Nominal tidak valid'],
+  ] as const)('refuses %s, keeps the sheet and stores nothing', async (_case, field, text, message) => {
     serveTransactions([transaction(1)]);
     const app = await ppobApp();
     await openPage(app, '/ppob-detail-history-transaction', 't1');
-    await app.user.click(await page().findByRole('button', { name: 'Edit Nominal' }));
-    const sheet = await screen.findByRole('dialog', { name: 'Edit Nominal' });
-    const nominal = within(sheet).getByRole('textbox', { name: 'Nominal Transaksi' });
-    await app.user.clear(nominal);
-    await app.user.type(nominal, text);
-    await app.user.click(within(sheet).getByRole('button', { name: 'Simpan' }));
-    expect(within(sheet).getByText(message)).toBeVisible();
+    const edit = await openSheet(app);
+    await app.user.clear(edit[field]);
+    if (text) await app.user.type(edit[field], text);
+    await edit.save();
+    expect(within(edit.sheet).getByText(message)).toBeVisible();
     expect(page().getByRole('article', { hidden: true })).toHaveTextContent('Rp 25.000');
+    expect(stored(app)).toBeUndefined();
   });
+
+  it.each(['system', 'bar'] as const)(
+    'back (%s) leaves the page and deletes the stored edit; the next opening shows the own amounts',
+    async (how) => {
+      serveTransactions([transaction(1)]);
+      const app = await ppobApp();
+      const router = app.l.get(AppRouter).router;
+      await openPage(app, '/ppob-detail-history-transaction', 't1');
+      const edit = await openSheet(app);
+      await app.user.clear(edit.fee);
+      await app.user.type(edit.fee, '0');
+      await edit.save();
+      await waitFor(() => expect(stored(app)).toEqual({ nominal: '22500', admin: '0' }));
+
+      if (how === 'system') act(() => handleBack(router, () => undefined));
+      else await app.user.click(page().getByRole('button', { name: 'Kembali' }));
+      await waitFor(() => expect(router.location).toBe('/home'));
+      await waitFor(() => expect(stored(app)).toBeUndefined());
+
+      await openPage(app, '/ppob-detail-history-transaction', 't1');
+      expect(await page().findByRole('article')).toHaveTextContent('Rp 25.000');
+    },
+  );
 
   it.each([0, 1, 3, 4, 6])('status %i shows its pill and no actions', async (status) => {
     serveTransactions([transaction(1, { status, sn: 'N/A' })]);

@@ -1,5 +1,5 @@
 import { delay, http, HttpResponse } from 'msw';
-import { PpobSaleRepository } from '../domain/repositories/ppob_sale_repository';
+import { PpobTransactionRepository } from '../domain/repositories/ppob_transaction_repository';
 import { PpobPurchaseOutcomeUnknownFailure } from '../domain/entities/ppob_purchase_outcome_unknown_failure';
 import type { PpobInquiryPostpaidTransactionEntity } from '../domain/entities/ppob_inquiry_postpaid_transaction_entity';
 import {
@@ -27,7 +27,7 @@ setupDemoServer();
 async function ppobTable() {
   const table = await signedInTable();
   table.storage.data.set(dotenv.get('ppobAuthSessionKey'), issuePpobToken(db, DEMO_AGENT_ID));
-  return { ...table, repo: table.l.get(PpobSaleRepository) };
+  return { ...table, repo: table.l.get(PpobTransactionRepository) };
 }
 
 /** Every JSON body and sign header sent to `path` from now on. */
