@@ -19,6 +19,7 @@ import {
   PpobUserInfo,
   PpobUserInfoBloc,
 } from '@/features/PPOB/ppob_profile/presentation/bloc/ppob_user_info_bloc';
+import { PpobUserSession } from '@/features/PPOB/ppob_profile/presentation/local/ppob_user_session';
 
 setupDemoServer();
 cleanUpAfterEach();
@@ -283,6 +284,7 @@ describe('PpobPurchaseTransferPage', () => {
       'Deposit',
       'Saldo Bertambah',
       '+ Rp 10.000',
+      false,
     ],
     [
       'a debit',
@@ -290,6 +292,7 @@ describe('PpobPurchaseTransferPage', () => {
       'Transaksi',
       'Saldo Terpotong',
       '- Rp 10.000',
+      true,
     ],
     [
       'an unknown credit',
@@ -297,25 +300,39 @@ describe('PpobPurchaseTransferPage', () => {
       'Saldo Masuk',
       'Saldo Bertambah',
       '+ Rp 10.000',
+      false,
     ],
-  ])('from the history, %s shows what it is and closes alone', async (_case, fields, pill, label, value) => {
-    const app = await ppobApp();
-    await openPage(app, '/notification');
-    await openPage(
-      app,
-      '/ppob-purchase-transfer',
-      { ppobSendTransferEntity: mutation(fields), ppobInquiryTransferEntity: null },
-      'Detail Mutasi',
-    );
-    expect(page().getByText(pill)).toBeVisible();
-    expect(page().queryByText('Pembayaran Berhasil')).toBeNull();
-    expect(page().queryByRole('button', { name: 'Penerima' })).toBeNull();
-    expect(page().queryByRole('button', { name: 'Pengirim' })).toBeNull();
-    expect(page().queryByRole('button', { name: 'Kembali ke Beranda' })).toBeNull();
-    await app.user.click(page().getByRole('button', { name: 'Detail Transaksi' }));
-    expect(page().getByText(label)).toBeVisible();
-    expect(page().getByText(value)).toBeVisible();
-    await app.user.click(page().getByRole('button', { name: 'Kembali' }));
-    await waitFor(() => expect(visiblePath()).toBe('/notification'));
-  });
+  ])(
+    'from the history, %s shows what it is and closes alone',
+    async (_case, fields, pill, label, value, sender) => {
+      const app = await ppobApp();
+      // A cached member record: the agent is named as the sender of its own debits only.
+      await app.l.get(PpobUserInfoBloc).add(new PpobUserInfo());
+      await openPage(app, '/notification');
+      await openPage(
+        app,
+        '/ppob-purchase-transfer',
+        { ppobSendTransferEntity: mutation(fields), ppobInquiryTransferEntity: null },
+        'Detail Mutasi',
+      );
+      expect(page().getByText(pill)).toBeVisible();
+      expect(page().queryByText('Pembayaran Berhasil')).toBeNull();
+      expect(page().queryByRole('button', { name: 'Penerima' })).toBeNull();
+      if (sender) {
+        expect(await page().findByRole('button', { name: 'Pengirim' })).toBeVisible();
+        expect(page().getByText('Budi Santoso')).toBeVisible();
+      } else {
+        // Once the page's own read of the record has had its time, the group is still absent.
+        await act(() => app.l.get(PpobUserSession).ppobUserInfo());
+        expect(page().queryByText('Budi Santoso')).toBeNull();
+        expect(page().queryByRole('button', { name: 'Pengirim' })).toBeNull();
+      }
+      expect(page().queryByRole('button', { name: 'Kembali ke Beranda' })).toBeNull();
+      await app.user.click(page().getByRole('button', { name: 'Detail Transaksi' }));
+      expect(page().getByText(label)).toBeVisible();
+      expect(page().getByText(value)).toBeVisible();
+      await app.user.click(page().getByRole('button', { name: 'Kembali' }));
+      await waitFor(() => expect(visiblePath()).toBe('/notification'));
+    },
+  );
 });
