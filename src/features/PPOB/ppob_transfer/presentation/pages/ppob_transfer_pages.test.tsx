@@ -173,6 +173,9 @@ describe('PpobVerifyPinTransferPage', () => {
     expect(db.agents[1].ppob!.saldo).toBe(75000);
     await app.user.click(page().getByRole('button', { name: 'Kembali ke Beranda' }));
     await waitFor(() => expect(visiblePath()).toBe('/home'));
+    // The home fetches nothing itself: the balance it shows was asked again after the send.
+    await waitFor(() => expect(screen.getByTestId('ppob-balance')).toHaveTextContent('Rp 1.475.000'));
+    expect(app.agent.ppob!.saldo).toBe(1475000);
   });
 
   it('a sent inquiry is spent: back to the transfer page before the receipt takes back offers no second send', async () => {
