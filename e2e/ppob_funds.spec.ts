@@ -88,6 +88,40 @@ test.describe('PPOB funds', () => {
     await expect(debit.getByText('- Rp 10.000')).toBeVisible();
   });
 
+  test('an amount changed while the transfer inquiry is out leaves no card and no "Kirim Saldo" for the old one', async ({
+    app,
+  }) => {
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    await app.route('**/transfer/inquiry', async (route) => {
+      await gate;
+      await route.continue();
+    });
+    await signIn(app);
+    await app.locator('[data-path="/home"]').getByRole('button', { name: 'Transfer' }).click();
+
+    const transfer = app.locator('[data-path="/ppob-transfer"]');
+    const amount = transfer.getByRole('textbox', { name: 'Nominal Transfer' });
+    await transfer.getByRole('textbox', { name: 'Nomor HP Tujuan' }).fill('085712345678');
+    await amount.fill('10000');
+    const answered = app.waitForResponse('**/transfer/inquiry');
+    await transfer.getByRole('button', { name: 'Lanjut' }).click();
+    await expect(transfer.getByRole('button', { name: 'Lanjut' })).toHaveAttribute('aria-busy', 'true');
+    await amount.fill('20000');
+    await expect(amount).toHaveValue('20.000');
+    release();
+    await answered;
+    await expect(transfer.getByRole('button', { name: 'Lanjut' })).not.toHaveAttribute('aria-busy');
+    await expect(transfer.getByRole('region', { name: 'Informasi transfer' })).toHaveCount(0);
+    await expect(transfer.getByRole('button', { name: 'Kirim Saldo' })).toHaveCount(0);
+
+    await app.unroute('**/transfer/inquiry');
+    await transfer.getByRole('button', { name: 'Lanjut' }).click();
+    const info = transfer.getByRole('region', { name: 'Informasi transfer' });
+    await expect(info).toContainText('Rp 20.000');
+    await expect(transfer.getByRole('button', { name: 'Kirim Saldo' })).toBeVisible();
+  });
+
   test('opens a transaction, edits its amount and prints its receipt on the demo printer', async ({
     app,
   }) => {

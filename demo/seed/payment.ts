@@ -237,7 +237,9 @@ function record(
     payment_code: code,
     amount,
     payment_type: paymentType,
-    expired_payment: '2025-02-10T16:59:59.000Z',
+    // A started payment is still open for a day after the demo starts: past its deadline it would
+    // offer no code to pay.
+    expired_payment: new Date(Date.now() + 24 * 3600_000).toISOString(),
     account_id: 'acc-bdg-01',
     keterangan: 'Menunggu pembayaran',
     created_at: '2025-02-02T04:00:00.000Z',

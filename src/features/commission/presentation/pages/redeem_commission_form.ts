@@ -1,4 +1,4 @@
-import { Helper } from '@/core/utils/helper';
+import { formatNominalInput } from '@/core/utils/nominal';
 
 export const KIND_PPOB = 'Saldo PPOB';
 export const KIND_BANK = 'Transfer Bank';
@@ -11,12 +11,12 @@ export function ppobAllowed(rulesLoaded: boolean, ppob: boolean | null): boolean
   return !rulesLoaded || ppob === true;
 }
 
-/** The amount field's text after a change: dots between thousands, empty stays empty. */
+/**
+ * The amount field's text after a change: dots between thousands, empty stays empty. The digits are
+ * regrouped as text, so a number past the exact range still shows what was typed (and is refused).
+ */
 export function reformatAmount(text: string): string {
-  const digits = text.replace(/\./g, '');
-  if (digits === '') return '';
-  const n = Number.parseInt(digits, 10);
-  return Number.isNaN(n) ? digits : Helper.formatNumber(n);
+  return formatNominalInput(text);
 }
 
 /** The amount without its dots; 0 when it is not a number. */

@@ -41,6 +41,8 @@ import styles from './commission_pages.module.css';
 
 const digitsOnly = (next: string) => next.replace(/\D+/g, '');
 const digitsAndDots = (next: string) => next.replace(/[^\d.]+/g, '');
+// The text fields wear the same grey labels as the two choice fields above them.
+const labelStyle = { fontSize: 13, fontWeight: 'var(--w-semibold)', color: 'var(--color-muted)' } as const;
 
 interface Errors {
   destination?: string | null;
@@ -175,6 +177,7 @@ export function RedeemCommissionPage(_props: PageProps<unknown>) {
         {bankField}
         <FormItems
           label="Nomor hp / rekening tujuan"
+          labelStyle={labelStyle}
           showHint
           hintText="contoh: 081234567890"
           keyboardType="number"
@@ -186,6 +189,7 @@ export function RedeemCommissionPage(_props: PageProps<unknown>) {
         />
         <FormItems
           label="Nama penerima"
+          labelStyle={labelStyle}
           showHint
           hintText="Masukkan nama penerima"
           value={recipient}
@@ -195,6 +199,7 @@ export function RedeemCommissionPage(_props: PageProps<unknown>) {
         />
         <FormItems
           label="Nominal"
+          labelStyle={labelStyle}
           showHint
           hintText="Masukkan nominal"
           rupiahPrefix

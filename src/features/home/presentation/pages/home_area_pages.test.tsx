@@ -207,6 +207,21 @@ describe('RedeemCommissionPage', () => {
     await waitFor(() => expect(screen.getByText(/Penukaran komisi ke Saldo PPOB 0812345/)).toBeVisible());
   });
 
+  it('the amount shows the digits typed, also past the exact range, and such an amount is refused; the text fields wear grey labels', async () => {
+    const page = await redeemPage();
+    await page.user.type(field('Nominal'), '12345678901234567890');
+    expect(field('Nominal')).toHaveValue('12.345.678.901.234.567.890');
+    const sent = posts('/agent/komisi/tukar');
+    await page.user.click(within(topPage()).getByRole('button', { name: 'Proses Penukaran' }));
+    expect(within(topPage()).getByText('Nominal tidak valid')).toBeVisible();
+    expect(sent).toEqual([]);
+    for (const label of ['Nomor hp / rekening tujuan', 'Nama penerima', 'Nominal'])
+      expect(within(topPage()).getByText(label, { selector: 'label' })).toHaveStyle({
+        fontSize: '13px',
+        color: 'var(--color-muted)',
+      });
+  });
+
   it('shows the rules under their fields and sends nothing', async () => {
     const page = await redeemPage();
     await page.user.type(field('Nama penerima'), '   ');

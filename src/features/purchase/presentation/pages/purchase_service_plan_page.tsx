@@ -44,6 +44,8 @@ import {
 import { UserInfo, UserInfoBloc } from '@/features/profile/presentation/bloc/user_info_bloc';
 import { UserSession } from '@/features/profile/presentation/local/user_session';
 import { ClipboardHelper } from '@/features/voucher/presentation/widgets/clipboard_helper';
+import { PAY_LINK_FAILED } from '@/features/voucher/presentation/widgets/payment_bottom_bar';
+import { usePaymentExpired } from '@/features/voucher/presentation/widgets/payment_countdown';
 import { PaymentInstruction } from '@/features/voucher/presentation/widgets/payment_instruction';
 import { QrPaymentBottomSheet } from '@/features/voucher/presentation/widgets/qr_payment_bottom_sheet';
 import styles from './purchase_pages.module.css';
@@ -83,7 +85,7 @@ function PaymentMethodSection({
     );
   }
   const record = state.paymentHistoryDetail;
-  const withBox = record.paymentType !== 6 && record.paymentType !== 10;
+  const withBox = view.transferBox && record.paymentType !== 6 && record.paymentType !== 10;
   return (
     <SectionServicePlanCard title="">
       <div className={styles.methodRow} role="group" aria-label="Metode Pembayaran">
@@ -149,7 +151,8 @@ export function PurchaseServicePlanPage({ arg }: PageProps<PurchaseServicePlanAr
   const invoice = invoiceState instanceof DetailInvoiceSuccess ? invoiceState.detailInvoice : null;
   const recordState = recordStateFor(useBlocState(records), invoice?.invoicePaymentId);
   const record = recordState instanceof PaymentHistoryDetailSuccess ? recordState.paymentHistoryDetail : null;
-  const view = invoice ? statusPageView(invoice, record) : null;
+  const deadlinePassed = usePaymentExpired(record?.expiredPayment ?? '');
+  const view = invoice ? statusPageView(invoice, record, deadlinePassed) : null;
 
   const load = () => void invoices.add(new DetailInvoice(invoiceId));
   const loadRecord = () => {
@@ -188,8 +191,11 @@ export function PurchaseServicePlanPage({ arg }: PageProps<PurchaseServicePlanAr
   };
   const openLink = async () => {
     const link = record?.paymentCode ?? '';
-    const opened = await l.get(LinkOpener).open(link);
-    if (!opened && mounted.current) toast.error('Tautan pembayaran tidak dapat dibuka');
+    const opened = await l
+      .get(LinkOpener)
+      .open(link)
+      .catch(() => false);
+    if (!opened && mounted.current) toast.error(PAY_LINK_FAILED);
   };
   const print = async () => {
     if (!invoice) return;

@@ -78,6 +78,13 @@ describe('payment status page', () => {
     expect(page.links.opened).toHaveLength(1);
   });
 
+  it('a payment link that fails to open says so too', async () => {
+    const page = await open('inv-1003');
+    vi.spyOn(page.links, 'open').mockRejectedValue(new Error('no app'));
+    await userEvent.click(await screen.findByRole('button', { name: 'Bayar Tagihan' }));
+    await waitFor(() => expect(toasts()).toContain('error: Tautan pembayaran tidak dapat dibuka'));
+  });
+
   it('no payment started: no method card, and "Bayar Tagihan" opens the method choice', async () => {
     const page = await open('inv-1006');
     await userEvent.click(await screen.findByRole('button', { name: 'Bayar Tagihan' }));
@@ -109,15 +116,41 @@ describe('payment status page', () => {
   it.each([
     [2, 'Kedaluwarsa'],
     [5, 'Tagihan Dibatalkan'],
-  ])('status %i: the started payment shows, but no "UBAH", no QR and no link', async (status, text) => {
-    seeded('inv-1001').status = status;
-    await open('inv-1001');
-    await methodCard();
-    expect(screen.getByRole('group', { name: 'Status Pembayaran' })).toHaveTextContent(text);
-    expect(screen.queryByRole('button', { name: 'UBAH' })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Tampilkan QR' })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Bayar Tagihan' })).toBeNull();
-  });
+  ])(
+    'status %i: the started payment shows, but no "UBAH", no code, steps, QR or link',
+    async (status, text) => {
+      for (const id of ['inv-1001', 'inv-1002']) {
+        seeded(id).status = status;
+        const page = await open(id);
+        await methodCard();
+        expect(screen.getByRole('group', { name: 'Status Pembayaran' })).toHaveTextContent(text);
+        expect(screen.queryByRole('button', { name: 'UBAH' })).toBeNull();
+        expect(screen.queryByRole('group', { name: 'Detail Transfer' })).toBeNull();
+        expect(screen.queryByText('CARA PEMBAYARAN')).toBeNull();
+        expect(screen.queryByRole('button', { name: 'Tampilkan QR' })).toBeNull();
+        expect(screen.queryByRole('button', { name: 'Bayar Tagihan' })).toBeNull();
+        page.unmount();
+      }
+    },
+  );
+
+  it.each([
+    ['a virtual account', 'inv-1002', 'pay-1002'],
+    ['QRIS', 'inv-1001', 'pay-1001'],
+  ])(
+    '%s past its own deadline offers no code, steps or QR, only another method',
+    async (_case, id, payId) => {
+      db.payment.paymentRecords.find((r) => r.json._id === payId)!.json.expired_payment = new Date(
+        Date.now() - 60_000,
+      ).toISOString();
+      await open(id);
+      await methodCard();
+      expect(screen.getByRole('button', { name: 'UBAH' })).toBeVisible();
+      expect(screen.queryByRole('group', { name: 'Detail Transfer' })).toBeNull();
+      expect(screen.queryByText('CARA PEMBAYARAN')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Tampilkan QR' })).toBeNull();
+    },
+  );
 
   it('a failed payment record turns only its card into "Coba Lagi"', async () => {
     server.use(

@@ -9,6 +9,7 @@ import { invoiceOf, recordOf } from '@test/apps/purchase_test_fixtures';
 const none: StatusPageView = {
   methodCard: false,
   change: false,
+  transferBox: false,
   instructions: false,
   print: false,
   bottom: 'none',
@@ -23,22 +24,41 @@ describe('what the payment status page shows', () => {
     [3, false, 0, null, { ...none, bottom: 'choose' }],
     [99, false, 0, null, { ...none, bottom: 'choose' }],
     // Started: the method card with "UBAH" and the instructions; the bar by the invoice's type.
-    [0, true, 5, 5, { ...none, methodCard: true, change: true, instructions: true }],
-    [0, true, 1, 1, { ...none, methodCard: true, change: true, instructions: true }],
-    [0, true, 9, 9, { ...none, methodCard: true, change: true, instructions: true }],
-    [0, true, 6, 6, { ...none, methodCard: true, change: true, instructions: true, bottom: 'qr' }],
-    [4, true, 10, 10, { ...none, methodCard: true, change: true, instructions: true, bottom: 'link' }],
+    [0, true, 5, 5, { ...none, methodCard: true, change: true, transferBox: true, instructions: true }],
+    [0, true, 1, 1, { ...none, methodCard: true, change: true, transferBox: true, instructions: true }],
+    [0, true, 9, 9, { ...none, methodCard: true, change: true, transferBox: true, instructions: true }],
+    [
+      0,
+      true,
+      6,
+      6,
+      { ...none, methodCard: true, change: true, transferBox: true, instructions: true, bottom: 'qr' },
+    ],
+    [
+      4,
+      true,
+      10,
+      10,
+      { ...none, methodCard: true, change: true, transferBox: true, instructions: true, bottom: 'link' },
+    ],
     // The QR or link button waits for the record.
-    [0, true, 6, null, { ...none, methodCard: true, change: true, instructions: true }],
+    [0, true, 6, null, { ...none, methodCard: true, change: true, transferBox: true, instructions: true }],
     // The bar follows the invoice's type, not the record's.
-    [0, true, 10, 5, { ...none, methodCard: true, change: true, instructions: true, bottom: 'link' }],
-    [0, true, 5, 6, { ...none, methodCard: true, change: true, instructions: true }],
+    [
+      0,
+      true,
+      10,
+      5,
+      { ...none, methodCard: true, change: true, transferBox: true, instructions: true, bottom: 'link' },
+    ],
+    [0, true, 5, 6, { ...none, methodCard: true, change: true, transferBox: true, instructions: true }],
     // Paid: only the print button.
-    [1, true, 6, 6, { ...none, methodCard: true, print: true }],
+    [1, true, 6, 6, { ...none, methodCard: true, transferBox: true, print: true }],
     [1, false, 0, null, { ...none, print: true }],
-    // Expired and cancelled: nothing that pays.
-    [2, true, 6, 6, { ...none, methodCard: true, instructions: true }],
-    [5, true, 10, 10, { ...none, methodCard: true, instructions: true }],
+    // Expired and cancelled: nothing that pays, no code and no steps.
+    [2, true, 6, 6, { ...none, methodCard: true }],
+    [5, true, 10, 10, { ...none, methodCard: true }],
+    [2, true, 5, 5, { ...none, methodCard: true }],
     [2, false, 0, null, none],
     [5, false, 0, null, none],
   ] as const)(
@@ -53,6 +73,17 @@ describe('what the payment status page shows', () => {
       expect(statusPageView(invoice, record)).toEqual(view);
     },
   );
+
+  // A started payment past its own deadline, the invoice still unpaid: another method may be
+  // chosen, but the old payment's code, steps, QR and link are gone.
+  it.each([
+    [5, { ...none, methodCard: true, change: true }],
+    [6, { ...none, methodCard: true, change: true }],
+    [10, { ...none, methodCard: true, change: true }],
+  ] as const)('type %i past its deadline', (type, view) => {
+    const invoice = invoiceOf({ status: 0, paymentType: type, invoicePaymentId: 'pay-1' });
+    expect(statusPageView(invoice, recordOf({ paymentType: type }), true)).toEqual(view);
+  });
 });
 
 describe('the transfer box', () => {

@@ -24,6 +24,8 @@ export interface StatusPageView {
   readonly methodCard: boolean;
   /** "UBAH" on the method card. */
   readonly change: boolean;
+  /** The transfer box with the number, code or account to pay to. */
+  readonly transferBox: boolean;
   readonly instructions: boolean;
   readonly print: boolean;
   readonly bottom: StatusBottomBar;
@@ -32,24 +34,29 @@ export interface StatusPageView {
 /**
  * What the status page shows for an invoice and, once loaded, the payment record of its started
  * payment (`record` is null while that record is not loaded). The bottom bar follows the invoice's
- * payment type; paid, expired and cancelled invoices offer no way to pay.
+ * payment type; paid, expired and cancelled invoices offer no way to pay, and neither does a
+ * started payment past its deadline (`deadlinePassed`): no code, steps, QR or link of it.
  */
 export function statusPageView(
   invoice: DetailInvoiceEntity,
   record: PaymentHistoryDetailEntity | null,
+  deadlinePassed = false,
 ): StatusPageView {
   const status = TransactionStatusMapper.toTransactionStatus(invoice.status);
   const paid = status === TransactionStatus.paid;
   const payable = !paid && !isClosedForPayment(status);
   const started = invoice.invoicePaymentId !== undefined;
+  // The started payment itself can still be made.
+  const open = payable && started && !deadlinePassed;
   let bottom: StatusBottomBar = 'none';
   if (payable && !started) bottom = 'choose';
-  else if (payable && record && invoice.paymentType === PaymentType.qris) bottom = 'qr';
-  else if (payable && record && invoice.paymentType === PaymentType.eWallet) bottom = 'link';
+  else if (open && record && invoice.paymentType === PaymentType.qris) bottom = 'qr';
+  else if (open && record && invoice.paymentType === PaymentType.eWallet) bottom = 'link';
   return {
     methodCard: started,
     change: started && payable,
-    instructions: started && !paid,
+    transferBox: started && (paid || open),
+    instructions: open,
     print: paid,
     bottom,
   };

@@ -2,6 +2,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react';
 import type { PurchaseVoucherDataEntity } from '../../domain/entities/purchase_voucher_entity';
 import { inTop, preloadVoucherPages, renderVoucherPage, screen } from '@test/apps/voucher_test_harness';
 import { setupDemoServer } from '../../../../../test/demo_server';
+import { clearToasts, currentToasts } from '@/core/utils/toast';
 
 setupDemoServer();
 beforeAll(preloadVoucherPages, 20000);
@@ -38,7 +39,10 @@ describe('PurchaseVoucherPage', () => {
     vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'] });
     vi.setSystemTime(new Date('2025-06-01T10:00:00.000Z'));
   });
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    act(() => clearToasts());
+  });
 
   it('counts the time left down every second, hours not capped, and shows the deadline in local time', async () => {
     await statusPage({ data: data() });
@@ -104,13 +108,42 @@ describe('PurchaseVoucherPage', () => {
   });
 
   it.each([
-    ['https://pay.example/x', ['https://pay.example/x']],
-    ['javascript:alert(1)', []],
-  ])('an e-wallet link %s opens through the link helper only when safe', async (link, opened) => {
-    const page = await statusPage({ data: data({ paymentType: 10, paymentCode: link }) });
-    fireEvent.click(await inTop().findByRole('button', { name: 'Bayar Tagihan' }));
-    await waitFor(() => expect(page.links.opened).toEqual(opened));
-    expect(inTop().getByRole('heading', { name: 'Detail Isi Ulang' })).toBeVisible();
+    ['https://pay.example/x', 'opens', ['https://pay.example/x'], []],
+    ['javascript:alert(1)', 'opens', [], ['Tautan pembayaran tidak dapat dibuka']],
+    ['https://pay.example/x', 'fails', [], ['Tautan pembayaran tidak dapat dibuka']],
+  ])(
+    'an e-wallet link %s, when the launcher %s, opens only when safe and says when it did not',
+    async (link, launcher, opened, said) => {
+      const page = await statusPage({ data: data({ paymentType: 10, paymentCode: link }) });
+      if (launcher === 'fails') vi.spyOn(page.links, 'open').mockRejectedValue(new Error('no app'));
+      fireEvent.click(await inTop().findByRole('button', { name: 'Bayar Tagihan' }));
+      await waitFor(() => expect(currentToasts().map((t) => t.message)).toEqual(said));
+      expect(page.links.opened).toEqual(opened);
+      expect(inTop().getByRole('heading', { name: 'Detail Isi Ulang' })).toBeVisible();
+    },
+  );
+
+  // Every kind of payment offers nothing to pay with once its deadline is behind it, whether it
+  // was already past on opening or passes while the page is shown.
+  it.each([
+    [5, '8808014123456789'],
+    [6, 'QRIS-PAYLOAD-1'],
+    [7, 'BLV00112233'],
+    [10, 'https://pay.example/x'],
+  ])('payment type %i past its deadline offers no code, QR, link or steps', async (type, code) => {
+    await statusPage({
+      data: data({ paymentType: type, paymentCode: code, expiredAt: '2025-06-01T10:00:02Z' }),
+    });
+    await inTop().findByRole('heading', { name: 'Detail Isi Ulang' });
+    expect(inTop().getByRole('region', { name: 'Cara pembayaran' })).toBeVisible();
+    act(() => vi.advanceTimersByTime(3000));
+    expect(inTop().getByText('Batas waktu pembayaran sudah lewat')).toBeVisible();
+    expect(inTop().queryByRole('region', { name: 'Virtual Account Number' })).toBeNull();
+    expect(inTop().queryByText('Kode Bayar')).toBeNull();
+    expect(inTop().queryByText(code)).toBeNull();
+    expect(inTop().queryByRole('button', { name: /Tampilkan QR|Bayar Tagihan/ })).toBeNull();
+    expect(inTop().queryByRole('region', { name: 'Cara pembayaran' })).toBeNull();
+    expect(inTop().getByText('Rp 31.750')).toBeVisible();
   });
 
   it('a finished payment shows its message and "Kembali", without a countdown', async () => {

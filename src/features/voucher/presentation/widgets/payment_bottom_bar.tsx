@@ -3,7 +3,11 @@ import { QrPaymentBottomSheet } from './qr_payment_bottom_sheet';
 import { useLocator } from '@/core/dependency/locator_context';
 import { LinkOpener } from '@/core/platform/link_opener';
 import { AppButton } from '@/core/utils/app_button';
+import { toast } from '@/core/utils/toast';
 import { PaymentType } from '@/features/payment/domain/entities/payment_type';
+
+/** What every payment status page says when its payment link is refused or does not open. */
+export const PAY_LINK_FAILED = 'Tautan pembayaran tidak dapat dibuka';
 
 export interface PaymentBottomBarProps {
   paymentType: number;
@@ -34,8 +38,12 @@ export function PaymentBottomBar({ paymentType, paymentCode, total }: PaymentBot
     );
   }
   if (paymentType === PaymentType.eWallet) {
-    // What the launch answers is not shown: the agent stays on the page either way.
-    return <AppButton label="Bayar Tagihan" onPressed={() => void links.open(paymentCode)} />;
+    // The agent stays on the page either way; a link refused or not opened is said, never silent.
+    const pay = async () => {
+      const opened = await links.open(paymentCode).catch(() => false);
+      if (!opened) toast.error(PAY_LINK_FAILED);
+    };
+    return <AppButton label="Bayar Tagihan" onPressed={() => void pay()} />;
   }
   return null;
 }

@@ -14,6 +14,34 @@ export function paymentDeadline(expiredAt: string): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
+/**
+ * Whether a payment's deadline (as the back-end wrote it) has passed: checked against the clock
+ * every second until it has. A deadline that is missing or no date-time never passes here.
+ */
+export function usePaymentExpired(expiredAt: string): boolean {
+  const due = paymentDeadline(expiredAt)?.getTime() ?? null;
+  // Read with the render that brings a new deadline, so no frame shows an old payment as open.
+  const [seen, setSeen] = useState(() => ({ due, passed: isOver(due) }));
+  let current = seen;
+  if (seen.due !== due) {
+    current = { due, passed: isOver(due) };
+    setSeen(current);
+  }
+  const { passed } = current;
+  useEffect(() => {
+    if (due === null || passed) return;
+    const id = setInterval(() => {
+      if (isOver(due)) setSeen({ due, passed: true });
+    }, 1000);
+    return () => clearInterval(id);
+  }, [due, passed]);
+  return passed;
+}
+
+function isOver(due: number | null): boolean {
+  return due !== null && due <= Date.now();
+}
+
 /** Re-renders once a second while the page is in front; stops when it is hidden or gone. */
 function useSecondTick(active: boolean): void {
   const visible = usePageVisible();

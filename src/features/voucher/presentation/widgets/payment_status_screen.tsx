@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import IconCopy from '~icons/material-symbols/content-copy-outline-rounded';
 import { useCopy } from './clipboard_helper';
 import { hasPaymentBottomBar, PaymentBottomBar } from './payment_bottom_bar';
-import { PaymentCountdown } from './payment_countdown';
+import { PaymentCountdown, usePaymentExpired } from './payment_countdown';
 import { PaymentInstruction } from './payment_instruction';
 import { VirtualAccountCard } from './virtual_account_card';
 import { PageScaffold } from '@/core/utils/app_bar';
@@ -36,17 +36,19 @@ export interface PaymentStatusScreenProps {
 /**
  * The screen of a payment still to make: the deadline's countdown, the virtual-account number, the
  * payment rows (the outlet code with its copy action, the total to copy), the steps, and the QR or
- * link button by payment type.
+ * link button by payment type. Once the deadline has passed the payment can no longer be made: the
+ * number, the code, the steps and the button go.
  */
 export function PaymentStatusScreen({ title, payment, onBack, rows }: PaymentStatusScreenProps) {
   const copy = useCopy();
+  const expired = usePaymentExpired(payment.expiredAt);
   const total = Helper.formatRupiah(payment.total);
   return (
     <PageScaffold
       title={title}
       onBack={onBack}
       bottom={
-        hasPaymentBottomBar(payment.paymentType) ? (
+        !expired && hasPaymentBottomBar(payment.paymentType) ? (
           <PaymentBottomBar
             paymentType={payment.paymentType}
             paymentCode={payment.paymentCode}
@@ -57,7 +59,8 @@ export function PaymentStatusScreen({ title, payment, onBack, rows }: PaymentSta
     >
       <div className={styles.body}>
         <PaymentCountdown expiredAt={payment.expiredAt} />
-        {payment.paymentType === PaymentType.virtualAccount && (
+        {expired && <p className={styles.expired}>Batas waktu pembayaran sudah lewat</p>}
+        {!expired && payment.paymentType === PaymentType.virtualAccount && (
           <VirtualAccountCard paymentCode={payment.paymentCode} />
         )}
         <section
@@ -67,7 +70,7 @@ export function PaymentStatusScreen({ title, payment, onBack, rows }: PaymentSta
         >
           <InfoRowItem label="Metode Bayar" value={payment.paymentMethod} />
           {/* A retail payment is made at the outlet's till with this code. */}
-          {payment.paymentType === PaymentType.retail && (
+          {!expired && payment.paymentType === PaymentType.retail && (
             <InfoRowItem
               label="Kode Bayar"
               value={payment.paymentCode}
@@ -89,9 +92,11 @@ export function PaymentStatusScreen({ title, payment, onBack, rows }: PaymentSta
             onTrailing={() => copy(total)}
           />
         </section>
-        <div className={styles.instruction}>
-          <PaymentInstruction />
-        </div>
+        {!expired && (
+          <div className={styles.instruction}>
+            <PaymentInstruction />
+          </div>
+        )}
       </div>
     </PageScaffold>
   );

@@ -66,15 +66,20 @@ describe('PpobDepositPage', () => {
     ['Alfamart', /^Alfamart,/, '/deposit/payment-channel', { nominal: 100000, type: 6, vaname: 5 }],
     ['Indomaret', /^Indomaret,/, '/deposit/payment-channel', { nominal: 100000, type: 6, vaname: 6 }],
     ['QRIS', /^QRIS,/, '/deposit/payment-qris', { nominal: 100000 }],
-  ])('%s sends its own payment request with the quick amount', async (_name, button, path, body) => {
-    const sent = recordRequests(path);
-    const { user } = await depositPage();
-    await user.click(page().getByRole('button', { name: 'Rp 100.000' }));
-    expect(amountField()).toHaveValue('100.000');
-    await user.click(page().getByRole('button', { name: button }));
-    await waitFor(() => expect(visiblePath()).toBe('/ppob-purchase-deposit'));
-    expect(sent).toEqual([body]);
-  });
+  ])(
+    '%s sends its own payment request with the quick amount; the balance is asked again after it',
+    async (_name, button, path, body) => {
+      const sent = recordRequests(path);
+      const { user } = await depositPage();
+      const balanceReads = recordRequests('/demo-api/ppob/user/info');
+      await user.click(page().getByRole('button', { name: 'Rp 100.000' }));
+      expect(amountField()).toHaveValue('100.000');
+      await user.click(page().getByRole('button', { name: button }));
+      await waitFor(() => expect(visiblePath()).toBe('/ppob-purchase-deposit'));
+      expect(sent).toEqual([body]);
+      await waitFor(() => expect(balanceReads).toHaveLength(1));
+    },
+  );
 
   it('pays 100.000 by BCA virtual account: the payment page shows the countdown and the number with its copy action', async () => {
     const sent = recordRequests('/deposit/payment-va');

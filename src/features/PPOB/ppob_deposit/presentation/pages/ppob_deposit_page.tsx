@@ -202,6 +202,7 @@ export function PpobDepositPage() {
     else if (s instanceof PpobPurchaseDepositFailure && s.outcomeUnknown) {
       // The payment may have been created: the top-up history tells, not a second request.
       LoadingDialog.hide();
+      void userBloc.add(new PpobUserInfo());
       toast.error(DEPOSIT_UNKNOWN, 6000);
       void nav.push('/ppob-history-transaction', 0);
     } else if (s instanceof PpobPurchaseDepositFailure) {
@@ -209,6 +210,8 @@ export function PpobDepositPage() {
       toast.error(s.message, 3000);
     } else if (s instanceof PpobPurchaseDepositSuccess) {
       LoadingDialog.hide();
+      // Every page that shows the balance reads the one member holder: it is asked again.
+      void userBloc.add(new PpobUserInfo());
       void nav.push('/ppob-purchase-deposit', s.ppobPurchaseDepositEntity);
     }
   });

@@ -83,17 +83,21 @@ describe('PpobPurchaseDepositPage, by payment kind', () => {
     if (opened.length === 0) expect(await screen.findByRole('alert')).toHaveTextContent('tidak dapat dibuka');
   });
 
-  it('after its deadline it shows zeros and offers no way to pay', async () => {
+  it.each([
+    ['qris', { payment_method: 'qris', va: 'QR' }],
+    ['virtual_account', { payment_method: 'virtual_account', va: '8808123' }],
+    ['retail', { payment_method: 'retail', kode_pembayaran: 'ALFA123' }],
+  ])('%s after its deadline shows zeros and offers no way to pay', async (_kind, fields) => {
     const app = await ppobApp();
-    await openPage(
-      app,
-      '/ppob-purchase-deposit',
-      payment({ payment_method: 'qris', va: 'QR', expired: '2025-02-10T03:00:00Z' }),
-    );
+    await openPage(app, '/ppob-purchase-deposit', payment({ ...fields, expired: '2025-02-10T03:00:00Z' }));
     expect(page().getByRole('timer')).toHaveTextContent('00 jam 00 menit 00 detik');
     expect(page().getByText('Kadaluarsa pada: 10 Feb 2025 10:00')).toBeVisible();
     expect(bottomButtons()).toEqual([]);
     expect(page().queryByText('CARA PEMBAYARAN')).toBeNull();
+    expect(page().queryByRole('region', { name: 'Virtual Account Number' })).toBeNull();
+    expect(page().queryByText('Kode Bayar')).toBeNull();
+    expect(page().queryByText(/8808123|ALFA123/)).toBeNull();
+    expect(page().getByText('Rp 102.500')).toBeVisible();
   });
 });
 

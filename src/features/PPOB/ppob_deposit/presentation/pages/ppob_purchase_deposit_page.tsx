@@ -30,7 +30,7 @@ function PaymentAction({ payment }: { payment: PpobPurchaseDepositEntity }) {
 
 /**
  * "/ppob-purchase-deposit": a top-up payment just created, to be paid outside the app. Once its
- * deadline has passed it no longer offers a way to pay.
+ * deadline has passed it no longer offers a way to pay: no number, code, QR, link or steps.
  */
 export function PpobPurchaseDepositPage({ arg: payment }: PageProps<PpobPurchaseDepositEntity>) {
   const expired = useDeadlinePassed(payment.expired);
@@ -40,13 +40,13 @@ export function PpobPurchaseDepositPage({ arg: payment }: PageProps<PpobPurchase
       <div className={styles.body}>
         <PaymentTimerSection deadline={payment.expired} />
         {expired && <p className={styles.expired}>Batas waktu pembayaran sudah lewat</p>}
-        {payment.paymentMethod === PpobDepositPaymentKind.virtualAccount && (
+        {!expired && payment.paymentMethod === PpobDepositPaymentKind.virtualAccount && (
           <VirtualAccountNumberCard number={payment.va ?? ''} />
         )}
         <section className={styles.card} style={AppDecoration.card()} aria-label="Detail pembayaran">
           <InfoRowItem label="Nama" value={payment.displayName} />
           <InfoRowItem label="Metode Bayar" value={payment.method} />
-          {payment.kodePembayaran !== null && <PaymentCodeRow code={payment.kodePembayaran} />}
+          {!expired && payment.kodePembayaran !== null && <PaymentCodeRow code={payment.kodePembayaran} />}
           <PaymentAmountRows nominal={payment.nominal} admin={payment.fee} total={payment.totalBayar} />
         </section>
         {!expired && <PaymentInstruction />}

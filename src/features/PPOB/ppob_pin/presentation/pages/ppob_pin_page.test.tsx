@@ -45,7 +45,7 @@ async function pad({ isLoading = false } = {}) {
 }
 
 describe('PpobPinPage', () => {
-  it('a wrong PIN clears the dots and leaves a red toast that stays; the right one calls back once with a sign', async () => {
+  it('a wrong PIN clears the dots and leaves a red toast until the next check; the right one calls back once with a sign', async () => {
     const { verified, dots, tap } = await pad();
     await tap('111111');
     await screen.findByRole('alert');
@@ -53,12 +53,16 @@ describe('PpobPinPage', () => {
     expect(currentToasts()).toEqual([
       expect.objectContaining({ kind: 'error', message: 'PIN salah. Sisa 4 kali percobaan.' }),
     ]);
-    await tap(PIN);
+    // It does not close by itself while the next PIN is typed...
+    await tap(PIN.slice(0, 5));
+    expect(currentToasts().some((t) => t.kind === 'error')).toBe(true);
+    // ...and goes as soon as that PIN is sent to be checked, before its answer.
+    await tap(PIN.slice(5));
+    expect(currentToasts()).toEqual([]);
     await vi.waitFor(() => expect(verified).toHaveLength(1));
     expect(verified[0]).not.toBe('');
     expect(dots()).toBe(6);
-    // The failure toast did not close by itself.
-    expect(currentToasts().some((t) => t.kind === 'error')).toBe(true);
+    expect(currentToasts()).toEqual([]);
     // A seventh digit does nothing.
     await tap('1');
     expect(dots()).toBe(6);

@@ -15,7 +15,7 @@ import { usePageVisible } from '@/core/routes/navigator';
 import { AppBar } from '@/core/utils/app_bar';
 import { LoadingDialog } from '@/core/utils/loading_dialog';
 import type { OverlayHandle } from '@/core/utils/overlay_host';
-import { toast, ToastDuration } from '@/core/utils/toast';
+import { dismissToast, toast, ToastDuration } from '@/core/utils/toast';
 import { useForgotPpobPin } from '@/features/PPOB/ppob_auth/presentation/pages/use_forgot_ppob_pin';
 import { UserSession } from '@/features/profile/presentation/local/user_session';
 
@@ -62,6 +62,9 @@ export function PpobPinPage({ isLoading, onVerified }: PpobPinPageProps) {
   // Only the answer to this pad's own check counts: the holder is shared by every pad.
   const waiting = useRef(false);
   const loadingBox = useRef<OverlayHandle | null>(null);
+  // The last refusal stays until the user closes it or the next PIN goes to be checked: over the
+  // next check's loading box it would tell of a PIN no longer entered.
+  const refusal = useRef<number | null>(null);
   const enteredRef = useRef(entered);
   const loadingRef = useRef(isLoading);
   useEffect(() => {
@@ -95,7 +98,7 @@ export function PpobPinPage({ isLoading, onVerified }: PpobPinPageProps) {
     loadingBox.current = null;
     if (next instanceof PpobVerifyPinFailure) {
       setEntered('');
-      toast.error(next.message, ToastDuration.sticky);
+      refusal.current = toast.error(next.message, ToastDuration.sticky);
     } else {
       onVerified(next.sign.take());
     }
@@ -108,6 +111,8 @@ export function PpobPinPage({ isLoading, onVerified }: PpobPinPageProps) {
     enteredRef.current = text;
     setEntered(text);
     if (complete) {
+      if (refusal.current !== null) dismissToast(refusal.current);
+      refusal.current = null;
       waiting.current = true;
       void bloc.add(new PpobVerifyPin(text));
     }

@@ -20,7 +20,11 @@ export abstract class PpobSendTransferState {}
 export class PpobSendTransferInitial extends PpobSendTransferState {}
 export class PpobSendTransferLoading extends PpobSendTransferState {}
 export class PpobSendTransferSuccess extends PpobSendTransferState {
-  constructor(readonly ppobSendTransferEntity: PpobSendTransferEntity) {
+  constructor(
+    readonly ppobSendTransferEntity: PpobSendTransferEntity,
+    /** The inquiry this send spent: it is never offered for sending again. */
+    readonly trxId: string,
+  ) {
     super();
   }
 }
@@ -29,6 +33,8 @@ export class PpobSendTransferFailure extends PpobSendTransferState {
     readonly message: string,
     /** No answer came (a time-out, a dropped connection): the transfer may have been booked. */
     readonly outcomeUnknown = false,
+    /** The inquiry the send was for. */
+    readonly trxId = '',
   ) {
     super();
   }
@@ -51,8 +57,8 @@ export class PpobSendTransferBloc extends Bloc<PpobSendTransferEvent, PpobSendTr
         const r = await usecase.execute(e.phone, e.trxId, e.userId, e.sign);
         emit(
           r.tag === 'left'
-            ? new PpobSendTransferFailure(r.value.message, isOutcomeUnknown(r.value))
-            : new PpobSendTransferSuccess(r.value),
+            ? new PpobSendTransferFailure(r.value.message, isOutcomeUnknown(r.value), e.trxId)
+            : new PpobSendTransferSuccess(r.value, e.trxId),
         );
       } finally {
         this.busy = false;

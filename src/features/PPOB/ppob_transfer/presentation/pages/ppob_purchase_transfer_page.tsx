@@ -122,7 +122,8 @@ export function PpobPurchaseTransferPage({ arg }: PageProps<PpobPurchaseTransfer
               <InfoRowItem label="Nomor Tujuan" value={inquiry.tujuan.phone} />
             </ReceiptSection>
           )}
-          {inquiry && member && (
+          {/* The agent is the sender of every debit; money that came in has another sender. */}
+          {member && !credit && (
             <ReceiptSection title="Pengirim" open={senderOpen} onToggle={() => setSenderOpen((o) => !o)}>
               <InfoRowItem label="Nama" value={member.nama} />
               <InfoRowItem label="Nomor pengirim" value={Helper.maskNumber(member.phone)} />

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import IconContacts from '~icons/material-symbols/contacts-outline-rounded';
 import type { PpobInquiryTransferEntity } from '../../domain/entities/ppob_transfer_entities';
 import {
@@ -8,9 +8,14 @@ import {
   PpobInquiryTransferLoading,
   PpobInquiryTransferSuccess,
 } from '../bloc/ppob_inquiry_transfer_bloc';
+import {
+  PpobSendTransferBloc,
+  PpobSendTransferFailure,
+  PpobSendTransferSuccess,
+} from '../bloc/ppob_send_transfer_bloc';
 import { validatePpobPhoneNumber } from '@/features/PPOB/ppob_menu/domain/validators/validate_ppob_phone_number';
 import { useBloc, useBlocListener } from '@/core/bloc/react';
-import { useNavigator, usePageVisible } from '@/core/routes/navigator';
+import { useNavigator } from '@/core/routes/navigator';
 import { PageScaffold } from '@/core/utils/app_bar';
 import { AppButton } from '@/core/utils/app_button';
 import { AppDecoration } from '@/core/utils/app_decoration';
@@ -36,8 +41,8 @@ const MAX_PHONE = 20;
 /** "/ppob-transfer": the destination phone and the amount; the inquiry names the member. */
 export function PpobTransferPage() {
   const nav = useNavigator();
-  const visible = usePageVisible();
   const inquiryBloc = useBloc(PpobInquiryTransferBloc);
+  const sendBloc = useBloc(PpobSendTransferBloc);
   const userBloc = useBloc(PpobUserInfoBloc);
   const [phone, setPhone] = useState('');
   const [amount, setAmount] = useState('0');
@@ -46,23 +51,41 @@ export function PpobTransferPage() {
   const [submitted, setSubmitted] = useState(false);
   const [inquiry, setInquiry] = useState<PpobInquiryTransferEntity | null>(null);
   const [loading, setLoading] = useState(false);
+  // This page's inquiry while it is out: 'live' answers the fields as they are, 'dropped' answers
+  // fields since changed (its answer only ends the wait). The holder is shared and outlives the page.
+  const asked = useRef<'none' | 'live' | 'dropped'>('none');
 
   useEffect(() => {
     void userBloc.add(new PpobUserInfo());
   }, [userBloc]);
 
-  // Only answers to this page's own inquiry count: the holder is shared and outlives the page.
   useBlocListener(inquiryBloc, (s) => {
-    if (!visible) return;
-    if (s instanceof PpobInquiryTransferLoading) setLoading(true);
-    else if (s instanceof PpobInquiryTransferSuccess) {
-      setLoading(false);
-      setInquiry(s.ppobInquiryTransferEntity);
-    } else if (s instanceof PpobInquiryTransferFailure) {
-      setLoading(false);
-      toast.error(s.message, 3000);
+    if (asked.current === 'none') return;
+    if (s instanceof PpobInquiryTransferLoading) {
+      setLoading(true);
+      return;
     }
+    if (!(s instanceof PpobInquiryTransferSuccess) && !(s instanceof PpobInquiryTransferFailure)) return;
+    const live = asked.current === 'live';
+    asked.current = 'none';
+    setLoading(false);
+    if (!live) return;
+    if (s instanceof PpobInquiryTransferSuccess) setInquiry(s.ppobInquiryTransferEntity);
+    else toast.error(s.message, 3000);
   });
+
+  // A send of the held inquiry that went through (or may have) spends it, even when the receipt
+  // never showed: coming back here offers a new inquiry, never that one again.
+  useBlocListener(sendBloc, (s) => {
+    const spent =
+      s instanceof PpobSendTransferSuccess || (s instanceof PpobSendTransferFailure && s.outcomeUnknown);
+    if (spent) setInquiry((held) => (held && held.trxId === s.trxId ? null : held));
+  });
+
+  const resetInquiry = () => {
+    setInquiry(null);
+    if (asked.current === 'live') asked.current = 'dropped';
+  };
 
   const phoneError = phoneTouched || submitted ? validatePpobPhoneNumber(phone) : null;
   const amountError = amountTouched || submitted ? validateNominal(amount) : null;
@@ -70,24 +93,26 @@ export function PpobTransferPage() {
   const changePhone = (text: string) => {
     setPhoneTouched(true);
     setPhone(Helper.normalizePhoneNumber(text).slice(0, MAX_PHONE));
-    setInquiry(null);
+    resetInquiry();
   };
 
   const pickContact = async () => {
     const number = await Helper.getContactNumber();
     if (number) {
       setPhone(digitsOnly(number).slice(0, MAX_PHONE));
-      setInquiry(null);
+      resetInquiry();
     }
   };
 
   const next = () => {
+    if (loading) return;
     setSubmitted(true);
     if (validatePpobPhoneNumber(phone) || validateNominal(amount)) return;
     if (inquiry) {
       void nav.push('/ppob-verify-pin-transfer', inquiry);
       return;
     }
+    asked.current = 'live';
     void inquiryBloc.add(new PpobInquiryTransfer(Helper.normalizePhoneNumber(phone), nominalValue(amount)));
   };
 
@@ -137,7 +162,7 @@ export function PpobTransferPage() {
             onChanged={(text) => {
               setAmountTouched(true);
               setAmount(formatNominalInput(text));
-              setInquiry(null);
+              resetInquiry();
             }}
             errorText={amountError}
           />
@@ -145,7 +170,7 @@ export function PpobTransferPage() {
           <QuickAmountSection
             onPick={(value) => {
               setAmount(Helper.formatNumber(value));
-              setInquiry(null);
+              resetInquiry();
               setSubmitted(true);
             }}
           />

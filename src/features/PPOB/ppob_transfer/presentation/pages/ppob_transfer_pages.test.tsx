@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { setupDemoServer } from '../../../../../../test/demo_server';
 import { PpobSendTransferModel } from '../../data/models/ppob_transfer_models';
 import {
@@ -19,6 +19,7 @@ import {
   PpobUserInfo,
   PpobUserInfoBloc,
 } from '@/features/PPOB/ppob_profile/presentation/bloc/ppob_user_info_bloc';
+import { PpobUserSession } from '@/features/PPOB/ppob_profile/presentation/local/ppob_user_session';
 
 setupDemoServer();
 cleanUpAfterEach();
@@ -98,6 +99,53 @@ describe('PpobTransferPage', () => {
   });
 });
 
+describe('an inquiry answered after the fields changed', () => {
+  /** Holds the inquiry's answer until `release`; the demo back-end answers it then. */
+  function holdInquiry() {
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    server.use(http.post(`${PPOB_API}/transfer/inquiry`, () => gate.then(() => undefined), { once: true }));
+    return () => act(() => release());
+  }
+
+  type User = Awaited<ReturnType<typeof transferPage>>['user'];
+  it.each([
+    [
+      'a member found for the old amount',
+      '085712345678',
+      (user: User) => user.click(page().getByRole('button', { name: 'Rp 50.000' })),
+      { phone: '085712345678', nominal: 50000 },
+    ],
+    [
+      'a refusal of the old phone',
+      '0857123456789',
+      (user: User) => user.type(phoneField(), '{Backspace}'),
+      { phone: '085712345678', nominal: 25000 },
+    ],
+  ])('%s, answered after an edit, is dropped', async (_case, firstPhone, edit, asked) => {
+    const inquiries = recordRequests('/transfer/inquiry');
+    const release = holdInquiry();
+    const { user } = await transferPage();
+    await user.type(phoneField(), firstPhone);
+    await user.click(page().getByRole('button', { name: 'Rp 25.000' }));
+    await user.click(page().getByRole('button', { name: 'Lanjut' }));
+    await waitFor(() => expect(page().getByRole('button', { name: 'Lanjut' })).toHaveAttribute('aria-busy'));
+    await edit(user);
+    await release();
+    await waitFor(() =>
+      expect(page().getByRole('button', { name: 'Lanjut' })).not.toHaveAttribute('aria-busy'),
+    );
+    expect(transferCard()).toBeNull();
+    expect(page().queryByRole('button', { name: 'Kirim Saldo' })).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
+
+    // The next tap asks again, for the fields as they read now.
+    await user.click(page().getByRole('button', { name: 'Lanjut' }));
+    await page().findByRole('button', { name: 'Kirim Saldo' });
+    expect(inquiries).toEqual([{ phone: firstPhone, nominal: 25000 }, asked]);
+  });
+});
+
 describe('PpobVerifyPinTransferPage', () => {
   async function toPin() {
     const app = await transferPage();
@@ -125,6 +173,23 @@ describe('PpobVerifyPinTransferPage', () => {
     expect(db.agents[1].ppob!.saldo).toBe(75000);
     await app.user.click(page().getByRole('button', { name: 'Kembali ke Beranda' }));
     await waitFor(() => expect(visiblePath()).toBe('/home'));
+    // The home fetches nothing itself: the balance it shows was asked again after the send.
+    await waitFor(() => expect(screen.getByTestId('ppob-balance')).toHaveTextContent('Rp 1.475.000'));
+    expect(app.agent.ppob!.saldo).toBe(1475000);
+  });
+
+  it('a sent inquiry is spent: back to the transfer page before the receipt takes back offers no second send', async () => {
+    const sends = recordRequests('/transfer/send');
+    const app = await toPin();
+    await tapPin(app.user, db.settings.ppobPin);
+    await waitFor(() => expect(visiblePath()).toBe('/ppob-purchase-transfer'), SLOW);
+    // A plain pop, as the back button does while the receipt's page is still loading.
+    act(() => void app.router.pop());
+    await waitFor(() => expect(visiblePath()).toBe('/ppob-transfer'));
+    expect(transferCard()).toBeNull();
+    expect(page().queryByRole('button', { name: 'Kirim Saldo' })).toBeNull();
+    expect(page().getByRole('button', { name: 'Lanjut' })).toBeVisible();
+    expect(sends).toHaveLength(1);
   });
 
   it('a refused send shows the message and stays; a new PIN check sends again', async () => {
@@ -222,6 +287,7 @@ describe('PpobPurchaseTransferPage', () => {
       'Deposit',
       'Saldo Bertambah',
       '+ Rp 10.000',
+      false,
     ],
     [
       'a debit',
@@ -229,6 +295,7 @@ describe('PpobPurchaseTransferPage', () => {
       'Transaksi',
       'Saldo Terpotong',
       '- Rp 10.000',
+      true,
     ],
     [
       'an unknown credit',
@@ -236,25 +303,39 @@ describe('PpobPurchaseTransferPage', () => {
       'Saldo Masuk',
       'Saldo Bertambah',
       '+ Rp 10.000',
+      false,
     ],
-  ])('from the history, %s shows what it is and closes alone', async (_case, fields, pill, label, value) => {
-    const app = await ppobApp();
-    await openPage(app, '/notification');
-    await openPage(
-      app,
-      '/ppob-purchase-transfer',
-      { ppobSendTransferEntity: mutation(fields), ppobInquiryTransferEntity: null },
-      'Detail Mutasi',
-    );
-    expect(page().getByText(pill)).toBeVisible();
-    expect(page().queryByText('Pembayaran Berhasil')).toBeNull();
-    expect(page().queryByRole('button', { name: 'Penerima' })).toBeNull();
-    expect(page().queryByRole('button', { name: 'Pengirim' })).toBeNull();
-    expect(page().queryByRole('button', { name: 'Kembali ke Beranda' })).toBeNull();
-    await app.user.click(page().getByRole('button', { name: 'Detail Transaksi' }));
-    expect(page().getByText(label)).toBeVisible();
-    expect(page().getByText(value)).toBeVisible();
-    await app.user.click(page().getByRole('button', { name: 'Kembali' }));
-    await waitFor(() => expect(visiblePath()).toBe('/notification'));
-  });
+  ])(
+    'from the history, %s shows what it is and closes alone',
+    async (_case, fields, pill, label, value, sender) => {
+      const app = await ppobApp();
+      // A cached member record: the agent is named as the sender of its own debits only.
+      await app.l.get(PpobUserInfoBloc).add(new PpobUserInfo());
+      await openPage(app, '/notification');
+      await openPage(
+        app,
+        '/ppob-purchase-transfer',
+        { ppobSendTransferEntity: mutation(fields), ppobInquiryTransferEntity: null },
+        'Detail Mutasi',
+      );
+      expect(page().getByText(pill)).toBeVisible();
+      expect(page().queryByText('Pembayaran Berhasil')).toBeNull();
+      expect(page().queryByRole('button', { name: 'Penerima' })).toBeNull();
+      if (sender) {
+        expect(await page().findByRole('button', { name: 'Pengirim' })).toBeVisible();
+        expect(page().getByText('Budi Santoso')).toBeVisible();
+      } else {
+        // Once the page's own read of the record has had its time, the group is still absent.
+        await act(() => app.l.get(PpobUserSession).ppobUserInfo());
+        expect(page().queryByText('Budi Santoso')).toBeNull();
+        expect(page().queryByRole('button', { name: 'Pengirim' })).toBeNull();
+      }
+      expect(page().queryByRole('button', { name: 'Kembali ke Beranda' })).toBeNull();
+      await app.user.click(page().getByRole('button', { name: 'Detail Transaksi' }));
+      expect(page().getByText(label)).toBeVisible();
+      expect(page().getByText(value)).toBeVisible();
+      await app.user.click(page().getByRole('button', { name: 'Kembali' }));
+      await waitFor(() => expect(visiblePath()).toBe('/notification'));
+    },
+  );
 });

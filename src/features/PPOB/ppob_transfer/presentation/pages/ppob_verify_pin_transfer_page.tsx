@@ -15,6 +15,10 @@ import { LoadingDialog } from '@/core/utils/loading_dialog';
 import type { OverlayHandle } from '@/core/utils/overlay_host';
 import { toast } from '@/core/utils/toast';
 import { PpobPinPage } from '@/features/PPOB/ppob_pin/presentation/pages/ppob_pin_page';
+import {
+  PpobUserInfo,
+  PpobUserInfoBloc,
+} from '@/features/PPOB/ppob_profile/presentation/bloc/ppob_user_info_bloc';
 
 export const TRANSFER_UNKNOWN =
   'Status transfer belum diketahui. Silakan cek riwayat mutasi sebelum mencoba lagi.';
@@ -26,6 +30,7 @@ export const TRANSFER_UNKNOWN =
 export function PpobVerifyPinTransferPage({ arg: inquiry }: PageProps<PpobInquiryTransferEntity>) {
   const nav = useNavigator();
   const bloc = useBloc(PpobSendTransferBloc);
+  const userBloc = useBloc(PpobUserInfoBloc);
   const [sending, setSending] = useState(false);
   // Only the answer to this page's own send counts: the holder is shared and outlives the page.
   const waiting = useRef(false);
@@ -43,6 +48,8 @@ export function PpobVerifyPinTransferPage({ arg: inquiry }: PageProps<PpobInquir
     LoadingDialog.hide(box.current ?? undefined);
     box.current = null;
     setSending(false);
+    // Every page that shows the balance reads the one member holder: it shows what the send left.
+    if (s instanceof PpobSendTransferSuccess || s.outcomeUnknown) void userBloc.add(new PpobUserInfo());
     if (s instanceof PpobSendTransferFailure && s.outcomeUnknown) {
       // The money may have moved: the mutations tell, not a second send.
       toast.error(TRANSFER_UNKNOWN, 6000);
