@@ -22,7 +22,7 @@ export class PpobMemberCheckModel implements PpobMemberCheckEntity {
 
   static fromJson(json: unknown, httpStatus = 200): PpobMemberCheckModel | null {
     // An HTML error page or an empty body says nothing about membership.
-    if (!isObject(json)) throw new FormatError('Jawaban server tidak valid');
+    if (!isObject(json)) throw new FormatError('data');
     const status = json.status;
     if (status === 404) return new PpobMemberCheckModel(PpobMemberCheckStatus.notRegistered);
     if (status === 400 || status === 401 || status === 403) {

@@ -15,7 +15,7 @@ export class PpobInfoRemoteDatasourceImpl extends PpobInfoRemoteDatasource {
     const data = asObject(await this.dio.get('/info/list').then((r) => r.data as unknown)).data;
     // No news is an empty list; anything else that is not a list is a broken answer.
     if (data === undefined || data === null) return [];
-    if (!Array.isArray(data)) throw new FormatError('Jawaban server tidak lengkap: data');
+    if (!Array.isArray(data)) throw new FormatError('data');
     return data.map((item) => PpobInfoModel.fromJson(item));
   }
 }

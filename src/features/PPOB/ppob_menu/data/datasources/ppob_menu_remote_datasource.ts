@@ -18,7 +18,7 @@ export class PpobMenuRemoteDatasourceImpl extends PpobMenuRemoteDatasource {
     const data = asObject(res.data).data;
     // An empty top level may come as null or without `data`.
     if (data === undefined || data === null) return [];
-    if (!Array.isArray(data)) throw new FormatError('Jawaban server tidak lengkap: data');
+    if (!Array.isArray(data)) throw new FormatError('data');
     return data.map((row) => PpobMenuModel.fromJson(row));
   }
 
