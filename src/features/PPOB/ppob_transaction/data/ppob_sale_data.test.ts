@@ -150,6 +150,7 @@ describe('PPOB purchases', () => {
   it.each([
     ['an unreadable answer after the money moved', () => HttpResponse.text('<html>OK</html>')],
     ['an answer without its data', () => HttpResponse.json({ message: 'OK' })],
+    ['an answer whose amounts are text', () => HttpResponse.json({ data: { total_tagihan: '52500' } })],
     ['a dropped connection', () => HttpResponse.error()],
   ])('%s is an unknown outcome that points to the history', async (_name, answer) => {
     const { l } = await ppobTable();
