@@ -13,11 +13,6 @@ export function readIsoDate(value: unknown): Date | undefined {
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
-/** As `readIsoDate`, null for anything that is not a date-time. */
-export function parseIsoDate(value: unknown): Date | null {
-  return readIsoDate(value) ?? null;
-}
-
 /**
  * The date-time text under `key`, parsed; undefined when missing, null or not a date-time text. A value
  * of another JSON type is no text at all, so the answer is unreadable.
