@@ -16,8 +16,7 @@ export abstract class CollectiveRemoteDatasource {
 
 function requiredInt(json: unknown, key: string): number {
   const v = (json as Record<string, unknown>)[key];
-  if (typeof v !== 'number' || !Number.isSafeInteger(v))
-    throw new FormatError(key);
+  if (typeof v !== 'number' || !Number.isSafeInteger(v)) throw new FormatError(key);
   return v;
 }
 

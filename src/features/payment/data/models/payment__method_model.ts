@@ -1,13 +1,6 @@
 import type { AdminFeeEntity, PaymentMethodEntity } from '../../domain/entities/payment__method_entity';
 import { readOptionalIsoDate } from '@/core/utils/iso_date';
-import {
-  asObject,
-  readInt,
-  readNum,
-  readObject,
-  readOptionalString,
-  readString,
-} from '@/core/utils/json';
+import { asObject, readInt, readNum, readObject, readOptionalString, readString } from '@/core/utils/json';
 
 export class AdminFeeModel implements AdminFeeEntity {
   declare readonly satuan: string;

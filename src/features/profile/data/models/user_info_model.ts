@@ -1,5 +1,13 @@
 import type { MerchantEntity, SyncPpobEntity, UserInfoEntity } from '../../domain/entities/user_info_entity';
-import { asObject, isObject, readBool, readInt, readObject, readOptionalString, readString } from '@/core/utils/json';
+import {
+  asObject,
+  isObject,
+  readBool,
+  readInt,
+  readObject,
+  readOptionalString,
+  readString,
+} from '@/core/utils/json';
 
 export class UserInfoModel implements UserInfoEntity {
   readonly syncPpob!: SyncPpobEntity;
