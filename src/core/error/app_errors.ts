@@ -1,3 +1,5 @@
+import { UNREADABLE_ANSWER } from '@/core/utils/json';
+
 /**
  * Errors the app raises itself around a request. The mapper gives each a message of its own,
  * since an agent cannot act on "Exception: ..." texts.
@@ -6,7 +8,7 @@
 /** A 2xx answer whose body is not the JSON object every endpoint answers (a Wi-Fi login page, an empty body). */
 export class UnreadableAnswerError extends Error {
   constructor() {
-    super('Jawaban server tidak dapat dibaca');
+    super(UNREADABLE_ANSWER);
     this.name = 'UnreadableAnswerError';
   }
 }

@@ -10,7 +10,8 @@ import {
   UnauthorizedFailure,
   UnexpectedFailure,
 } from './failures';
-import { isObject } from '@/core/utils/json';
+import { FormatError, isObject } from '@/core/utils/json';
+import { logger } from '@/core/utils/logger';
 
 /** An HTTP client error after the client's error step: `errorText` holds the text it worked out. */
 export type ClientError = AxiosError & { errorText?: string };
@@ -81,6 +82,11 @@ export function mapExceptionToFailure(error: unknown): Failure {
       if (isTimeout(e)) return new TimeoutFailure('Koneksi timeout, silakan coba lagi');
       if (e.code === 'ERR_NETWORK') return new NetworkFailure('Tidak ada koneksi internet');
       return new UnexpectedFailure(e.message || 'Terjadi kesalahan');
+    }
+    if (error instanceof FormatError) {
+      // The key helps whoever debugs the back-end; the agent only needs to know the answer was unusable.
+      logger.debug(`unreadable answer at "${error.key}"`);
+      return new UnexpectedFailure(error.message);
     }
     if (error instanceof UnreadableAnswerError || error instanceof InvalidPathIdError) {
       return new UnexpectedFailure(error.message);

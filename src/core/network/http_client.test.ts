@@ -261,10 +261,10 @@ describe.each(clients)('%s back-end client', (_name, base, make) => {
 });
 
 describe('mapExceptionToFailure', () => {
-  it('turns an error of our own into an unexpected failure with its text', () => {
-    const f = mapExceptionToFailure(new FormatError('Jawaban server tidak lengkap: data'));
+  it('turns an unreadable answer into an unexpected failure with one plain sentence, no key', () => {
+    const f = mapExceptionToFailure(new FormatError('created_at'));
     expect(f).toBeInstanceOf(UnexpectedFailure);
-    expect(f.message).toBe('Exception: Jawaban server tidak lengkap: data');
+    expect(f.message).toBe('Jawaban server tidak dapat dibaca');
   });
   it('never throws on odd values', () => {
     expect(mapExceptionToFailure(undefined).message).toBe('null');

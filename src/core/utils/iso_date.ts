@@ -1,4 +1,4 @@
-import { asObject, FormatError } from './json';
+import { FormatError, readOptionalString } from './json';
 
 const ISO_8601 =
   /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:[.,]\d{1,9})?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
@@ -13,15 +13,17 @@ export function readIsoDate(value: unknown): Date | undefined {
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
-/** As `readIsoDate`, null for anything that is not a date-time. */
-export function parseIsoDate(value: unknown): Date | null {
-  return readIsoDate(value) ?? null;
+/**
+ * The date-time text under `key`, parsed; undefined when missing, null or not a date-time text. A value
+ * of another JSON type is no text at all, so the answer is unreadable.
+ */
+export function readOptionalIsoDate(json: unknown, key: string): Date | undefined {
+  return readIsoDate(readOptionalString(json, key));
 }
 
 /** The date-time under `key`, or a FormatError naming the key when it is absent or not a date-time. */
 export function requiredIsoDate(json: unknown, key: string): Date {
-  const value = asObject(json)[key];
-  const date = readIsoDate(value);
-  if (!date) throw new FormatError(`Tanggal tidak valid: ${key}`);
+  const date = readOptionalIsoDate(json, key);
+  if (!date) throw new FormatError(key);
   return date;
 }

@@ -1,13 +1,19 @@
 /**
- * Readers for back-end JSON. A missing key, a null and a value of the wrong type all read as the
- * default ("" / 0 / false / [] / {}), so one odd field never breaks a whole screen.
- * `required*` readers throw a FormatError instead, for keys without which an answer is useless.
+ * Readers for back-end JSON. A missing key or a null takes the default ("" / 0 / false / [] / {}).
+ * A value of any other JSON type makes the whole answer unreadable: the reader throws a FormatError
+ * rather than guess, because a guessed value (an amount read as 0, a rounded fraction, an id that lost
+ * digits) is worse on a money page than a plain failure. Only `readText` converts: it serves the few
+ * fields the back-end sends as any scalar.
  */
 export type JsonObject = Record<string, unknown>;
 
+/** The one plain sentence an agent reads for an answer that cannot be read. */
+export const UNREADABLE_ANSWER = 'Jawaban server tidak dapat dibaca';
+
+/** An answer that breaks the reading rules. `key` names where, for the debug log only. */
 export class FormatError extends Error {
-  constructor(message: string) {
-    super(message);
+  constructor(readonly key: string) {
+    super(UNREADABLE_ANSWER);
     this.name = 'FormatError';
   }
 }
@@ -16,85 +22,128 @@ export function isObject(v: unknown): v is JsonObject {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
-export function asObject(v: unknown): JsonObject {
-  return isObject(v) ? v : {};
+/** An object as is; null or absent as the empty object; anything else is unreadable. */
+export function asObject(v: unknown, key = '(object)'): JsonObject {
+  if (v === undefined || v === null) return {};
+  if (!isObject(v)) throw new FormatError(key);
+  return v;
+}
+
+/** The value under `key`, undefined for a missing key or a null. */
+function field(json: unknown, key: string): unknown {
+  const v = asObject(json, key)[key];
+  return v === null ? undefined : v;
+}
+
+/** A whole number that a double holds exactly; anything past 2^53 may already have lost digits. */
+function isExactInt(v: unknown): v is number {
+  return typeof v === 'number' && Number.isSafeInteger(v);
 }
 
 export function readString(json: unknown, key: string, fallback = ''): string {
-  const v = asObject(json)[key];
-  return typeof v === 'string' ? v : fallback;
-}
-
-/** Text that the back-end may also send as a number (ids, codes). */
-export function readText(json: unknown, key: string, fallback = ''): string {
-  const v = asObject(json)[key];
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
-  return fallback;
+  return readOptionalString(json, key) ?? fallback;
 }
 
 export function readOptionalString(json: unknown, key: string): string | undefined {
-  const v = asObject(json)[key];
-  return typeof v === 'string' ? v : undefined;
+  const v = field(json, key);
+  if (v === undefined || typeof v === 'string') return v;
+  throw new FormatError(key);
+}
+
+/** Any JSON scalar in its text form (a number in decimal); only for fields typed that way. */
+export function readText(json: unknown, key: string, fallback = ''): string {
+  return readOptionalText(json, key) ?? fallback;
+}
+
+export function readOptionalText(json: unknown, key: string): string | undefined {
+  const v = field(json, key);
+  if (v === undefined || typeof v === 'string') return v;
+  if (typeof v === 'boolean') return String(v);
+  // A fraction prints as the back-end wrote it; an integer past 2^53 cannot be printed exactly.
+  if (typeof v === 'number' && Number.isFinite(v) && (!Number.isInteger(v) || Number.isSafeInteger(v))) {
+    return String(v);
+  }
+  throw new FormatError(key);
 }
 
 export function readInt(json: unknown, key: string, fallback = 0): number {
-  const v = asObject(json)[key];
-  return typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : fallback;
-}
-
-/** A number that may carry a fraction. */
-export function readNum(json: unknown, key: string, fallback = 0): number {
-  const v = asObject(json)[key];
-  return typeof v === 'number' && Number.isFinite(v) ? v : fallback;
-}
-
-/** A number that may arrive as text ("15000"). */
-export function readLooseInt(json: unknown, key: string, fallback = 0): number {
-  const v = asObject(json)[key];
-  if (typeof v === 'number' && Number.isFinite(v)) return Math.trunc(v);
-  if (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v))) return Math.trunc(Number(v));
-  return fallback;
+  return readOptionalInt(json, key) ?? fallback;
 }
 
 export function readOptionalInt(json: unknown, key: string): number | undefined {
-  const v = asObject(json)[key];
-  return typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : undefined;
+  const v = field(json, key);
+  if (v === undefined || isExactInt(v)) return v;
+  throw new FormatError(key);
+}
+
+/** A number that may carry a fraction; only for fields typed as a fraction. */
+export function readNum(json: unknown, key: string, fallback = 0): number {
+  const v = field(json, key);
+  if (v === undefined) return fallback;
+  if (typeof v === 'number' && Number.isFinite(v)) return v;
+  throw new FormatError(key);
 }
 
 export function readBool(json: unknown, key: string, fallback = false): boolean {
-  const v = asObject(json)[key];
-  return typeof v === 'boolean' ? v : fallback;
+  const v = field(json, key);
+  if (v === undefined) return fallback;
+  if (typeof v === 'boolean') return v;
+  throw new FormatError(key);
 }
 
 export function readObject(json: unknown, key: string): JsonObject {
-  return asObject(asObject(json)[key]);
+  return asObject(field(json, key), key);
 }
 
-export function readList<T>(json: unknown, key: string, item: (v: unknown) => T): T[] {
-  const v = asObject(json)[key];
-  return Array.isArray(v) ? v.map(item) : [];
+/** The object under `key`, undefined when missing or null. */
+export function readOptionalObject(json: unknown, key: string): JsonObject | undefined {
+  const v = field(json, key);
+  return v === undefined ? undefined : asObject(v, key);
+}
+
+/** Rows of objects; a row that is anything else (null included) makes the answer unreadable. */
+function rowsOf(v: unknown[], key: string): JsonObject[] {
+  return v.map((row) => {
+    if (!isObject(row)) throw new FormatError(key);
+    return row;
+  });
+}
+
+export function readList<T>(json: unknown, key: string, item: (row: JsonObject) => T): T[] {
+  const v = field(json, key);
+  if (v === undefined) return [];
+  if (!Array.isArray(v)) throw new FormatError(key);
+  return rowsOf(v, key).map((row) => item(row));
 }
 
 export function readStringList(json: unknown, key: string): string[] {
-  const v = asObject(json)[key];
-  return Array.isArray(v) ? v.filter((s): s is string => typeof s === 'string') : [];
+  const v = field(json, key);
+  if (v === undefined) return [];
+  if (!Array.isArray(v) || !v.every((s) => typeof s === 'string')) throw new FormatError(key);
+  return v as string[];
 }
 
 export function requiredString(json: unknown, key: string): string {
-  const v = asObject(json)[key];
-  if (typeof v !== 'string') throw new FormatError(`Jawaban server tidak lengkap: ${key}`);
+  const v = readOptionalString(json, key);
+  if (v === undefined) throw new FormatError(key);
+  return v;
+}
+
+export function requiredInt(json: unknown, key: string): number {
+  const v = readOptionalInt(json, key);
+  if (v === undefined) throw new FormatError(key);
   return v;
 }
 
 export function requiredObject(json: unknown, key: string): JsonObject {
-  const v = asObject(json)[key];
-  if (!isObject(v)) throw new FormatError(`Jawaban server tidak lengkap: ${key}`);
+  const v = readOptionalObject(json, key);
+  if (v === undefined) throw new FormatError(key);
   return v;
 }
 
-export function requiredList(json: unknown, key: string): unknown[] {
-  const v = asObject(json)[key];
-  if (!Array.isArray(v)) throw new FormatError(`Jawaban server tidak lengkap: ${key}`);
-  return v;
+/** A list of object rows that must be there. */
+export function requiredList(json: unknown, key: string): JsonObject[] {
+  const v = field(json, key);
+  if (!Array.isArray(v)) throw new FormatError(key);
+  return rowsOf(v, key);
 }

@@ -1,3 +1,4 @@
+import { FormatError } from '@/core/utils/json';
 import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { dequal } from 'dequal';
 import { PaymentRemoteDatasourceImpl } from './datasources/payment_remote_datasource';
@@ -141,10 +142,13 @@ describe('reading the answers', () => {
     ['an ISO date-time', '2024-05-01T15:30:00+07:00', '2024-05-01T08:30:00.000Z'],
     ['a date only, as local midnight', '2024-05-01', '2024-04-30T17:00:00.000Z'],
     ['a text that is no date', '01/05/2024', undefined],
-    ['a number', 1714550400000, undefined],
     ['null', null, undefined],
   ])('created_at as %s', (_name, value, iso) => {
     expect(PaymentMethodModel.fromJson({ created_at: value }).createdAt?.toISOString()).toBe(iso);
+  });
+
+  it('a created_at that is no text at all makes the method unreadable', () => {
+    expect(() => PaymentMethodModel.fromJson({ created_at: 1714550400000 })).toThrow(FormatError);
   });
 
   it('two methods that differ only in updated_at are not equal', () => {

@@ -103,7 +103,7 @@ describe('inquiry and payment bodies, for every kind of choice', () => {
   });
 
   it('puts ids into paths encoded and queries into parameters', async () => {
-    const { remote, sent } = client({ data: {}, pagination: {} });
+    const { remote, sent } = client({ data: [], pagination: {} });
     await remote.detailInvoiceServicePlan('a/b?c').catch(() => undefined);
     await remote.listProfile('hot spot');
     await remote.listPurchaseServicePlan(2).catch(() => undefined);

@@ -79,7 +79,7 @@ describe('PPOB inquiries', () => {
     expect(JSON.stringify(posts[0].body)).toBe(JSON.stringify(expected));
   });
 
-  it('reads a bill with its params in order, and a tracking id sent as a number as text', async () => {
+  it('reads a bill with its params in order; a tracking id sent as a number is unreadable', async () => {
     const { repo } = await ppobTable();
     const bill = value(await repo.ppobInquiryPostpaidTransaction('PLNPOST', '532100998877', undefined, 1));
     expect(bill.params.map((p) => p.label)).toEqual(['ID Pelanggan', 'Periode', 'Nama Pelanggan']);
@@ -90,8 +90,8 @@ describe('PPOB inquiries', () => {
         HttpResponse.json({ data: { tracking_id: 98765, nama: 'Agus' } }),
       ),
     );
-    const odd = value(await repo.ppobInquiryPostpaidTransaction('PLNPOST', '1', undefined, 1));
-    expect(odd).toMatchObject({ trackingId: '98765', nama: 'Agus', params: [], tagihan: 0 });
+    const odd = await repo.ppobInquiryPostpaidTransaction('PLNPOST', '1', undefined, 1);
+    expect(odd).toMatchObject({ tag: 'left', value: { message: 'Jawaban server tidak dapat dibaca' } });
   });
 
   it('refuses an unknown bill with the server message, and a category id is encoded into its path', async () => {
@@ -150,6 +150,7 @@ describe('PPOB purchases', () => {
   it.each([
     ['an unreadable answer after the money moved', () => HttpResponse.text('<html>OK</html>')],
     ['an answer without its data', () => HttpResponse.json({ message: 'OK' })],
+    ['an answer whose amounts are text', () => HttpResponse.json({ data: { total_tagihan: '52500' } })],
     ['a dropped connection', () => HttpResponse.error()],
   ])('%s is an unknown outcome that points to the history', async (_name, answer) => {
     const { l } = await ppobTable();

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import type { OtpValidation, RegisterParams } from '../../domain/repositories/auth_repository';
-import { readString, requiredObject, requiredString } from '@/core/utils/json';
+import { FormatError, readString, requiredObject, requiredString } from '@/core/utils/json';
 
 export abstract class AuthRemoteDatasource {
   abstract login(username: string, password: string): Promise<string>;
@@ -43,7 +43,7 @@ export class AuthRemoteDatasourceImpl extends AuthRemoteDatasource {
     const res = await this.dio.post('/user/otp/validation', { auth_token: token, code });
     const data = requiredObject(res.data, 'data');
     const accessToken = requiredString(data, 'access_token');
-    if (accessToken === '') throw new Error('Jawaban server tidak lengkap: access_token');
+    if (accessToken === '') throw new FormatError('access_token');
     const resetTicket = readString(data, 'reset_ticket');
     return resetTicket ? { accessToken, resetTicket } : { accessToken };
   }

@@ -16,8 +16,7 @@ export abstract class CollectiveRemoteDatasource {
 
 function requiredInt(json: unknown, key: string): number {
   const v = (json as Record<string, unknown>)[key];
-  if (typeof v !== 'number' || !Number.isSafeInteger(v))
-    throw new FormatError(`Jawaban server tidak lengkap: ${key}`);
+  if (typeof v !== 'number' || !Number.isSafeInteger(v)) throw new FormatError(key);
   return v;
 }
 
@@ -42,7 +41,7 @@ export class CollectiveRemoteDatasourceImpl extends CollectiveRemoteDatasource {
   async updateCollectiveBilled(id: string) {
     const res = await this.dio.post('/kolektif/invoice/billed', { trx_id: id, status: 1 });
     const trxId = requiredObject(res.data, 'data').trx_id;
-    if (typeof trxId !== 'string') throw new FormatError('Jawaban server tidak lengkap: trx_id');
+    if (typeof trxId !== 'string') throw new FormatError('trx_id');
     return trxId;
   }
 }

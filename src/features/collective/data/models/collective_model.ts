@@ -20,7 +20,7 @@ import {
 /** A required date-time text: one that is missing or does not parse makes the answer unreadable. */
 function requiredDateTime(json: unknown, key: string): string {
   const text = requiredString(json, key);
-  if (Number.isNaN(Date.parse(text))) throw new FormatError(`Jawaban server tidak lengkap: ${key}`);
+  if (Number.isNaN(Date.parse(text))) throw new FormatError(key);
   return text;
 }
 

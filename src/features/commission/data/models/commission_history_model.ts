@@ -4,21 +4,21 @@ import type {
   CommissionHistoryResponseEntity,
 } from '../../domain/entities/commission_history_entity';
 import {
-  asObject,
   FormatError,
   readInt,
   readList,
   readObject,
+  readOptionalString,
   readString,
   requiredList,
 } from '@/core/utils/json';
 
 /** A missing or null date stays unknown; a date that is there but unreadable fails the answer. */
 function readCreatedAt(json: unknown): Date | null {
-  const v = asObject(json).created_at;
-  if (v === undefined || v === null) return null;
-  const date = typeof v === 'string' ? parseISO(v.trim()) : new Date(NaN);
-  if (!isValid(date)) throw new FormatError(`Format tanggal tidak valid: ${String(v)}`);
+  const text = readOptionalString(json, 'created_at');
+  if (text === undefined) return null;
+  const date = parseISO(text.trim());
+  if (!isValid(date)) throw new FormatError('created_at');
   return date;
 }
 

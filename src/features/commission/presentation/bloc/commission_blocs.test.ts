@@ -54,6 +54,19 @@ describe('commission history paging', () => {
     expect(bloc.state).toBeInstanceOf(ListCommissionHistoryFailure);
   });
 
+  it.each([
+    ['an object that cannot become text', { toString: 1 }],
+    ['a number', 1714550400000],
+    ['a date that is not one', 'kemarin'],
+  ])('a created_at that is %s fails the page with one plain sentence', async (_name, createdAt) => {
+    const { l } = await signedInTable();
+    const bloc = l.get(ListCommissionHistoryBloc);
+    // The demo keeps typed rows; this one is sent as a back-end that breaks the types would send it.
+    (db.commissions[0].json as Record<string, unknown>).created_at = createdAt;
+    await bloc.add(new ListCommissionHistory());
+    expect(bloc.state).toEqual(new ListCommissionHistoryFailure('Jawaban server tidak dapat dibaca'));
+  });
+
   it('an answer without a data list ends in a failure, not a spinner', async () => {
     const { l } = await signedInTable();
     const bloc = l.get(ListCommissionHistoryBloc);

@@ -14,9 +14,9 @@ export abstract class PaymentRemoteDatasource {
 function readRows<T>(body: unknown, read: (row: unknown) => T): T[] {
   const data = asObject(body).data;
   if (data === undefined || data === null) return [];
-  if (!Array.isArray(data)) throw new FormatError('Jawaban server tidak valid: data bukan daftar');
+  if (!Array.isArray(data)) throw new FormatError('data');
   return data.map((row) => {
-    if (!isObject(row)) throw new FormatError('Jawaban server tidak valid: baris data bukan objek');
+    if (!isObject(row)) throw new FormatError('data');
     return read(row);
   });
 }

@@ -1,5 +1,5 @@
 import type { BankTransferEntity } from '../../domain/entities/bank_transfer_entity';
-import { readBool, readString, readText } from '@/core/utils/json';
+import { readBool, readString } from '@/core/utils/json';
 
 export class BankTransferModel implements BankTransferEntity {
   declare readonly isGangguan: boolean;
@@ -18,10 +18,10 @@ export class BankTransferModel implements BankTransferEntity {
     return new BankTransferModel({
       isGangguan: readBool(json, 'is_gangguan'),
       isManual: readBool(json, 'is_manual'),
-      id: readText(json, '_id'),
+      id: readString(json, '_id'),
       namaBank: readString(json, 'nama_bank'),
       namaRekening: readString(json, 'nama_rekening'),
-      noRekening: readText(json, 'no_rekening'),
+      noRekening: readString(json, 'no_rekening'),
       urlImage: readString(json, 'url_image'),
     });
   }

@@ -1,14 +1,6 @@
 import type { AdminFeeEntity, PaymentMethodEntity } from '../../domain/entities/payment__method_entity';
-import { readIsoDate } from '@/core/utils/iso_date';
-import {
-  asObject,
-  readInt,
-  readNum,
-  readObject,
-  readOptionalString,
-  readString,
-  readText,
-} from '@/core/utils/json';
+import { readOptionalIsoDate } from '@/core/utils/iso_date';
+import { asObject, readInt, readNum, readObject, readOptionalString, readString } from '@/core/utils/json';
 
 export class AdminFeeModel implements AdminFeeEntity {
   declare readonly satuan: string;
@@ -50,7 +42,7 @@ export class PaymentMethodModel implements PaymentMethodEntity {
   static fromJson(json: unknown): PaymentMethodModel {
     const o = asObject(json);
     return new PaymentMethodModel({
-      id: readText(o, '_id'),
+      id: readString(o, '_id'),
       title: readString(o, 'title'),
       description: readString(o, 'description'),
       type: readInt(o, 'type'),
@@ -58,8 +50,8 @@ export class PaymentMethodModel implements PaymentMethodEntity {
       channel: readString(o, 'channel'),
       paymentGatewayId: readOptionalString(o, 'payment_gateway_id'),
       admin: AdminFeeModel.fromJson(readObject(o, 'admin')),
-      createdAt: readIsoDate(o.created_at),
-      updatedAt: readIsoDate(o.updated_at),
+      createdAt: readOptionalIsoDate(o, 'created_at'),
+      updatedAt: readOptionalIsoDate(o, 'updated_at'),
     });
   }
 

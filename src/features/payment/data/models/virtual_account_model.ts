@@ -1,5 +1,5 @@
 import type { VirtualAccountEntity } from '../../domain/entities/virtual_account_entity';
-import { readInt, readString, readText } from '@/core/utils/json';
+import { readInt, readString } from '@/core/utils/json';
 
 export class VirtualAccountModel implements VirtualAccountEntity {
   declare readonly id: string;
@@ -14,9 +14,9 @@ export class VirtualAccountModel implements VirtualAccountEntity {
 
   static fromJson(json: unknown): VirtualAccountModel {
     return new VirtualAccountModel({
-      id: readText(json, '_id'),
+      id: readString(json, '_id'),
       vaname: readString(json, 'vaname'),
-      vacode: readText(json, 'vacode'),
+      vacode: readString(json, 'vacode'),
       description: readString(json, 'description'),
       fee: readInt(json, 'fee'),
     });

@@ -7,12 +7,12 @@ import type {
 import { assignPresent } from './absent';
 import {
   asObject,
+  FormatError,
   readBool,
   readInt,
   readObject,
   readOptionalString,
   readString,
-  readText,
 } from '@/core/utils/json';
 
 export class CustomerModel implements CustomerEntity {
@@ -27,9 +27,9 @@ export class CustomerModel implements CustomerEntity {
 
   static fromJson(json: unknown): CustomerModel {
     return new CustomerModel({
-      id: readText(json, '_id'),
+      id: readString(json, '_id'),
       name: readString(json, 'name'),
-      customerId: readText(json, 'customer_id'),
+      customerId: readString(json, 'customer_id'),
       address: readString(json, 'address'),
     });
   }
@@ -49,12 +49,12 @@ export class InvoiceProfileModel implements InvoiceProfileEntity {
 
   static fromJson(json: unknown): InvoiceProfileModel {
     return new InvoiceProfileModel({
-      id: readText(json, '_id'),
+      id: readString(json, '_id'),
       price: readInt(json, 'price'),
       vat: readInt(json, 'vat'),
       name: readString(json, 'name'),
       planValidity: readInt(json, 'plan_validity'),
-      sharedUser: readText(json, 'shared_user'),
+      sharedUser: readString(json, 'shared_user'),
     });
   }
 }
@@ -87,7 +87,7 @@ export class ServicePlanModel implements ServicePlanEntity {
 
   static fromJson(json: unknown): ServicePlanModel {
     return new ServicePlanModel({
-      id: readText(json, '_id'),
+      id: readString(json, '_id'),
       planType: readString(json, 'plan_type'),
       discount: readInt(json, 'discount'),
       createdAt: readString(json, 'created_at'),
@@ -98,12 +98,12 @@ export class ServicePlanModel implements ServicePlanEntity {
       isPpn: readBool(json, 'is_ppn'),
       genieacsServer: readString(json, 'genieacs_server'),
       type: readString(json, 'type'),
-      paymentType: readText(json, 'payment_type'),
-      paymentStatus: readText(json, 'payment_status'),
+      paymentType: readString(json, 'payment_type'),
+      paymentStatus: readString(json, 'payment_status'),
       accountStatus: readBool(json, 'account_status'),
-      paymentCode: readText(json, 'payment_code'),
-      username: readText(json, 'username'),
-      password: readText(json, 'password'),
+      paymentCode: readString(json, 'payment_code'),
+      username: readString(json, 'username'),
+      password: readString(json, 'password'),
       updateDateDue: readString(json, 'update_date_due'),
       dashboardMode: readString(json, 'dashboard_mode'),
       statusQuota: readOptionalString(json, 'statusQuota'),
@@ -149,9 +149,11 @@ export class DetailInvoiceModel implements DetailInvoiceEntity {
   static fromJson(json: unknown): DetailInvoiceModel {
     const o = asObject(json);
     const merged = o.merge_invoice_id;
+    // Its elements are carried unread, but the list itself must be a list.
+    if (merged != null && !Array.isArray(merged)) throw new FormatError('merge_invoice_id');
     return new DetailInvoiceModel({
-      id: readText(o, '_id'),
-      invoiceRef: readText(o, 'invoice_ref'),
+      id: readString(o, '_id'),
+      invoiceRef: readString(o, 'invoice_ref'),
       additionalAmount: readInt(o, 'additional_amount'),
       shareKomisi: readInt(o, 'share_komisi'),
       discount: readInt(o, 'discount'),
@@ -169,7 +171,7 @@ export class DetailInvoiceModel implements DetailInvoiceEntity {
       status: readInt(o, 'status'),
       admin: readInt(o, 'admin'),
       expiredAt: readString(o, 'expired_at'),
-      orderId: readText(o, 'order_id'),
+      orderId: readString(o, 'order_id'),
       paymentType: readInt(o, 'payment_type'),
       keterangan: readOptionalString(o, 'keterangan'),
       invoicePaymentId: readOptionalString(o, 'invoice_payment_id'),

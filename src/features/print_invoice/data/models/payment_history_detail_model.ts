@@ -3,7 +3,7 @@ import type {
   PaymentHistoryDetailEntity,
 } from '../../domain/entities/payment_history_detail_entity';
 import { assignPresent } from './absent';
-import { asObject, isObject, readInt, readString, readText } from '@/core/utils/json';
+import { asObject, readInt, readOptionalObject, readString } from '@/core/utils/json';
 
 export class PaymentDetailModel implements PaymentDetailEntity {
   declare readonly bankId: string;
@@ -17,10 +17,10 @@ export class PaymentDetailModel implements PaymentDetailEntity {
 
   static fromJson(json: unknown): PaymentDetailModel {
     return new PaymentDetailModel({
-      bankId: readText(json, 'bank_id'),
+      bankId: readString(json, 'bank_id'),
       bankName: readString(json, 'bank_name'),
       accountName: readString(json, 'account_name'),
-      accountNumber: readText(json, 'account_number'),
+      accountNumber: readString(json, 'account_number'),
     });
   }
 }
@@ -45,19 +45,20 @@ export class PaymentHistoryDetailModel implements PaymentHistoryDetailEntity {
 
   static fromJson(json: unknown): PaymentHistoryDetailModel {
     const o = asObject(json);
+    const detail = readOptionalObject(o, 'payment_detail');
     return new PaymentHistoryDetailModel({
-      id: readText(o, '_id'),
-      invoiceId: readText(o, 'invoice_id'),
-      paymentMethod: readText(o, 'payment_method'),
-      orderId: readText(o, 'order_id'),
-      paymentCode: readText(o, 'payment_code'),
+      id: readString(o, '_id'),
+      invoiceId: readString(o, 'invoice_id'),
+      paymentMethod: readString(o, 'payment_method'),
+      orderId: readString(o, 'order_id'),
+      paymentCode: readString(o, 'payment_code'),
       amount: readInt(o, 'amount'),
       paymentType: readInt(o, 'payment_type'),
       expiredPayment: readString(o, 'expired_payment'),
-      accountId: readText(o, 'account_id'),
+      accountId: readString(o, 'account_id'),
       keterangan: readString(o, 'keterangan'),
       createdAt: readString(o, 'created_at'),
-      paymentDetail: isObject(o.payment_detail) ? PaymentDetailModel.fromJson(o.payment_detail) : undefined,
+      paymentDetail: detail && PaymentDetailModel.fromJson(detail),
     });
   }
 }

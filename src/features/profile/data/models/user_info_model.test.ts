@@ -1,4 +1,5 @@
 import { UserInfoModel } from './user_info_model';
+import { FormatError } from '@/core/utils/json';
 import { UserLocalDatasourceImpl } from '../datasources/user_local_datasource';
 import { UserRepositoryImpl } from '../repositories/user_repository_impl';
 import { GetCachedUserInfoUsecase } from '../../domain/usecases/get_cached_user_info_usecase';
@@ -34,9 +35,13 @@ describe('UserInfoModel', () => {
     expect(UserInfoModel.fromJson(JSON.parse(JSON.stringify(json)))).toEqual(m);
   });
 
-  it('reads values of the wrong type as defaults instead of failing the fetch', () => {
-    const m = UserInfoModel.fromJson({ poin: '12', isReseller: 1, komisi: 2.5 });
-    expect(m).toMatchObject({ poin: 0, isReseller: false, komisi: 2 });
+  it.each([
+    ['points as text', { poin: '12' }],
+    ['the reseller flag as a number', { isReseller: 1 }],
+    ['a commission with a fraction', { komisi: 2.5 }],
+    ['a merchant that is no object', { kode_merchant: 'Mitra Jaya' }],
+  ])('fails the reading on %s', (_name, json) => {
+    expect(() => UserInfoModel.fromJson(json)).toThrow(FormatError);
   });
 });
 

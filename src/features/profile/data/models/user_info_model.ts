@@ -1,5 +1,13 @@
 import type { MerchantEntity, SyncPpobEntity, UserInfoEntity } from '../../domain/entities/user_info_entity';
-import { isObject, readBool, readInt, readObject, readOptionalString, readString } from '@/core/utils/json';
+import {
+  asObject,
+  isObject,
+  readBool,
+  readInt,
+  readObject,
+  readOptionalString,
+  readString,
+} from '@/core/utils/json';
 
 export class UserInfoModel implements UserInfoEntity {
   readonly syncPpob!: SyncPpobEntity;
@@ -34,7 +42,9 @@ export class UserInfoModel implements UserInfoEntity {
   }
 
   static fromJson(json: unknown): UserInfoModel {
-    const sync = readObject(json, 'sync_ppob');
+    // The link alone falls back whole to its defaults when it is no object (a bare status text).
+    const rawSync = asObject(json).sync_ppob;
+    const sync = isObject(rawSync) ? rawSync : {};
     const merchant = readObject(json, 'kode_merchant');
     return new UserInfoModel({
       syncPpob: {

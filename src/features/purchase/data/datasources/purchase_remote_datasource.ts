@@ -20,7 +20,7 @@ function withPresent(body: Record<string, unknown>, optional: [string, string | 
 }
 
 function wholeBody(data: unknown): Record<string, unknown> {
-  if (!isObject(data)) throw new FormatError('Jawaban server tidak dapat dibaca');
+  if (!isObject(data)) throw new FormatError('data');
   return data;
 }
 

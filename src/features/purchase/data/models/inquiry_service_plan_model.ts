@@ -1,14 +1,5 @@
 import type { InquiryServicePlanEntity } from '../../domain/entities/inquiry_service_plan_entity';
-import { asObject, readInt, readObject, readText } from '@/core/utils/json';
-
-/** Any JSON scalar as text; absent for a missing or null value. */
-function optionalText(json: unknown, key: string): string | undefined {
-  const v = asObject(json)[key];
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
-  if (typeof v === 'boolean') return String(v);
-  return undefined;
-}
+import { readInt, readObject, readOptionalText, readText } from '@/core/utils/json';
 
 export class InquiryServicePlanModel implements InquiryServicePlanEntity {
   declare readonly invoiceId: string;
@@ -46,11 +37,11 @@ export class InquiryServicePlanModel implements InquiryServicePlanEntity {
       ppn: readInt(json, 'ppn'),
       paymentMethod: readInt(json, 'payment_method'),
       paymentMethodName: readText(json, 'payment_method_name'),
-      paymentMethodCode: optionalText(json, 'payment_method_code'),
+      paymentMethodCode: readOptionalText(json, 'payment_method_code'),
       paymentFee: readInt(json, 'payment_fee'),
       total: readInt(json, 'total'),
-      paymentId: optionalText(json, 'payment_id'),
-      bankId: optionalText(readObject(json, 'bank_data'), '_id'),
+      paymentId: readOptionalText(json, 'payment_id'),
+      bankId: readOptionalText(readObject(json, 'bank_data'), '_id'),
     });
   }
 }

@@ -3,7 +3,7 @@ import type {
   PurchaseDataServicePlanEntity,
   PurchaseServicePlanEntity,
 } from '../../domain/entities/purchase_service_plan_entity';
-import { asObject, isObject, readInt, readString } from '@/core/utils/json';
+import { asObject, isObject, readInt, readOptionalObject, readString } from '@/core/utils/json';
 
 export class PaymentDetailModel implements PaymentDetailEntity {
   constructor(
@@ -45,7 +45,7 @@ export class PurchaseDataServicePlanModel implements PurchaseDataServicePlanEnti
   }
 
   static fromJson(json: unknown): PurchaseDataServicePlanModel {
-    const detail = asObject(json).payment_detail;
+    const detail = readOptionalObject(json, 'payment_detail');
     return new PurchaseDataServicePlanModel({
       invoiceId: readString(json, 'invoice_id'),
       shareKomisi: readInt(json, 'share_komisi'),
@@ -60,7 +60,7 @@ export class PurchaseDataServicePlanModel implements PurchaseDataServicePlanEnti
       nominalTransfer: readInt(json, 'nominal_transfer'),
       total: readInt(json, 'total'),
       expiredAt: readString(json, 'expired_at'),
-      paymentDetail: isObject(detail) ? PaymentDetailModel.fromJson(detail) : undefined,
+      paymentDetail: detail && PaymentDetailModel.fromJson(detail),
     });
   }
 }

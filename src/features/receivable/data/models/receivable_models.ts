@@ -1,5 +1,7 @@
 import type {
+  CustomerPaymentEntity,
   InquiryReceivableEntity,
+  MerchantPaymentEntity,
   OrderReceivableItemEntity,
   PaymentDetailEntity,
   PurchaseReceivableEntity,
@@ -14,9 +16,9 @@ import {
   readInt,
   readList,
   readObject,
+  readOptionalObject,
   readOptionalString,
   readString,
-  readText,
   requiredObject,
 } from '@/core/utils/json';
 
@@ -51,7 +53,7 @@ export class ReceivableHistoryModel {
 
 export class ReceivableHistoryResponseModel {
   static fromJson(json: unknown): ReceivableHistoryResponseEntity {
-    if (!isObject(json)) throw new FormatError('Jawaban server tidak dapat dibaca');
+    if (!isObject(json)) throw new FormatError('data');
     const pagination = readObject(json, 'pagination');
     return {
       data: readList(json, 'data', (r) => ReceivableHistoryModel.fromJson(r)),
@@ -68,24 +70,54 @@ export class OrderReceivableItemModel {
   static fromJson(json: unknown): OrderReceivableItemEntity {
     return { name: readString(json, 'name'), nominal: readInt(json, 'nominal'), qty: readInt(json, 'qty') };
   }
+
+  static toJson(e: OrderReceivableItemEntity) {
+    return { name: e.name, nominal: e.nominal, qty: e.qty };
+  }
+}
+
+export class CustomerPaymentModel {
+  static fromJson(json: unknown): CustomerPaymentEntity {
+    return { name: readString(json, 'name'), balance: readInt(json, 'balance') };
+  }
+
+  static toJson(e: CustomerPaymentEntity) {
+    return { name: e.name, balance: e.balance };
+  }
+}
+
+export class MerchantPaymentModel {
+  static fromJson(json: unknown): MerchantPaymentEntity {
+    return { name: readString(json, 'name') };
+  }
+
+  static toJson(e: MerchantPaymentEntity) {
+    return { name: e.name };
+  }
 }
 
 export class PaymentDetailModel {
   static fromJson(json: unknown): PaymentDetailEntity {
-    const customer = readObject(json, 'customer');
     return {
-      customer: { name: readString(customer, 'name'), balance: readInt(customer, 'balance') },
-      merchant: { name: readString(readObject(json, 'merchant'), 'name') },
+      customer: CustomerPaymentModel.fromJson(readObject(json, 'customer')),
+      merchant: MerchantPaymentModel.fromJson(readObject(json, 'merchant')),
+    };
+  }
+
+  static toJson(e: PaymentDetailEntity) {
+    return {
+      customer: CustomerPaymentModel.toJson(e.customer),
+      merchant: MerchantPaymentModel.toJson(e.merchant),
     };
   }
 }
 
 export class InquiryReceivableModel {
   static fromJson(json: unknown): InquiryReceivableEntity {
-    const detail = asObject(json).payment_detail;
+    const detail = readOptionalObject(json, 'payment_detail');
     const e: InquiryReceivableEntity = {
-      piutangId: readText(json, 'piutang_id'),
-      customerId: readText(json, 'customer_id'),
+      piutangId: readString(json, 'piutang_id'),
+      customerId: readString(json, 'customer_id'),
       amount: readInt(json, 'amount'),
       paymentMethod: readInt(json, 'payment_method'),
       paymentMethodName: readString(json, 'payment_method_name'),
@@ -99,7 +131,24 @@ export class InquiryReceivableModel {
       ...e,
       ...(code !== undefined ? { paymentMethodCode: code } : {}),
       ...(paymentId !== undefined ? { paymentId } : {}),
-      ...(isObject(detail) ? { paymentDetail: PaymentDetailModel.fromJson(detail) } : {}),
+      ...(detail ? { paymentDetail: PaymentDetailModel.fromJson(detail) } : {}),
+    };
+  }
+
+  /** The eleven keys in the back-end's order; an absent optional field is written as null. */
+  static toJson(e: InquiryReceivableEntity) {
+    return {
+      piutang_id: e.piutangId,
+      customer_id: e.customerId,
+      amount: e.amount,
+      payment_method: e.paymentMethod,
+      payment_method_name: e.paymentMethodName,
+      payment_fee: e.paymentFee,
+      order_items: e.orderItems.map((i) => OrderReceivableItemModel.toJson(i)),
+      payment_method_code: e.paymentMethodCode ?? null,
+      payment_id: e.paymentId ?? null,
+      payment_detail: e.paymentDetail ? PaymentDetailModel.toJson(e.paymentDetail) : null,
+      total: e.total,
     };
   }
 }
@@ -107,10 +156,10 @@ export class InquiryReceivableModel {
 export class PurchaseReceivableModel {
   static fromJson(json: unknown): PurchaseReceivableEntity {
     const e: PurchaseReceivableEntity = {
-      piutangId: readText(json, 'piutang_id'),
-      paymentMethod: readText(json, 'payment_method'),
-      orderId: readText(json, 'order_id'),
-      paymentCode: readText(json, 'payment_code'),
+      piutangId: readString(json, 'piutang_id'),
+      paymentMethod: readString(json, 'payment_method'),
+      orderId: readString(json, 'order_id'),
+      paymentCode: readString(json, 'payment_code'),
       paymentType: readInt(json, 'payment_type'),
       amount: readInt(json, 'amount'),
       admin: readInt(json, 'admin'),
@@ -119,6 +168,22 @@ export class PurchaseReceivableModel {
     };
     const expiredAt = readDateTime(json, 'expired_at');
     return expiredAt === undefined ? e : { ...e, expiredAt };
+  }
+
+  /** The ten keys in the back-end's order; a deadline that was never read is written as null. */
+  static toJson(e: PurchaseReceivableEntity) {
+    return {
+      piutang_id: e.piutangId,
+      payment_method: e.paymentMethod,
+      order_id: e.orderId,
+      payment_code: e.paymentCode,
+      payment_type: e.paymentType,
+      amount: e.amount,
+      admin: e.admin,
+      total: e.total,
+      keterangan: e.keterangan,
+      expired_at: e.expiredAt ?? null,
+    };
   }
 }
 

@@ -1,5 +1,5 @@
 import type { RedeemEntity, RewardDetailEntity } from '../../domain/entities/redeem_entity';
-import { asObject, isObject, readInt, readOptionalInt, readString } from '@/core/utils/json';
+import { readInt, readOptionalInt, readOptionalObject, readString } from '@/core/utils/json';
 
 export class RewardDetailModel implements RewardDetailEntity {
   declare readonly poinPromo?: number;
@@ -40,11 +40,11 @@ export class RedeemModel implements RedeemEntity {
 
   /** A redeem whose reward is missing (a deleted reward) is kept without it, not dropped with the list. */
   static fromJson(json: unknown): RedeemModel {
-    const reward = asObject(json).reward;
+    const reward = readOptionalObject(json, 'reward');
     return new RedeemModel(
       readInt(json, 'status'),
       readString(json, 'created_at'),
-      isObject(reward) ? RewardDetailModel.fromJson(reward) : undefined,
+      reward && RewardDetailModel.fromJson(reward),
       readInt(json, 'point_claimed'),
       readString(json, 'keterangan'),
     );

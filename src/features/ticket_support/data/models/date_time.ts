@@ -9,12 +9,12 @@ const ISO =
  */
 export function parseDateTime(text: string): Date {
   const m = ISO.exec(text.trim());
-  if (!m) throw new FormatError(`Format tanggal tidak valid: ${text}`);
+  if (!m) throw new FormatError('date-time');
   const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '', zone] = m;
   const ms = Number(frac.slice(0, 3).padEnd(3, '0'));
   const parts = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms] as const;
   if (parts[1] > 11 || parts[2] < 1 || parts[2] > 31 || parts[3] > 23 || parts[4] > 59 || parts[5] > 59) {
-    throw new FormatError(`Format tanggal tidak valid: ${text}`);
+    throw new FormatError('date-time');
   }
   if (!zone) return new Date(...parts);
   let offsetMinutes = 0;

@@ -53,6 +53,6 @@ export class PurchaseVoucherModel implements PurchaseVoucherEntity {
     const data = asObject(json).data;
     if (typeof data === 'string') return new PurchaseVoucherModel({ message: data });
     if (isObject(data)) return new PurchaseVoucherModel({ data: PurchaseVoucherDataModel.fromJson(data) });
-    throw new FormatError('Jawaban server tidak lengkap: data');
+    throw new FormatError('data');
   }
 }

@@ -30,7 +30,7 @@ export function parseDateTime(text: string): Date {
     }
     if (!Number.isNaN(date.getTime()) && Number(h) < 24 && Number(mi) < 60 && Number(s) < 60) return date;
   }
-  throw new FormatError(`Invalid date format: ${text}`);
+  throw new FormatError('date-time');
 }
 
 function zoneMinutes(zone: string): number {
@@ -74,7 +74,7 @@ export class VoucherModel implements VoucherEntity {
   /** A row without a readable `update_date_due` makes the whole page unreadable. */
   static fromJson(json: unknown): VoucherModel {
     const due = asObject(json).update_date_due;
-    if (typeof due !== 'string') throw new FormatError('Jawaban server tidak lengkap: update_date_due');
+    if (typeof due !== 'string') throw new FormatError('update_date_due');
     return new VoucherModel(
       readString(json, '_id'),
       readString(json, 'account_status'),

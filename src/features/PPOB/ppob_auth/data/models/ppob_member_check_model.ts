@@ -2,7 +2,7 @@ import {
   PpobMemberCheckStatus,
   type PpobMemberCheckEntity,
 } from '../../domain/entities/ppob_member_check_entity';
-import { asObject, FormatError, isObject, readObject } from '@/core/utils/json';
+import { FormatError, isObject } from '@/core/utils/json';
 
 /**
  * Read from the whole body, whatever the HTTP status: the body's own `status` number decides
@@ -22,13 +22,16 @@ export class PpobMemberCheckModel implements PpobMemberCheckEntity {
 
   static fromJson(json: unknown, httpStatus = 200): PpobMemberCheckModel | null {
     // An HTML error page or an empty body says nothing about membership.
-    if (!isObject(json)) throw new FormatError('Jawaban server tidak valid');
+    if (!isObject(json)) throw new FormatError('data');
     const status = json.status;
     if (status === 404) return new PpobMemberCheckModel(PpobMemberCheckStatus.notRegistered);
     if (status === 400 || status === 401 || status === 403) {
       return new PpobMemberCheckModel(PpobMemberCheckStatus.tokenExpired);
     }
-    const tokens = asObject(readObject(json, 'data').user_id).access_token;
+    // This answer has its own reading: any odd shape on the way to the token means no token.
+    const data = json.data;
+    const user = isObject(data) ? data.user_id : undefined;
+    const tokens = isObject(user) ? user.access_token : undefined;
     const first: unknown = Array.isArray(tokens) ? tokens[0] : undefined;
     const token = typeof first === 'string' ? first : typeof first === 'number' ? String(first) : '';
     if (token !== '') return new PpobMemberCheckModel(PpobMemberCheckStatus.registered, token);

@@ -4,7 +4,7 @@ import {
   PpobDepositVirtualAccountModel,
   PpobPurchaseDepositModel,
 } from '../models/ppob_deposit_models';
-import { asObject, requiredObject } from '@/core/utils/json';
+import { readList, requiredObject } from '@/core/utils/json';
 
 /** The top-up methods and payments on the PPOB back-end. */
 export abstract class PpobDepositRemoteDatasource {
@@ -22,10 +22,7 @@ export abstract class PpobDepositRemoteDatasource {
 
 /** A missing `data` is an empty list; anything else but a list is no answer this app can read. */
 function listUnderData<T>(body: unknown, item: (v: unknown) => T): T[] {
-  const data = asObject(body).data;
-  if (data === undefined || data === null) return [];
-  if (!Array.isArray(data)) throw new Error('Jawaban server tidak valid');
-  return data.map(item);
+  return readList(body, 'data', item);
 }
 
 export class PpobDepositRemoteDatasourceImpl extends PpobDepositRemoteDatasource {

@@ -4,12 +4,19 @@ import type {
   PpobDepositVirtualAccountEntity,
   PpobPurchaseDepositEntity,
 } from '../../domain/entities/ppob_deposit_payment_method_entity';
-import { parseIsoDate, requiredIsoDate } from '@/core/utils/iso_date';
-import { asObject, readBool, readInt, readNum, readObject, readString } from '@/core/utils/json';
+import { readOptionalIsoDate, requiredIsoDate } from '@/core/utils/iso_date';
+import {
+  asObject,
+  readBool,
+  readInt,
+  readNum,
+  readObject,
+  readOptionalString,
+  readString,
+} from '@/core/utils/json';
 
 function readNullableText(json: unknown, key: string): string | null {
-  const v = asObject(json)[key];
-  return typeof v === 'string' ? v : null;
+  return readOptionalString(json, key) ?? null;
 }
 
 export class PpobDepositAdminFeeModel implements PpobDepositAdminFeeEntity {
@@ -43,8 +50,8 @@ export class PpobDepositPaymentMethodModel implements PpobDepositPaymentMethodEn
   static fromJson(json: unknown): PpobDepositPaymentMethodModel {
     return new PpobDepositPaymentMethodModel(
       readInt(json, 'order_number'),
-      parseIsoDate(asObject(json).created_at),
-      parseIsoDate(asObject(json).updated_at),
+      readOptionalIsoDate(json, 'created_at') ?? null,
+      readOptionalIsoDate(json, 'updated_at') ?? null,
       readString(json, '_id'),
       readString(json, 'title'),
       readString(json, 'description'),
@@ -94,7 +101,7 @@ export class PpobPurchaseDepositModel implements PpobPurchaseDepositEntity {
   /** A payment without a readable deadline cannot be shown: it fails with a message. */
   static fromJson(json: unknown): PpobPurchaseDepositModel {
     const o = asObject(json);
-    const kind = typeof o.payment_method === 'string' ? o.payment_method : readString(o, 'payment_metod');
+    const kind = readOptionalString(o, 'payment_method') ?? readString(o, 'payment_metod');
     return new PpobPurchaseDepositModel(
       kind,
       readString(o, 'method'),

@@ -1,3 +1,4 @@
+import { FormatError } from '@/core/utils/json';
 import { PpobDepositPaymentMethodModel, PpobPurchaseDepositModel } from './ppob_deposit_models';
 import {
   PpobInquiryTransferModel,
@@ -33,8 +34,8 @@ describe('PPOB funds records', () => {
   });
 
   it('a payment without a readable deadline cannot be shown', () => {
-    expect(() => PpobPurchaseDepositModel.fromJson({ payment_method: 'qris' })).toThrow(/expired/);
-    expect(() => PpobPurchaseDepositModel.fromJson({ expired: 'besok' })).toThrow(/expired/);
+    expect(() => PpobPurchaseDepositModel.fromJson({ payment_method: 'qris' })).toThrow(FormatError);
+    expect(() => PpobPurchaseDepositModel.fromJson({ expired: 'besok' })).toThrow(FormatError);
   });
 
   it('an inquiry without "tujuan" names nobody; a mutation keeps its type as text and a null ref', () => {

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { PpobInfoModel } from '../models/ppob_info_model';
-import { asObject, FormatError } from '@/core/utils/json';
+import { readList } from '@/core/utils/json';
 
 export abstract class PpobInfoRemoteDatasource {
   abstract ppobListInfo(): Promise<PpobInfoModel[]>;
@@ -12,10 +12,8 @@ export class PpobInfoRemoteDatasourceImpl extends PpobInfoRemoteDatasource {
   }
 
   async ppobListInfo() {
-    const data = asObject(await this.dio.get('/info/list').then((r) => r.data as unknown)).data;
-    // No news is an empty list; anything else that is not a list is a broken answer.
-    if (data === undefined || data === null) return [];
-    if (!Array.isArray(data)) throw new FormatError('Jawaban server tidak lengkap: data');
-    return data.map((item) => PpobInfoModel.fromJson(item));
+    const body = await this.dio.get('/info/list').then((r) => r.data as unknown);
+    // No news is an empty list; anything else that is not a list of objects is a broken answer.
+    return readList(body, 'data', (item) => PpobInfoModel.fromJson(item));
   }
 }

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { PpobMenuModel } from '../models/ppob_menu_model';
-import { asObject, FormatError, requiredList } from '@/core/utils/json';
+import { readList, requiredList } from '@/core/utils/json';
 import { pathSegment } from '@/core/network/path_segment';
 
 /** The PPOB product menu tree: the top level and the children of one entry. */
@@ -16,11 +16,8 @@ export class PpobMenuRemoteDatasourceImpl extends PpobMenuRemoteDatasource {
 
   async ppobListMenu() {
     const res = await this.dio.get('/menu/1');
-    const data = asObject(res.data).data;
     // An empty top level may come as null or without `data`.
-    if (data === undefined || data === null) return [];
-    if (!Array.isArray(data)) throw new FormatError('Jawaban server tidak lengkap: data');
-    return data.map((row) => PpobMenuModel.fromJson(row));
+    return readList(res.data, 'data', (row) => PpobMenuModel.fromJson(row));
   }
 
   async ppobListSubmenu(parentId: string) {

@@ -34,7 +34,7 @@ export class PpobMenuModel implements PpobMenuEntity {
   static fromJson(json: unknown): PpobMenuModel {
     // Whether an entry opens a submenu or a form cannot be guessed: the key is required.
     const hasChild = asObject(json).has_child;
-    if (typeof hasChild !== 'boolean') throw new FormatError('Jawaban server tidak lengkap: has_child');
+    if (typeof hasChild !== 'boolean') throw new FormatError('has_child');
     return new PpobMenuModel({
       id: readString(json, '_id'),
       jenis: readInt(json, 'jenis'),

@@ -1,5 +1,5 @@
 import type { PpobKycEntity, PpobUserInfoEntity } from '../../domain/entities/ppob_user_info_entity';
-import { asObject, isObject, readBool, readInt, readObject, readString } from '@/core/utils/json';
+import { readBool, readInt, readObject, readOptionalObject, readString } from '@/core/utils/json';
 
 export class PpobKycModel implements PpobKycEntity {
   constructor(
@@ -49,7 +49,7 @@ export class PpobUserInfoModel implements PpobUserInfoEntity {
   }
 
   static fromJson(json: unknown): PpobUserInfoModel {
-    const kyc = asObject(json).kyc;
+    const kyc = readOptionalObject(json, 'kyc');
     return new PpobUserInfoModel({
       id: readString(json, '_id'),
       nama: readString(json, 'nama'),
@@ -67,7 +67,7 @@ export class PpobUserInfoModel implements PpobUserInfoEntity {
       idKabupaten: readString(json, 'id_kabupaten'),
       idKecamatan: readString(json, 'id_kecamatan'),
       alamat: readString(json, 'alamat'),
-      kyc: isObject(kyc) ? PpobKycModel.fromJson(kyc) : undefined,
+      kyc: kyc && PpobKycModel.fromJson(kyc),
       enableBankTransfer: readBool(json, 'enable_bank_transfer'),
     });
   }

@@ -134,7 +134,7 @@ export class PpobTransactionRemoteDatasourceImpl extends PpobTransactionRemoteDa
   async ppobCheckFavoriteNumberTransaction(tujuan: string, type: string) {
     const res = await this.dio.post('/favorite/checkNumber', { tujuan, type });
     const data = asObject(res.data).data;
-    if (typeof data !== 'boolean') throw new FormatError('Jawaban server tidak lengkap: data');
+    if (typeof data !== 'boolean') throw new FormatError('data');
     return data;
   }
 

@@ -3,7 +3,7 @@ import type {
   PpobDetailProductEntity,
   PpobHistoryAnswerEntity,
 } from '../../domain/entities/ppob_detail_history_transaction_entity';
-import { asObject, isObject, readInt, readObject, readString, requiredString } from '@/core/utils/json';
+import { readInt, readObject, readOptionalObject, readString, requiredString } from '@/core/utils/json';
 
 function product(json: unknown): PpobDetailProductEntity {
   return {
@@ -15,7 +15,7 @@ function product(json: unknown): PpobDetailProductEntity {
 }
 
 function answer(json: unknown): PpobHistoryAnswerEntity | null {
-  return isObject(json) ? { id: readString(json, '_id'), pesan: readString(json, 'pesan') } : null;
+  return json ? { id: readString(json, '_id'), pesan: readString(json, 'pesan') } : null;
 }
 
 export class PpobDetailHistoryTransactionModel implements PpobDetailHistoryTransactionEntity {
@@ -54,7 +54,7 @@ export class PpobDetailHistoryTransactionModel implements PpobDetailHistoryTrans
       requiredString(json, 'created_at'),
       requiredString(json, 'updated_at'),
       readString(json, 'payment_by'),
-      answer(asObject(json).jawaban_id),
+      answer(readOptionalObject(json, 'jawaban_id')),
       readString(json, 'outbox_id'),
     );
   }

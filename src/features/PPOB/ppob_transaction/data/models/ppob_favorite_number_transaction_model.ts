@@ -1,5 +1,5 @@
 import type { PpobFavoriteNumberTransactionEntity } from '../../domain/entities/ppob_favorite_number_transaction_entity';
-import { readText } from '@/core/utils/json';
+import { readString } from '@/core/utils/json';
 
 export class PpobFavoriteNumberTransactionModel implements PpobFavoriteNumberTransactionEntity {
   constructor(
@@ -14,13 +14,13 @@ export class PpobFavoriteNumberTransactionModel implements PpobFavoriteNumberTra
 
   static fromJson(json: unknown): PpobFavoriteNumberTransactionModel {
     return new PpobFavoriteNumberTransactionModel(
-      readText(json, '_id'),
-      readText(json, 'tujuan'),
-      readText(json, 'nama'),
-      readText(json, 'type'),
-      readText(json, 'user_id'),
-      readText(json, 'kode_merchant'),
-      readText(json, 'note'),
+      readString(json, '_id'),
+      readString(json, 'tujuan'),
+      readString(json, 'nama'),
+      readString(json, 'type'),
+      readString(json, 'user_id'),
+      readString(json, 'kode_merchant'),
+      readString(json, 'note'),
     );
   }
 }

@@ -4,12 +4,12 @@ import type {
   PpobHistoryDepositEntity,
   PpobHistoryDepositResponseEntity,
 } from '../../domain/entities/ppob_history_deposit_entity';
-import { parseIsoDate } from '@/core/utils/iso_date';
+import { readOptionalIsoDate } from '@/core/utils/iso_date';
 import {
-  asObject,
   readInt,
   readList,
   readObject,
+  readOptionalString,
   readString,
   requiredList,
   requiredString,
@@ -65,7 +65,6 @@ export class PpobHistoryDepositModel implements PpobHistoryDepositEntity {
    * offers no payment, and the rest of the list still shows.
    */
   static fromJson(json: unknown): PpobHistoryDepositModel {
-    const url = asObject(json).url_payment;
     return new PpobHistoryDepositModel(
       readString(json, '_id'),
       readInt(json, 'nominal'),
@@ -80,9 +79,9 @@ export class PpobHistoryDepositModel implements PpobHistoryDepositEntity {
       readString(json, 'kode_merchant'),
       requiredString(json, 'created_at'),
       requiredString(json, 'updated_at'),
-      parseIsoDate(asObject(json).expired_at),
+      readOptionalIsoDate(json, 'expired_at') ?? null,
       readList(json, 'tutorials', PpobDepositTutorialModel.fromJson),
-      typeof url === 'string' ? url : null,
+      readOptionalString(json, 'url_payment') ?? null,
     );
   }
 }

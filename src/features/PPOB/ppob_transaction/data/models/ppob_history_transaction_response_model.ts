@@ -4,11 +4,11 @@ import type {
   PpobHistoryTransactionResponseEntity,
 } from '../../domain/entities/ppob_history_transaction_entity';
 import {
-  asObject,
   FormatError,
   readInt,
   readList,
   readObject,
+  readOptionalString,
   readString,
   requiredList,
   requiredObject,
@@ -35,10 +35,9 @@ export class PpobHistoryProductModel implements PpobHistoryProductEntity {
 
 /** "update_at", else "updated_at": one of them must be there. */
 function readUpdateAt(json: unknown): string {
-  const o = asObject(json);
-  if (typeof o.update_at === 'string') return o.update_at;
-  if (typeof o.updated_at === 'string') return o.updated_at;
-  throw new FormatError('Jawaban server tidak lengkap: updated_at');
+  const text = readOptionalString(json, 'update_at') ?? readOptionalString(json, 'updated_at');
+  if (text === undefined) throw new FormatError('updated_at');
+  return text;
 }
 
 export class PpobHistoryTransactionModel implements PpobHistoryTransactionEntity {

@@ -2,7 +2,7 @@ import type {
   PpobInquiryPostpaidTransactionEntity,
   PpobInquiryPostpaidTransactionParamEntity,
 } from '../../domain/entities/ppob_inquiry_postpaid_transaction_entity';
-import { readInt, readList, readString, readText } from '@/core/utils/json';
+import { readInt, readList, readString } from '@/core/utils/json';
 
 export class PpobInquiryPostpaidTransactionParamModel implements PpobInquiryPostpaidTransactionParamEntity {
   constructor(
@@ -11,7 +11,7 @@ export class PpobInquiryPostpaidTransactionParamModel implements PpobInquiryPost
   ) {}
 
   static fromJson(json: unknown): PpobInquiryPostpaidTransactionParamModel {
-    return new PpobInquiryPostpaidTransactionParamModel(readText(json, 'label'), readText(json, 'value'));
+    return new PpobInquiryPostpaidTransactionParamModel(readString(json, 'label'), readString(json, 'value'));
   }
 }
 
@@ -35,13 +35,13 @@ export class PpobInquiryPostpaidTransactionModel implements PpobInquiryPostpaidT
   static fromJson(json: unknown): PpobInquiryPostpaidTransactionModel {
     return new PpobInquiryPostpaidTransactionModel(
       readString(json, 'nama'),
-      readText(json, 'no_pelanggan'),
+      readString(json, 'no_pelanggan'),
       readString(json, 'product'),
       readInt(json, 'tagihan'),
       readInt(json, 'admin'),
       // Sent back to the purchase exactly as received; some back-ends send it as a number.
-      readText(json, 'tracking_id'),
-      readText(json, 'sn'),
+      readString(json, 'tracking_id'),
+      readString(json, 'sn'),
       readInt(json, 'saldo_awal'),
       readInt(json, 'total_tagihan'),
       readInt(json, 'fee'),

@@ -1,5 +1,5 @@
 import type { PpobInquiryPrepaidTransactionEntity } from '../../domain/entities/ppob_inquiry_prepaid_transaction_entity';
-import { readInt, readString, readText } from '@/core/utils/json';
+import { readInt, readString } from '@/core/utils/json';
 
 export class PpobInquiryPrepaidTransactionModel implements PpobInquiryPrepaidTransactionEntity {
   constructor(
@@ -27,7 +27,7 @@ export class PpobInquiryPrepaidTransactionModel implements PpobInquiryPrepaidTra
       readInt(json, 'discount'),
       readInt(json, 'point'),
       readInt(json, 'counter'),
-      readText(json, 'tujuan'),
+      readString(json, 'tujuan'),
       readInt(json, 'unik'),
       readInt(json, 'harga_unik'),
       readInt(json, 'min_dep'),

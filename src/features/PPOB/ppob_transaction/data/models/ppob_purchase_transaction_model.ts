@@ -14,7 +14,7 @@ export class PpobPurchasePrepaidTransactionModel implements PpobPurchasePrepaidT
 
   static fromJson(json: unknown): PpobPurchasePrepaidTransactionModel {
     return new PpobPurchasePrepaidTransactionModel(
-      readText(json, 'trx_id'),
+      readString(json, 'trx_id'),
       readInt(json, 'harga'),
       readInt(json, 'saldo_awal'),
       readInt(json, 'saldo_akhir'),
@@ -42,19 +42,20 @@ export class PpobPurchasePostpaidTransactionModel implements PpobPurchasePostpai
   static fromJson(json: unknown): PpobPurchasePostpaidTransactionModel {
     return new PpobPurchasePostpaidTransactionModel(
       readString(json, 'nama'),
-      readText(json, 'no_pelanggan'),
+      readString(json, 'no_pelanggan'),
       readString(json, 'product'),
       readInt(json, 'tagihan'),
-      readText(json, 'sn'),
+      readString(json, 'sn'),
       readInt(json, 'admin'),
-      // The same handle as the inquiry's, text whether it comes as text or as a number.
+      // The same handle as the inquiry's; back-ends differ on its type and nothing reads it, so a
+      // booked purchase is never turned into a failure over it.
       readText(json, 'tracking_id'),
       readInt(json, 'saldo_awal'),
       readInt(json, 'total_tagihan'),
       readInt(json, 'fee'),
       readInt(json, 'saldo_terpotong'),
       readInt(json, 'saldo_akhir'),
-      readText(json, 'id'),
+      readString(json, 'id'),
     );
   }
 }

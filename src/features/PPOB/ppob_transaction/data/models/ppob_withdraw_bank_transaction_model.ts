@@ -1,5 +1,5 @@
 import type { PpobWithdrawBankTransactionEntity } from '../../domain/entities/ppob_withdraw_bank_transaction_entity';
-import { isObject, readInt, readText } from '@/core/utils/json';
+import { FormatError, isObject, readInt, readString } from '@/core/utils/json';
 
 export class PpobWithdrawBankTransactionModel implements PpobWithdrawBankTransactionEntity {
   constructor(
@@ -14,10 +14,10 @@ export class PpobWithdrawBankTransactionModel implements PpobWithdrawBankTransac
 
   static fromJson(json: unknown): PpobWithdrawBankTransactionModel {
     return new PpobWithdrawBankTransactionModel(
-      readText(json, '_id'),
-      readText(json, 'kode_produk'),
-      readText(json, 'nama'),
-      readText(json, 'description'),
+      readString(json, '_id'),
+      readString(json, 'kode_produk'),
+      readString(json, 'nama'),
+      readString(json, 'description'),
       readInt(json, 'admin'),
       readInt(json, 'fee_member'),
       readInt(json, 'harga_jual'),
@@ -48,8 +48,13 @@ export class PpobWithdrawBankTransactionModel implements PpobWithdrawBankTransac
       return null;
     }
     if (!isObject(json)) return null;
-    const bank = PpobWithdrawBankTransactionModel.fromJson(json);
-    return bank.kodeProduk ? bank : null;
+    try {
+      const bank = PpobWithdrawBankTransactionModel.fromJson(json);
+      return bank.kodeProduk ? bank : null;
+    } catch (e) {
+      if (e instanceof FormatError) return null;
+      throw e;
+    }
   }
 
   toJson(): Record<string, unknown> {

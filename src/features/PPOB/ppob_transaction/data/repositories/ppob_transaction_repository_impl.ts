@@ -9,13 +9,18 @@ import { mapExceptionToFailure } from '@/core/error/error_mapper';
 import { NetworkFailure, TimeoutFailure, type Failure } from '@/core/error/failures';
 import { left, right, type Either } from '@/core/utils/either';
 import { guard } from '@/core/utils/guard';
+import { FormatError } from '@/core/utils/json';
 
 /** A purchase step: refusals as the server worded them; anything that leaves the outcome open as unknown. */
 async function purchase<T>(step: () => Promise<T>): Promise<Either<Failure, T>> {
   try {
     return right(await step());
   } catch (error) {
-    if (error instanceof PpobUnreadablePurchaseAnswer || error instanceof UnreadableAnswerError) {
+    if (
+      error instanceof PpobUnreadablePurchaseAnswer ||
+      error instanceof UnreadableAnswerError ||
+      error instanceof FormatError
+    ) {
       return left(new PpobPurchaseOutcomeUnknownFailure());
     }
     const failure = mapExceptionToFailure(error);

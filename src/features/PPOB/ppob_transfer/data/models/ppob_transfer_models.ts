@@ -4,7 +4,7 @@ import type {
   PpobSendTransferResponseEntity,
   TransferDestinationEntity,
 } from '../../domain/entities/ppob_transfer_entities';
-import { asObject, readInt, readObject, readString, requiredList } from '@/core/utils/json';
+import { readInt, readObject, readOptionalString, readString, requiredList } from '@/core/utils/json';
 
 export class TransferDestinationModel implements TransferDestinationEntity {
   constructor(
@@ -61,12 +61,11 @@ export class PpobSendTransferModel implements PpobSendTransferEntity {
   ) {}
 
   static fromJson(json: unknown): PpobSendTransferModel {
-    const ref = asObject(json).ref_id;
     return new PpobSendTransferModel(
       readString(json, 'created_at'),
       readString(json, '_id'),
       readString(json, 'user_id'),
-      typeof ref === 'string' ? ref : null,
+      readOptionalString(json, 'ref_id') ?? null,
       readString(json, 'keterangan'),
       readString(json, 'type'),
       readInt(json, 'jumlah'),
