@@ -173,11 +173,15 @@ describe('paged list', () => {
       page: 3,
     },
     {
-      name: 'rows without an id are all kept, and a first page repeating a row shows it once',
-      server: (p) => ({ rows: p === 1 ? ['-', 'a', 'a'] : ['-', 'a'], pageActive: p, totalPage: 2 }),
+      name: 'rows without an id are all kept; a page is taken as sent',
+      server: (p) => ({
+        rows: p === 1 ? ['-', 'a', 'a'] : ['-', 'a', 'b', 'b'],
+        pageActive: p,
+        totalPage: 2,
+      }),
       steps: ['first', 'next'],
       asked: [1, 2],
-      rows: ['-', 'a', '-'],
+      rows: ['-', 'a', 'a', '-', 'b', 'b'],
       end: true,
       page: 2,
     },

@@ -17,8 +17,8 @@ import type { Either } from './either';
  * generation (a next page still in flight during a pull-to-refresh) is dropped.
  *
  * Rows are told apart by their id: when the data shifts between two requests (a record added at
- * the top pushes the last row of page 1 onto page 2), a row already in the list is not added a
- * second time. Rows without an id are all kept.
+ * the top pushes the last row of page 1 onto page 2), a next page's row already in the list is not
+ * added a second time. Rows without an id are all kept.
  */
 
 /** Rows per page of every paged request. */
@@ -118,18 +118,10 @@ export class PagedList<Row, Answer> {
     private readonly idOf: (row: Row) => string = () => '',
   ) {}
 
-  /** `rows` followed by those of `added` whose id is not among them yet. */
+  /** `rows` followed by those of `added` whose id is not among them (a page is taken as sent). */
   private join(rows: readonly Row[], added: readonly Row[]): Row[] {
-    const seen = new Set<string>();
-    for (const r of rows) seen.add(this.idOf(r));
-    const out = [...rows];
-    for (const r of added) {
-      const id = this.idOf(r);
-      if (id !== '' && seen.has(id)) continue;
-      seen.add(id);
-      out.push(r);
-    }
-    return out;
+    const shown = new Set(rows.map(this.idOf));
+    return [...rows, ...added.filter((r) => this.idOf(r) === '' || !shown.has(this.idOf(r)))];
   }
 
   get cursor(): PagedCursor {
@@ -166,7 +158,7 @@ export class PagedList<Row, Answer> {
     this.c = { ...applyFirstPage(this.c, page), loadingMore: false };
     return {
       ok: true,
-      rows: this.join([], page.rows),
+      rows: [...page.rows],
       hasReachedMax: this.c.hasReachedMax,
       answer: result.value,
     };
