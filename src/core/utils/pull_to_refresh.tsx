@@ -37,8 +37,11 @@ export interface PullToRefreshProps {
   edgeOffset?: number;
 }
 
-/** Whether the list has nothing to scroll: its content fits its box. */
-const cannotScroll = (el: HTMLElement) => el.scrollHeight <= el.clientHeight;
+/**
+ * Whether the list is laid out with nothing to scroll: its content fits its box. A list without a
+ * box (not laid out, in a hidden tab) shows no end to reach; its resize reports once it has one.
+ */
+const cannotScroll = (el: HTMLElement) => el.clientHeight > 0 && el.scrollHeight <= el.clientHeight;
 
 function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
   if (typeof ref === 'function') ref(value);
