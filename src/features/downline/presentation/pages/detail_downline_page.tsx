@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import {
   ListDownlineInvoiceHistory,
   ListDownlineInvoiceHistoryBloc,
@@ -37,7 +37,8 @@ export function DetailDownlinePage({ arg: downline }: PageProps<DownlineEntity>)
   const load = () => void bloc.add(new ListDownlineInvoiceHistory(downline.id));
   const pull = usePagedListPull(bloc);
 
-  useEffect(() => {
+  // Before the first paint: the shared holder may still hold another downline's invoices.
+  useLayoutEffect(() => {
     void bloc.add(new ListDownlineInvoiceHistory(downline.id));
   }, [bloc, downline.id]);
 
