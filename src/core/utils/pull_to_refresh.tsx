@@ -75,9 +75,9 @@ export function PullToRefresh({
     [scrollRef],
   );
 
-  // A list too short to scroll fires no scroll event, yet every movement of a scrollable list
-  // would ask for its next page: so does every render of a short one (its rows came, the
-  // indicator moved under a pull) and every change of its size.
+  // A list too short to scroll fires no scroll event, though its end is in view: it reports as a
+  // scroll would after every render (its rows came, a pull moved the indicator) and every change
+  // of its size, so a short first page asks for the next one.
   useLayoutEffect(() => {
     latestOnScroll.current = onScroll;
     const el = scroller.current;
