@@ -98,3 +98,42 @@ test.describe('home dashboard, rewards, commissions and downlines', () => {
     await expect(topPage(app).getByText('Data masih kosong')).toBeVisible();
   });
 });
+
+test.describe('the home pull-to-refresh', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('its indicator comes out below the header, in sight, and the release reloads', async ({
+    app,
+  }, testInfo) => {
+    await signIn(app);
+    const home = app.locator('[data-path="/home"]');
+    await expect(home.getByRole('region', { name: 'Akun' })).toContainText('Budi Santoso');
+    const list = home.getByRole('region', { name: 'Beranda' });
+    const box = (await list.boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + 300;
+
+    // A finger held down past the threshold (the indicator follows half its travel).
+    const cdp = await app.context().newCDPSession(app);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
+      });
+    await touch('touchStart', 0);
+    for (const dy of [40, 80, 120, 160]) await touch('touchMove', dy);
+
+    const seen = await list.evaluate((el) => {
+      const indicator = el.previousElementSibling!.getBoundingClientRect();
+      const header = el.parentElement!.previousElementSibling!.getBoundingClientRect();
+      return { top: indicator.top, bottom: indicator.bottom, headerBottom: header.bottom };
+    });
+    await app.screenshot({ path: testInfo.outputPath('home-pull.png') });
+    expect(seen.top).toBeGreaterThanOrEqual(seen.headerBottom);
+    expect(seen.bottom).toBeLessThan(box.y + box.height);
+
+    const reload = app.waitForRequest((r) => r.url().endsWith('/user/info'));
+    await touch('touchEnd', 160);
+    await reload;
+  });
+});

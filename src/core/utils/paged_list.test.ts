@@ -24,6 +24,7 @@ async function run(server: Server, steps: ('first' | 'next')[]) {
       return a === 'fail' ? left(new ServerFailure('Gagal')) : right(a);
     },
     (a) => a,
+    (row) => (row.startsWith('-') ? '' : row),
   );
   let shown: { rows: string[]; hasReachedMax: boolean } | { failure: string } | undefined;
   for (const step of steps) {
@@ -154,6 +155,37 @@ describe('paged list', () => {
       page: 3,
     },
     {
+      name: 'a row that shifted onto the next page is not shown twice',
+      server: (p) => ({ rows: p === 1 ? ['a', 'b'] : ['b', 'c'], pageActive: p, totalPage: 3 }),
+      steps: ['first', 'next'],
+      asked: [1, 2],
+      rows: ['a', 'b', 'c'],
+      end: false,
+      page: 2,
+    },
+    {
+      name: 'a next page of rows all shown already moves the page on and adds nothing',
+      server: (p) => ({ rows: p === 2 ? ['b'] : [`r${p}`, 'b'], pageActive: p, totalPage: 3 }),
+      steps: ['first', 'next', 'next'],
+      asked: [1, 2, 3],
+      rows: ['r1', 'b', 'r3'],
+      end: true,
+      page: 3,
+    },
+    {
+      name: 'rows without an id are all kept; a page is taken as sent',
+      server: (p) => ({
+        rows: p === 1 ? ['-', 'a', 'a'] : ['-', 'a', 'b', 'b'],
+        pageActive: p,
+        totalPage: 2,
+      }),
+      steps: ['first', 'next'],
+      asked: [1, 2],
+      rows: ['-', 'a', 'a', '-', 'b', 'b'],
+      end: true,
+      page: 2,
+    },
+    {
       name: 'a page_active ahead of the request is followed',
       server: (p) => (p === 1 ? pageOf(1, 5) : { rows: rows(p), pageActive: 4, totalPage: 5 }),
       steps: ['first', 'next', 'next'],
@@ -219,5 +251,33 @@ describe('a refresh over rows already shown', () => {
     offline = false;
     await list.next(second!.rows);
     expect(asked).toEqual([1, 2, 1, 3]);
+  });
+
+  it('asks no next page while it runs: the old rows would come back over the fresh first page', async () => {
+    const pending: ((a: Either<Failure, Answer>) => void)[] = [];
+    const asked: number[] = [];
+    const list = new PagedList<string, Answer>(
+      (page) =>
+        new Promise((resolve) => {
+          asked.push(page);
+          pending.push(resolve);
+        }),
+      (a) => a,
+    );
+    const first = list.first();
+    pending.shift()!(right(pageOf(1, 3)));
+    const shown = (await first)!;
+    const oldRows = shown.ok ? shown.rows : [];
+
+    const refresh = list.refresh();
+    expect(await list.next(oldRows)).toBeUndefined();
+    expect(asked).toEqual([1, 1]);
+    pending.shift()!(right(pageOf(1, 3, 1)));
+    expect(await refresh).toMatchObject({ ok: true, rows: ['p1r1'] });
+
+    const more = list.next(['p1r1']);
+    pending.shift()!(right(pageOf(2, 3)));
+    expect(await more).toMatchObject({ rows: ['p1r1', ...rows(2)] });
+    expect(asked).toEqual([1, 1, 2]);
   });
 });

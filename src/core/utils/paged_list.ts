@@ -15,6 +15,10 @@ import type { Either } from './either';
  *
  * Each first-page request starts a new generation; an answer to a request of an earlier
  * generation (a next page still in flight during a pull-to-refresh) is dropped.
+ *
+ * Rows are told apart by their id: when the data shifts between two requests (a record added at
+ * the top pushes the last row of page 1 onto page 2), a next page's row already in the list is not
+ * added a second time. Rows without an id are all kept.
  */
 
 /** Rows per page of every paged request. */
@@ -94,7 +98,7 @@ export type FirstPageResult<Row, Answer> =
   | { readonly ok: false; readonly message: string };
 
 export interface NextPageResult<Row, Answer> {
-  /** The rows so far followed by the new ones (a fresh list). */
+  /** The rows so far followed by the new ones not among them yet (a fresh list). */
   readonly rows: Row[];
   readonly hasReachedMax: boolean;
   /** The new answer when it brought rows; absent when an empty page ended the list. */
@@ -111,33 +115,53 @@ export class PagedList<Row, Answer> {
   constructor(
     private readonly fetch: (page: number) => Promise<Either<Failure, Answer>>,
     private readonly read: (answer: Answer) => PageAnswer<Row>,
+    private readonly idOf: (row: Row) => string = () => '',
   ) {}
+
+  /** `rows` followed by those of `added` whose id is not among them (a page is taken as sent). */
+  private join(rows: readonly Row[], added: readonly Row[]): Row[] {
+    const shown = new Set(rows.map(this.idOf));
+    return [...rows, ...added.filter((r) => this.idOf(r) === '' || !shown.has(this.idOf(r)))];
+  }
 
   get cursor(): PagedCursor {
     return this.c;
   }
 
   /** Loads page 1; undefined when a later first-page request has started meanwhile. */
-  async first(): Promise<FirstPageResult<Row, Answer> | undefined> {
-    this.c = startFirstPage(this.c);
-    const generation = this.c.generation;
-    const result = await this.fetch(1);
-    if (this.c.generation !== generation) return undefined;
-    if (result.tag === 'left') return { ok: false, message: result.value.message };
-    const page = this.read(result.value);
-    this.c = applyFirstPage(this.c, page);
-    return { ok: true, rows: [...page.rows], hasReachedMax: this.c.hasReachedMax, answer: result.value };
+  first(): Promise<FirstPageResult<Row, Answer> | undefined> {
+    return this.pageOne(null);
   }
 
   /**
-   * Loads page 1 again over rows already shown. A failure leaves the list where it was (its page
-   * and end flag, so the next page asked is still the right one); the rows stay on screen.
+   * Loads page 1 again over rows already shown. No next page is asked meanwhile: it would be
+   * appended to the old rows and replace the fresh first page. A failure leaves the list where it
+   * was (its page and end flag, so the next page asked is still the right one); the rows stay on
+   * screen.
    */
-  async refresh(): Promise<FirstPageResult<Row, Answer> | undefined> {
-    const before = this.c;
-    const result = await this.first();
-    if (result && !result.ok) this.c = { ...before, loadingMore: false, generation: this.c.generation };
-    return result;
+  refresh(): Promise<FirstPageResult<Row, Answer> | undefined> {
+    return this.pageOne(this.c);
+  }
+
+  /** Page 1 from a new generation; `shown` is the cursor a failure goes back to (a refresh). */
+  private async pageOne(shown: PagedCursor | null): Promise<FirstPageResult<Row, Answer> | undefined> {
+    const start = startFirstPage(this.c);
+    this.c = shown ? { ...start, loadingMore: true } : start;
+    const generation = start.generation;
+    const result = await this.fetch(1);
+    if (this.c.generation !== generation) return undefined;
+    if (result.tag === 'left') {
+      if (shown) this.c = { ...shown, loadingMore: false, generation };
+      return { ok: false, message: result.value.message };
+    }
+    const page = this.read(result.value);
+    this.c = { ...applyFirstPage(this.c, page), loadingMore: false };
+    return {
+      ok: true,
+      rows: [...page.rows],
+      hasReachedMax: this.c.hasReachedMax,
+      answer: result.value,
+    };
   }
 
   /**
@@ -159,6 +183,6 @@ export class PagedList<Row, Answer> {
     const applied = applyNextPage(this.c, request, page);
     this.c = applied.cursor;
     if (!applied.appended) return { rows: [...rows], hasReachedMax: true };
-    return { rows: [...rows, ...page.rows], hasReachedMax: this.c.hasReachedMax, answer: result.value };
+    return { rows: this.join(rows, page.rows), hasReachedMax: this.c.hasReachedMax, answer: result.value };
   }
 }

@@ -53,3 +53,53 @@ describe('PullToRefresh', () => {
     expect(onRefresh).toHaveBeenCalledOnce();
   });
 });
+
+describe('PullToRefresh paging of a list too short to scroll', () => {
+  /** Lays the list out with this content height in a 700 px box (jsdom lays nothing out). */
+  function layOut(contentHeight: () => number) {
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.getAttribute('role') === 'region' ? contentHeight() : 0;
+    });
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.getAttribute('role') === 'region' ? 700 : 0;
+    });
+  }
+
+  function list(rows: number, onScroll: (el: HTMLDivElement) => void) {
+    return (
+      <PullToRefresh onRefresh={() => undefined} onScroll={onScroll} label="Daftar">
+        {Array.from({ length: rows }, (_, i) => (
+          <p key={i}>baris {i}</p>
+        ))}
+      </PullToRefresh>
+    );
+  }
+
+  it('reports its end when its rows come and under a pull, as a scroll would', () => {
+    let height = 300;
+    layOut(() => height);
+    const onScroll = vi.fn();
+    const { rerender } = render(list(3, onScroll));
+    const region = screen.getByRole('region', { name: 'Daftar' });
+    expect(onScroll).toHaveBeenCalledTimes(1);
+    expect(onScroll).toHaveBeenLastCalledWith(region);
+
+    rerender(list(6, onScroll)); // a second short page
+    expect(onScroll).toHaveBeenCalledTimes(2);
+
+    // A short pull that arms no refresh still moves the list: the next page is asked again.
+    fireEvent.touchStart(region, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(region, { touches: [{ clientY: 140 }] });
+    fireEvent.touchEnd(region, { touches: [] });
+    expect(onScroll.mock.calls.length).toBeGreaterThan(2);
+
+    // Once the rows fill the box, only a scroll reports.
+    onScroll.mockClear();
+    height = 3000;
+    rerender(list(40, onScroll));
+    pull(region, 100, 140);
+    expect(onScroll).not.toHaveBeenCalled();
+    fireEvent.scroll(region);
+    expect(onScroll).toHaveBeenCalledOnce();
+  });
+});

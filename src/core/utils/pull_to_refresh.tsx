@@ -1,4 +1,13 @@
-import { useRef, useState, type ReactNode, type Ref, type TouchEvent } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+  type TouchEvent,
+} from 'react';
 import IconRefresh from '~icons/material-symbols/refresh-rounded';
 import styles from './pull_to_refresh.module.css';
 
@@ -13,11 +22,30 @@ export interface PullToRefreshProps {
   threshold?: number;
   /** Extra class of the scrolling list. */
   className?: string;
-  /** Called with the list on every scroll (paging). */
+  /**
+   * Called with the list on every scroll (paging), and after every render and resize while the
+   * list is too short to scroll.
+   */
   onScroll?: (el: HTMLDivElement) => void;
   scrollRef?: Ref<HTMLDivElement>;
   /** Names the list as a region. */
   label?: string;
+  /**
+   * Where the indicator comes out, in pixels below the list's top edge: the bottom of a header
+   * laid over the list.
+   */
+  edgeOffset?: number;
+}
+
+/**
+ * Whether the list is laid out with nothing to scroll: its content fits its box. A list without a
+ * box (not laid out, in a hidden tab) shows no end to reach; its resize reports once it has one.
+ */
+const cannotScroll = (el: HTMLElement) => el.clientHeight > 0 && el.scrollHeight <= el.clientHeight;
+
+function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) ref.current = value;
 }
 
 /**
@@ -32,10 +60,38 @@ export function PullToRefresh({
   onScroll,
   scrollRef,
   label,
+  edgeOffset = 0,
 }: PullToRefreshProps) {
   const start = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
   const max = threshold * 1.5;
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const latestOnScroll = useRef(onScroll);
+  const setScroller = useCallback(
+    (el: HTMLDivElement | null) => {
+      scroller.current = el;
+      assignRef(scrollRef, el);
+    },
+    [scrollRef],
+  );
+
+  // A list too short to scroll fires no scroll event, though its end is in view: it reports as a
+  // scroll would after every render (its rows came, a pull moved the indicator) and every change
+  // of its size, so a short first page asks for the next one.
+  useLayoutEffect(() => {
+    latestOnScroll.current = onScroll;
+    const el = scroller.current;
+    if (el && onScroll && cannotScroll(el)) onScroll(el);
+  });
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const resize = new ResizeObserver(() => {
+      if (cannotScroll(el)) latestOnScroll.current?.(el);
+    });
+    resize.observe(el);
+    return () => resize.disconnect();
+  }, []);
 
   const onTouchStart = (e: TouchEvent<HTMLDivElement>) => {
     start.current = e.currentTarget.scrollTop <= 0 && e.touches.length === 1 ? e.touches[0].clientY : null;
@@ -62,7 +118,7 @@ export function PullToRefresh({
       <div
         className={styles.indicator}
         style={{
-          transform: `translate(-50%, ${pull - 44}px) rotate(${pull * 4.5}deg)`,
+          transform: `translate(-50%, ${edgeOffset + pull - 44}px) rotate(${pull * 4.5}deg)`,
           opacity: pull > 0 ? 1 : 0,
         }}
         aria-hidden
@@ -70,7 +126,7 @@ export function PullToRefresh({
         <IconRefresh className={pull >= threshold ? styles.ready : undefined} />
       </div>
       <div
-        ref={scrollRef}
+        ref={setScroller}
         className={`${styles.scroller} ${className ?? ''}`}
         data-testid="pull-to-refresh"
         aria-label={label}

@@ -34,10 +34,7 @@ describe('CollectivePage', () => {
     const { user, urls } = await openCollective();
     await page().findAllByRole('article');
     const asked = () =>
-      urls
-        // jsdom lays nothing out, so a list with more pages also asks its page 2 at once.
-        .filter((u) => u.pathname.includes('/kolektif/') && u.searchParams.get('page') !== '2')
-        .map((u) => u.pathname + u.search);
+      urls.filter((u) => u.pathname.includes('/kolektif/')).map((u) => u.pathname + u.search);
     expect(asked()).toEqual([
       '/demo-api/main/api/v1/kolektif/invoice/akumulasi',
       '/demo-api/main/api/v1/kolektif/invoice?limit=25&page=1&status',
@@ -123,6 +120,15 @@ describe('CollectivePage', () => {
     const inv = [...counts].find(([, n]) => n === 2)![0];
     // Both records of the doubled invoice paid, as after a mark.
     for (const r of mine()) if (r.invoice_id._id === inv) r.isBilled = true;
+    // A list laid out shorter than the screen takes its next pages at once, so both records show.
+    for (const [side, px] of [
+      ['scrollHeight', 500],
+      ['clientHeight', 700],
+    ] as const) {
+      vi.spyOn(HTMLElement.prototype, side, 'get').mockImplementation(function (this: HTMLElement) {
+        return this.dataset.testid === 'pull-to-refresh' ? px : 0;
+      });
+    }
     const { user } = await openCollective();
     await page().findAllByRole('article');
     await user.click(page().getByRole('button', { name: 'Select' }));

@@ -48,6 +48,7 @@ import { PullToRefresh } from '@/core/utils/pull_to_refresh';
 import { RetryButton } from '@/core/utils/retry_button';
 import { Spinner } from '@/core/utils/spinner';
 import { toast } from '@/core/utils/toast';
+import { usePagedListPull } from '@/core/utils/use_paged_list_pull';
 import { CustomTabBar, CustomTabItem } from '@/features/reward/presentation/widgets/custom_tab_bar';
 import {
   ListDetailInvoice,
@@ -127,6 +128,8 @@ export function CollectivePage() {
     () => void paid.add(new ListCollectivePaid(1, 1)),
     () => void pending.add(new ListCollectivePending(1, 0)),
   ];
+  // A pull over a tab's rows keeps them; one that fails says why, though a first page that fails shows none.
+  const pulls = [usePagedListPull(all), usePagedListPull(paid), usePagedListPull(pending)];
   const nextPage = [
     () => void all.add(new LoadMoreCollectiveAll()),
     () => void paid.add(new LoadMoreCollectivePaid()),
@@ -154,11 +157,6 @@ export function CollectivePage() {
     offsets.current[tab] = el.scrollTop;
     if (el.scrollTop >= el.scrollHeight - el.clientHeight - LOAD_MORE_EXTENT) nextPage[tab]();
   };
-
-  // A list too short to scroll never fires a scroll event: ask at once when its end is in view.
-  useLayoutEffect(() => {
-    if (tabs[tab].rows && !tabs[tab].hasReachedMax) nearEnd();
-  });
 
   const chooseTab = (i: number) => {
     setTab(i);
@@ -284,7 +282,7 @@ export function CollectivePage() {
         onScroll={nearEnd}
         onRefresh={() => {
           void total.add(new CollectiveAccumulation());
-          firstPage[tab]();
+          pulls[tab]();
         }}
       >
         <div className={styles.body}>

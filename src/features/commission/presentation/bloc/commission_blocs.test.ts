@@ -11,6 +11,7 @@ import {
   ListCommissionHistoryFailure,
   ListCommissionHistorySuccess,
   LoadMoreCommissionHistory,
+  RefreshCommissionHistory,
 } from './list_commission_history_bloc';
 import { RedeemCommission, RedeemCommissionBloc, RedeemCommissionFailure } from './redeem_commission_bloc';
 import {
@@ -41,6 +42,20 @@ describe('commission history paging', () => {
     await bloc.add(new LoadMoreCommissionHistory());
     expect(requests.map((u) => u.searchParams.get('page'))).toEqual(['1', '2']);
     expect(requests[0].searchParams.get('limit')).toBe('25');
+  });
+
+  it('a start-over is a first-page event: loading, then page 1 anew', async () => {
+    const { l } = await signedInTable();
+    const bloc = l.get(ListCommissionHistoryBloc);
+    await bloc.add(new ListCommissionHistory());
+    await bloc.add(new LoadMoreCommissionHistory());
+    const requests = watchRequests();
+    const states = recordStates(bloc);
+    await bloc.add(new RefreshCommissionHistory());
+    expect(kinds(states)).toEqual(['ListCommissionHistoryLoading', 'ListCommissionHistorySuccess']);
+    expect(success(bloc)).toMatchObject({ hasReachedMax: false });
+    expect(success(bloc).listCommissionHistory).toHaveLength(25);
+    expect(requests.map((u) => u.searchParams.get('page'))).toEqual(['1']);
   });
 
   it('keeps a row without a date undated, and fails an answer whose date is not one', async () => {

@@ -19,6 +19,7 @@ import { Helper } from '@/core/utils/helper';
 import { PullToRefresh } from '@/core/utils/pull_to_refresh';
 import { RetryButton } from '@/core/utils/retry_button';
 import { toast } from '@/core/utils/toast';
+import { usePagedListPull } from '@/core/utils/use_paged_list_pull';
 import styles from './commission_pages.module.css';
 
 /** Whether a scroll has come within the last tenth of the list (a list that cannot scroll counts). */
@@ -38,6 +39,7 @@ export function CommissionPage(_props: PageProps<unknown>) {
   const bloc = useBloc(ListCommissionHistoryBloc);
   const state = useBlocState(bloc);
   const reload = () => void bloc.add(new ListCommissionHistory());
+  const pull = usePagedListPull(bloc);
 
   useEffect(() => {
     void bloc.add(new ListCommissionHistory());
@@ -50,7 +52,7 @@ export function CommissionPage(_props: PageProps<unknown>) {
   let body;
   if (state instanceof ListCommissionHistoryLoading) {
     body = (
-      <PullToRefresh onRefresh={reload} className={styles.list}>
+      <PullToRefresh onRefresh={pull} className={styles.list}>
         {Array.from({ length: 12 }, (_, i) => (
           <CommissionHistoryItemShimmer key={i} />
         ))}
@@ -58,14 +60,14 @@ export function CommissionPage(_props: PageProps<unknown>) {
     );
   } else if (state instanceof ListCommissionHistorySuccess && state.listCommissionHistory.length === 0) {
     body = (
-      <PullToRefresh onRefresh={reload} className={styles.list}>
+      <PullToRefresh onRefresh={pull} className={styles.list}>
         <DataEmpty title="Data masih kosong" subtitle="Belum ada data yang tersedia" />
       </PullToRefresh>
     );
   } else if (state instanceof ListCommissionHistorySuccess) {
     body = (
       <PullToRefresh
-        onRefresh={reload}
+        onRefresh={pull}
         className={styles.list}
         label="Riwayat Komisi"
         onScroll={(el) => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import {
   ListDownlineInvoiceHistory,
   ListDownlineInvoiceHistoryBloc,
@@ -19,6 +19,7 @@ import { Helper } from '@/core/utils/helper';
 import { PullToRefresh } from '@/core/utils/pull_to_refresh';
 import { RetryButton } from '@/core/utils/retry_button';
 import { toast } from '@/core/utils/toast';
+import { usePagedListPull } from '@/core/utils/use_paged_list_pull';
 import { UserSession } from '@/features/profile/presentation/local/user_session';
 import { PurchaseHistoryItemShimmer } from '@/features/purchase/presentation/widgets/loading/purchase_history_item_shimmer';
 import { PurchaseHistoryItem } from '@/features/purchase/presentation/widgets/purchase_history_item';
@@ -34,8 +35,10 @@ export function DetailDownlinePage({ arg: downline }: PageProps<DownlineEntity>)
   const state = useBlocState(bloc);
   const opening = useRef(false);
   const load = () => void bloc.add(new ListDownlineInvoiceHistory(downline.id));
+  const pull = usePagedListPull(bloc);
 
-  useEffect(() => {
+  // Before the first paint: the shared holder may still hold another downline's invoices.
+  useLayoutEffect(() => {
     void bloc.add(new ListDownlineInvoiceHistory(downline.id));
   }, [bloc, downline.id]);
 
@@ -81,7 +84,7 @@ export function DetailDownlinePage({ arg: downline }: PageProps<DownlineEntity>)
     const rows = state.downlineInvoiceHistories;
     body = (
       <PullToRefresh
-        onRefresh={load}
+        onRefresh={pull}
         className={styles.list}
         label="Riwayat Tagihan Downline"
         onScroll={(el) => {

@@ -7,7 +7,6 @@ import {
   ListDownlineLoading,
   ListDownlineSuccess,
   LoadMoreDownline,
-  RefreshDownline,
 } from '../bloc/list_downline_bloc';
 import { DownlineItem, DownlineItemShimmer, DownlinePageShimmer } from '../widgets/downline_item';
 import { nearEndBy200 } from './downline_scroll';
@@ -20,6 +19,7 @@ import { DataEmpty } from '@/core/utils/data_empty';
 import { PullToRefresh } from '@/core/utils/pull_to_refresh';
 import { RetryButton } from '@/core/utils/retry_button';
 import { toast } from '@/core/utils/toast';
+import { usePagedListPull } from '@/core/utils/use_paged_list_pull';
 import styles from './downline_pages.module.css';
 
 /** "/downline": the agent's downlines with a search that waits for a pause in typing. */
@@ -42,7 +42,7 @@ export function DownlinePage(_props: PageProps<unknown>) {
     if (s instanceof ListDownlineFailure && visible) toast.error(s.message);
   });
 
-  const refresh = () => void bloc.add(new RefreshDownline());
+  const refresh = usePagedListPull(bloc);
 
   let body;
   if (state instanceof ListDownlineLoading) {

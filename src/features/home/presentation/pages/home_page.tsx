@@ -11,7 +11,7 @@ import IconTicket from '~icons/material-symbols/confirmation-number-outline-roun
 import IconWallet from '~icons/material-symbols/account-balance-wallet-outline-rounded';
 import IconWifi from '~icons/material-symbols/wifi-rounded';
 import { BalanceVisibility, usePpobHomeReactions } from './home_ppob_reactions';
-import { bandOffset } from '../widgets/home_header_math';
+import { bandOffset, EXPANDED_HEIGHT } from '../widgets/home_header_math';
 import { HomeHeader, type HomeHeaderHandle } from '../widgets/home_header';
 import { HomeUserCard } from '../widgets/home_user_card';
 import { InvoiceServicePlanShimmer, RewardItem, RewardItemShimmer } from '../widgets/home_widgets';
@@ -372,7 +372,14 @@ export function HomePage() {
           />
         }
       />
-      <PullToRefresh onRefresh={refresh} onScroll={onScroll} className={styles.scroll} label="Beranda">
+      {/* The list starts under the header, which would hide the indicator: it comes out below it. */}
+      <PullToRefresh
+        onRefresh={refresh}
+        onScroll={onScroll}
+        className={styles.scroll}
+        label="Beranda"
+        edgeOffset={EXPANDED_HEIGHT}
+      >
         <div className={styles.headerSpace} aria-hidden />
         <div className={styles.column}>
           <ServicePlanSection />

@@ -85,6 +85,7 @@ describe('NotificationPage', () => {
   });
 
   it('a list too short to scroll asks for its next page at once', async () => {
+    layOutList(500, 700);
     const requests = watchRequests();
     await notificationPage();
     await waitFor(() => expect(rows()).toHaveLength(30));
@@ -108,6 +109,7 @@ describe('NotificationPage', () => {
       data: [row(p * 10 + 1), row(p * 10 + 2)],
       pagination: p === 1 ? { total_page: 3, page_active: 1 } : { total_page: 3 },
     }));
+    layOutList(300, 700); // two rows a page leave the list short: every page follows at once
     await notificationPage();
     await waitFor(() => expect(rows()).toHaveLength(6));
     expect(asked).toEqual([1, 2, 3]);

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { DataEmpty } from '@/core/utils/data_empty';
 import { RetryButton } from '@/core/utils/retry_button';
@@ -11,7 +11,6 @@ import {
   ListNotificationLoading,
   ListNotificationSuccess,
   LoadMoreNotification,
-  RefreshNotification,
 } from '@/features/notification/presentation/bloc/list_notification_bloc';
 import { showNotificationDetail } from '@/features/notification/presentation/widgets/notification_detail_dialog';
 import {
@@ -19,6 +18,7 @@ import {
   NotificationItemShimmer,
 } from '@/features/notification/presentation/widgets/notification_item';
 import { PullToRefresh } from '@/core/utils/pull_to_refresh';
+import { usePagedListPull } from '@/core/utils/use_paged_list_pull';
 import { WindowedList } from '@/core/utils/windowed_list';
 import styles from './notification_page.module.css';
 
@@ -42,8 +42,7 @@ export function NotificationPage() {
   useBlocListener(bloc, (next) => {
     if (next instanceof ListNotificationFailure) toast.error(next.message);
   });
-  // A pull over rows keeps them when it fails; the toast says why.
-  useEffect(() => bloc.onRefreshFailed((message) => toast.error(message)), [bloc]);
+  const pull = usePagedListPull(bloc);
 
   const nearEnd = () => {
     const el = scroller.current;
@@ -52,11 +51,6 @@ export function NotificationPage() {
       void bloc.add(new LoadMoreNotification());
     }
   };
-
-  // A page too short to scroll never fires a scroll event: ask at once when its end is in view.
-  useLayoutEffect(() => {
-    if (state instanceof ListNotificationSuccess && !state.hasReachedMax) nearEnd();
-  });
 
   let content;
   if (state instanceof ListNotificationLoading) {
@@ -96,11 +90,7 @@ export function NotificationPage() {
   return (
     <div className={styles.page}>
       <AppBar title="Bantuan" />
-      <PullToRefresh
-        scrollRef={scroller}
-        onScroll={nearEnd}
-        onRefresh={() => void bloc.add(new RefreshNotification())}
-      >
+      <PullToRefresh scrollRef={scroller} onScroll={nearEnd} onRefresh={pull}>
         {content}
       </PullToRefresh>
     </div>

@@ -10,7 +10,6 @@ import {
   ListPurchaseServicePlanLoading,
   ListPurchaseServicePlanSuccess,
   LoadMorePurchaseServicePlan,
-  RefreshPurchaseServicePlan,
 } from '../bloc/list_purchase_service_plan/list_purchase_service_plan_bloc';
 import { PurchaseHistoryItemShimmer } from '../widgets/loading/purchase_history_item_shimmer';
 import { PurchaseHistoryItem } from '../widgets/purchase_history_item';
@@ -26,6 +25,7 @@ import { Menu } from '@/core/utils/menu';
 import { PullToRefresh } from '@/core/utils/pull_to_refresh';
 import { RetryButton } from '@/core/utils/retry_button';
 import { toast } from '@/core/utils/toast';
+import { usePagedListPull } from '@/core/utils/use_paged_list_pull';
 import styles from './purchase_pages.module.css';
 
 interface QuickAction {
@@ -51,6 +51,7 @@ export function SelectPurchaseServicePlanPage(_props: PageProps<unknown>) {
   const nav = useNavigator();
   const visible = usePageVisible();
   const reload = () => void bloc.add(new ListPurchaseServicePlan());
+  const pull = usePagedListPull(bloc);
 
   // Every visit reloads from page 1, before the first paint, so the last visit's rows never flash.
   useLayoutEffect(() => {
@@ -114,10 +115,10 @@ export function SelectPurchaseServicePlanPage(_props: PageProps<unknown>) {
   return (
     <PageScaffold title="Langganan Baru" scrollBody={false}>
       <PullToRefresh
-        onRefresh={() => void bloc.add(new RefreshPurchaseServicePlan())}
+        onRefresh={pull}
         onScroll={(el) => {
           const max = el.scrollHeight - el.clientHeight;
-          if (max > 0 && el.scrollTop >= LOAD_MORE_AT * max) void bloc.add(new LoadMorePurchaseServicePlan());
+          if (el.scrollTop >= LOAD_MORE_AT * max) void bloc.add(new LoadMorePurchaseServicePlan());
         }}
       >
         <div className={styles.column}>

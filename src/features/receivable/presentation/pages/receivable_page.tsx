@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import {
   ListReceivableHistory,
   ListReceivableHistoryBloc,
@@ -18,6 +18,7 @@ import { Helper } from '@/core/utils/helper';
 import { PullToRefresh } from '@/core/utils/pull_to_refresh';
 import { RetryButton } from '@/core/utils/retry_button';
 import { toast } from '@/core/utils/toast';
+import { usePagedListPull } from '@/core/utils/use_paged_list_pull';
 import styles from './receivable_page.module.css';
 
 const PLACEHOLDER_ROWS = 12;
@@ -35,6 +36,7 @@ export function ReceivablePage() {
   const bloc = useBloc(ListReceivableHistoryBloc);
   const state = useBlocState(bloc);
   const scroller = useRef<HTMLDivElement>(null);
+  const pull = usePagedListPull(bloc);
 
   useEffect(() => {
     void bloc.add(new ListReceivableHistory());
@@ -50,11 +52,6 @@ export function ReceivablePage() {
     const extent = el.scrollHeight - el.clientHeight;
     if (el.scrollTop >= LOAD_MORE_FRACTION * extent) void bloc.add(new LoadMoreReceivableHistory());
   };
-
-  // A list too short to scroll never fires a scroll event: ask at once when its end is in view.
-  useLayoutEffect(() => {
-    if (state instanceof ListReceivableHistorySuccess && !state.hasReachedMax) nearEnd();
-  });
 
   let content;
   if (state instanceof ListReceivableHistoryLoading) {
@@ -110,11 +107,7 @@ export function ReceivablePage() {
         />
       }
     >
-      <PullToRefresh
-        scrollRef={scroller}
-        onScroll={nearEnd}
-        onRefresh={() => void bloc.add(new ListReceivableHistory())}
-      >
+      <PullToRefresh scrollRef={scroller} onScroll={nearEnd} onRefresh={pull}>
         {content}
       </PullToRefresh>
     </PageScaffold>

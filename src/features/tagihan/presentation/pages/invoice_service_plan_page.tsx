@@ -32,6 +32,7 @@ import {
 } from '@/features/purchase/presentation/bloc/list_invoice_service_plan_unpaid/list_invoice_service_plan_unpaid_bloc';
 import styles from './invoice_service_plan_page.module.css';
 import { useSwipePager } from '@/core/utils/use_swipe_pager';
+import { usePagedListPull } from '@/core/utils/use_paged_list_pull';
 
 const TABS = [new CustomTabItem('Belum dibayar'), new CustomTabItem('Sudah dibayar')];
 /** Within this many pixels of its end, a list asks for its next page. */
@@ -47,11 +48,12 @@ interface InvoiceTabProps {
   label: string;
   view: TabView;
   onFirst: () => void;
+  onPull: () => void;
   onMore: () => void;
   onOpen: (invoice: InvoiceServicePlanEntity) => void;
 }
 
-function InvoiceTab({ view, onFirst, onMore, onOpen }: InvoiceTabProps) {
+function InvoiceTab({ view, onFirst, onPull, onMore, onOpen }: InvoiceTabProps) {
   if (view.kind === 'loading') {
     return (
       <ul className={styles.rows} aria-busy="true" aria-label="Memuat tagihan">
@@ -72,7 +74,7 @@ function InvoiceTab({ view, onFirst, onMore, onOpen }: InvoiceTabProps) {
   }
   return (
     <PullToRefresh
-      onRefresh={onFirst}
+      onRefresh={onPull}
       onScroll={(el) => {
         if (el.scrollTop >= el.scrollHeight - el.clientHeight - LOAD_MORE_EDGE) onMore();
       }}
@@ -105,7 +107,8 @@ function InvoiceTab({ view, onFirst, onMore, onOpen }: InvoiceTabProps) {
 
 /**
  * The bills tab: the agent's unpaid and paid service-plan invoices, as the shell loaded them.
- * Opening the tab sends nothing; a pull or "Coba Lagi" reloads a list from its first page.
+ * Opening the tab sends nothing; "Coba Lagi" loads a list's first page, and a pull loads it again
+ * under the rows shown.
  */
 export function InvoiceServicePlanPage(_props: PageProps<unknown>) {
   const unpaid = useBloc(ListInvoiceServicePlanUnpaidBloc);
@@ -115,6 +118,8 @@ export function InvoiceServicePlanPage(_props: PageProps<unknown>) {
   const nav = useNavigator();
   const visible = usePageVisible();
   const { index, pager, select, onPagerScroll } = useSwipePager();
+  const pullUnpaid = usePagedListPull(unpaid);
+  const pullPaid = usePagedListPull(paid);
 
   useBlocListener(unpaid, (next) => {
     if (next instanceof ListInvoiceServicePlanUnpaidFailure && visible) toast.error(next.message);
@@ -148,6 +153,7 @@ export function InvoiceServicePlanPage(_props: PageProps<unknown>) {
       label: TABS[0].text,
       view: unpaidView,
       onFirst: () => void unpaid.add(new ListInvoiceServicePlanUnpaid()),
+      onPull: pullUnpaid,
       onMore: () => void unpaid.add(new LoadMoreInvoiceServicePlanUnpaid()),
       onOpen: open,
     },
@@ -155,6 +161,7 @@ export function InvoiceServicePlanPage(_props: PageProps<unknown>) {
       label: TABS[1].text,
       view: paidView,
       onFirst: () => void paid.add(new ListInvoiceServicePlanPaid()),
+      onPull: pullPaid,
       onMore: () => void paid.add(new LoadMoreInvoiceServicePlanPaid()),
       onOpen: open,
     },

@@ -18,6 +18,7 @@ import {
 import { AppBar } from '@/core/utils/app_bar';
 import type { DetailTicketSupportArg } from './detail_ticket_support_page';
 import { TICKET_LIST_TABS } from '../widgets/ticket_list_tabs';
+import { ReloadPagedList } from '@/core/bloc/paged_list_bloc';
 import { useBloc, useBlocListener, useBlocRegistry } from '@/core/bloc/react';
 import { useNavigator } from '@/core/routes/navigator';
 import type { PageProps } from '@/core/routes/route_types';
@@ -55,7 +56,7 @@ export function CreateTicketSupportPage(_props: PageProps<unknown>) {
     if (next instanceof CreateTicketSupportSuccess) {
       setLoading(false);
       // The lists and their counters behind the chat ask again, so the new ticket is there on return.
-      for (const tab of TICKET_LIST_TABS) void registry.get(tab.token).add(tab.refresh());
+      for (const tab of TICKET_LIST_TABS) void registry.get(tab.token).add(new ReloadPagedList());
       const ticket = next.detailTicketSupport;
       const arg: DetailTicketSupportArg = { idTicketSupport: ticket.id, statusTicketSupport: ticket.status };
       void nav.pushReplacement('/detail-ticket-support', arg);

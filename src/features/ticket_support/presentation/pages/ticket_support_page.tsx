@@ -6,6 +6,7 @@ import { ScrollableTabBar } from '../widgets/scrollable_tab_bar';
 import { TicketHeaderArt } from '../widgets/ticket_header_art';
 import { TicketList } from '../widgets/ticket_list';
 import { TICKET_LIST_TABS, ticketTabCounts } from '../widgets/ticket_list_tabs';
+import { ReloadPagedList } from '@/core/bloc/paged_list_bloc';
 import { useBlocRegistry, useBlocState } from '@/core/bloc/react';
 import { useNavigator } from '@/core/routes/navigator';
 import type { PageProps } from '@/core/routes/route_types';
@@ -32,7 +33,7 @@ export function TicketSupportPage(_props: PageProps<unknown>) {
       const tab = TICKET_LIST_TABS[i];
       const view = tab.view(bloc.state);
       if (view.kind === 'loading') return;
-      void bloc.add(view.kind === 'rows' ? tab.refresh() : tab.first());
+      void bloc.add(view.kind === 'rows' ? new ReloadPagedList() : tab.first());
     });
   }, [blocs]);
 

@@ -1,13 +1,12 @@
 import type { TicketSupportEntity } from '../../domain/entities/ticket_support_entity';
 import type { TicketListBloc, TicketListTab } from './ticket_list_tabs';
 import { TicketSupportItem, TicketSupportItemShimmer } from './ticket_support_item';
-import { useEffect } from 'react';
 import { useBlocState } from '@/core/bloc/react';
 import { DataEmpty } from '@/core/utils/data_empty';
 import { Helper } from '@/core/utils/helper';
 import { PullToRefresh } from '@/core/utils/pull_to_refresh';
 import { RetryButton } from '@/core/utils/retry_button';
-import { toast } from '@/core/utils/toast';
+import { usePagedListPull } from '@/core/utils/use_paged_list_pull';
 import styles from './ticket_list.module.css';
 
 /** Within this many pixels of its end, a scrolled list asks for its next page. */
@@ -26,8 +25,7 @@ export interface TicketListProps {
 export function TicketList({ tab, bloc, onOpen }: TicketListProps) {
   const view = tab.view(useBlocState(bloc));
   // A pull over rows keeps them when it fails and says why; without rows it is a first load.
-  const reload = () => void bloc.add(tab.refresh());
-  useEffect(() => bloc.onRefreshFailed((message) => toast.error(message)), [bloc]);
+  const reload = usePagedListPull(bloc);
 
   if (view.kind === 'loading') {
     return (

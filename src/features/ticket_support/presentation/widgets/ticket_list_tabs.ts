@@ -5,7 +5,6 @@ import {
   AllListTicketSupportLoading,
   AllListTicketSupportSuccess,
   LoadMoreAllListTicketSupport,
-  RefreshAllListTicketSupport,
 } from '../bloc/list_ticket_support/all_list_ticket_support_bloc';
 import {
   LoadMoreMendesakListTicketSupport,
@@ -13,7 +12,6 @@ import {
   MendesakListTicketSupportBloc,
   MendesakListTicketSupportLoading,
   MendesakListTicketSupportSuccess,
-  RefreshMendesakListTicketSupport,
 } from '../bloc/list_ticket_support/mendesak_list_ticket_support_bloc';
 import {
   LoadMoreRendahListTicketSupport,
@@ -21,7 +19,6 @@ import {
   RendahListTicketSupportBloc,
   RendahListTicketSupportLoading,
   RendahListTicketSupportSuccess,
-  RefreshRendahListTicketSupport,
 } from '../bloc/list_ticket_support/rendah_list_ticket_support_bloc';
 import {
   LoadMoreSedangListTicketSupport,
@@ -29,7 +26,6 @@ import {
   SedangListTicketSupportBloc,
   SedangListTicketSupportLoading,
   SedangListTicketSupportSuccess,
-  RefreshSedangListTicketSupport,
 } from '../bloc/list_ticket_support/sedang_list_ticket_support_bloc';
 import type { Bloc } from '@/core/bloc/bloc';
 import type { BlocToken } from '@/core/bloc/react';
@@ -51,8 +47,6 @@ export interface TicketListTab {
   readonly token: BlocToken<TicketListBloc>;
   readonly first: () => object;
   readonly loadMore: () => object;
-  /** Page 1 again, keeping the rows shown (a pull, the tab opened again). */
-  readonly refresh: () => object;
   readonly view: (state: object) => TicketListView;
 }
 
@@ -79,7 +73,6 @@ export const TICKET_LIST_TABS: readonly TicketListTab[] = [
     token: AllListTicketSupportBloc as BlocToken<TicketListBloc>,
     first: () => new AllListTicketSupport(),
     loadMore: () => new LoadMoreAllListTicketSupport(),
-    refresh: () => new RefreshAllListTicketSupport(),
     view: viewOf(AllListTicketSupportLoading, AllListTicketSupportSuccess),
   },
   {
@@ -88,7 +81,6 @@ export const TICKET_LIST_TABS: readonly TicketListTab[] = [
     token: RendahListTicketSupportBloc as BlocToken<TicketListBloc>,
     first: () => new RendahListTicketSupport(),
     loadMore: () => new LoadMoreRendahListTicketSupport(),
-    refresh: () => new RefreshRendahListTicketSupport(),
     view: viewOf(RendahListTicketSupportLoading, RendahListTicketSupportSuccess),
   },
   {
@@ -97,7 +89,6 @@ export const TICKET_LIST_TABS: readonly TicketListTab[] = [
     token: SedangListTicketSupportBloc as BlocToken<TicketListBloc>,
     first: () => new SedangListTicketSupport(),
     loadMore: () => new LoadMoreSedangListTicketSupport(),
-    refresh: () => new RefreshSedangListTicketSupport(),
     view: viewOf(SedangListTicketSupportLoading, SedangListTicketSupportSuccess),
   },
   {
@@ -106,7 +97,6 @@ export const TICKET_LIST_TABS: readonly TicketListTab[] = [
     token: MendesakListTicketSupportBloc as BlocToken<TicketListBloc>,
     first: () => new MendesakListTicketSupport(),
     loadMore: () => new LoadMoreMendesakListTicketSupport(),
-    refresh: () => new RefreshMendesakListTicketSupport(),
     view: viewOf(MendesakListTicketSupportLoading, MendesakListTicketSupportSuccess),
   },
 ];

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import IconChecklist from '~icons/material-symbols/checklist-rounded';
 import IconClose from '~icons/material-symbols/close-rounded';
 import IconPrint from '~icons/material-symbols/print-outline-rounded';
@@ -21,6 +21,7 @@ import { Helper } from '@/core/utils/helper';
 import { PullToRefresh } from '@/core/utils/pull_to_refresh';
 import { RetryButton } from '@/core/utils/retry_button';
 import { toast } from '@/core/utils/toast';
+import { usePagedListPull } from '@/core/utils/use_paged_list_pull';
 import { UserSession } from '@/features/profile/presentation/local/user_session';
 import styles from './voucher_page.module.css';
 
@@ -56,6 +57,7 @@ export function VoucherPage() {
   const [selected, setSelected] = useState<ReadonlySet<string>>(() => new Set());
   const [count, setCount] = useState(0);
 
+  const pull = usePagedListPull(bloc);
   const mounted = useRef(true);
   const loadMerchant = () => {
     void session.merchantName().then((name) => {
@@ -86,11 +88,6 @@ export function VoucherPage() {
     if (el.scrollTop >= el.scrollHeight - el.clientHeight - LOAD_MORE_EXTENT)
       void bloc.add(new LoadMoreVoucher());
   };
-
-  // A list too short to scroll never fires a scroll event: ask at once when its end is in view.
-  useLayoutEffect(() => {
-    nearEnd();
-  });
 
   const toggleSelecting = () => {
     setSelecting((on) => !on);
@@ -193,7 +190,7 @@ export function VoucherPage() {
         scrollRef={scroller}
         onScroll={nearEnd}
         onRefresh={() => {
-          void bloc.add(new ListVoucher());
+          pull();
           loadMerchant();
         }}
       >

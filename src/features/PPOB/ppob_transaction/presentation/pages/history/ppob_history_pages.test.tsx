@@ -69,7 +69,7 @@ describe('PpobHistoryTransactionPage', () => {
     const requests = watchRequests();
     await openPage(app, '/ppob-history-transaction', 2, 'Riwayat Transaksi Ppob');
     expect(page().getByRole('tab', { name: 'Mutasi' })).toHaveAttribute('aria-selected', 'true');
-    await waitFor(() => expect(rows('Mutasi').length).toBe(30));
+    await waitFor(() => expect(rows('Mutasi').length).toBe(25));
     const asked = requests
       .filter((u) => /\/(deposit|trx|mutasi)\/list$/.test(u.pathname))
       .map((u) => `${u.pathname.split('/').at(-2)}:${u.searchParams.get('page')}`);
@@ -83,13 +83,13 @@ describe('PpobHistoryTransactionPage', () => {
     serveTransactions([]);
     const app = await ppobApp();
     await openPage(app, '/ppob-history-transaction', undefined, 'Riwayat Transaksi Ppob');
-    await waitFor(() => expect(rows('Isi Ulang').length).toBe(30));
+    await waitFor(() => expect(rows('Isi Ulang').length).toBe(25));
     expect(rows('Isi Ulang')[0]).toHaveTextContent('Virtual Account (BCA)');
     expect(rows('Isi Ulang')[0]).toHaveTextContent('Pending');
     expect(rows('Isi Ulang')[1]).toHaveTextContent('QRIS');
     expect(rows('Isi Ulang')[2]).toHaveTextContent('Dana');
-    // jsdom lays nothing out, so the list's end is in view at once and page 2 follows (the last).
-    expect(panel('Isi Ulang').queryByTestId('history-more')).toBeNull();
+    // The first of two pages: a placeholder stands for the next one.
+    expect(panel('Isi Ulang').queryByTestId('history-more')).not.toBeNull();
     await app.user.click(rows('Isi Ulang')[11]);
     await waitFor(() => expect(visiblePath()).toBe('/ppob-detail-history-deposit'));
     expect(await page().findByRole('timer')).toHaveTextContent('-');
@@ -101,7 +101,7 @@ describe('PpobHistoryTransactionPage', () => {
     await openPage(app, '/ppob-history-transaction', 1);
     expect(await panel('Transaksi').findByText('Data masih kosong')).toBeVisible();
     await app.user.click(page().getByRole('tab', { name: 'Mutasi' }));
-    await waitFor(() => expect(rows('Mutasi').length).toBe(30));
+    await waitFor(() => expect(rows('Mutasi').length).toBe(25));
     await app.user.click(rows('Mutasi')[1]);
     await page().findByRole('heading', { name: 'Detail Mutasi' });
     expect(page().getByText('Deposit')).toBeVisible();
@@ -122,7 +122,7 @@ describe('PpobHistoryTransactionPage', () => {
     await openPage(app, '/ppob-history-transaction', 0);
     expect(await screen.findByRole('alert')).toHaveTextContent('Server sibuk');
     await app.user.click(panel('Isi Ulang').getByRole('button', { name: 'Coba Lagi' }));
-    await waitFor(() => expect(rows('Isi Ulang').length).toBe(30));
+    await waitFor(() => expect(rows('Isi Ulang').length).toBe(25));
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { PpobHistoryType } from '../../../domain/entities/ppob_history_type';
 import {
   LoadMorePpobListHistoryDeposit,
@@ -34,6 +34,7 @@ import { Helper } from '@/core/utils/helper';
 import { PullToRefresh } from '@/core/utils/pull_to_refresh';
 import { RetryButton } from '@/core/utils/retry_button';
 import { toast } from '@/core/utils/toast';
+import { usePagedListPull } from '@/core/utils/use_paged_list_pull';
 import { PurchaseHistoryItemShimmer } from '@/features/purchase/presentation/widgets/loading/purchase_history_item_shimmer';
 import { CustomTabBar, CustomTabItem } from '@/features/reward/presentation/widgets/custom_tab_bar';
 import { PpobDepositMethodExtension } from '@/features/PPOB/ppob_deposit/domain/entities/ppob_deposit_payment_method';
@@ -53,20 +54,18 @@ interface HistoryTabProps {
   state: TabState;
   row: (index: number) => ReactNode;
   onFirstPage: () => void;
+  onPull: () => void;
   onNextPage: () => void;
 }
 
 /** One tab's list: placeholders, the empty notice, the rows with a placeholder while more may come, or "Coba Lagi". */
-function HistoryTab({ label, active, state, row, onFirstPage, onNextPage }: HistoryTabProps) {
+function HistoryTab({ label, active, state, row, onFirstPage, onPull, onNextPage }: HistoryTabProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const nearEnd = () => {
     const el = scroller.current;
     if (!el || !active || state.kind !== 'rows' || state.hasReachedMax) return;
     if (el.scrollTop >= el.scrollHeight - el.clientHeight - LOAD_MORE_EXTENT) onNextPage();
   };
-  // A list too short to scroll never fires a scroll event: ask at once when its end is in view.
-  useLayoutEffect(nearEnd);
-
   let content: ReactNode;
   if (state.kind === 'loading') {
     content = (
@@ -102,7 +101,7 @@ function HistoryTab({ label, active, state, row, onFirstPage, onNextPage }: Hist
   }
   return (
     <div className={styles.tab} role="tabpanel" aria-label={label} hidden={!active}>
-      <PullToRefresh scrollRef={scroller} onScroll={nearEnd} onRefresh={onFirstPage}>
+      <PullToRefresh scrollRef={scroller} onScroll={nearEnd} onRefresh={onPull}>
         {content}
       </PullToRefresh>
     </div>
@@ -134,6 +133,7 @@ export function PpobHistoryTransactionPage({ arg }: PageProps<number | undefined
   const transactionState = useBlocState(transaction);
   const mutationState = useBlocState(mutation);
 
+  const pulls = [usePagedListPull(deposit), usePagedListPull(transaction), usePagedListPull(mutation)];
   const first = [
     () => void deposit.add(new PpobListHistoryDeposit(1)),
     () => void transaction.add(new PpobListHistoryTransaction(1)),
@@ -179,6 +179,7 @@ export function PpobHistoryTransactionPage({ arg }: PageProps<number | undefined
             deposits && { rows: deposits.ppobListHistoryDeposit, hasReachedMax: deposits.hasReachedMax },
           )}
           onFirstPage={first[0]}
+          onPull={pulls[0]}
           onNextPage={() => void deposit.add(new LoadMorePpobListHistoryDeposit())}
           row={(i) => {
             const d = deposits!.ppobListHistoryDeposit[i];
@@ -206,6 +207,7 @@ export function PpobHistoryTransactionPage({ arg }: PageProps<number | undefined
             },
           )}
           onFirstPage={first[1]}
+          onPull={pulls[1]}
           onNextPage={() => void transaction.add(new LoadMorePpobListHistoryTransaction())}
           row={(i) => {
             const t = transactions!.ppobListHistoryTransaction[i];
@@ -230,6 +232,7 @@ export function PpobHistoryTransactionPage({ arg }: PageProps<number | undefined
             mutations && { rows: mutations.ppobListSendTransfer, hasReachedMax: mutations.hasReachedMax },
           )}
           onFirstPage={first[2]}
+          onPull={pulls[2]}
           onNextPage={() => void mutation.add(new LoadMorePpobListHistoryMutation())}
           row={(i) => {
             const m = mutations!.ppobListSendTransfer[i];
