@@ -3,12 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { MAIN_API, PPOB_API, server, setupDemoServer } from '../../../test/demo_server';
 import { closeAllOverlays } from '@/core/utils/overlay_host';
 import { currentToasts } from '@/core/utils/toast';
-import {
-  cleanUpAfterEach,
-  ppobApp,
-  preloadFundsPages,
-  topPage,
-} from '@/features/PPOB/ppob_deposit/presentation/pages/ppob_funds_test_app';
+import { cleanUpAfterEach, ppobApp, preloadFundsPages, topPage } from '@test/apps/ppob_funds_test_app';
 
 // A whole app answers slowly while other test files run.
 configure({ asyncUtilTimeout: 5000 });
