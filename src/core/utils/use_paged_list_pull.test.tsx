@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { MAIN_API, PPOB_API, server, setupDemoServer } from '../../../test/demo_server';
 import { closeAllOverlays } from '@/core/utils/overlay_host';
 import { currentToasts } from '@/core/utils/toast';
+import { UserSession } from '@/features/profile/presentation/local/user_session';
 import { cleanUpAfterEach, ppobApp, preloadFundsPages, topPage } from '@test/apps/ppob_funds_test_app';
 
 // A whole app answers slowly while other test files run.
@@ -66,7 +67,12 @@ const MEMBERS: Member[] = [
   {
     holder: 'ListVoucherBloc',
     url: `${MAIN_API}/user/voucher`,
-    open: push('/voucher'),
+    // The page reads the merchant's name from the cached agent once it opens (and on a pull).
+    open: async (app) => {
+      const session = app.l.get(UserSession);
+      await waitFor(async () => expect(await session.merchantName()).not.toBe(''));
+      await push('/voucher')(app);
+    },
     scope: page,
     row: /Belvana Net Cabang Bandung Paket 1 Hari/,
   },
