@@ -147,3 +147,30 @@ export function requiredList(json: unknown, key: string): JsonObject[] {
   if (!Array.isArray(v)) throw new FormatError(key);
   return rowsOf(v, key);
 }
+
+/** What a page of a paged answer says of itself, where its `pagination` leaves a number out. */
+export interface PageDefaults {
+  readonly pageActive?: number;
+  readonly limit?: number;
+}
+
+/**
+ * One page of a paged answer: its `data` rows (which must be there) and the four numbers of its
+ * `pagination` (a missing number reads as 0, or as the default given), in the order the page models
+ * take them: rows, total_data, total_page, page_active, limit.
+ */
+export function readPage<T>(
+  json: unknown,
+  row: (row: JsonObject) => T,
+  defaults: PageDefaults = {},
+): [rows: T[], totalData: number, totalPage: number, pageActive: number, limit: number] {
+  const rows = requiredList(json, 'data').map((r) => row(r));
+  const p = readObject(json, 'pagination');
+  return [
+    rows,
+    readInt(p, 'total_data'),
+    readInt(p, 'total_page'),
+    readInt(p, 'page_active', defaults.pageActive ?? 0),
+    readInt(p, 'limit', defaults.limit ?? 0),
+  ];
+}

@@ -3,15 +3,7 @@ import type {
   CommissionHistoryEntity,
   CommissionHistoryResponseEntity,
 } from '../../domain/entities/commission_history_entity';
-import {
-  FormatError,
-  readInt,
-  readList,
-  readObject,
-  readOptionalString,
-  readString,
-  requiredList,
-} from '@/core/utils/json';
+import { FormatError, readInt, readOptionalString, readPage, readString } from '@/core/utils/json';
 
 /** A missing or null date stays unknown; a date that is there but unreadable fails the answer. */
 function readCreatedAt(json: unknown): Date | null {
@@ -53,14 +45,6 @@ export class CommissionHistoryResponseModel implements CommissionHistoryResponse
   ) {}
 
   static fromJson(json: unknown): CommissionHistoryResponseModel {
-    requiredList(json, 'data');
-    const p = readObject(json, 'pagination');
-    return new CommissionHistoryResponseModel(
-      readList(json, 'data', CommissionHistoryModel.fromJson),
-      readInt(p, 'total_data'),
-      readInt(p, 'total_page'),
-      readInt(p, 'page_active'),
-      readInt(p, 'limit'),
-    );
+    return new CommissionHistoryResponseModel(...readPage(json, CommissionHistoryModel.fromJson));
   }
 }

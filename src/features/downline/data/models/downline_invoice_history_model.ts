@@ -3,7 +3,7 @@ import type {
   DownlineInvoiceHistoryResponseEntity,
   ProfileEntity,
 } from '../../domain/entities/downline_invoice_history_entity';
-import { readBool, readInt, readList, readObject, readString, requiredList } from '@/core/utils/json';
+import { readBool, readInt, readObject, readPage, readString } from '@/core/utils/json';
 
 export class ProfileModel implements ProfileEntity {
   constructor(
@@ -99,14 +99,6 @@ export class DownlineInvoiceHistoryResponseModel implements DownlineInvoiceHisto
   ) {}
 
   static fromJson(json: unknown): DownlineInvoiceHistoryResponseModel {
-    requiredList(json, 'data');
-    const p = readObject(json, 'pagination');
-    return new DownlineInvoiceHistoryResponseModel(
-      readList(json, 'data', DownlineInvoiceHistoryModel.fromJson),
-      readInt(p, 'total_data'),
-      readInt(p, 'total_page'),
-      readInt(p, 'page_active'),
-      readInt(p, 'limit'),
-    );
+    return new DownlineInvoiceHistoryResponseModel(...readPage(json, DownlineInvoiceHistoryModel.fromJson));
   }
 }

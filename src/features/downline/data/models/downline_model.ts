@@ -3,7 +3,7 @@ import type {
   DownlineResponseEntity,
   MemberInvoiceEntity,
 } from '../../domain/entities/downline_entity';
-import { readInt, readList, readObject, readString, requiredList } from '@/core/utils/json';
+import { readInt, readObject, readPage, readString } from '@/core/utils/json';
 
 export class MemberInvoiceModel implements MemberInvoiceEntity {
   constructor(
@@ -66,14 +66,6 @@ export class DownlineResponseModel implements DownlineResponseEntity {
   ) {}
 
   static fromJson(json: unknown): DownlineResponseModel {
-    requiredList(json, 'data');
-    const p = readObject(json, 'pagination');
-    return new DownlineResponseModel(
-      readList(json, 'data', DownlineModel.fromJson),
-      readInt(p, 'total_data'),
-      readInt(p, 'total_page'),
-      readInt(p, 'page_active'),
-      readInt(p, 'limit'),
-    );
+    return new DownlineResponseModel(...readPage(json, DownlineModel.fromJson));
   }
 }

@@ -2,7 +2,7 @@ import type {
   HistoryPurchaseEntity,
   HistoryPurchaseResponseEntity,
 } from '../../domain/entities/history_purchase_entity';
-import { readInt, readObject, readString, requiredList, requiredString } from '@/core/utils/json';
+import { readInt, readPage, readString, requiredString } from '@/core/utils/json';
 
 export class HistoryPurchaseModel implements HistoryPurchaseEntity {
   constructor(
@@ -38,13 +38,6 @@ export class HistoryPurchaseResponseModel implements HistoryPurchaseResponseEnti
   ) {}
 
   static fromJson(json: unknown): HistoryPurchaseResponseModel {
-    const p = readObject(json, 'pagination');
-    return new HistoryPurchaseResponseModel(
-      requiredList(json, 'data').map(HistoryPurchaseModel.fromJson),
-      readInt(p, 'total_data'),
-      readInt(p, 'total_page'),
-      readInt(p, 'page_active'),
-      readInt(p, 'limit'),
-    );
+    return new HistoryPurchaseResponseModel(...readPage(json, HistoryPurchaseModel.fromJson));
   }
 }

@@ -3,7 +3,7 @@ import type {
   VoucherProfileEntity,
   VoucherResponseEntity,
 } from '../../domain/entities/voucher_entity';
-import { asObject, FormatError, readInt, readObject, readString, requiredList } from '@/core/utils/json';
+import { asObject, FormatError, readInt, readObject, readPage, readString } from '@/core/utils/json';
 
 const ISO_8601 =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
@@ -97,14 +97,6 @@ export class VoucherResponseModel implements VoucherResponseEntity {
   ) {}
 
   static fromJson(json: unknown): VoucherResponseModel {
-    const rows = requiredList(json, 'data');
-    const p = readObject(json, 'pagination');
-    return new VoucherResponseModel(
-      rows.map(VoucherModel.fromJson),
-      readInt(p, 'total_data'),
-      readInt(p, 'total_page'),
-      readInt(p, 'page_active'),
-      readInt(p, 'limit'),
-    );
+    return new VoucherResponseModel(...readPage(json, VoucherModel.fromJson));
   }
 }

@@ -8,10 +8,9 @@ import { readOptionalIsoDate } from '@/core/utils/iso_date';
 import {
   readInt,
   readList,
-  readObject,
   readOptionalString,
+  readPage,
   readString,
-  requiredList,
   requiredString,
 } from '@/core/utils/json';
 
@@ -97,13 +96,8 @@ export class PpobHistoryDepositResponseModel implements PpobHistoryDepositRespon
   ) {}
 
   static fromJson(json: unknown): PpobHistoryDepositResponseModel {
-    const p = readObject(json, 'pagination');
     return new PpobHistoryDepositResponseModel(
-      requiredList(json, 'data').map(PpobHistoryDepositModel.fromJson),
-      readInt(p, 'total_data'),
-      readInt(p, 'total_page'),
-      readInt(p, 'page_active', 1),
-      readInt(p, 'limit'),
+      ...readPage(json, PpobHistoryDepositModel.fromJson, { pageActive: 1 }),
     );
   }
 }

@@ -6,11 +6,9 @@ import type {
 import {
   FormatError,
   readInt,
-  readList,
-  readObject,
   readOptionalString,
+  readPage,
   readString,
-  requiredList,
   requiredObject,
   requiredString,
 } from '@/core/utils/json';
@@ -91,14 +89,6 @@ export class PpobHistoryTransactionResponseModel implements PpobHistoryTransacti
   ) {}
 
   static fromJson(json: unknown): PpobHistoryTransactionResponseModel {
-    requiredList(json, 'data');
-    const p = readObject(json, 'pagination');
-    return new PpobHistoryTransactionResponseModel(
-      readList(json, 'data', PpobHistoryTransactionModel.fromJson),
-      readInt(p, 'total_data'),
-      readInt(p, 'total_page'),
-      readInt(p, 'page_active'),
-      readInt(p, 'limit'),
-    );
+    return new PpobHistoryTransactionResponseModel(...readPage(json, PpobHistoryTransactionModel.fromJson));
   }
 }

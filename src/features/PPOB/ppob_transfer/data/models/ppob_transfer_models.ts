@@ -4,7 +4,7 @@ import type {
   PpobSendTransferResponseEntity,
   TransferDestinationEntity,
 } from '../../domain/entities/ppob_transfer_entities';
-import { readInt, readObject, readOptionalString, readString, requiredList } from '@/core/utils/json';
+import { readInt, readObject, readOptionalString, readPage, readString } from '@/core/utils/json';
 
 export class TransferDestinationModel implements TransferDestinationEntity {
   constructor(
@@ -87,13 +87,8 @@ export class PpobSendTransferResponseModel implements PpobSendTransferResponseEn
   ) {}
 
   static fromJson(json: unknown): PpobSendTransferResponseModel {
-    const p = readObject(json, 'pagination');
     return new PpobSendTransferResponseModel(
-      requiredList(json, 'data').map(PpobSendTransferModel.fromJson),
-      readInt(p, 'total_data'),
-      readInt(p, 'total_page'),
-      readInt(p, 'page_active', 1),
-      readInt(p, 'limit'),
+      ...readPage(json, PpobSendTransferModel.fromJson, { pageActive: 1 }),
     );
   }
 }
