@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { FitText } from './fit_text';
 import styles from './info_row_item.module.css';
 
 export interface InfoRowItemProps {
@@ -41,12 +42,14 @@ export function InfoRowItem({
         >
           {label}
         </div>
-        <div
+        <FitText
+          as="div"
+          wrap
           className={styles.value}
           style={{ fontSize: valueSize, color: valueColor, fontWeight: valueWeight }}
         >
           {value}
-        </div>
+        </FitText>
         {trailingIcon &&
           (onTrailing ? (
             <button
