@@ -10,15 +10,41 @@ const FLOOR = 6;
  */
 export function fitFont(el: HTMLElement, minSize = FLOOR, baseSize = ''): void {
   el.style.fontSize = baseSize;
-  const room = el.clientWidth;
-  if (room <= 0 || el.scrollWidth <= room) return;
-  const base = parseFloat(getComputedStyle(el).fontSize) || 14;
-  let size = base;
+  const room = contentWidth(el);
+  if (room <= 0 || textWidth(el) <= room) return;
+  let size = parseFloat(getComputedStyle(el).fontSize) || 14;
   // Text width is close to proportional to the size, not exactly (rounding, letter spacing):
   // a few passes settle it.
-  for (let pass = 0; pass < 4 && el.scrollWidth > room && size > minSize; pass += 1) {
-    size = Math.max(minSize, Math.floor(size * (room / el.scrollWidth) * 10) / 10);
+  for (let pass = 0; pass < 4 && size > minSize; pass += 1) {
+    const need = textWidth(el);
+    if (need <= room) break;
+    size = Math.max(minSize, Math.floor(size * (room / need) * 10) / 10);
     el.style.fontSize = `${size}px`;
+  }
+}
+
+function contentWidth(el: HTMLElement): number {
+  const style = getComputedStyle(el);
+  return el.clientWidth - (parseFloat(style.paddingLeft) || 0) - (parseFloat(style.paddingRight) || 0);
+}
+
+/**
+ * How wide the text is laid out, to the fraction of a pixel: `scrollWidth` is rounded, and a text
+ * half a pixel too wide already ends in an ellipsis. Measured in the element's own pixels, since a
+ * scaled ancestor (the home header's card) scales what the range reports.
+ */
+function textWidth(el: HTMLElement): number {
+  const range = typeof document.createRange === 'function' ? document.createRange() : null;
+  if (!range || typeof range.getBoundingClientRect !== 'function') return el.scrollWidth;
+  range.selectNodeContents(el);
+  const scale = el.offsetWidth > 0 ? el.getBoundingClientRect().width / el.offsetWidth : 1;
+  return range.getBoundingClientRect().width / (scale || 1);
+}
+
+/** Fits every fit text under `root` again: a copy of a view laid out at another width. */
+export function refitAll(root: Element): void {
+  for (const el of Array.from(root.querySelectorAll<HTMLElement>('[data-fit-text]'))) {
+    fitFont(el, Number(el.dataset.fitMin) || FLOOR, el.dataset.fitBase ?? '');
   }
 }
 
@@ -78,6 +104,8 @@ export function FitText({
       className={className}
       data-testid={testId}
       data-fit-text=""
+      data-fit-min={minSize}
+      data-fit-base={baseSize || undefined}
       style={{
         minWidth: 0,
         maxWidth: '100%',

@@ -28,7 +28,7 @@ export function PurchaseHistoryItem({ title, amount, date, status, onTap }: Purc
         <span className={styles.line}>
           <span className={styles.title}>{title}</span>
           <span className={styles.badge} style={{ color: badge.color, background: badge.background }}>
-            {badge.text}
+            <FitText text={badge.text} />
           </span>
         </span>
         <span className={styles.line}>
