@@ -12,6 +12,8 @@ export interface InfoRowItemProps {
   valueColor?: string;
   labelWeight?: number;
   valueWeight?: number;
+  /** Keeps the label on one line, shrunk to its column when too long (a lone row of a sheet). */
+  labelOneLine?: boolean;
   trailingIcon?: ReactNode;
   /** The trailing icon's action; `trailingLabel` names it for screen readers. */
   onTrailing?: () => void;
@@ -29,6 +31,7 @@ export function InfoRowItem({
   valueColor = 'var(--color-text)',
   labelWeight = 400,
   valueWeight = 600,
+  labelOneLine = false,
   trailingIcon,
   onTrailing,
   trailingLabel,
@@ -36,12 +39,14 @@ export function InfoRowItem({
   return (
     <div className={styles.item}>
       <div className={styles.row}>
-        <div
+        <FitText
+          as="div"
+          wrap={!labelOneLine}
           className={styles.label}
           style={{ fontSize: labelSize, color: labelColor, fontWeight: labelWeight }}
         >
           {label}
-        </div>
+        </FitText>
         <FitText
           as="div"
           wrap
