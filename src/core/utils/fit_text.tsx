@@ -66,7 +66,8 @@ export interface FitTextProps {
 /**
  * A text that shrinks to fit its box instead of being clipped or broken in the middle of a word:
  * amounts, titles and captions on a narrow phone. The box is the element itself, so it has to get
- * its width from its container (a block, or a flex item that may shrink).
+ * its width from its container: a block, a flex item of basis 0, or the one item of its row that
+ * shrinks. Two shrinking fit texts side by side would keep taking room from each other.
  */
 export function FitText({
   children,

@@ -33,7 +33,7 @@ export function PurchaseHistoryItem({ title, amount, date, status, onTap }: Purc
         </span>
         <span className={styles.line}>
           <IconCalendar className={styles.calendar} aria-hidden />
-          <span className={styles.date}>{date}</span>
+          <FitText className={styles.date} text={date} />
           <span className={styles.amount}>
             <FitText text={amount} />
           </span>

@@ -19,7 +19,7 @@ const BADGES: Record<TransactionStatus, StatusBadge> = {
   },
   [TransactionStatus.waitingPayment]: {
     text: 'Menunggu Pembayaran',
-    color: '#FD9D07',
+    color: PILL_ORANGE,
     background: '#FEF4EC',
   },
   [TransactionStatus.cancelled]: { text: 'Tagihan Dibatalkan', color: '#94A3B8', background: '#F1F5F9' },
