@@ -126,8 +126,8 @@ function BalanceBlock({ visible, onToggle }: { visible: boolean; onToggle: () =>
     return <SmallRetry onPressed={() => void bloc.add(new PpobUserInfo())} />;
   }
   return (
-    <span className={styles.figure}>
-      <span className={styles.label}>Saldo PPOB</span>
+    <span className={`${styles.figure} ${styles.balance}`}>
+      <FitText className={styles.label}>Saldo PPOB</FitText>
       <span className={styles.value}>
         <FitText className={styles.amount} testId="ppob-balance">
           {visible ? Helper.formatRupiah(state.ppobUserInfoEntity.saldo) : MASKED_BALANCE}
