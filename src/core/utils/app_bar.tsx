@@ -1,6 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import IconBack from '~icons/material-symbols/arrow-back-rounded';
 import { useNavigator } from '@/core/routes/navigator';
+import { FitText } from './fit_text';
 import styles from './app_bar.module.css';
 
 export interface AppBarProps {
@@ -24,7 +25,9 @@ export function AppBar({ title, actions, onBack }: AppBarProps) {
       >
         <IconBack aria-hidden />
       </button>
-      <h1 className={styles.title}>{title}</h1>
+      <FitText as="h1" className={styles.title} minSize={13}>
+        {title}
+      </FitText>
       <div className={styles.actions}>{actions}</div>
     </header>
   );

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import { Spinner } from './spinner';
+import { FitText } from './fit_text';
 import styles from './app_button.module.css';
 
 export type AppButtonType = 'filled';
@@ -116,7 +117,7 @@ export function AppButton({
               {icon}
             </span>
           )}
-          <span className={styles.label}>{label}</span>
+          <FitText className={styles.label}>{label}</FitText>
         </span>
       )}
       {ripples.map((r) => (

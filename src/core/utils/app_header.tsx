@@ -5,6 +5,7 @@ import { useLocator } from '@/core/dependency/locator_context';
 import { useNavigator } from '@/core/routes/navigator';
 import { FlavorConfig } from '@/flavor/flavor_config';
 import { UserSession } from '@/features/profile/presentation/local/user_session';
+import { FitText } from './fit_text';
 import styles from './app_header.module.css';
 
 export interface AppHeaderProps {
@@ -53,9 +54,9 @@ export function AppHeader({
           height={32}
           onError={(e) => (e.currentTarget.style.visibility = 'hidden')}
         />
-        <h1 className={styles.title} style={{ color: titleColor }}>
+        <FitText as="h1" className={styles.title} style={{ color: titleColor }} minSize={10}>
           {name}
-        </h1>
+        </FitText>
         <button
           type="button"
           className={styles.iconButton}

@@ -11,23 +11,37 @@ export interface CustomPaintProps {
   style?: CSSProperties;
 }
 
+// Which painter draws each canvas on screen, so that a copy of a view laid out at another width
+// (the shared receipt image) can be painted afresh at its own size instead of stretched.
+const painters = new WeakMap<HTMLCanvasElement, Painter>();
+
+/** Paints `target` as `source` is painted, at `target`'s own laid-out size. */
+export function repaintLike(source: HTMLCanvasElement, target: HTMLCanvasElement, ratio: number): boolean {
+  const painter = painters.get(source);
+  if (!painter) return false;
+  paintCanvas(target, painter, ratio);
+  return true;
+}
+
+function paintCanvas(canvas: HTMLCanvasElement, painter: Painter, ratio: number): void {
+  const { width, height } = canvas.getBoundingClientRect();
+  canvas.width = Math.max(1, Math.round(width * ratio));
+  canvas.height = Math.max(1, Math.round(height * ratio));
+  const ctx = canvas.getContext('2d');
+  if (!ctx) return;
+  ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+  ctx.clearRect(0, 0, width, height);
+  painter.paint(ctx, width, height);
+}
+
 /** A canvas filling its box (set its size by CSS), repainted when the box or the painter changes. */
 export function CustomPaint({ painter, className, style }: CustomPaintProps) {
   const ref = useRef<HTMLCanvasElement>(null);
   useLayoutEffect(() => {
     const canvas = ref.current;
     if (!canvas) return;
-    const draw = () => {
-      const { width, height } = canvas.getBoundingClientRect();
-      const ratio = window.devicePixelRatio || 1;
-      canvas.width = Math.max(1, Math.round(width * ratio));
-      canvas.height = Math.max(1, Math.round(height * ratio));
-      const ctx = canvas.getContext('2d');
-      if (!ctx) return;
-      ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
-      ctx.clearRect(0, 0, width, height);
-      painter.paint(ctx, width, height);
-    };
+    painters.set(canvas, painter);
+    const draw = () => paintCanvas(canvas, painter, window.devicePixelRatio || 1);
     draw();
     if (typeof ResizeObserver === 'undefined') return;
     const ro = new ResizeObserver(draw);

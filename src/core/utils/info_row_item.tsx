@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { FitText } from './fit_text';
 import styles from './info_row_item.module.css';
 
 export interface InfoRowItemProps {
@@ -11,6 +12,8 @@ export interface InfoRowItemProps {
   valueColor?: string;
   labelWeight?: number;
   valueWeight?: number;
+  /** Keeps the label on one line, shrunk to its column when too long (a lone row of a sheet). */
+  labelOneLine?: boolean;
   trailingIcon?: ReactNode;
   /** The trailing icon's action; `trailingLabel` names it for screen readers. */
   onTrailing?: () => void;
@@ -28,6 +31,7 @@ export function InfoRowItem({
   valueColor = 'var(--color-text)',
   labelWeight = 400,
   valueWeight = 600,
+  labelOneLine = false,
   trailingIcon,
   onTrailing,
   trailingLabel,
@@ -35,18 +39,22 @@ export function InfoRowItem({
   return (
     <div className={styles.item}>
       <div className={styles.row}>
-        <div
+        <FitText
+          as="div"
+          wrap={!labelOneLine}
           className={styles.label}
           style={{ fontSize: labelSize, color: labelColor, fontWeight: labelWeight }}
         >
           {label}
-        </div>
-        <div
+        </FitText>
+        <FitText
+          as="div"
+          wrap
           className={styles.value}
           style={{ fontSize: valueSize, color: valueColor, fontWeight: valueWeight }}
         >
           {value}
-        </div>
+        </FitText>
         {trailingIcon &&
           (onTrailing ? (
             <button

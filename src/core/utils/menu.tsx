@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { FitText } from './fit_text';
 import { NetworkImage } from './network_image';
 import styles from './menu.module.css';
 
@@ -57,9 +58,9 @@ export function Menu({
           </span>
         )}
       </span>
-      <span className={styles.caption} style={{ color: captionColor }}>
+      <FitText className={styles.caption} style={{ color: captionColor }} wrap lines={2}>
         {caption}
-      </span>
+      </FitText>
     </button>
   );
 }

@@ -4,7 +4,7 @@ import { useLocator } from '@/core/dependency/locator_context';
 import { ShareSheet } from '@/core/platform/share';
 import { TempFiles } from '@/core/platform/temp_files';
 import { logger } from './logger';
-import { renderToPng } from './render_to_png';
+import { renderToPngAtWidth } from './render_to_png';
 import { toast } from './toast';
 
 export type ViewRenderer = (node: HTMLElement, pixelRatio: number) => Promise<Uint8Array>;
@@ -21,6 +21,14 @@ export interface ReceiptShareOptions {
   render?: ViewRenderer;
 }
 
+/**
+ * The width every shared receipt image is laid out at, whatever the phone: on a narrow phone the
+ * receipt on screen wraps its lines, the image does not, and every phone shares the same picture.
+ */
+export const RECEIPT_WIDTH = 360;
+
+const renderReceipt: ViewRenderer = (node, pixelRatio) => renderToPngAtWidth(node, RECEIPT_WIDTH, pixelRatio);
+
 const afterFrame = () =>
   new Promise<void>((resolve) => {
     if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => resolve());
@@ -36,7 +44,7 @@ export const Receipt = {
     text,
     isMounted = () => true,
     locator = appLocator,
-    render = renderToPng,
+    render = renderReceipt,
   }: ReceiptShareOptions): Promise<void> {
     const name = `${fileName}.png`;
     try {

@@ -3,6 +3,9 @@
  * canvases and images become data URLs, the page's font faces are embedded, and the result is
  * drawn as an SVG foreignObject onto a canvas at `pixelRatio` times its size.
  */
+import { repaintLike } from './custom_paint';
+import { refitAll } from './fit_text';
+
 const XHTML = 'http://www.w3.org/1999/xhtml';
 
 function inlineStyles(source: Element, target: Element): void {
@@ -134,4 +137,71 @@ export async function renderToPng(node: HTMLElement, pixelRatio = 3): Promise<Ui
   ctx.drawImage(img, 0, 0, width, height);
   const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
   return blob ? new Uint8Array(await blob.arrayBuffer()) : new Uint8Array();
+}
+
+// What a receipt inherits from the page around it; the copy below sits outside that page.
+const INHERITED = [
+  'font-family',
+  'font-size',
+  'font-weight',
+  'font-style',
+  'line-height',
+  'letter-spacing',
+  'color',
+  'text-align',
+  'direction',
+] as const;
+
+/**
+ * Renders a copy of `node` laid out `width` px wide, whatever the width of the phone: the copy sits
+ * out of sight, its fit texts are fitted and its painted canvases painted again at that width, and
+ * the copy is rendered as `renderToPng` renders a node on screen.
+ */
+export async function renderToPngAtWidth(
+  node: HTMLElement,
+  width: number,
+  pixelRatio = 3,
+): Promise<Uint8Array> {
+  const host = document.createElement('div');
+  host.setAttribute('aria-hidden', 'true');
+  host.inert = true;
+  const around = node.parentElement ? getComputedStyle(node.parentElement) : null;
+  if (around) for (const prop of INHERITED) host.style.setProperty(prop, around.getPropertyValue(prop));
+  host.style.setProperty('position', 'fixed');
+  host.style.setProperty('left', '-100000px');
+  host.style.setProperty('top', '0');
+  host.style.setProperty('width', `${width}px`);
+  host.style.setProperty('pointer-events', 'none');
+  const copy = node.cloneNode(true) as HTMLElement;
+  copy.style.setProperty('margin', '0');
+  copy.style.setProperty('width', `${width}px`);
+  copy.style.setProperty('max-width', 'none');
+  host.appendChild(copy);
+  document.body.appendChild(host);
+  try {
+    const fields = (root: Element) => root.querySelectorAll<HTMLInputElement>('input, textarea');
+    const from = fields(node);
+    fields(copy).forEach((f, i) => (f.value = from[i]?.value ?? f.value));
+    await Promise.all(
+      Array.from(copy.querySelectorAll('img')).map((img) => {
+        // Out of sight, a lazy image would never load.
+        img.loading = 'eager';
+        return img.decode().catch(() => undefined);
+      }),
+    );
+    refitAll(copy);
+    const canvases = node.querySelectorAll('canvas');
+    copy.querySelectorAll('canvas').forEach((c, i) => {
+      const source = canvases[i];
+      if (source && !repaintLike(source, c, pixelRatio)) {
+        // Not one of ours: keep its picture, stretched to the copy's box.
+        c.width = source.width;
+        c.height = source.height;
+        c.getContext('2d')?.drawImage(source, 0, 0);
+      }
+    });
+    return await renderToPng(copy, pixelRatio);
+  } finally {
+    host.remove();
+  }
 }

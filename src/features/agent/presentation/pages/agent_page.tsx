@@ -11,6 +11,7 @@ import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { useNavigator, usePageVisible } from '@/core/routes/navigator';
 import type { PageProps } from '@/core/routes/route_types';
 import { PageScaffold } from '@/core/utils/app_bar';
+import { FitText } from '@/core/utils/fit_text';
 import { Helper } from '@/core/utils/helper';
 import { PullToRefresh } from '@/core/utils/pull_to_refresh';
 import { RetryButton } from '@/core/utils/retry_button';
@@ -112,7 +113,7 @@ export function AgentPage(_props: PageProps<unknown>) {
         <section className={`${styles.card} ${styles.total}`} aria-label="Total Komisi">
           <span className={styles.totalText}>
             <span className={styles.caption}>TOTAL KOMISI</span>
-            <span className={styles.totalAmount}>{Helper.formatRupiah(komisi)}</span>
+            <FitText className={styles.totalAmount}>{Helper.formatRupiah(komisi)}</FitText>
           </span>
           <span className={styles.totalIcon} aria-hidden>
             <IconPayments />
@@ -125,8 +126,8 @@ export function AgentPage(_props: PageProps<unknown>) {
               <IconWallet />
             </span>
             <span className={styles.halfText}>
-              <span className={styles.halfCaption}>Limit Piutang</span>
-              <span className={styles.halfAmount}>{Helper.formatRupiah(limitPiutang)}</span>
+              <FitText className={styles.halfCaption}>Limit Piutang</FitText>
+              <FitText className={styles.halfAmount}>{Helper.formatRupiah(limitPiutang)}</FitText>
             </span>
           </span>
           <span className={styles.rule} aria-hidden />
@@ -135,8 +136,8 @@ export function AgentPage(_props: PageProps<unknown>) {
               <IconReceipt />
             </span>
             <span className={styles.halfText}>
-              <span className={styles.halfCaption}>Total Piutang</span>
-              <span className={styles.halfAmount}>{Helper.formatRupiah(totalPiutang)}</span>
+              <FitText className={styles.halfCaption}>Total Piutang</FitText>
+              <FitText className={styles.halfAmount}>{Helper.formatRupiah(totalPiutang)}</FitText>
             </span>
           </span>
         </section>

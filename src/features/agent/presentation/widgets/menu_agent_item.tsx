@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import IconChevron from '~icons/material-symbols/chevron-right-rounded';
+import { FitText } from '@/core/utils/fit_text';
 import { ShimmerBox } from '@/core/utils/shimmer_box';
 import styles from './agent_widgets.module.css';
 
@@ -20,7 +21,9 @@ export function MenuAgentItem({ icon, iconColor, tintColor, title, subtitle, onT
         <span className={styles.icon} style={{ color: iconColor, background: tintColor }} aria-hidden>
           {icon}
         </span>
-        <span className={styles.title}>{title}</span>
+        <FitText className={styles.title} wrap lines={2}>
+          {title}
+        </FitText>
         <IconChevron className={styles.chevron} aria-hidden />
       </span>
       <span className={styles.subtitle}>{subtitle}</span>

@@ -6,6 +6,7 @@ import {
 import { HistoryRowTexts } from '@/core/utils/history_row_texts';
 import { ShimmerBox } from '@/core/utils/shimmer_box';
 import styles from './commission_widgets.module.css';
+import { PILL_GREEN, PILL_ORANGE, PILL_RED } from '@/core/theme/status_colors';
 
 interface Badge {
   readonly text: string;
@@ -16,9 +17,9 @@ interface Badge {
 const PRIMARY: Badge = { text: 'Komisi', color: 'var(--color-primary)', fill: 'var(--color-primary-light)' };
 const badges: Readonly<Record<CommissionHistoryType, Badge>> = {
   [CommissionHistoryType.commission]: PRIMARY,
-  [CommissionHistoryType.redeemPending]: { text: 'Tukar Pending', color: '#FD9D07', fill: '#FEF4EC' },
-  [CommissionHistoryType.redeemSuccess]: { text: 'Tukar Berhasil', color: '#10B981', fill: '#ECFDF5' },
-  [CommissionHistoryType.refund]: { text: 'Refund', color: '#F51C20', fill: '#FDEDEE' },
+  [CommissionHistoryType.redeemPending]: { text: 'Tukar Pending', color: PILL_ORANGE, fill: '#FEF4EC' },
+  [CommissionHistoryType.redeemSuccess]: { text: 'Tukar Berhasil', color: PILL_GREEN, fill: '#ECFDF5' },
+  [CommissionHistoryType.refund]: { text: 'Refund', color: PILL_RED, fill: '#FDEDEE' },
   [CommissionHistoryType.refundCommission]: { text: 'Refund Komisi', color: '#94A3B8', fill: '#F1F5F9' },
 };
 

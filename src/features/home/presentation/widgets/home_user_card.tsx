@@ -9,6 +9,7 @@ import { UserInfoShimmer } from './home_widgets';
 import { useBloc, useBlocState } from '@/core/bloc/react';
 import { PpobAuthStatus } from '@/core/routes/auth_status';
 import { useNavigator } from '@/core/routes/navigator';
+import { FitText } from '@/core/utils/fit_text';
 import { Helper } from '@/core/utils/helper';
 import {
   PpobMemberCheckLoading,
@@ -74,11 +75,11 @@ function UserBlock() {
   else if (state instanceof UserInfoSuccess) {
     body = (
       <span className={styles.userText}>
-        <span className={styles.name}>{state.user.name}</span>
-        <span className={styles.phone}>{state.user.mobilePhone}</span>
+        <FitText className={styles.name}>{state.user.name}</FitText>
+        <FitText className={styles.phone}>{state.user.mobilePhone}</FitText>
         <span className={styles.active}>
           <IconVerified aria-hidden />
-          Mitra Aktif
+          <FitText>Mitra Aktif</FitText>
         </span>
       </span>
     );
@@ -105,7 +106,7 @@ function PointsBlock() {
       <span className={styles.label}>POIN REWARD</span>
       <span className={styles.value}>
         <IconStar className={styles.star} aria-hidden />
-        <span className={styles.amount}>{`${state.user.poin} Poin`}</span>
+        <FitText className={styles.amount} minSize={7}>{`${state.user.poin} Poin`}</FitText>
         <IconRedeem className={styles.mark} aria-hidden />
       </span>
       <button type="button" className={styles.history} onClick={() => void nav.push('/reward', 1)}>
@@ -125,12 +126,12 @@ function BalanceBlock({ visible, onToggle }: { visible: boolean; onToggle: () =>
     return <SmallRetry onPressed={() => void bloc.add(new PpobUserInfo())} />;
   }
   return (
-    <span className={styles.figure}>
-      <span className={styles.label}>Saldo PPOB</span>
+    <span className={`${styles.figure} ${styles.balance}`}>
+      <FitText className={styles.label}>Saldo PPOB</FitText>
       <span className={styles.value}>
-        <span className={styles.amount} data-testid="ppob-balance">
+        <FitText className={styles.amount} testId="ppob-balance">
           {visible ? Helper.formatRupiah(state.ppobUserInfoEntity.saldo) : MASKED_BALANCE}
-        </span>
+        </FitText>
         <button
           type="button"
           className={styles.eye}

@@ -40,6 +40,7 @@ import { PageScaffold } from '@/core/utils/app_bar';
 import { TabViewItem } from '../widgets/tab_view_item';
 import styles from './detail_modem_page.module.css';
 import common from './langganan_pages.module.css';
+import { pillText } from '@/core/theme/status_colors';
 
 export const SSID_SAVED = 'SSID berhasil disimpan';
 export const PASSWORD_SAVED = 'Password berhasil disimpan';
@@ -70,7 +71,7 @@ function ModemCard({ modem, onDevices }: { modem: DetailModemEntity; onDevices: 
         </div>
         <span
           className={common.pill}
-          style={{ color: colour, background: `color-mix(in srgb, ${colour} 20%, transparent)` }}
+          style={{ color: pillText(colour), background: `color-mix(in srgb, ${colour} 20%, transparent)` }}
           data-testid="modem-status"
         >
           {modem.status.toUpperCase() || '-'}

@@ -24,6 +24,7 @@ import { DetailServicePlanShimmer } from '../widgets/loading/detail_service_plan
 import { PageScaffold } from '@/core/utils/app_bar';
 import styles from './detail_service_plan_page.module.css';
 import common from './langganan_pages.module.css';
+import { pillText } from '@/core/theme/status_colors';
 
 export function paymentTypeText(paymentType: string): string {
   if (paymentType === 'prepaid') return 'Prabayar';
@@ -51,7 +52,7 @@ function StatusCard({ plan }: { plan: ServicePlanEntity }) {
         <p className={styles.statusLabel}>Status Pembayaran</p>
         <span
           className={common.pill}
-          style={{ color: colour, background: `color-mix(in srgb, ${colour} 20%, transparent)` }}
+          style={{ color: pillText(colour), background: `color-mix(in srgb, ${colour} 20%, transparent)` }}
         >
           {unpaid ? 'BELUM DIBAYAR' : 'LUNAS'}
         </span>

@@ -6,6 +6,7 @@ import { DEMO_PLAN_IDS } from '../../../../../demo/seed/langganan';
 import { db, MAIN_API, server, setupDemoServer } from '../../../../../test/demo_server';
 import { ListServicePlan, ServicePlanBloc } from '../bloc/service_plan/service_plan_bloc';
 import { preloadLanggananPages, renderLanggananPage } from '@test/apps/langganan_test_harness';
+import { PILL_GREEN, PILL_RED } from '@/core/theme/status_colors';
 
 setupDemoServer();
 beforeAll(preloadLanggananPages, 30_000);
@@ -133,7 +134,7 @@ describe('modem page', () => {
   it('shows the modem card, hardware rows and the loaded SSIDs', async () => {
     await openModem();
     expect(screen.getByTestId('modem-status')).toHaveTextContent('ONLINE');
-    expect(screen.getByTestId('modem-status')).toHaveStyle({ color: '#10B981' });
+    expect(screen.getByTestId('modem-status')).toHaveStyle({ color: PILL_GREEN });
     expect(screen.getByRole('region', { name: 'Modem' })).toHaveTextContent('3 Perangkat');
     expect(hardware()).toHaveTextContent('NSTL8A1B2C3D');
     expect(ssidField()).toHaveValue('Rina_Dago');
@@ -144,7 +145,7 @@ describe('modem page', () => {
   it('colours the status pill by the status it shows', async () => {
     await openModem(DEMO_PLAN_IDS.coblong);
     expect(screen.getByTestId('modem-status')).toHaveTextContent('OFFLINE');
-    expect(screen.getByTestId('modem-status')).toHaveStyle({ color: '#F51C20' });
+    expect(screen.getByTestId('modem-status')).toHaveStyle({ color: PILL_RED });
     expect(screen.getByRole('region', { name: 'Modem' })).toHaveTextContent('0 Perangkat');
   });
 

@@ -2,15 +2,21 @@ import { clampGauge, GAUGE_MAX } from '../utils/speed_color';
 import styles from './speed_gauge.module.css';
 
 // Drawing space: the half circle's centre sits low so the arc, its labels, the needle's knob and
-// the unit under the centre all fit in the 175-pixel area the page gives the gauge.
+// the unit under the centre all fit in the 175-pixel area the page gives the gauge. The labels
+// stand outside the axis line: inside it the needle, resting on 0 before a test, would cover the "0".
 const WIDTH = 300;
 const HEIGHT = 182;
 const CX = 150;
 const CY = 150;
 /** Radius of the axis line's centre. */
-const R = 124;
+const R = 116;
 const AXIS_WIDTH = 18;
 const INNER = R - AXIS_WIDTH / 2;
+/** Where the labels begin, just outside the axis line. */
+const LABEL_FROM = R + AXIS_WIDTH / 2 + 4;
+/** Half the width of one digit and half the height of a label at size 11. */
+const HALF_DIGIT = 3.2;
+const HALF_LINE = 5.5;
 const MAJOR_STEP = 50;
 const MINOR_STEP = 10;
 
@@ -80,7 +86,12 @@ export function SpeedGauge({ value, color, unit }: SpeedGaugeProps) {
         {majors.map((v) => {
           const [x0, y0] = pointAt(v, INNER - 3);
           const [x1, y1] = pointAt(v, INNER - 11);
-          const [lx, ly] = pointAt(v, INNER - 24);
+          // The label's centre moves out by its own half extent along the radius, so that its inner
+          // edge keeps to LABEL_FROM whatever its width and angle.
+          const angle = Math.PI * (1 - v / GAUGE_MAX);
+          const extent =
+            Math.abs(Math.cos(angle)) * String(v).length * HALF_DIGIT + Math.abs(Math.sin(angle)) * HALF_LINE;
+          const [lx, ly] = pointAt(v, LABEL_FROM + extent);
           return (
             <g key={v}>
               <line x1={x0} y1={y0} x2={x1} y2={y1} stroke="#94A3B8" strokeWidth={1.5} />

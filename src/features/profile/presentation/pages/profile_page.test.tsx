@@ -8,6 +8,7 @@ import {
   visiblePath,
 } from '@test/apps/signed_in_app';
 import { db, MAIN_API, PPOB_API, server, setupDemoServer } from '../../../../../test/demo_server';
+import { PILL_RED } from '@/core/theme/status_colors';
 import { AuthNotifier, AuthStatus } from '@/core/routes/auth_notifier';
 import { PpobAuthNotifier, PpobAuthStatus } from '@/core/routes/ppob_auth_notifier';
 
@@ -77,7 +78,7 @@ describe('ProfilePage', () => {
       kyc: { ...db.agents[0].ppob!.kyc!, status: 2 },
     };
     await profileTabWithPpob();
-    expect(within(panel()).getByText('Ditolak')).toHaveStyle({ color: '#F51C20' });
+    expect(within(panel()).getByText('Ditolak')).toHaveStyle({ color: PILL_RED });
   });
 
   it('a failed member fetch shows one red toast and small retries in the balance and the badge', async () => {

@@ -1,4 +1,5 @@
 import type { PpobUserInfoEntity } from '@/features/PPOB/ppob_profile/domain/entities/ppob_user_info_entity';
+import { PILL_GREEN, PILL_ORANGE, PILL_RED } from '@/core/theme/status_colors';
 
 /** How a PPOB member's identity verification reads: the text and its two colours. */
 export interface PpobVerificationStatus {
@@ -7,8 +8,8 @@ export interface PpobVerificationStatus {
   readonly background: string;
 }
 
-const verified = { color: '#10B981', background: '#ECFDF5' };
-const refused = { color: '#F51C20', background: '#FDEDEE' };
+const verified = { color: PILL_GREEN, background: '#ECFDF5' };
+const refused = { color: PILL_RED, background: '#FDEDEE' };
 
 /** The first matching rule wins: the verified flag, then the submission and its status. */
 export function ppobVerificationStatus(
@@ -18,7 +19,7 @@ export function ppobVerificationStatus(
   if (!member.kyc) return { text: 'Belum Terverifikasi', ...refused };
   switch (member.kyc.status) {
     case 0:
-      return { text: 'Sedang Ditinjau', color: '#FD9D07', background: '#FEF4EC' };
+      return { text: 'Sedang Ditinjau', color: PILL_ORANGE, background: '#FEF4EC' };
     case 1:
       return { text: 'Disetujui', ...verified };
     case 2:

@@ -28,12 +28,12 @@ export function PurchaseHistoryItem({ title, amount, date, status, onTap }: Purc
         <span className={styles.line}>
           <span className={styles.title}>{title}</span>
           <span className={styles.badge} style={{ color: badge.color, background: badge.background }}>
-            {badge.text}
+            <FitText text={badge.text} />
           </span>
         </span>
         <span className={styles.line}>
           <IconCalendar className={styles.calendar} aria-hidden />
-          <span className={styles.date}>{date}</span>
+          <FitText className={styles.date} text={date} />
           <span className={styles.amount}>
             <FitText text={amount} />
           </span>

@@ -1,4 +1,5 @@
 import { TransactionStatus, TransactionStatusMapper } from '../../domain/entities/transaction_status';
+import { PILL_GREEN, PILL_ORANGE, PILL_RED } from '@/core/theme/status_colors';
 
 export interface StatusBadge {
   readonly text: string;
@@ -8,9 +9,9 @@ export interface StatusBadge {
 
 // Waiting for confirmation takes the flavor's colours; every other status has fixed ones.
 const BADGES: Record<TransactionStatus, StatusBadge> = {
-  [TransactionStatus.unpaid]: { text: 'Belum Dibayar', color: '#FD9D07', background: '#FEF4EC' },
-  [TransactionStatus.paid]: { text: 'Sudah Dibayar', color: '#10B981', background: '#ECFDF5' },
-  [TransactionStatus.expired]: { text: 'Kedaluwarsa', color: '#F51C20', background: '#FDEDEE' },
+  [TransactionStatus.unpaid]: { text: 'Belum Dibayar', color: PILL_ORANGE, background: '#FEF4EC' },
+  [TransactionStatus.paid]: { text: 'Sudah Dibayar', color: PILL_GREEN, background: '#ECFDF5' },
+  [TransactionStatus.expired]: { text: 'Kedaluwarsa', color: PILL_RED, background: '#FDEDEE' },
   [TransactionStatus.waitingConfirmation]: {
     text: 'Menunggu Konfirmasi',
     color: 'var(--color-primary)',
@@ -18,7 +19,7 @@ const BADGES: Record<TransactionStatus, StatusBadge> = {
   },
   [TransactionStatus.waitingPayment]: {
     text: 'Menunggu Pembayaran',
-    color: '#FD9D07',
+    color: PILL_ORANGE,
     background: '#FEF4EC',
   },
   [TransactionStatus.cancelled]: { text: 'Tagihan Dibatalkan', color: '#94A3B8', background: '#F1F5F9' },

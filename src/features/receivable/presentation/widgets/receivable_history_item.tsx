@@ -3,11 +3,16 @@ import IconReceipt from '~icons/material-symbols/receipt-long-outline';
 import { ReceivableHistoryType, receivableHistoryTypeOf } from '../../domain/entities/receivable_entity';
 import { ShimmerBox } from '@/core/utils/shimmer_box';
 import styles from './receivable_history_item.module.css';
+import { PILL_GREEN, PILL_ORANGE, PILL_RED } from '@/core/theme/status_colors';
 
 const BADGES: Record<ReceivableHistoryType, { text: string; color: string; background: string }> = {
-  [ReceivableHistoryType.debt]: { text: 'Piutang', color: '#F51C20', background: '#FDEDEE' },
-  [ReceivableHistoryType.paid]: { text: 'Terbayar', color: '#10B981', background: '#ECFDF5' },
-  [ReceivableHistoryType.paymentRequest]: { text: 'Request Bayar', color: '#FD9D07', background: '#FEF4EC' },
+  [ReceivableHistoryType.debt]: { text: 'Piutang', color: PILL_RED, background: '#FDEDEE' },
+  [ReceivableHistoryType.paid]: { text: 'Terbayar', color: PILL_GREEN, background: '#ECFDF5' },
+  [ReceivableHistoryType.paymentRequest]: {
+    text: 'Request Bayar',
+    color: PILL_ORANGE,
+    background: '#FEF4EC',
+  },
 };
 
 /** The badge of a movement's "type" code. */

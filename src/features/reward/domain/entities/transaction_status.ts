@@ -1,3 +1,5 @@
+import { PILL_GREEN, PILL_ORANGE, PILL_RED } from '@/core/theme/status_colors';
+
 /** The processing status of a reward redeem (not the invoice or ticket enums of the same name). */
 export enum TransactionStatus {
   pending = 'pending',
@@ -29,8 +31,8 @@ export interface TransactionStatusLook {
 }
 
 export const transactionStatusLook: Readonly<Record<TransactionStatus, TransactionStatusLook>> = {
-  [TransactionStatus.pending]: { label: 'Menunggu', strong: '#FD9D07', pale: '#FEF4EC' },
+  [TransactionStatus.pending]: { label: 'Menunggu', strong: PILL_ORANGE, pale: '#FEF4EC' },
   [TransactionStatus.process]: { label: 'Diproses', strong: '#2196F3', pale: 'rgb(33 150 243 / 10%)' },
-  [TransactionStatus.success]: { label: 'Berhasil', strong: '#10B981', pale: '#ECFDF5' },
-  [TransactionStatus.rejected]: { label: 'Ditolak', strong: '#F51C20', pale: '#FDEDEE' },
+  [TransactionStatus.success]: { label: 'Berhasil', strong: PILL_GREEN, pale: '#ECFDF5' },
+  [TransactionStatus.rejected]: { label: 'Ditolak', strong: PILL_RED, pale: '#FDEDEE' },
 };

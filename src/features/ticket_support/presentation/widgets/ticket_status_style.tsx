@@ -4,6 +4,7 @@ import IconInProgress from '~icons/material-symbols/pending-outline';
 import IconOpen from '~icons/material-symbols/confirmation-number-outline';
 import IconRejected from '~icons/material-symbols/cancel-outline';
 import { ticketStatusLabel, ticketStatusOf, TransactionStatus } from '../../domain/entities/ticket_enums';
+import { PILL_GREEN, PILL_RED } from '@/core/theme/status_colors';
 
 export interface TicketStatusStyle {
   readonly label: string;
@@ -13,9 +14,9 @@ export interface TicketStatusStyle {
 }
 
 const STYLES: Record<TransactionStatus, Omit<TicketStatusStyle, 'label'>> = {
-  open: { color: '#10B981', background: '#ECFDF5', Icon: IconOpen },
+  open: { color: PILL_GREEN, background: '#ECFDF5', Icon: IconOpen },
   closed: { color: '#94A3B8', background: '#F1F5F9', Icon: IconClosed },
-  rejected: { color: '#F51C20', background: '#FDEDEE', Icon: IconRejected },
+  rejected: { color: PILL_RED, background: '#FDEDEE', Icon: IconRejected },
   inProgress: {
     color: 'var(--color-primary)',
     background: 'var(--color-primary-light)',

@@ -71,6 +71,7 @@ function QrPaymentContent({ qrData, total }: { qrData: string; total: number }) 
         <div className={styles.total}>
           <InfoRowItem
             label="Total Pembayaran"
+            labelOneLine
             value={Helper.formatRupiah(total)}
             labelSize={14}
             valueSize={14}

@@ -1,3 +1,5 @@
+import { PILL_GREEN, PILL_RED } from '@/core/theme/status_colors';
+
 /** How a voucher's status word shows on its badge. */
 export interface VoucherStatusStyle {
   readonly text: string;
@@ -5,10 +7,10 @@ export interface VoucherStatusStyle {
   readonly background: string;
 }
 
-const RED = { color: '#F51C20', background: '#FDEDEE' } as const;
+const RED = { color: PILL_RED, background: '#FDEDEE' } as const;
 
 const KNOWN: Record<string, VoucherStatusStyle> = {
-  available: { text: 'Aktif', color: '#10B981', background: '#ECFDF5' },
+  available: { text: 'Aktif', color: PILL_GREEN, background: '#ECFDF5' },
   used: { text: 'Terpakai', color: '#94A3B8', background: '#F1F5F9' },
   expired: { text: 'Kadaluarsa', ...RED },
   'used & expired': { text: 'Terpakai & Kadaluarsa', ...RED },

@@ -9,6 +9,7 @@ import {
 } from './voucher_validators';
 import { MONEY_TIMEOUT_MESSAGE, moneyFailureMessage } from '../bloc/money_failure';
 import { NetworkFailure, ServerFailure, TimeoutFailure } from '@/core/error/failures';
+import { PILL_GREEN, PILL_RED } from '@/core/theme/status_colors';
 import { voucherStatusStyle } from './voucher_status';
 import { parsePrice, reformatPrice, validatePrice } from './voucher_price';
 import { closePaymentFlow, VOUCHER_FLOW_PATHS } from './payment_flow';
@@ -16,14 +17,14 @@ import { PageStack } from '@/core/routes/page_stack';
 
 describe('the status badge', () => {
   it.each([
-    ['available', 'Aktif', '#10B981', '#ECFDF5'],
-    ['Available', 'Aktif', '#10B981', '#ECFDF5'],
+    ['available', 'Aktif', PILL_GREEN, '#ECFDF5'],
+    ['Available', 'Aktif', PILL_GREEN, '#ECFDF5'],
     ['used', 'Terpakai', '#94A3B8', '#F1F5F9'],
     ['USED', 'Terpakai', '#94A3B8', '#F1F5F9'],
-    ['expired', 'Kadaluarsa', '#F51C20', '#FDEDEE'],
-    ['Used & Expired', 'Terpakai & Kadaluarsa', '#F51C20', '#FDEDEE'],
-    ['Diblokir', 'Diblokir', '#F51C20', '#FDEDEE'],
-    ['', '', '#F51C20', '#FDEDEE'],
+    ['expired', 'Kadaluarsa', PILL_RED, '#FDEDEE'],
+    ['Used & Expired', 'Terpakai & Kadaluarsa', PILL_RED, '#FDEDEE'],
+    ['Diblokir', 'Diblokir', PILL_RED, '#FDEDEE'],
+    ['', '', PILL_RED, '#FDEDEE'],
   ])('%j reads %j', (status, text, color, background) => {
     expect(voucherStatusStyle(status)).toEqual({ text, color, background });
   });

@@ -55,6 +55,8 @@ describe('PpobPurchaseDepositPage, by payment kind', () => {
     expect(!!page().queryByRole('region', { name: 'Virtual Account Number' })).toBe(numberCard);
     expect(!!page().queryByText('Kode Bayar')).toBe(codeRow);
     expect(bottomButtons()).toEqual(buttons);
+    // A kind paid by number or code has no bottom bar at all, not an empty white one.
+    expect(page().queryAllByRole('contentinfo')).toHaveLength(buttons.length);
     expect(page().getByText('CARA PEMBAYARAN')).toBeVisible();
     expect(page().getByText('Rp 102.500')).toBeVisible();
   });

@@ -17,8 +17,12 @@ import { InfoRowItem } from '@/core/utils/info_row_item';
 import { PaymentInstruction } from '@/features/voucher/presentation/widgets/payment_instruction';
 import styles from './ppob_purchase_deposit_page.module.css';
 
-/** The payment's bottom action by its kind; none for the kinds paid by number or code. */
-function PaymentAction({ payment }: { payment: PpobPurchaseDepositEntity }) {
+/**
+ * The payment's bottom action by its kind; none for the kinds paid by number or code. Called as a
+ * function, not rendered as a component: a component that renders nothing would still be an
+ * element, and the page would show an empty bottom bar for it.
+ */
+function paymentAction(payment: PpobPurchaseDepositEntity) {
   if (payment.paymentMethod === PpobDepositPaymentKind.paymentLink) {
     return <PayLinkButton url={payment.urlPayment} />;
   }
@@ -34,7 +38,7 @@ function PaymentAction({ payment }: { payment: PpobPurchaseDepositEntity }) {
  */
 export function PpobPurchaseDepositPage({ arg: payment }: PageProps<PpobPurchaseDepositEntity>) {
   const expired = useDeadlinePassed(payment.expired);
-  const action = expired ? null : <PaymentAction payment={payment} />;
+  const action = expired ? null : paymentAction(payment);
   return (
     <PageScaffold title="Detail Isi Ulang" bottom={action ?? undefined}>
       <div className={styles.body}>

@@ -3,6 +3,7 @@ import { PpobHistoryType } from '../../domain/entities/ppob_history_type';
 import { AppDecoration } from '@/core/utils/app_decoration';
 import { HistoryRowTexts } from '@/core/utils/history_row_texts';
 import styles from './ppob_history_item.module.css';
+import { PILL_GREEN, PILL_ORANGE, PILL_RED } from '@/core/theme/status_colors';
 
 /** A status label with its text and background colours. */
 export interface HistoryBadge {
@@ -17,9 +18,9 @@ const primary = (label: string): HistoryBadge => ({
   background: 'var(--color-primary-light)',
 });
 const grey = (label: string): HistoryBadge => ({ label, color: '#94A3B8', background: '#F1F5F9' });
-const green = (label: string): HistoryBadge => ({ label, color: '#10B981', background: '#ECFDF5' });
-const red = (label: string): HistoryBadge => ({ label, color: '#F51C20', background: '#FDEDEE' });
-const orange = (label: string): HistoryBadge => ({ label, color: '#FD9D07', background: '#FEF4EC' });
+const green = (label: string): HistoryBadge => ({ label, color: PILL_GREEN, background: '#ECFDF5' });
+const red = (label: string): HistoryBadge => ({ label, color: PILL_RED, background: '#FDEDEE' });
+const orange = (label: string): HistoryBadge => ({ label, color: PILL_ORANGE, background: '#FEF4EC' });
 
 /** A product transaction's badge by its status. */
 export function transactionBadge(status: number): HistoryBadge {

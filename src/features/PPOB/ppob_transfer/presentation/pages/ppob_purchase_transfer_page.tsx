@@ -18,6 +18,7 @@ import { mutationBadge } from '@/features/PPOB/ppob_transaction/presentation/wid
 import { ClipboardHelper } from '@/features/voucher/presentation/widgets/clipboard_helper';
 import styles from './ppob_purchase_transfer_page.module.css';
 import { useReceiptNames } from '../widgets/use_receipt_names';
+import { PILL_GREEN } from '@/core/theme/status_colors';
 
 export interface PpobPurchaseTransferArg {
   ppobSendTransferEntity: PpobSendTransferEntity;
@@ -34,7 +35,7 @@ export function isCredit(m: PpobSendTransferEntity): boolean {
  * from the history says what kind of mutation it is.
  */
 export function receiptPill(m: PpobSendTransferEntity, justSent: boolean): ReceiptPill {
-  if (justSent) return { text: 'Pembayaran Berhasil', color: '#10B981', background: '#ECFDF5', check: true };
+  if (justSent) return { text: 'Pembayaran Berhasil', color: PILL_GREEN, background: '#ECFDF5', check: true };
   const badge = mutationBadge(m.type);
   return {
     text: badge.label === '-' ? (isCredit(m) ? 'Saldo Masuk' : 'Saldo Keluar') : badge.label,

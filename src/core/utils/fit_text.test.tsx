@@ -1,0 +1,89 @@
+import { render } from '@testing-library/react';
+import { FitText, refitAll } from './fit_text';
+
+// jsdom lays nothing out, so widths come from a small model: every character is half the font
+// size wide; a one-line text is as wide as all of it, a wrapping text as its longest word.
+const textWidth = (el: HTMLElement) => {
+  const size = parseFloat(el.style.fontSize) || 14;
+  const text = el.textContent ?? '';
+  const longest =
+    el.style.whiteSpace === 'normal' ? Math.max(...text.split(' ').map((w) => w.length)) : text.length;
+  return longest * size * 0.5;
+};
+const room = (el: HTMLElement) => Number(el.closest<HTMLElement>('[data-room]')?.dataset.room ?? 0);
+
+beforeAll(() => {
+  Object.defineProperty(HTMLElement.prototype, 'clientWidth', {
+    configurable: true,
+    get(this: HTMLElement) {
+      return room(this);
+    },
+  });
+  Object.defineProperty(HTMLElement.prototype, 'scrollWidth', {
+    configurable: true,
+    get(this: HTMLElement) {
+      return Math.max(room(this), textWidth(this));
+    },
+  });
+});
+afterAll(() => {
+  // jsdom keeps both on Element; these overrides shadow them on HTMLElement only.
+  const proto = HTMLElement.prototype as { clientWidth?: number; scrollWidth?: number };
+  delete proto.clientWidth;
+  delete proto.scrollWidth;
+});
+
+const fitted = (container: HTMLElement) => container.querySelector<HTMLElement>('[data-fit-text]')!;
+
+describe('FitText', () => {
+  it.each([
+    // text, wrap, room, min size, expected size ('' = the size it was given)
+    ['Rp 5.000', false, 200, undefined, ''],
+    ['Rp 1.000.000.000', false, 100, undefined, '12.5px'],
+    ['Rp 1.000.000.000', false, 10, undefined, '6px'],
+    ['Rp 1.000.000.000', false, 10, 13, '13px'],
+    ['Total Pembayaran', true, 80, undefined, '16px'],
+    ['Buat voucher baru dengan mudah', true, 80, undefined, ''],
+  ])('%j (wrapping: %s) in %d px, no smaller than %s: %s', (text, wrap, width, minSize, size) => {
+    const { container } = render(
+      <div data-room={width}>
+        <FitText wrap={wrap} minSize={minSize} style={{ fontSize: 20 }}>
+          {text}
+        </FitText>
+      </div>,
+    );
+    const el = fitted(container);
+    expect(el.style.fontSize).toBe(size || '20px');
+    // Past its smallest size a text may still not fit: it then ends in an ellipsis.
+    if ((minSize ?? 6) * text.length * 0.5 <= width) expect(textWidth(el)).toBeLessThanOrEqual(width);
+  });
+
+  it('grows back to its own size when a shorter text fits again', () => {
+    const view = (text: string) => (
+      <div data-room={100}>
+        <FitText style={{ fontSize: 20 }}>{text}</FitText>
+      </div>
+    );
+    const { container, rerender } = render(view('Rp 1.000.000.000'));
+    expect(fitted(container).style.fontSize).toBe('12.5px');
+    rerender(view('Rp 5.000'));
+    expect(fitted(container).style.fontSize).toBe('20px');
+  });
+
+  it('a copy of a view fits again at its own width, from the size it was given', () => {
+    const { container } = render(
+      <div data-room={100}>
+        <FitText style={{ fontSize: 20 }}>Rp 1.000.000.000</FitText>
+      </div>,
+    );
+    const copy = container.firstElementChild!.cloneNode(true) as HTMLElement;
+    copy.dataset.room = '400';
+    document.body.appendChild(copy);
+    refitAll(copy);
+    expect(fitted(copy).style.fontSize).toBe('20px');
+    copy.dataset.room = '80';
+    refitAll(copy);
+    expect(fitted(copy).style.fontSize).toBe('10px');
+    copy.remove();
+  });
+});
