@@ -1,6 +1,10 @@
 import type { ReactNode } from 'react';
 import IconBack from '~icons/material-symbols/arrow-back-rounded';
 import { useNavigator } from '@/core/routes/navigator';
+import { FormItems, type KeyboardAction } from '@/core/utils/form_item';
+import type { PpobFavoriteNumberTransactionEntity } from '@/features/PPOB/ppob_transaction/domain/entities/ppob_favorite_number_transaction_entity';
+import { PpobBalanceLine } from '@/features/PPOB/ppob_transaction/presentation/widgets/ppob_balance_line';
+import { PpobFavoriteStrip } from '@/features/PPOB/ppob_transaction/presentation/widgets/favorite/ppob_favorite_strip';
 import styles from './ppob_entry_form.module.css';
 
 /** The coloured header of the PPOB number forms: back arrow and title, then the form and the strip. */
@@ -38,3 +42,59 @@ export const digitsOnly =
     const digits = next.replace(/\D/g, '');
     return max ? digits.slice(0, max) : digits;
   };
+
+export interface PpobNumberFormProps {
+  readonly hint: string;
+  readonly value: string;
+  readonly onChanged: (text: string) => void;
+  readonly formatter: (next: string) => string;
+  readonly keyboardAction: KeyboardAction;
+  readonly validator: (value: string) => string | null | undefined;
+  /** Once the agent has tried to go on, the field says what is wrong without being touched. */
+  readonly submitted: boolean;
+  readonly onSubmit: () => void;
+  readonly suffix?: ReactNode;
+  readonly favoriteType: 'prepaid' | 'postpaid';
+  readonly onFavoritePicked: (favorite: PpobFavoriteNumberTransactionEntity) => void;
+}
+
+/** The number field of a PPOB sale on the coloured header, the balance under it and the favourites. */
+export function PpobNumberForm(props: PpobNumberFormProps) {
+  return (
+    <>
+      <form
+        className={styles.form}
+        noValidate
+        onSubmit={(e) => {
+          e.preventDefault();
+          props.onSubmit();
+        }}
+      >
+        <FormItems
+          label={props.hint}
+          showLabel={false}
+          showHint
+          hintText={props.hint}
+          value={props.value}
+          onChanged={props.onChanged}
+          inputFormatters={[props.formatter]}
+          keyboardType="phone"
+          keyboardAction={props.keyboardAction}
+          fillColor="#FFFFFF"
+          maxLines={1}
+          textStyle={{ color: 'var(--color-text)' }}
+          validator={props.validator}
+          autoValidate={props.submitted ? 'always' : 'onUserInteraction'}
+          suffix={props.suffix}
+        />
+        <PpobBalanceLine color="#ffffff" />
+      </form>
+      <div className={styles.divider} />
+      <PpobFavoriteStrip
+        type={props.favoriteType}
+        colors={HEADER_STRIP_COLORS}
+        onPicked={props.onFavoritePicked}
+      />
+    </>
+  );
+}

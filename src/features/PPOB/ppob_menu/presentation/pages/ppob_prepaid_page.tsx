@@ -7,18 +7,18 @@ import {
   validatePpobPulsaNumber,
 } from '../../domain/validators/validate_ppob_phone_number';
 import type { PpobPrepaidArgs as PpobPrepaidArg } from '../menu/open_ppob_menu';
-import { digitsOnly, HEADER_STRIP_COLORS, PpobEntryFormHeader } from './ppob_entry_form_header';
+import { digitsOnly, PpobEntryFormHeader, PpobNumberForm } from './ppob_entry_form_header';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { useNavigator } from '@/core/routes/navigator';
 import type { PageProps } from '@/core/routes/route_types';
 import { colorPrimary } from '@/core/theme/app_color';
 import { AppButton } from '@/core/utils/app_button';
 import { DataEmpty } from '@/core/utils/data_empty';
-import { FormItems } from '@/core/utils/form_item';
 import { Helper } from '@/core/utils/helper';
 import { PullToRefresh } from '@/core/utils/pull_to_refresh';
 import { RetryButton } from '@/core/utils/retry_button';
 import { toast } from '@/core/utils/toast';
+import { useFormRequest } from '@/core/utils/use_form_request';
 import { useStatusBarLook } from '@/core/utils/use_status_bar_look';
 import type { PpobDenomEntity } from '@/features/PPOB/ppob_denom/domain/entities/ppob_denom_entity';
 import {
@@ -56,8 +56,6 @@ import {
   PpobInquiryPrepaidTransactionSuccess,
 } from '@/features/PPOB/ppob_transaction/presentation/bloc/inquiry/ppob_inquiry_prepaid_transaction_bloc';
 import type { PpobInquiryPrepaidArg } from '@/features/PPOB/ppob_transaction/presentation/pages/ppob_sale_routes';
-import { PpobBalanceLine } from '@/features/PPOB/ppob_transaction/presentation/widgets/ppob_balance_line';
-import { PpobFavoriteStrip } from '@/features/PPOB/ppob_transaction/presentation/widgets/favorite/ppob_favorite_strip';
 import { SEARCH_PAUSE_MS } from '@/features/PPOB/ppob_transaction/presentation/widgets/use_search_pause';
 import styles from './ppob_entry_form.module.css';
 
@@ -103,9 +101,7 @@ export function PpobPrepaidPage({ arg }: PageProps<PpobPrepaidArg>) {
 
   const [number, setNumber] = useState('');
   const [chosen, setChosen] = useState<PpobDenomEntity | null>(null);
-  const [loading, setLoading] = useState(false);
   const [submitted, setSubmitted] = useState(false);
-  const awaiting = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const loadFavorites = () => void favoriteBloc.add(new PpobListFavoriteNumberTransaction('prepaid', ''));
@@ -150,23 +146,21 @@ export function PpobPrepaidPage({ arg }: PageProps<PpobPrepaidArg>) {
     }
   });
 
-  useBlocListener(inquiryBloc, (next) => {
-    if (!awaiting.current) return;
-    if (next instanceof PpobInquiryPrepaidTransactionLoading) setLoading(true);
-    if (next instanceof PpobInquiryPrepaidTransactionFailure) {
-      awaiting.current = false;
-      setLoading(false);
-      toast.error(next.message);
-    }
-    if (next instanceof PpobInquiryPrepaidTransactionSuccess) {
-      awaiting.current = false;
-      setLoading(false);
+  const inquiry = useFormRequest(
+    inquiryBloc,
+    {
+      loading: PpobInquiryPrepaidTransactionLoading,
+      failure: PpobInquiryPrepaidTransactionFailure,
+      success: PpobInquiryPrepaidTransactionSuccess,
+    },
+    (answer) => {
       const confirm: PpobInquiryPrepaidArg = {
-        ppobInquiryPrepaidTransactionEntity: next.ppobInquiryPrepaidTransactionEntity,
+        ppobInquiryPrepaidTransactionEntity: answer.ppobInquiryPrepaidTransactionEntity,
       };
       void nav.push('/ppob-inquiry-prepaid-transaction', confirm);
-    }
-  });
+    },
+    { successToast: false },
+  );
 
   const searchDenom = (n: string) => {
     if (timer.current) clearTimeout(timer.current);
@@ -199,12 +193,11 @@ export function PpobPrepaidPage({ arg }: PageProps<PpobPrepaidArg>) {
   };
 
   const next = () => {
-    if (loading || !shownChoice) return;
+    if (inquiry.sending() || !shownChoice) return;
     setSubmitted(true);
     if (field.validate(number)) return;
     const tujuan = isPhoneNumber ? Helper.normalizePhoneNumber(number) : number.trim();
-    awaiting.current = true;
-    void inquiryBloc.add(new PpobInquiryPrepaidTransaction(shownChoice.kodeProduk, tujuan));
+    inquiry.send(new PpobInquiryPrepaidTransaction(shownChoice.kodeProduk, tujuan));
   };
 
   const retry = () => {
@@ -248,46 +241,30 @@ export function PpobPrepaidPage({ arg }: PageProps<PpobPrepaidArg>) {
   return (
     <div className={styles.page}>
       <PpobEntryFormHeader title={title}>
-        <form
-          className={styles.form}
-          noValidate
-          onSubmit={(e) => {
-            e.preventDefault();
-            next();
-          }}
-        >
-          <FormItems
-            label={field.hint}
-            showLabel={false}
-            showHint
-            hintText={field.hint}
-            value={number}
-            onChanged={(text) => edit(text)}
-            inputFormatters={[digitsOnly(field.max)]}
-            keyboardType="phone"
-            keyboardAction={field.action}
-            fillColor="#FFFFFF"
-            maxLines={1}
-            textStyle={{ color: 'var(--color-text)' }}
-            validator={field.validate}
-            autoValidate={submitted ? 'always' : 'onUserInteraction'}
-            suffix={
-              isPhoneNumber ? (
-                <button
-                  type="button"
-                  className={styles.contact}
-                  aria-label="Pilih kontak"
-                  onClick={() => void pickContact()}
-                >
-                  <IconContacts aria-hidden />
-                </button>
-              ) : undefined
-            }
-          />
-          <PpobBalanceLine color="#ffffff" />
-        </form>
-        <div className={styles.divider} />
-        <PpobFavoriteStrip type="prepaid" colors={HEADER_STRIP_COLORS} onPicked={fillFavorite} />
+        <PpobNumberForm
+          hint={field.hint}
+          value={number}
+          onChanged={(text) => edit(text)}
+          formatter={digitsOnly(field.max)}
+          keyboardAction={field.action}
+          validator={field.validate}
+          submitted={submitted}
+          onSubmit={next}
+          suffix={
+            isPhoneNumber ? (
+              <button
+                type="button"
+                className={styles.contact}
+                aria-label="Pilih kontak"
+                onClick={() => void pickContact()}
+              >
+                <IconContacts aria-hidden />
+              </button>
+            ) : undefined
+          }
+          favoriteType="prepaid"
+          onFavoritePicked={fillFavorite}
+        />
       </PpobEntryFormHeader>
       <PullToRefresh
         className={styles.list}
@@ -307,7 +284,7 @@ export function PpobPrepaidPage({ arg }: PageProps<PpobPrepaidArg>) {
       </PullToRefresh>
       {shownChoice && (
         <footer className={styles.bottom}>
-          <AppButton label="Lanjut" loading={loading} onPressed={next} />
+          <AppButton label="Lanjut" loading={inquiry.busy} onPressed={next} />
         </footer>
       )}
     </div>
