@@ -21,8 +21,8 @@ import styles from './ppob_detail_history_deposit_page.module.css';
 
 const PENDING = 0;
 
-/** The payment details of a top-up. */
-export function paymentDetailSection(deposit: PpobHistoryDepositEntity) {
+/** The payment details of a top-up; its code only while it can still be paid with it. */
+export function paymentDetailSection(deposit: PpobHistoryDepositEntity, canPay: boolean) {
   const badge = depositBadge(deposit.status);
   return (
     <section className={styles.card} style={AppDecoration.card()} aria-label="Detail pembayaran">
@@ -30,7 +30,9 @@ export function paymentDetailSection(deposit: PpobHistoryDepositEntity) {
       <InfoRowItem label="Status" value={badge.label} valueColor={badge.color} />
       <InfoRowItem label="Metode Bayar" value={PpobDepositMethodExtension.paymentMethodName(deposit)} />
       <InfoRowItem label="Keterangan" value={deposit.keterangan} />
-      {(deposit.type === 4 || deposit.type === 6) && <PaymentCodeRow code={deposit.kodePembayaran} />}
+      {canPay && (deposit.type === 4 || deposit.type === 6) && (
+        <PaymentCodeRow code={deposit.kodePembayaran} />
+      )}
       <PaymentAmountRows
         nominal={deposit.nominal}
         admin={deposit.admin}
@@ -58,8 +60,8 @@ export function PpobDetailHistoryDepositPage({ arg: deposit }: PageProps<PpobHis
     <PageScaffold title="Detail Isi Ulang" bottom={action ?? undefined}>
       <div className={styles.body}>
         <PaymentTimerSection deadline={deposit.expiredAt} />
-        {deposit.type === 5 && <VirtualAccountNumberCard number={deposit.kodePembayaran} />}
-        {paymentDetailSection(deposit)}
+        {canPay && deposit.type === 5 && <VirtualAccountNumberCard number={deposit.kodePembayaran} />}
+        {paymentDetailSection(deposit, canPay)}
         {canPay && <PaymentInstruction />}
       </div>
     </PageScaffold>

@@ -4,6 +4,7 @@ import { PPOB_API, server, setupDemoServer } from '../../../../../../../test/dem
 import { watchRequests } from '../../../../../../../test/signed_in_table';
 import { handleBack } from '@/core/routes/app_back';
 import { AppRouter } from '@/core/routes/app_router';
+import type { PpobHistoryDepositEntity } from '../../../domain/entities/ppob_history_deposit_entity';
 import {
   cleanUpAfterEach,
   closeOverlaysAfterEach,
@@ -124,6 +125,43 @@ describe('PpobHistoryTransactionPage', () => {
     await app.user.click(panel('Isi Ulang').getByRole('button', { name: 'Coba Lagi' }));
     await waitFor(() => expect(rows('Isi Ulang').length).toBe(25));
   });
+});
+
+describe('PpobDetailHistoryDepositPage', () => {
+  const deposit = (type: number, expiredAt: Date): PpobHistoryDepositEntity => ({
+    id: 'd1',
+    nominal: 100_000,
+    admin: 0,
+    status: 0,
+    type,
+    kodePembayaran: '8808123456789',
+    namaCustomer: 'Budi',
+    vaname: 'BCA',
+    keterangan: 'Isi ulang',
+    userId: 'u1',
+    kodeMerchant: 'm1',
+    createdAt: '',
+    updatedAt: '',
+    expiredAt,
+    tutorials: [],
+    urlPayment: null,
+  });
+
+  it.each([
+    ['a virtual account', 'ahead', 5, true],
+    ['a virtual account', 'past', 5, false],
+    ['a retail code', 'ahead', 4, true],
+    ['a retail code', 'past', 4, false],
+  ])(
+    '%s with its deadline %s offers its number to pay only while it can be paid',
+    async (_name, when, type, shown) => {
+      const app = await ppobApp();
+      const expiredAt = new Date(Date.now() + (when === 'ahead' ? 3_600_000 : -60_000));
+      await openPage(app, '/ppob-detail-history-deposit', deposit(type, expiredAt), 'Detail Isi Ulang');
+      if (shown) expect(page().getByText('8808123456789')).toBeVisible();
+      else expect(page().queryByText('8808123456789')).toBeNull();
+    },
+  );
 });
 
 describe('PpobDetailHistoryTransactionPage', () => {
