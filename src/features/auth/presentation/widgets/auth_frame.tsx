@@ -1,4 +1,5 @@
 import { useId, type ReactNode } from 'react';
+import formCard from '@/core/utils/form_card.module.css';
 import styles from './auth_frame.module.css';
 import { useKeyboardVisible } from './use_keyboard_visible';
 import { FlavorConfig } from '@/flavor/flavor_config';
@@ -39,11 +40,11 @@ export function AuthFrame({ logoSize, title, subtitle, children, footer }: AuthF
           />
           {!keyboard && <p className={styles.flavorKey}>{flavor.flavorKey}</p>}
         </div>
-        <section className={styles.card} aria-labelledby={titleId}>
+        <section className={formCard.card} aria-labelledby={titleId}>
           <h1 id={titleId} className={styles.title}>
             {title}
           </h1>
-          <p className={styles.subtitle}>{subtitle}</p>
+          <p className={formCard.subtitle}>{subtitle}</p>
           {children}
         </section>
         <div className={styles.footer}>{footer}</div>

@@ -1,4 +1,5 @@
 import { useId, type ReactNode } from 'react';
+import formCard from '@/core/utils/form_card.module.css';
 import styles from './ppob_form_frame.module.css';
 
 export interface PpobFormFrameProps {
@@ -21,7 +22,7 @@ export function PpobFormFrame({ title, subtitle, onSubmit, children }: PpobFormF
       <div className={styles.circleBottom} aria-hidden />
       <div className={styles.content}>
         <form
-          className={styles.card}
+          className={formCard.card}
           aria-labelledby={titleId}
           noValidate
           onSubmit={(e) => {
@@ -32,7 +33,7 @@ export function PpobFormFrame({ title, subtitle, onSubmit, children }: PpobFormF
           <h2 id={titleId} className={styles.title}>
             {title}
           </h2>
-          <p className={styles.subtitle}>{subtitle}</p>
+          <p className={formCard.subtitle}>{subtitle}</p>
           {children}
         </form>
       </div>
