@@ -2,6 +2,7 @@ import { Select } from '@base-ui/react/select';
 import IconChevron from '~icons/material-symbols/keyboard-arrow-down-rounded';
 import IconCheck from '~icons/material-symbols/check-rounded';
 import styles from './dropdown_items.module.css';
+import formItem from './form_item.module.css';
 
 export interface DropdownItemsProps {
   label: string;
@@ -13,7 +14,7 @@ export interface DropdownItemsProps {
 /** A labelled choice among texts; each text is both the value and what is shown. */
 export function DropdownItems({ label, value, items, onChanged }: DropdownItemsProps) {
   return (
-    <div className={styles.item}>
+    <div className={formItem.item}>
       <Select.Root
         value={value}
         onValueChange={(v) => {

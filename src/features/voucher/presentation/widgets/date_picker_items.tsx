@@ -2,6 +2,7 @@ import { useId } from 'react';
 import { format, parse } from 'date-fns';
 import IconCalendar from '~icons/material-symbols/calendar-month-outline-rounded';
 import styles from './date_picker_items.module.css';
+import formItem from '@/core/utils/form_item.module.css';
 
 /** The text of a day as the batch form writes it. */
 export const formatExpiryDate = (date: Date) => format(date, 'dd/MM/yyyy');
@@ -27,8 +28,8 @@ export function DatePickerItems({ label, value, onChanged, errorText }: DatePick
   const id = useId();
   const first = () => format(firstExpiryDate(), 'yyyy-MM-dd');
   return (
-    <div className={styles.item}>
-      <label htmlFor={id} className={styles.label}>
+    <div className={formItem.item}>
+      <label htmlFor={id} className={formItem.label}>
         {label}
       </label>
       <div className={`${styles.frame} ${errorText ? styles.invalid : ''}`}>
