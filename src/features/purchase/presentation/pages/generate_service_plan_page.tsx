@@ -19,7 +19,7 @@ import { PageScaffold } from '@/core/utils/app_bar';
 import { AppButton } from '@/core/utils/app_button';
 import { AppDecoration } from '@/core/utils/app_decoration';
 import { AppInfoCard } from '@/core/utils/app_info_card';
-import { FormItems } from '@/core/utils/form_item';
+import { FormItems, PasswordField } from '@/core/utils/form_item';
 import { Helper } from '@/core/utils/helper';
 import { focusNextField } from '@/features/auth/presentation/widgets/focus_next';
 import { InfoRowItem } from '@/core/utils/info_row_item';
@@ -126,15 +126,12 @@ export function GenerateServicePlanPage({ arg }: PageProps<GenerateServicePlanAr
             maxLines={1}
           />
           {/* The customer's account password: masked, with the kit's show and hide toggle. */}
-          <FormItems
+          <PasswordField
             label="Password"
-            showHint
             hintText="Masukkan password"
             value={password}
             onChanged={setPassword}
             errorText={errors.password}
-            obscureText
-            showEyeToggle
             keyboardAction="done"
             autoComplete="new-password"
             name="password"
