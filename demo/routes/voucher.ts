@@ -144,7 +144,7 @@ function purchaseJson(db: DemoDb, t: VoucherTransaction, chosen: ChosenMethod, n
     transaction_id: t.id,
     payment_method: chosen.name,
     order_id: `ORD-VCR-${t.id.slice(-6).toUpperCase()}`,
-    payment_code: paymentCode(t.id, chosen),
+    payment_code: paymentCode(t.id, chosen, total),
     payment_type: checkout.method,
     amount: t.amount,
     ppn: t.ppn,
