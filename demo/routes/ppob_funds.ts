@@ -4,6 +4,7 @@ import { badRequest, notFound, pagedList, PPOB, readBody, requirePpobAgent, type
 import { newObjectId } from '../seed/ids';
 import { qrisPayload } from '../seed/payment';
 import { ppobAccount, requirePinSign } from './ppob_account';
+import { settleDueSales } from './ppob_sales';
 import {
   seedDepositBanks,
   seedDepositMethods,
@@ -169,6 +170,7 @@ export function register(app: Hono, db: DemoDb): void {
   app.get(`${PPOB}/trx/:id/print`, (c) => {
     const agent = member(c, db);
     if (agent instanceof Response) return agent;
+    settleDueSales(db);
     const row = transactionsOf(db).find((t) => t.json._id === c.req.param('id') && t.agentId === agent.id);
     if (!row) return notFound(c, 'Transaksi tidak ditemukan');
     return c.json({

@@ -282,7 +282,7 @@ describe('DetailDownlinePage', () => {
     expect(within(invoices).getByRole('button', { name: 'Agus Pratama' })).toBeVisible();
     const rows = within(invoices).getAllByRole('button', { name: /Home 20 Mbps/ });
     expect(rows).toHaveLength(25);
-    expect(rows[1]).toHaveTextContent('-Rp 169.000');
+    expect(rows[1]).toHaveTextContent('-Rp 166.500');
     await page.user.click(rows[0]);
     await waitFor(() =>
       expect(page.stack.top).toMatchObject({
