@@ -58,6 +58,11 @@ describe('HomePage', () => {
     const menu = within(topPage()).getByRole('region', { name: 'Favorite Menu' });
     expect(within(menu).getByRole('button', { name: 'Downline' })).toBeVisible();
     expect(within(menu).queryByRole('button', { name: 'Keagenan' })).toBeNull();
+    // Each tile is an item of its row's list, so a screen reader tells how many there are.
+    const rows = within(menu).getAllByRole('list');
+    expect(rows.map((r) => within(r).getAllByRole('listitem').length)).toEqual([4]);
+    for (const item of within(rows[0]).getAllByRole('listitem'))
+      expect(within(item).getByRole('button')).toBeVisible();
     await page.user.click(within(menu).getByRole('button', { name: 'Langganan' }));
     expect(page.stack.top?.path).toBe('/service-plan');
   });
