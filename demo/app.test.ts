@@ -210,6 +210,7 @@ describe('tokens', () => {
       'poin',
       'kyc_verification',
       'kyc',
+      'phone',
     ]);
   });
 });

@@ -1,6 +1,6 @@
 import type { DemoDb } from './db';
 import type { JsonObject } from './lib';
-import { DEMO_QRIS, type MethodFilter } from './seed/payment';
+import { qrisPayload, type MethodFilter } from './seed/payment';
 
 /** A payment method a request names, with its admin fee on the amount. */
 export interface ChosenMethod {
@@ -47,14 +47,17 @@ export function chosenMethod(
   return { type: method, name: String(entry.title), code: String(entry.channel), fee };
 }
 
-/** What the agent pays with: a virtual-account number, a QR payload, a retail code or an https link. */
-export function paymentCode(id: string, method: ChosenMethod): string {
+/**
+ * What the agent pays with: a virtual-account number, a QR payload asking `amount` (the total due),
+ * a retail code or an https link.
+ */
+export function paymentCode(id: string, method: ChosenMethod, amount: number): string {
   const digits = id.replace(/\D/g, '').padEnd(12, '7').slice(0, 12);
   switch (method.type) {
     case 5:
       return `8808${method.code}${digits}`.slice(0, 16);
     case 6:
-      return DEMO_QRIS;
+      return qrisPayload(amount);
     case 7:
       return `BLV${digits.slice(0, 8)}`;
     case 10:

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import type { Context, Hono } from 'hono';
 import { issuePpobToken, type Agent, type DemoDb } from '../db';
 import {
@@ -188,14 +190,35 @@ function isFile(v: unknown): v is Blob {
 const ICON_COLORS = ['#0b5ed7', '#7c3aed', '#059669', '#ea580c', '#db2777', '#0891b2'];
 
 /** A square picture drawn by the demo, so that menus and news show offline. */
-function iconSvg(n: number, size: number): string {
+function iconSvg(n: number, size: number, glyph?: string): string {
   const color = ICON_COLORS[(n - 1) % ICON_COLORS.length];
   const r = size / 4;
+  // The glyph (24 units) is drawn at half the tile, centred.
+  const mark = glyph
+    ? `<g transform="translate(${size / 4} ${size / 4}) scale(${size / 48})" fill="${color}" color="${color}">${glyph}</g>`
+    : `<circle cx="${size / 2}" cy="${size / 2}" r="${size / 4}" fill="${color}"/>
+<rect x="${size * 0.42}" y="${size * 0.36}" width="${size * 0.16}" height="${size * 0.28}" rx="${size / 40}" fill="#ffffff"/>`;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">
 <rect width="${size}" height="${size}" rx="${r}" fill="${color}" fill-opacity="0.15"/>
-<circle cx="${size / 2}" cy="${size / 2}" r="${size / 4}" fill="${color}"/>
-<rect x="${size * 0.42}" y="${size * 0.36}" width="${size * 0.16}" height="${size * 0.28}" rx="${size / 40}" fill="#ffffff"/>
+${mark}
 </svg>`;
+}
+
+interface IconSet {
+  icons: Record<string, { body: string }>;
+  aliases?: Record<string, { parent: string }>;
+}
+let iconSet: IconSet | undefined;
+
+/** The SVG body of a Material Symbols glyph, read from the icon set on first use. */
+function glyphBody(name: string): string | undefined {
+  iconSet ??= JSON.parse(
+    readFileSync(createRequire(import.meta.url).resolve('@iconify-json/material-symbols/icons.json'), 'utf8'),
+  ) as IconSet;
+  const own = Object.hasOwn(iconSet.icons, name) ? iconSet.icons[name] : undefined;
+  if (own) return own.body;
+  const parent = iconSet.aliases && Object.hasOwn(iconSet.aliases, name) ? iconSet.aliases[name].parent : '';
+  return parent && Object.hasOwn(iconSet.icons, parent) ? iconSet.icons[parent].body : undefined;
 }
 
 export function register(app: Hono, db: DemoDb): void {
@@ -371,19 +394,21 @@ export function register(app: Hono, db: DemoDb): void {
   });
 
   // Pictures load through <img>, which sends no token.
-  for (const [path, size] of [
-    ['menu-icon', 96],
-    ['info-icon', 160],
-  ] as const) {
-    app.get(`${PPOB}/${path}/:file`, (c) => {
-      const n = Number.parseInt(c.req.param('file'), 10);
-      if (!Number.isSafeInteger(n) || n < 1) return notFound(c);
-      return c.body(iconSvg(n, size), 200, {
-        'Content-Type': 'image/svg+xml',
-        'Cache-Control': 'max-age=3600',
-      });
-    });
-  }
+  const svg = (c: Context, body: string) =>
+    c.body(body, 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' });
+  // A menu icon is named by its glyph ("bolt.svg"), a tile in a colour of its own.
+  app.get(`${PPOB}/menu-icon/:file`, (c) => {
+    const name = /^([a-z0-9-]+)\.svg$/.exec(c.req.param('file'))?.[1];
+    const glyph = name && glyphBody(name);
+    if (!name || !glyph) return notFound(c);
+    const hue = [...name].reduce((h, ch) => (h * 31 + ch.charCodeAt(0)) % 9973, 7) % ICON_COLORS.length;
+    return svg(c, iconSvg(hue + 1, 96, glyph));
+  });
+  app.get(`${PPOB}/info-icon/:file`, (c) => {
+    const n = Number.parseInt(c.req.param('file'), 10);
+    if (!Number.isSafeInteger(n) || n < 1) return notFound(c);
+    return svg(c, iconSvg(n, 160));
+  });
 
   app.post(`${PPOB}/kyc/upload`, async (c) => {
     const agent = requirePpobAgent(c, db);

@@ -2,7 +2,9 @@ import type { Context, Hono } from 'hono';
 import type { Agent, DemoDb } from '../db';
 import { badRequest, notFound, pagedList, PPOB, readBody, requirePpobAgent, type JsonObject } from '../lib';
 import { newObjectId } from '../seed/ids';
+import { qrisPayload } from '../seed/payment';
 import { ppobAccount, requirePinSign } from './ppob_account';
+import { settleDueSales } from './ppob_sales';
 import {
   seedDepositBanks,
   seedDepositMethods,
@@ -168,6 +170,7 @@ export function register(app: Hono, db: DemoDb): void {
   app.get(`${PPOB}/trx/:id/print`, (c) => {
     const agent = member(c, db);
     if (agent instanceof Response) return agent;
+    settleDueSales(db);
     const row = transactionsOf(db).find((t) => t.json._id === c.req.param('id') && t.agentId === agent.id);
     if (!row) return notFound(c, 'Transaksi tidak ditemukan');
     return c.json({
@@ -218,13 +221,14 @@ export function register(app: Hono, db: DemoDb): void {
     const nominal = readNominal(c, body);
     if (nominal instanceof Response) return nominal;
     const method = methodOf(db, (m) => m.type === 8);
+    const fee = feeOf(method, nominal);
     return createPayment(c, db, agent, nominal, {
       kind: 'qris',
       method: 'QRIS',
       type: 8,
       vaname: 'QRIS',
-      fee: feeOf(method, nominal),
-      va: `00020101021226670016COM.DEMO.WWW0118${digits(18)}5204481253033605405${nominal}5802ID5915BELVANA NET PPOB6007BANDUNG6304ABCD`,
+      fee,
+      va: qrisPayload(nominal + fee),
     });
   });
 

@@ -52,9 +52,52 @@ function operatorOf(db: DemoDb, number: string) {
   return db.ppobSales.pulsa.find((op) => op.prefixes.includes(number.slice(0, 4)));
 }
 
+/** How long a sale stays "Diproses" before the demo's supplier answers it. */
+export const SALE_SETTLE_MS = 20_000;
+
+/** A sale still being processed: when it settles and what its buyer's balance paid for it. */
+interface PendingSale {
+  agentId: string;
+  settleAt: number;
+  debited: number;
+}
+
+const pendingSales = new WeakMap<DemoDb, Map<string, PendingSale>>();
+function pendingSalesOf(db: DemoDb): Map<string, PendingSale> {
+  let m = pendingSales.get(db);
+  if (!m) pendingSales.set(db, (m = new Map()));
+  return m;
+}
+
+/**
+ * Settles one processing sale: 2 ("Berhasil") or 3 ("Gagal", the balance paid back). False when the
+ * sale is not processing.
+ */
+export function settleSale(db: DemoDb, id: string, status: 2 | 3): boolean {
+  const pending = pendingSalesOf(db).get(id);
+  const row = db.ppobTransactions.find((t) => t.json._id === id);
+  if (!pending || !row) return false;
+  pendingSalesOf(db).delete(id);
+  row.json.status = status;
+  row.json.updated_at = new Date(db.now()).toISOString();
+  if (status === 3) {
+    row.json.sn = '';
+    const buyer = db.agents.find((a) => a.id === pending.agentId);
+    if (buyer?.ppob) buyer.ppob.saldo += pending.debited;
+  }
+  return true;
+}
+
+/** Every processing sale whose time has come succeeds; read before any answer that shows a sale. */
+export function settleDueSales(db: DemoDb): void {
+  const now = db.now();
+  for (const [id, p] of pendingSalesOf(db)) if (p.settleAt <= now) settleSale(db, id, 2);
+}
+
 function recordSale(
   db: DemoDb,
   agent: Member,
+  debited: number,
   product: { _id: string; kode_produk: string; nama: string; description: string },
   tujuan: string,
   harga: number,
@@ -80,6 +123,7 @@ function recordSale(
   };
   // The sale shows in the member's transaction history, newest first.
   db.ppobTransactions.unshift({ agentId: agent.id, json: sale });
+  pendingSalesOf(db).set(sale._id, { agentId: agent.id, settleAt: db.now() + SALE_SETTLE_MS, debited });
   return sale;
 }
 
@@ -156,7 +200,7 @@ export function register(app: Hono, db: DemoDb): void {
     if (unsigned) return unsigned;
     const before = agent.ppob.saldo;
     agent.ppob.saldo -= price;
-    const sale = recordSale(db, agent, idOf(checked), f.tujuan, price, 0, checked.cashback);
+    const sale = recordSale(db, agent, price, idOf(checked), f.tujuan, price, 0, checked.cashback);
     return c.json({
       message: 'Transaksi sedang diproses',
       data: { trx_id: sale._id, harga: price, saldo_awal: before, saldo_akhir: agent.ppob.saldo },
@@ -221,6 +265,7 @@ export function register(app: Hono, db: DemoDb): void {
     const sale = recordSale(
       db,
       agent,
+      terpotong,
       {
         _id: inquiry.kodeProduk,
         kode_produk: inquiry.kodeProduk,
@@ -309,6 +354,25 @@ export function register(app: Hono, db: DemoDb): void {
     });
     return c.json({ message: 'Nomor berhasil disimpan ke favorit' });
   });
+
+  // Tester control: the supplier's answer to a processing sale, named by its id, by the "ID" its
+  // detail page shows, or "latest" for the newest one still processing.
+  for (const [outcome, status] of [
+    ['success', 2],
+    ['failed', 3],
+  ] as const) {
+    app.post(`/demo-api/ppob-sales/:id/${outcome}`, (c) => {
+      const id = c.req.param('id');
+      const processing = pendingSalesOf(db);
+      const row =
+        id === 'latest'
+          ? db.ppobTransactions.find((t) => processing.has(t.json._id))
+          : db.ppobTransactions.find((t) => t.json._id === id || t.json.outbox_id === id);
+      if (!row) return notFound(c, 'Transaksi tidak ditemukan');
+      if (!settleSale(db, row.json._id, status)) return badRequest(c, 'Transaksi tidak sedang diproses');
+      return c.json({ message: status === 2 ? 'Transaksi berhasil' : 'Transaksi gagal, saldo dikembalikan' });
+    });
+  }
 
   app.get(`${PPOB}/wd/bank/list`, (c) => {
     const agent = member(c, db);

@@ -13,7 +13,7 @@ import {
 } from '../lib';
 import { before, newObjectId } from '../seed/ids';
 import type { InvoiceRecord } from '../seed/invoices';
-import { DEMO_QRIS } from '../seed/payment';
+import { qrisPayload } from '../seed/payment';
 import { invoiceDetail, PROFILE_SEEDS, profileJson, SERVICE_TYPES } from '../seed/purchase';
 
 /** An invoice wherever the demo keeps it: the bills lists' record (with its detail) or a detail alone. */
@@ -46,10 +46,20 @@ export function findInvoice(db: DemoDb, id: string): FoundInvoice | undefined {
   return owned && { agentId: owned.agentId, detail: owned.json };
 }
 
+function findInvoiceByOrder(db: DemoDb, orderId: string): FoundInvoice | undefined {
+  const record = db.invoices.find((i) => i.json.order_id === orderId);
+  if (record) return findInvoice(db, record.json._id);
+  const owned = db.payment.invoices.find((i) => i.json.order_id === orderId);
+  return owned && { agentId: owned.agentId, detail: owned.json };
+}
+
 /** Whether `agent` may see the invoice: its own, or one of a downline's (the agent is their upline). */
 export function mayRead(db: DemoDb, agent: Agent, found: FoundInvoice): boolean {
   if (found.agentId === agent.id) return true;
-  return db.agents.some((a) => a.id === found.agentId && a.info.upline_id === agent.id);
+  return (
+    db.agents.some((a) => a.id === found.agentId && a.info.upline_id === agent.id) ||
+    db.downlines.some((d) => d.json._id === found.agentId && d.uplineId === agent.id)
+  );
 }
 
 /** The invoice as its answer goes out: the customer's account password never leaves the back-end. */
@@ -172,10 +182,10 @@ function baseTotal(detail: JsonObject): number {
   return num(detail.amount) + num(detail.ppn) + num(detail.additional_amount) - num(detail.discount);
 }
 
-function paymentCode(method: number, orderId: string, vaname?: string): string {
+function paymentCode(method: number, orderId: string, amount: number, vaname?: string): string {
   const digits = String(randomInt(100_000_000, 999_999_999));
   if (method === 5) return `8808${(vaname ?? '').length}${digits}`;
-  if (method === 6) return DEMO_QRIS;
+  if (method === 6) return qrisPayload(amount);
   if (method === 7) return `BLV${digits.slice(0, 7)}`;
   if (method === 10) return `https://pay.belvana.example/ewallet/checkout/${encodeURIComponent(orderId)}`;
   return '';
@@ -351,7 +361,7 @@ export function register(app: Hono, db: DemoDb): void {
     const expires = new Date(now + 24 * 3600_000).toISOString();
     const uniqueCode = method === 1 ? randomInt(100, 1000) : 0;
     const orderId = String(d.order_id);
-    const code = paymentCode(method, orderId, r.req.vaname);
+    const code = paymentCode(method, orderId, total + uniqueCode, r.req.vaname);
     const detail =
       bank &&
       ({
@@ -411,9 +421,11 @@ export function register(app: Hono, db: DemoDb): void {
     return c.json({ message: 'Pembayaran dibuat', data });
   });
 
-  // Tester control: a payment gateway's callback for the invoice.
+  // Tester control: a payment gateway's callback for the invoice, named by its id or by the order id
+  // that the payment status page shows as "ID Tagihan".
   app.post('/demo-api/invoices/:id/paid', (c) => {
-    const found = findInvoice(db, c.req.param('id'));
+    const id = c.req.param('id');
+    const found = findInvoice(db, id) ?? findInvoiceByOrder(db, id);
     if (!found) return notFound(c, 'Invoice tidak ditemukan');
     const status = num(found.detail.status);
     if (!PAYABLE.has(status)) return badRequest(c, 'Tagihan tidak dapat ditandai lunas');

@@ -142,7 +142,7 @@ export function register(app: Hono, db: DemoDb): void {
         piutang_id: inquiry.id,
         payment_method: inquiry.method.name,
         order_id: `ORD-PTG-${inquiry.id.slice(-6).toUpperCase()}`,
-        payment_code: paymentCode(inquiry.id, inquiry.method),
+        payment_code: paymentCode(inquiry.id, inquiry.method, total),
         payment_type: inquiry.method.type,
         amount: inquiry.nominal,
         admin: inquiry.method.fee,

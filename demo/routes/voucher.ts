@@ -144,7 +144,7 @@ function purchaseJson(db: DemoDb, t: VoucherTransaction, chosen: ChosenMethod, n
     transaction_id: t.id,
     payment_method: chosen.name,
     order_id: `ORD-VCR-${t.id.slice(-6).toUpperCase()}`,
-    payment_code: paymentCode(t.id, chosen),
+    payment_code: paymentCode(t.id, chosen, total),
     payment_type: checkout.method,
     amount: t.amount,
     ppn: t.ppn,
@@ -301,6 +301,17 @@ export function register(app: Hono, db: DemoDb): void {
     db.vouchers.transactions.push(t);
     if (t.payment === 'piutang') {
       agent.info.total_piutang += amount + ppn;
+      // The batch is a debt of the reseller's: it shows in the receivable history like the seeded ones.
+      db.receivable.push({
+        agentId: agent.id,
+        json: {
+          _id: newObjectId(),
+          created_at: new Date(db.now()).toISOString(),
+          nominal: amount + ppn,
+          type: '',
+          keterangan: `Voucher massal ${looping} lembar ${plan.name} (piutang)`,
+        },
+      });
       activate(db, t);
     }
     return c.json({ message: 'Voucher berhasil dibuat', data: { transaction_id: t.id } });

@@ -50,6 +50,10 @@ const PROFILE = { _id: '64e0aa000000000000000001', name: 'Home 20 Mbps', price: 
 
 function downlineInvoice(agentId: string, n: number, status: number, expiredAt: string): InvoiceRecord {
   const created = before(NOW, n * 30);
+  const amount = PROFILE.price;
+  const ppn = Math.round((amount * PROFILE.vat) / 100);
+  // As on the agent's own invoices: an admin fee only where a payment was made.
+  const admin = status === 1 ? 2500 : 0;
   const json = {
     _id: seedId('66e0', n),
     invoice_ref: `INV/DL/${String(n).padStart(5, '0')}`,
@@ -60,14 +64,14 @@ function downlineInvoice(agentId: string, n: number, status: number, expiredAt: 
     additional_amount: 0,
     share_komisi: 5000,
     discount: 0,
-    total_amount: 169000,
-    nominal_transfer: 0,
+    total_amount: amount + ppn + admin,
+    nominal_transfer: status === 1 ? amount + ppn + admin : 0,
     unique_code: 0,
     payment_periode: 1,
-    amount: 150000,
-    ppn: 16500,
+    amount,
+    ppn,
     status,
-    admin: 2500,
+    admin,
     payment_type: 0,
     is_prorata: false,
     is_first_monthly_subscription_invoice: false,

@@ -29,6 +29,9 @@ function invoice(
 ) {
   const amount = profile.price;
   const ppn = Math.round((amount * profile.vat) / 100);
+  // The admin fee is the fee of the payment method, so only a paid invoice has one; an unpaid one gets
+  // its fee when a payment is started.
+  const admin = status === 1 ? 2500 : 0;
   const created = before(NOW, createdDaysAgo);
   const json = {
     _id: seedId('65e1', n),
@@ -40,14 +43,14 @@ function invoice(
     additional_amount: 0,
     share_komisi: 5000,
     discount: 0,
-    total_amount: amount + ppn + 2500,
-    nominal_transfer: status === 1 ? amount + ppn + 2500 : 0,
+    total_amount: amount + ppn + admin,
+    nominal_transfer: status === 1 ? amount + ppn + admin : 0,
     unique_code: 0,
     payment_periode: 1,
     amount,
     ppn,
     status,
-    admin: 2500,
+    admin,
     payment_type: status === 1 ? 5 : 0,
     is_prorata: false,
     is_first_monthly_subscription_invoice: n % 9 === 0,

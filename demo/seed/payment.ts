@@ -133,11 +133,50 @@ function banks(): JsonObject[] {
   ];
 }
 
-/** A payload in the shape of a QRIS code (EMV merchant-presented mode); not a real merchant. */
-export const DEMO_QRIS =
-  '00020101021226610016ID.CO.BELVANA.WWW01189360091800000000010215BLV0000000000010303UMI' +
-  '51440014ID.CO.QRIS.WWW0215ID20240000000010303UMI5204481253033605406166500' +
-  '5802ID5919BELVANA NET BANDUNG6007BANDUNG61054013262070703A016304B1C2';
+function tlv(tag: string, value: string): string {
+  return `${tag}${String(value.length).padStart(2, '0')}${value}`;
+}
+
+/** CRC-16/CCITT-FALSE, as the EMV payload's last field (tag 63) carries it. */
+function crc16(text: string): string {
+  let crc = 0xffff;
+  for (const byte of Buffer.from(text, 'utf8')) {
+    crc ^= byte << 8;
+    for (let i = 0; i < 8; i++) crc = crc & 0x8000 ? ((crc << 1) ^ 0x1021) & 0xffff : (crc << 1) & 0xffff;
+  }
+  return crc.toString(16).toUpperCase().padStart(4, '0');
+}
+
+/**
+ * A payload in the shape of a dynamic QRIS code (EMV merchant-presented mode) asking `amount`
+ * rupiah, with its checksum; not a real merchant.
+ */
+export function qrisPayload(amount: number): string {
+  const body =
+    tlv('00', '01') +
+    tlv('01', '12') +
+    tlv(
+      '26',
+      tlv('00', 'ID.CO.BELVANA.WWW') +
+        tlv('01', '936009180000000001') +
+        tlv('02', 'BLV000000000001') +
+        tlv('03', 'UMI'),
+    ) +
+    tlv('51', tlv('00', 'ID.CO.QRIS.WWW') + tlv('02', 'ID2024000000001') + tlv('03', 'UMI')) +
+    tlv('52', '4812') +
+    tlv('53', '360') +
+    tlv('54', String(amount)) +
+    tlv('58', 'ID') +
+    tlv('59', 'BELVANA NET BANDUNG') +
+    tlv('60', 'BANDUNG') +
+    tlv('61', '40132') +
+    tlv('62', tlv('07', '03A01')) +
+    '6304';
+  return body + crc16(body);
+}
+
+/** A QRIS payload of one fixed amount (Rp 166.500), for screens that show any code. */
+export const DEMO_QRIS = qrisPayload(166500);
 
 export interface InvoiceSpec {
   id: string;
@@ -215,6 +254,8 @@ export function invoice(s: InvoiceSpec): JsonObject {
   };
   if (s.paymentId) json.invoice_payment_id = s.paymentId;
   if (s.paymentCode) json.payment_code = s.paymentCode;
+  // A started QRIS payment asks exactly what is due.
+  else if (s.paymentId && s.paymentType === 6) json.payment_code = qrisPayload(total);
   if (s.paymentDate) json.payment_date = s.paymentDate;
   json.updated_at = UPDATED;
   return json;
@@ -284,7 +325,6 @@ function invoicesAndRecords(
     paymentType: 6,
     admin: 1155,
     paymentId: 'pay-1001',
-    paymentCode: DEMO_QRIS,
   });
   const va = invoice({
     id: 'inv-1002',
@@ -379,12 +419,11 @@ function invoicesAndRecords(
           paymentType: 6,
           admin: 1155,
           paymentId: 'pay-2001',
-          paymentCode: DEMO_QRIS,
         }),
       },
     ],
     paymentRecords: [
-      own(record('pay-1001', 'inv-1001', 6, 'QRIS', DEMO_QRIS, total(qris))),
+      own(record('pay-1001', 'inv-1001', 6, 'QRIS', qrisPayload(total(qris)), total(qris))),
       own(record('pay-1002', 'inv-1002', 5, 'BCA', '8808123400001002', total(va))),
       own(
         record(
@@ -405,8 +444,8 @@ function invoicesAndRecords(
           account_number: '8720456123',
         }),
       ),
-      own(record('pay-0901', 'inv-0901', 6, 'QRIS', DEMO_QRIS, total(paid))),
-      { agentId: otherAgentId, json: record('pay-2001', 'inv-2001', 6, 'QRIS', DEMO_QRIS, 167655) },
+      own(record('pay-0901', 'inv-0901', 6, 'QRIS', qrisPayload(total(paid)), total(paid))),
+      { agentId: otherAgentId, json: record('pay-2001', 'inv-2001', 6, 'QRIS', qrisPayload(167655), 167655) },
     ],
   };
 }

@@ -110,6 +110,36 @@ const NESTED: [parent: string, entry: Leaf, leaves: Leaf[]][] = [
   ],
 ];
 
+/** The Material Symbols glyph of each menu entry: every entry its own, as the real menu draws them. */
+export const MENU_GLYPHS: Readonly<Record<string, string>> = {
+  Pulsa: 'mobile',
+  'Paket Data': 'signal-cellular-alt',
+  'Telp & SMS': 'sms',
+  'Token PLN': 'bolt',
+  'Tagihan PLN': 'electric-meter',
+  BPJS: 'health-and-safety',
+  'E-Wallet': 'account-balance-wallet',
+  GoPay: 'wallet',
+  OVO: 'credit-card',
+  DANA: 'local-atm',
+  PDAM: 'water-drop',
+  'PDAM Kota Bandung': 'water',
+  'PDAM Kab. Sleman': 'water-full',
+  'Voucher Game': 'sports-esports',
+  'Mobile Legends': 'diamond',
+  'Free Fire': 'videogame-asset',
+  'Game Lainnya': 'gamepad',
+  'Genshin Impact': 'stadia-controller',
+  Valorant: 'joystick',
+  'Internet & TV': 'tv',
+  Telkom: 'call',
+  Multifinance: 'directions-car',
+  'Adira Finance': 'two-wheeler',
+  'FIF Group': 'receipt-long',
+  'Pajak PBB': 'home-work',
+  Asuransi: 'shield',
+};
+
 function entry(
   n: number,
   [name, description, type, code]: Leaf,
@@ -130,7 +160,7 @@ function entry(
     parent_id: parent,
     type,
     category_id: type === 1 && !hasChild ? seedId('66c1', n) : null,
-    icon: `/menu-icon/${n}.svg`,
+    icon: `/menu-icon/${MENU_GLYPHS[name] ?? 'apps'}.svg`,
     kode_merchant: MERCHANT,
     kode_produk: code || null,
     bebas_nominal: false,

@@ -1,5 +1,5 @@
 import { DEMO_AGENT_ID } from '../agent_ids';
-import { PAYMENT_ASSETS } from './payment';
+import { PAYMENT_ASSETS, qrisPayload } from './payment';
 import { seedId } from './ids';
 
 /** One top-up of the PPOB deposit, as GET /deposit/list answers it, with its owner. */
@@ -115,11 +115,7 @@ const iso = (ms: number) => new Date(ms).toISOString();
 /** [type, vaname, kode_pembayaran] of the seeded top-ups, one per channel. */
 const CHANNELS: [number, string, string][] = [
   [5, 'bca', '8808812345678901'],
-  [
-    8,
-    'QRIS',
-    '00020101021226670016COM.NOBUBANK.WWW01189360050300000879140214845123456789010303UMI51440014ID.CO.QRIS.WWW0215ID20232108719910303UMI5204481253033605802ID5915BELVANA NET PPOB6007BANDUNG61054013262070703A016304B1C2',
-  ],
+  [8, 'QRIS', ''],
   [7, 'DANA', ''],
   [4, 'ALFAMART', 'ALFA7781234501'],
   [6, 'INDOMARET', 'IDM5521234502'],
@@ -139,15 +135,17 @@ export function seedDeposits(now: number): PpobDepositRecord[] {
     const created = now - n * 7 * HOUR;
     const expired = status === 0 ? now + (24 - n) * HOUR : created + 24 * HOUR;
     const nominal = [100000, 50000, 250000, 25000, 500000, 150000][n % 6];
+    const admin = type === 8 ? Math.round(nominal * 0.007) : type === 7 ? Math.round(nominal * 0.015) : 4000;
     out.push({
       agentId: DEMO_AGENT_ID,
       json: {
         _id: seedId('67d1', n),
         nominal,
-        admin: type === 8 ? Math.round(nominal * 0.007) : type === 7 ? Math.round(nominal * 0.015) : 4000,
+        admin,
         status,
         type,
-        kode_pembayaran: code,
+        // A QRIS top-up's code asks what the agent pays: the top-up and its fee.
+        kode_pembayaran: type === 8 ? qrisPayload(nominal + admin) : code,
         nama_customer: 'Budi Santoso',
         vaname,
         keterangan: `Isi ulang saldo PPOB ${n}`,

@@ -21,7 +21,7 @@ export interface RedeemRecord {
 
 const NOW = '2025-02-09T05:00:00.000Z';
 
-/** The demo agent's redeems: every status, a promotional price, and one whose reward is gone. */
+/** The demo agent's redeems: every status, a promotional price, and one of a reward no longer offered. */
 export function seedRedeems(): RedeemRecord[] {
   const rows: RedeemRecord['json'][] = [
     {
@@ -84,8 +84,15 @@ export function seedRedeems(): RedeemRecord[] {
     {
       status: 2,
       created_at: before(NOW, 40),
+      // A reward since taken out of the catalogue: the redeem still names what was redeemed.
+      reward: {
+        title: 'Topi Mitra Belvana',
+        description: 'Merchandise (sudah tidak tersedia)',
+        url_images: '',
+        poin: 150,
+      },
       point_claimed: 150,
-      keterangan: 'Hadiah lama yang sudah dihapus',
+      keterangan: 'Hadiah lama yang sudah dihapus dari katalog',
     },
   ];
   return rows.map((json) => ({ agentId: DEMO_AGENT_ID, json }));

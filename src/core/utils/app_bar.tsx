@@ -59,7 +59,12 @@ export function PageScaffold({
   return (
     <div className={styles.page}>
       <AppBar title={title} actions={actions} onBack={onBack} />
-      <main ref={bodyRef} className={`${scrollBody ? styles.body : styles.fixedBody} ${bodyClassName ?? ''}`}>
+      <main
+        ref={bodyRef}
+        className={`${scrollBody ? styles.body : styles.fixedBody} ${bodyClassName ?? ''}`}
+        // A scrolling body must be reachable by keyboard, even when nothing in it takes focus.
+        tabIndex={scrollBody ? 0 : undefined}
+      >
         {children}
       </main>
       {bottom && <footer className={styles.bottom}>{bottom}</footer>}

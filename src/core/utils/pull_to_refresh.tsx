@@ -131,6 +131,8 @@ export function PullToRefresh({
         data-testid="pull-to-refresh"
         aria-label={label}
         role={label ? 'region' : undefined}
+        // A scrolling list must be reachable by keyboard, even when nothing in it takes focus.
+        tabIndex={0}
         onScroll={(e) => onScroll?.(e.currentTarget)}
         onTouchStart={onTouchStart}
         onTouchMove={onTouchMove}

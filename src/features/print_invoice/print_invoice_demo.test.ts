@@ -33,15 +33,25 @@ describe('invoice detail against the demo back-end', () => {
     expect('invoicePaymentId' in invoice.value).toBe(false);
   });
 
+  // The other agent is the demo agent's downline: the upline reads its invoices, never the reverse.
   it.each([
-    ['another agent’s invoice', (r: PrintInvoiceRepositoryImpl) => r.detailInvoice('inv-2001')],
-    ['another agent’s payment record', (r: PrintInvoiceRepositoryImpl) => r.paymentHistoryDetail('pay-2001')],
+    [
+      'the upline’s invoice, read by its downline',
+      OTHER_AGENT_ID,
+      (r: PrintInvoiceRepositoryImpl) => r.detailInvoice('inv-1006'),
+    ],
+    [
+      'another agent’s payment record',
+      DEMO_AGENT_ID,
+      (r: PrintInvoiceRepositoryImpl) => r.paymentHistoryDetail('pay-2001'),
+    ],
     [
       'an id that climbs out of its path',
+      DEMO_AGENT_ID,
       (r: PrintInvoiceRepositoryImpl) => r.detailInvoice('../payment/banks'),
     ],
-  ])('%s is not found', async (_name, read) => {
-    const result = await read(repository(DEMO_AGENT_ID));
+  ])('%s is not found', async (_name, agentId, read) => {
+    const result = await read(repository(agentId));
     expect(result.tag).toBe('left');
   });
 

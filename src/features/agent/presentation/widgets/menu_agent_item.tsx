@@ -16,7 +16,7 @@ export interface MenuAgentItemProps {
 /** One quick action of the agent hub. */
 export function MenuAgentItem({ icon, iconColor, tintColor, title, subtitle, onTap }: MenuAgentItemProps) {
   return (
-    <button type="button" className={styles.item} onClick={onTap} aria-label={title}>
+    <button type="button" className={styles.item} onClick={onTap}>
       <span className={styles.top}>
         <span className={styles.icon} style={{ color: iconColor, background: tintColor }} aria-hidden>
           {icon}

@@ -40,7 +40,7 @@ export interface CommissionHistoryItemProps {
 export function CommissionHistoryItem({ title, amount, date, type, onTap }: CommissionHistoryItemProps) {
   const badge = commissionBadge(type);
   return (
-    <button type="button" className={styles.row} onClick={onTap} aria-label={title}>
+    <button type="button" className={styles.row} onClick={onTap}>
       <span className={styles.square} aria-hidden>
         <IconWallet />
       </span>

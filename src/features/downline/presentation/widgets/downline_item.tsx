@@ -19,7 +19,7 @@ export interface DownlineItemProps {
 /** A downline's card: avatar letter, name, e-mail and phone. */
 export function DownlineItem({ name, email, phone, onTap }: DownlineItemProps) {
   return (
-    <button type="button" className={styles.card} onClick={onTap} aria-label={name || '?'}>
+    <button type="button" className={styles.card} onClick={onTap}>
       <span className={styles.avatar} aria-hidden>
         {avatarLetter(name)}
       </span>

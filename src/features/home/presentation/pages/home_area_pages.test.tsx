@@ -12,6 +12,9 @@ import {
   ListCommissionBankBloc,
 } from '@/features/commission/presentation/bloc/list_commission_bank_bloc';
 
+/** A row's accessible name holds all it shows; its title comes first. */
+const startsWith = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
+
 setupDemoServer();
 beforeAll(preloadHomeAreaPages, 30_000);
 beforeEach(() => {
@@ -55,6 +58,11 @@ describe('HomePage', () => {
     const menu = within(topPage()).getByRole('region', { name: 'Favorite Menu' });
     expect(within(menu).getByRole('button', { name: 'Downline' })).toBeVisible();
     expect(within(menu).queryByRole('button', { name: 'Keagenan' })).toBeNull();
+    // Each tile is an item of its row's list, so a screen reader tells how many there are.
+    const rows = within(menu).getAllByRole('list');
+    expect(rows.map((r) => within(r).getAllByRole('listitem').length)).toEqual([4]);
+    for (const item of within(rows[0]).getAllByRole('listitem'))
+      expect(within(item).getByRole('button')).toBeVisible();
     await page.user.click(within(menu).getByRole('button', { name: 'Langganan' }));
     expect(page.stack.top?.path).toBe('/service-plan');
   });
@@ -117,11 +125,11 @@ describe('HomePage', () => {
     const page = await home({ agentId: OTHER_AGENT_ID });
     const carousel = await within(topPage()).findByRole('region', { name: 'Promo' });
     const slides = within(carousel).getAllByRole('button');
-    expect(slides.map((b) => b.getAttribute('aria-label'))).toEqual([
-      'Promo Spesial Menantimu',
-      'Internet Cepat Tanpa Batas',
-      'Bayar Tagihan Makin Mudah',
-    ]);
+    // Each slide is named by all it shows: its title first, then its text and its call to action.
+    expect(slides).toHaveLength(3);
+    ['Promo Spesial Menantimu', 'Internet Cepat Tanpa Batas', 'Bayar Tagihan Makin Mudah'].forEach(
+      (title, i) => expect(slides[i]).toHaveAccessibleName(startsWith(title)),
+    );
     await page.user.click(slides[1]);
     await waitFor(() => expect((page.l.get(LinkOpener) as FakeLinkOpener).opened).toHaveLength(1));
   });
@@ -168,7 +176,7 @@ describe('RewardPage', () => {
   it('a refused redeem on the catalogue shows the reason in red; the sheet stays for another try', async () => {
     const page = await renderHomeAreaPage('/reward');
     const list = await screen.findByRole('region', { name: 'Daftar Hadiah' });
-    await page.user.click(within(list).getByRole('button', { name: 'Router Wi-Fi Dual Band' }));
+    await page.user.click(within(list).getByRole('button', { name: startsWith('Router Wi-Fi Dual Band') }));
     const sheet = await screen.findByRole('dialog', { name: 'Tukar Poin' });
     expect(within(sheet).getByTestId('reward-price')).toHaveTextContent('2500');
     expect(within(sheet).queryByText('PROMO')).toBeNull();
@@ -267,7 +275,7 @@ describe('CommissionPage', () => {
   it('dates a row without created_at "-" instead of today', async () => {
     await renderHomeAreaPage('/commission');
     const list = await screen.findByRole('region', { name: 'Riwayat Komisi' });
-    const undated = within(list).getByRole('button', { name: db.commissions[3].json.keterangan });
+    const undated = within(list).getByRole('button', { name: startsWith(db.commissions[3].json.keterangan) });
     expect(undated).toHaveTextContent(/-Rp/);
     expect(within(list).getAllByText('Tukar Pending').length).toBeGreaterThan(0);
   });
@@ -280,7 +288,7 @@ describe('AgentPage', () => {
     expect(await screen.findByText('Rp 175.000')).toBeVisible();
     expect(screen.getByText('Rp 5.000.000')).toBeVisible();
     expect(screen.getByText('Rp 0')).toBeVisible();
-    await page.user.click(screen.getByRole('button', { name: 'Generate Voucher' }));
+    await page.user.click(screen.getByRole('button', { name: startsWith('Generate Voucher') }));
     expect(page.stack.top).toMatchObject({
       path: '/list-profile',
       arg: { type: 'voucher', title: 'Tambah Voucher' },
@@ -292,12 +300,12 @@ describe('DetailDownlinePage', () => {
   it('lists a downline\'s invoices, a bad due date as "-", and opens one to be paid by this agent', async () => {
     const page = await renderHomeAreaPage('/downline');
     const list = await screen.findByRole('region', { name: 'Daftar downline' });
-    await page.user.click(within(list).getByRole('button', { name: 'Agus Pratama' }));
+    await page.user.click(within(list).getByRole('button', { name: startsWith('Agus Pratama') }));
     const invoices = await screen.findByRole('region', { name: 'Riwayat Tagihan Downline' });
-    expect(within(invoices).getByRole('button', { name: 'Agus Pratama' })).toBeVisible();
+    expect(within(invoices).getByRole('button', { name: startsWith('Agus Pratama') })).toBeVisible();
     const rows = within(invoices).getAllByRole('button', { name: /Home 20 Mbps/ });
     expect(rows).toHaveLength(25);
-    expect(rows[1]).toHaveTextContent('-Rp 169.000');
+    expect(rows[1]).toHaveTextContent('-Rp 166.500');
     await page.user.click(rows[0]);
     await waitFor(() =>
       expect(page.stack.top).toMatchObject({
@@ -315,7 +323,7 @@ describe('DetailDownlinePage', () => {
   it('a downline without invoices shows "Tidak ada data" and no placeholder row', async () => {
     const page = await renderHomeAreaPage('/downline');
     const list = await screen.findByRole('region', { name: 'Daftar downline' });
-    await page.user.click(within(list).getByRole('button', { name: 'Dewi Pratama' }));
+    await page.user.click(within(list).getByRole('button', { name: startsWith('Dewi Pratama') }));
     expect(await screen.findByText('Tidak ada data')).toBeVisible();
     expect(screen.queryByRole('button', { name: /Home 20 Mbps/ })).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { Children, useEffect, useRef, useState, type ReactNode } from 'react';
 import IconBill from '~icons/material-symbols/receipt-long-rounded';
 import IconCart from '~icons/material-symbols/shopping-cart-outline-rounded';
 import IconChevron from '~icons/material-symbols/chevron-right-rounded';
@@ -125,6 +125,17 @@ function ServicePlanSection() {
   return <CentredRetry onPressed={() => void bloc.add(new ListServicePlan())} />;
 }
 
+/** One row of menu tiles, a list to assistive technology: "4 items", each tile an item. */
+function MenuRow({ children }: { children: ReactNode }) {
+  return (
+    <div role="list" className={styles.menuRow}>
+      {Children.map(children, (tile) => (
+        <div role="listitem">{tile}</div>
+      ))}
+    </div>
+  );
+}
+
 function FavoriteMenu({ ppobShown }: { ppobShown: boolean }) {
   const nav = useNavigator();
   const l = useLocator();
@@ -149,7 +160,7 @@ function FavoriteMenu({ ppobShown }: { ppobShown: boolean }) {
       <h2 className={styles.sectionTitle}>Favorite Menu</h2>
       {ppobShown && (
         <>
-          <div className={styles.menuRow}>
+          <MenuRow>
             <Menu caption="Isi Saldo" icon={<IconWallet />} onTap={push('/ppob-deposit')} />
             <Menu caption="Transfer" icon={<IconSwap />} onTap={push('/ppob-transfer')} />
             <Menu
@@ -158,11 +169,11 @@ function FavoriteMenu({ ppobShown }: { ppobShown: boolean }) {
               onTap={push('/ppob-withdraw-bank-transaction')}
             />
             <Menu caption="Mutasi" icon={<IconHistory />} onTap={push('/ppob-history-transaction', 2)} />
-          </div>
+          </MenuRow>
           <hr className={styles.menuDivider} />
         </>
       )}
-      <div className={styles.menuRow}>
+      <MenuRow>
         <Menu caption="Langganan" icon={<IconWifi />} onTap={push('/service-plan')} />
         <Menu caption="Pembelian" icon={<IconCart />} onTap={push('/purchase')} />
         <Menu caption="Vouchers" icon={<IconTicket />} onTap={push('/voucher')} />
@@ -171,7 +182,7 @@ function FavoriteMenu({ ppobShown }: { ppobShown: boolean }) {
         ) : (
           <Menu caption="Downline" icon={<IconGroup />} onTap={push('/downline')} />
         )}
-      </div>
+      </MenuRow>
     </section>
   );
 }

@@ -14,7 +14,7 @@ export interface RewardItemProps {
 /** One reward card of the home strip. */
 export function RewardItem({ title, description, stock, points, onTap }: RewardItemProps) {
   return (
-    <button type="button" className={styles.reward} onClick={onTap} aria-label={title}>
+    <button type="button" className={styles.reward} onClick={onTap}>
       <span className={styles.rewardImage}>
         <img src={FlavorConfig.instance.assets.rewardImage} alt="" />
         <span className={styles.stock}>{`Stock: ${stock}`}</span>

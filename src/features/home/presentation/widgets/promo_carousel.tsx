@@ -49,6 +49,8 @@ function Pages({
       role="region"
       aria-roledescription="carousel"
       aria-label="Promo"
+      // A region that scrolls sideways must be reachable by keyboard, to scroll it with the arrow keys.
+      tabIndex={0}
       onScroll={(e) => {
         const el = e.currentTarget;
         if (el.clientWidth > 0) onPageChanged(Math.round(el.scrollLeft / el.clientWidth));

@@ -7,7 +7,7 @@ import styles from './promo.module.css';
 export function PromoItem({ banner, onTap }: { banner: PromoBanner; onTap: () => void }) {
   const assets = FlavorConfig.instance.assets;
   return (
-    <button type="button" className={styles.promo} onClick={onTap} aria-label={banner.title}>
+    <button type="button" className={styles.promo} onClick={onTap}>
       <img className={styles.promoBackground} src={assets.homePromoBackground} alt="" />
       <img className={styles.promoImage} src={assets.homePromo} alt="" />
       <span className={styles.promoText}>

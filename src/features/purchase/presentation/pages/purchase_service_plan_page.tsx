@@ -214,7 +214,7 @@ export function PurchaseServicePlanPage({ arg }: PageProps<PurchaseServicePlanAr
     );
   } else if (invoice && view) {
     body = (
-      <PullToRefresh onRefresh={load}>
+      <PullToRefresh onRefresh={load} label="Status pembayaran tagihan">
         <div className={styles.column}>
           <InvoiceSections invoice={invoice} billingId={invoice.orderId} />
           {view.methodCard && (

@@ -47,6 +47,8 @@ describe('reward redeem', () => {
 describe('redeem history', () => {
   it('lists every redeem in order; one without its reward is kept without it', async () => {
     const { l } = await signedInTable();
+    // A redeem whose reward the back-end no longer sends.
+    delete db.redeems[5].json.reward;
     const bloc = l.get(ListRedeemBloc);
     await bloc.add(new ListRedeem());
     const rows = (bloc.state as ListRedeemSuccess).listRedeem;

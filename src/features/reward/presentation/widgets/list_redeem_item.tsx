@@ -35,7 +35,7 @@ export function ListRedeemItem({ title, description, points, date, status, onTap
   const look = transactionStatusLook[kind];
   const Icon = icons[kind];
   return (
-    <button type="button" className={styles.row} onClick={onTap} aria-label={title || 'Penukaran'}>
+    <button type="button" className={styles.row} onClick={onTap}>
       <span className={styles.circle} style={{ background: look.pale, color: look.strong }} aria-hidden>
         <Icon />
       </span>

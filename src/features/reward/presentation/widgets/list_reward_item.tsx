@@ -18,7 +18,7 @@ export interface ListRewardItemProps {
 export function ListRewardItem({ description, title, points, onTap }: ListRewardItemProps) {
   const [first, second] = tileWords(description);
   return (
-    <button type="button" className={styles.row} onClick={onTap} aria-label={title}>
+    <button type="button" className={styles.row} onClick={onTap}>
       <span className={styles.tile} aria-hidden>
         <span>{first}</span>
         <span>{second}</span>

@@ -103,7 +103,9 @@ export function ReportVoucherPage() {
     <div className={pageStyles.page}>
       <AppBar title="Laporan Voucher" />
       {state instanceof ReportVoucherLoading || state instanceof ReportVoucherSuccess ? (
-        <PullToRefresh onRefresh={reload}>{content}</PullToRefresh>
+        <PullToRefresh onRefresh={reload} label="Laporan Voucher">
+          {content}
+        </PullToRefresh>
       ) : (
         content
       )}

@@ -105,13 +105,7 @@ export function PpobHistoryItem({
         ? depositBadge(status ?? 0)
         : transactionBadge(status ?? 0);
   return (
-    <button
-      type="button"
-      className={styles.item}
-      style={AppDecoration.card()}
-      onClick={onTap}
-      aria-label={title}
-    >
+    <button type="button" className={styles.item} style={AppDecoration.card()} onClick={onTap}>
       <span className={styles.tile} aria-hidden>
         <IconReceipt />
       </span>
