@@ -11,26 +11,38 @@ export interface CustomPaintProps {
   style?: CSSProperties;
 }
 
-/** A canvas filling its box (set its size by CSS), repainted when the box or the painter changes. */
+/**
+ * A canvas filling its box (set its size by CSS), repainted when the box or the painter changes.
+ * Its size comes from a resize observer, which reports it after layout without a layout read of
+ * its own, and the canvas is painted once per size.
+ */
 export function CustomPaint({ painter, className, style }: CustomPaintProps) {
   const ref = useRef<HTMLCanvasElement>(null);
   useLayoutEffect(() => {
     const canvas = ref.current;
     if (!canvas) return;
-    const draw = () => {
-      const { width, height } = canvas.getBoundingClientRect();
+    let drawn = '';
+    const draw = (width: number, height: number) => {
       const ratio = window.devicePixelRatio || 1;
+      const key = `${width}x${height}@${ratio}`;
+      if (key === drawn) return;
+      drawn = key;
       canvas.width = Math.max(1, Math.round(width * ratio));
       canvas.height = Math.max(1, Math.round(height * ratio));
       const ctx = canvas.getContext('2d');
       if (!ctx) return;
       ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
-      ctx.clearRect(0, 0, width, height);
       painter.paint(ctx, width, height);
     };
-    draw();
-    if (typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(draw);
+    if (typeof ResizeObserver === 'undefined') {
+      const { width, height } = canvas.getBoundingClientRect();
+      draw(width, height);
+      return;
+    }
+    const ro = new ResizeObserver((entries) => {
+      const box = entries[entries.length - 1].contentRect;
+      draw(box.width, box.height);
+    });
     ro.observe(canvas);
     return () => ro.disconnect();
   }, [painter]);
