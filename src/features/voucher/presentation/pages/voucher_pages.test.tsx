@@ -19,7 +19,7 @@ const cards = () => inTop().queryAllByRole('article');
 /** The open action of the nth card: the button named like its card, beside the copy buttons. */
 const opener = (n: number) => {
   const card = cards()[n];
-  return within(card).getByRole('button', { name: card.getAttribute('aria-label')!, exact: true });
+  return within(card).getByRole('button', { name: card.getAttribute('aria-label')! });
 };
 const row = (n: number, over: object = {}) => ({
   _id: `v${n}`,

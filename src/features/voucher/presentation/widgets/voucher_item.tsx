@@ -4,12 +4,9 @@ import IconCopy from '~icons/material-symbols/content-copy-outline-rounded';
 import IconStore from '~icons/material-symbols/storefront-outline';
 import { useCopy } from './clipboard_helper';
 import { voucherStatusStyle } from './voucher_status';
-import { cardLinesImage } from '@/core/utils/line_painter';
+import { CardLines } from '@/core/utils/card_lines';
 import { ShimmerBox } from '@/core/utils/shimmer_box';
 import styles from './voucher_item.module.css';
-
-/** The card's lines, drawn for the card at a 390 px wide phone and stretched to the card's box. */
-const linesStyle = { backgroundImage: cardLinesImage(358, 258) };
 
 /** One labelled credential with its copy button. */
 export function CredentialRow({ label, value }: { label: string; value: string }) {
@@ -58,7 +55,7 @@ export const VoucherItem = memo(function VoucherItem(props: VoucherItemProps) {
   const className = `${styles.card} ${props.selected ? styles.selected : ''}`;
   return (
     <article className={className} aria-label={props.username}>
-      <div className={styles.paint} style={linesStyle} aria-hidden />
+      <CardLines width={358} height={258} className={styles.paint} />
       {props.onTap && (
         <button
           type="button"
