@@ -14,6 +14,13 @@ export interface CardLinesProps {
  * so a list of them costs no canvas per card.
  */
 export function CardLines({ width, height, className }: CardLinesProps) {
-  const style = useMemo(() => ({ backgroundImage: cardLinesImage(width, height) }), [width, height]);
+  const style = useMemo(
+    () => ({
+      backgroundImage: cardLinesImage(width, height),
+      backgroundSize: '100% 100%',
+      backgroundRepeat: 'no-repeat',
+    }),
+    [width, height],
+  );
   return <div className={className} style={style} aria-hidden />;
 }
