@@ -6,7 +6,9 @@
 //   - on the demo bundle against the demo back-end, signed in: the longest task of a switch between
 //     the shell's tabs, the notification list grown to 1,000 rows through its own paging and the
 //     longest task while scrolling it, and the JS heap after 20 round trips through the tabs and a
-//     pushed page against the first round trip (both after a forced garbage collection).
+//     pushed page against the first round trip (both after a forced garbage collection);
+//   - and opening pages from home, a tab or the agent hub: the time from the tap until the page's own
+//     content is drawn and the longest task until it has settled (bench/page_opens.mjs).
 //
 //   npm run bench            (builds dist/ first; BENCH_SKIP_BUILD=1 reuses it)
 //   CHROMIUM_PATH=/path/to/chromium npm run bench
@@ -15,9 +17,11 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
-import { delimiter, extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ENTRY_BUDGET_BYTES, entryChunk, kib } from '../scripts/entry_size.mjs';
+import { chromiumArgs, findChromium } from '../scripts/find_chromium.mjs';
+import { OPENS, measurePageOpens } from './page_opens.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const distDir = join(root, 'dist');
@@ -31,13 +35,20 @@ const ROUND_TRIPS = 20;
 const TAB_ROUNDS = 5;
 const SCROLL_PASSES = 3;
 
+/** The phone: its viewport in CSS pixels and its device scale factor, for every figure and baseline. */
+const PHONE = { width: 360, height: 780, scale: 3 };
+
 const GOALS = {
-  ratioToBlankReact: 1.5,
-  startUpLongTaskMs: 200,
+  ratioToBlankReact: 1.3,
+  /** Of the blank React page's own longest start-up task. */
+  startUpLongTaskRatio: 1.2,
   layoutShift: 0,
   tabSwitchLongTaskMs: 100,
   scrollLongTaskMs: 50,
   heapGrowth: 0.1,
+  /** Of the blank React page's cold start. */
+  pageOpenRatio: 1.0,
+  pageOpenLongTaskMs: 100,
 };
 
 const MIME = {
@@ -60,22 +71,6 @@ const MIME = {
 function fail(message) {
   console.error(`bench: ${message}`);
   process.exit(1);
-}
-
-function findChromium() {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) {
-    if (!existsSync(fromEnv)) fail(`CHROMIUM_PATH points at ${fromEnv}, which does not exist`);
-    return fromEnv;
-  }
-  const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
-  for (const dir of (process.env.PATH ?? '').split(delimiter).filter(Boolean)) {
-    for (const name of names) {
-      const candidate = join(dir, name);
-      if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
-    }
-  }
-  fail('no Chromium found on PATH; install it (Debian: apt-get install chromium) or set CHROMIUM_PATH');
 }
 
 function ensureAppBuild() {
@@ -187,8 +182,8 @@ function instrument(kind) {
 
 async function newPhonePage(browser, kind) {
   const context = await browser.newContext({
-    viewport: { width: 360, height: 780 },
-    deviceScaleFactor: 2,
+    viewport: { width: PHONE.width, height: PHONE.height },
+    deviceScaleFactor: PHONE.scale,
     isMobile: true,
     hasTouch: true,
     locale: 'id-ID',
@@ -449,9 +444,50 @@ async function measureInteractions(browser, url) {
   }
 }
 
+/** Every page of the page-open table opened on a fresh sign-in, so its visits leave the other figures alone. */
+async function measureOpens(browser, url) {
+  const { context, page, errors } = await newPhonePage(browser, 'app');
+  try {
+    await signIn(page, url);
+    await settle(page, 800);
+    return await measurePageOpens(page, longestTaskSince);
+  } catch (e) {
+    throw new Error(
+      `${e instanceof Error ? e.message : e}${errors.length ? ` (page error: ${errors[0]})` : ''}`,
+    );
+  } finally {
+    await context.close();
+  }
+}
+
 const ms = (n) => `${n.toFixed(0)} ms`;
 const mib = (n) => `${(n / 1024 / 1024).toFixed(2)} MiB`;
 const verdict = (ok) => (ok ? 'ok' : 'OVER');
+
+/** The page-open table: each page's figures beside the blank React page's cold start of this run. */
+function printPageOpens(opens, blankReactMs) {
+  const contentGoal = GOALS.pageOpenRatio * blankReactMs;
+  console.log(
+    `\nOpening a page (signed in, demo bundle), median of ${OPENS} opens each; blank React page cold start ${ms(blankReactMs)}`,
+  );
+  console.log(
+    `  goals: content within ${GOALS.pageOpenRatio}x the blank React page (${ms(contentGoal)}), no task over ${GOALS.pageOpenLongTaskMs} ms from the tap until settled`,
+  );
+  const width = Math.max(...opens.map((o) => o.name.length));
+  console.log(`  ${'page'.padEnd(width)}   content   ratio   longest task (opens)        verdict`);
+  let over = 0;
+  for (const o of opens) {
+    const ok = o.contentMs <= contentGoal && o.longestMs <= GOALS.pageOpenLongTaskMs;
+    if (!ok) over++;
+    const each = o.opens.map((x) => x.longestMs.toFixed(0)).join(', ');
+    console.log(
+      `  ${o.name.padEnd(width)}   ${ms(o.contentMs).padStart(7)}   ${(o.contentMs / blankReactMs).toFixed(2).padStart(5)}   ${ms(o.longestMs).padStart(7)} (${each})`.padEnd(
+        width + 56,
+      ) + `   ${verdict(ok)}`,
+    );
+  }
+  console.log(`  ${over ? `${over} of ${opens.length} pages OVER` : `all ${opens.length} pages ok`}`);
+}
 
 async function main() {
   const executablePath = findChromium();
@@ -463,20 +499,11 @@ async function main() {
   const demoDir = await viteBuild('demo', { mode: 'demo' });
 
   const { chromium } = await import('playwright-core');
-  const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
   const browser = await chromium.launch({
     executablePath,
     headless: true,
-    chromiumSandbox: !isRoot,
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      ...(isRoot ? ['--no-sandbox'] : []),
-    ],
+    chromiumSandbox: process.getuid?.() !== 0,
+    args: chromiumArgs(),
   });
   const app = await serve(distDir);
   const blank = await serve(blankDir);
@@ -497,6 +524,7 @@ async function main() {
     }
     const interactions = await measureInteractions(browser, demo.url);
     const baselineHeap = await measureBaselineHeap(browser, blankReact.url);
+    const opens = await measureOpens(browser, demo.url);
 
     const first = (name) => median(runs[name].map((r) => r.firstScreenMs));
     const longest = (name) => median(runs[name].map((r) => r.longestTaskMs));
@@ -504,13 +532,15 @@ async function main() {
     const [blankMs, blankReactMs, appMs] = [first('blank'), first('blankReact'), first('app')];
     const ratioReact = appMs / blankReactMs;
     const startTask = longest('app');
+    const blankReactTask = longest('blankReact');
+    const startTaskGoal = GOALS.startUpLongTaskRatio * blankReactTask;
     const worstStartTask = Math.max(...runs.app.map((r) => r.longestTaskMs));
     const shift = Math.max(...runs.app.map((r) => r.layoutShift));
     const tabWorst = Math.max(...interactions.tabs.map((t) => t.median));
     const { heap, scroll } = interactions;
 
     console.log(
-      `\nAll figures from one run, CPU ${CPU_SLOWDOWN}x slower, 360x780 phone viewport (${executablePath})`,
+      `\nAll figures from one run, CPU ${CPU_SLOWDOWN}x slower, ${PHONE.width}x${PHONE.height} phone viewport at device scale factor ${PHONE.scale} (${executablePath})`,
     );
     console.log(`\nStart-up to the first screen (production bundle), median of ${RUNS} cold loads`);
     console.log(`  blank page            ${ms(blankMs).padStart(8)}   (${list('blank')})`);
@@ -521,7 +551,7 @@ async function main() {
       `  ratio to the blank React page   ${ratioReact.toFixed(2)}   goal <= ${GOALS.ratioToBlankReact}   ${verdict(ratioReact <= GOALS.ratioToBlankReact)}`,
     );
     console.log(
-      `  longest task of start-up        ${ms(startTask)} (median; worst ${ms(worstStartTask)}; blank React page ${ms(longest('blankReact'))})   goal <= ${GOALS.startUpLongTaskMs} ms   ${verdict(startTask <= GOALS.startUpLongTaskMs)}`,
+      `  longest task of start-up        ${ms(startTask)} (median; worst ${ms(worstStartTask)}; blank React page ${ms(blankReactTask)})   goal <= ${GOALS.startUpLongTaskRatio}x the blank React page = ${ms(startTaskGoal)}   ${verdict(startTask <= startTaskGoal)}`,
     );
     console.log(
       `  layout shift of start-up        ${shift.toFixed(3)} (worst of ${RUNS})   goal ${GOALS.layoutShift}   ${verdict(shift <= GOALS.layoutShift)}`,
@@ -544,6 +574,7 @@ async function main() {
     console.log(
       `    (the whole heap, compiled code included: ${mib(heap.first.used)} and ${mib(heap.last.used)}, ${(heap.usedGrowth * 100).toFixed(1)} %)`,
     );
+    printPageOpens(opens, blankReactMs);
   } finally {
     await browser.close();
     await Promise.all([app.close(), blank.close(), blankReact.close(), demo.close()]);

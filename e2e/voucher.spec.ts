@@ -77,7 +77,8 @@ base(
 
     // Three vouchers printed together.
     await top.getByRole('button', { name: 'Voucher', exact: true }).click();
-    const cards = top.locator('article[role=button]');
+    // Each card's open action: the button across the card, beside its copy buttons.
+    const cards = top.locator('article > button');
     await expect(cards.first()).toBeVisible();
     await top.getByRole('button', { name: 'Select' }).click();
     for (const i of [0, 1, 2]) await cards.nth(i).click();

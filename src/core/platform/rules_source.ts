@@ -1,4 +1,3 @@
-import type { Firestore } from 'firebase/firestore';
 import { isDemoBuild } from './platform';
 
 export type RulesData = Record<string, unknown>;
@@ -39,21 +38,48 @@ export function firebaseSettings(): FirebaseSettings {
   };
 }
 
-/**
- * Firestore through the JS SDK, fetched on the first listen or read (start-up makes the first one
- * after the first screen), so the SDK never holds that screen up.
- */
-class FirestoreRulesSource extends RulesSource {
-  private handle: Promise<Firestore> | null = null;
+/** What the main thread asks of the rules worker, and what it answers; `id` pairs them. */
+export type RulesRequest =
+  | { type: 'listen' | 'read'; id: number; settings: FirebaseSettings; collection: string; doc: string }
+  | { type: 'cancel'; id: number };
+export type RulesReply =
+  { type: 'data'; id: number; data: RulesData | null } | { type: 'error'; id: number; message: string };
 
-  private get firestore(): Promise<Firestore> {
-    // A failed fetch of the SDK is forgotten, so the next read tries again.
-    return (this.handle ??= import('./firebase')
-      .then((m) => m.firestore())
-      .catch((e: unknown) => {
-        this.handle = null;
-        throw e;
-      }));
+interface Pending {
+  onData: (d: RulesData | null) => void;
+  onError: (e: unknown) => void;
+}
+
+/**
+ * Firestore through the JS SDK, run in a worker that starts on the first listen or read (start-up
+ * makes the first one after the first screen): the SDK is fetched, parsed and run off the main
+ * thread, so it never holds up the first screen nor freezes the page after it.
+ */
+export class FirestoreRulesSource extends RulesSource {
+  private worker: Worker | null = null;
+  private nextId = 1;
+  private readonly pending = new Map<number, Pending>();
+
+  private send(request: RulesRequest): void {
+    if (!this.worker) {
+      const worker = new Worker(new URL('./rules_worker.ts', import.meta.url), { type: 'module' });
+      worker.onmessage = ({ data }: MessageEvent<RulesReply>) => {
+        const to = this.pending.get(data.id);
+        if (data.type === 'data') to?.onData(data.data);
+        else to?.onError(new Error(data.message));
+      };
+      // A worker whose script did not load is forgotten, so the next listen or read tries again.
+      worker.onerror = (e) => {
+        e.preventDefault();
+        worker.terminate();
+        if (this.worker === worker) this.worker = null;
+        const waiting = [...this.pending.values()];
+        this.pending.clear();
+        for (const p of waiting) p.onError(new Error(e.message || 'rules worker failed'));
+      };
+      this.worker = worker;
+    }
+    this.worker.postMessage(request);
   }
 
   subscribe(
@@ -62,32 +88,27 @@ class FirestoreRulesSource extends RulesSource {
     onData: (d: RulesData | null) => void,
     onError: (e: unknown) => void,
   ) {
-    let cancelled = false;
-    let unsubscribe: (() => void) | null = null;
-    this.firestore
-      .then(async (db) => {
-        const { doc: docRef, onSnapshot } = await import('firebase/firestore');
-        if (cancelled) return;
-        unsubscribe = onSnapshot(
-          docRef(db, collection, doc),
-          (snap) => onData(snap.exists() ? (snap.data() as RulesData) : null),
-          onError,
-        );
-      })
-      .catch(onError);
+    const id = this.nextId++;
+    this.pending.set(id, { onData, onError });
+    this.send({ type: 'listen', id, settings: firebaseSettings(), collection, doc });
     return {
-      cancel() {
-        cancelled = true;
-        unsubscribe?.();
+      cancel: () => {
+        if (!this.pending.delete(id)) return;
+        this.worker?.postMessage({ type: 'cancel', id } satisfies RulesRequest);
       },
     };
   }
 
-  async read(collection: string, doc: string) {
-    const db = await this.firestore;
-    const { doc: docRef, getDoc } = await import('firebase/firestore');
-    const snap = await getDoc(docRef(db, collection, doc));
-    return snap.exists() ? (snap.data() as RulesData) : null;
+  read(collection: string, doc: string) {
+    const id = this.nextId++;
+    return new Promise<RulesData | null>((resolve, reject) => {
+      const done = () => this.pending.delete(id);
+      this.pending.set(id, {
+        onData: (d) => (done(), resolve(d)),
+        onError: (e) => (done(), reject(e)),
+      });
+      this.send({ type: 'read', id, settings: firebaseSettings(), collection, doc });
+    });
   }
 }
 

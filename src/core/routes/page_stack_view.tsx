@@ -1,7 +1,9 @@
 import {
   Component,
+  memo,
   Suspense,
   use,
+  useMemo,
   useDeferredValue,
   useEffect,
   useSyncExternalStore,
@@ -165,7 +167,8 @@ function EntriesGate({ entries, children }: { entries?: readonly FeatureEntries[
   return <WaitForEntries load={waitFor(l, entries)} />;
 }
 
-function RoutedPage({ entry }: { entry: PageEntry }) {
+/** Memoised on its entry: a push or a pop renders the page on top, not every page beneath it. */
+const RoutedPage = memo(function RoutedPage({ entry }: { entry: PageEntry }) {
   const route = matchRoute(entry.path);
   if (!route) return <NotFound path={entry.path} />;
   const Page = route.page as ComponentType<PageProps<unknown>>;
@@ -174,7 +177,7 @@ function RoutedPage({ entry }: { entry: PageEntry }) {
       <Page arg={entry.arg} />
     </EntriesGate>
   );
-}
+});
 
 /** Whether a page renders without waiting for its chunk or its dependency groups. */
 function loadedFor(l: Locator, entry: PageEntry): boolean {
@@ -189,14 +192,15 @@ function loadedFor(l: Locator, entry: PageEntry): boolean {
  * keep the screen answering taps, so the switch is never one long task (the previous tab stays on
  * screen for those few frames); a tab that has to load shows its loading frame at once.
  */
-function TabPage({ entry, isTop }: { entry: PageEntry; isTop: boolean }) {
+const TabPage = memo(function TabPage({ entry, isTop }: { entry: PageEntry; isTop: boolean }) {
   const l = useLocator();
   const deferred = useDeferredValue(entry);
   const shown = loadedFor(l, entry) ? deferred : entry;
+  const context = useMemo(() => ({ entry: shown, isTop }), [shown, isTop]);
   // The previous tab, while the new one is drawn, takes no taps and still sees itself as its page.
   return (
     <div style={{ display: 'contents' }} inert={shown !== entry}>
-      <PageContext.Provider value={{ entry: shown, isTop }}>
+      <PageContext.Provider value={context}>
         <PageErrorBoundary key={shown.key} withBar={false}>
           <Suspense fallback={<PageLoading withBar={false} />}>
             <RoutedPage entry={shown} />
@@ -205,7 +209,64 @@ function TabPage({ entry, isTop }: { entry: PageEntry; isTop: boolean }) {
       </PageContext.Provider>
     </div>
   );
+});
+
+interface StackPageProps {
+  entry: PageEntry;
+  isTop: boolean;
+  isTab: boolean;
+  shell: ShellFrame;
+  shellEntries?: readonly FeatureEntries[];
 }
+
+/**
+ * One page of the stack, memoised: a push or a pop renders the new top and the page that stopped
+ * (or started) being the top, whose page context changes; the pages' own trees render again only
+ * where they read that context.
+ */
+const StackPage = memo(function StackPage({
+  entry,
+  isTop,
+  isTab,
+  shell: Shell,
+  shellEntries,
+}: StackPageProps) {
+  const context = useMemo(() => ({ entry, isTop }), [entry, isTop]);
+  const page = isTab ? (
+    <TabPage entry={entry} isTop={isTop} />
+  ) : (
+    <PageErrorBoundary key={entry.key} withBar>
+      <Suspense fallback={<PageLoading withBar />}>
+        <RoutedPage entry={entry} />
+      </Suspense>
+    </PageErrorBoundary>
+  );
+  return (
+    <div
+      className={styles.page}
+      data-path={entry.path}
+      aria-hidden={isTop ? undefined : true}
+      inert={!isTop}
+      style={isTop ? undefined : hidden}
+    >
+      <PageContext.Provider value={context}>
+        {isTab ? (
+          <PageErrorBoundary withBar={false}>
+            <Suspense fallback={<PageLoading withBar={false} />}>
+              <EntriesGate entries={shellEntries}>
+                <Shell>{page}</Shell>
+              </EntriesGate>
+            </Suspense>
+          </PageErrorBoundary>
+        ) : (
+          page
+        )}
+      </PageContext.Provider>
+    </div>
+  );
+});
+
+const hidden = { visibility: 'hidden' } as const;
 
 /**
  * Renders every page of the stack; those under the top stay mounted, hidden and inert, with their
@@ -229,40 +290,16 @@ export function PageStackView({
   return (
     <NavigatorContext.Provider value={stack}>
       {entries.map((entry, i) => {
-        const isTop = i === topIndex;
         const isTab = matchRoute(entry.path)?.tab === true;
-        const page = isTab ? (
-          <TabPage entry={entry} isTop={isTop} />
-        ) : (
-          <PageErrorBoundary key={entry.key} withBar>
-            <Suspense fallback={<PageLoading withBar />}>
-              <RoutedPage entry={entry} />
-            </Suspense>
-          </PageErrorBoundary>
-        );
         return (
-          <div
+          <StackPage
             key={isTab && i === 0 ? 'shell' : entry.key}
-            className={styles.page}
-            data-path={entry.path}
-            aria-hidden={isTop ? undefined : true}
-            inert={!isTop}
-            style={isTop ? undefined : { visibility: 'hidden' }}
-          >
-            <PageContext.Provider value={{ entry, isTop }}>
-              {isTab ? (
-                <PageErrorBoundary withBar={false}>
-                  <Suspense fallback={<PageLoading withBar={false} />}>
-                    <EntriesGate entries={shellEntries}>
-                      <Shell>{page}</Shell>
-                    </EntriesGate>
-                  </Suspense>
-                </PageErrorBoundary>
-              ) : (
-                page
-              )}
-            </PageContext.Provider>
-          </div>
+            entry={entry}
+            isTop={i === topIndex}
+            isTab={isTab}
+            shell={Shell}
+            shellEntries={shellEntries}
+          />
         );
       })}
     </NavigatorContext.Provider>

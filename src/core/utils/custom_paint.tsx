@@ -19,12 +19,18 @@ const painters = new WeakMap<HTMLCanvasElement, Painter>();
 export function repaintLike(source: HTMLCanvasElement, target: HTMLCanvasElement, ratio: number): boolean {
   const painter = painters.get(source);
   if (!painter) return false;
-  paintCanvas(target, painter, ratio);
+  const { width, height } = target.getBoundingClientRect();
+  paintCanvas(target, painter, width, height, ratio);
   return true;
 }
 
-function paintCanvas(canvas: HTMLCanvasElement, painter: Painter, ratio: number): void {
-  const { width, height } = canvas.getBoundingClientRect();
+function paintCanvas(
+  canvas: HTMLCanvasElement,
+  painter: Painter,
+  width: number,
+  height: number,
+  ratio: number,
+): void {
   canvas.width = Math.max(1, Math.round(width * ratio));
   canvas.height = Math.max(1, Math.round(height * ratio));
   const ctx = canvas.getContext('2d');
@@ -34,17 +40,34 @@ function paintCanvas(canvas: HTMLCanvasElement, painter: Painter, ratio: number)
   painter.paint(ctx, width, height);
 }
 
-/** A canvas filling its box (set its size by CSS), repainted when the box or the painter changes. */
+/**
+ * A canvas filling its box (set its size by CSS), repainted when the box or the painter changes.
+ * Its size comes from a resize observer, which reports it after layout without a layout read of
+ * its own, and the canvas is painted once per size.
+ */
 export function CustomPaint({ painter, className, style }: CustomPaintProps) {
   const ref = useRef<HTMLCanvasElement>(null);
   useLayoutEffect(() => {
     const canvas = ref.current;
     if (!canvas) return;
     painters.set(canvas, painter);
-    const draw = () => paintCanvas(canvas, painter, window.devicePixelRatio || 1);
-    draw();
-    if (typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(draw);
+    let drawn = '';
+    const draw = (width: number, height: number) => {
+      const ratio = window.devicePixelRatio || 1;
+      const key = `${width}x${height}@${ratio}`;
+      if (key === drawn) return;
+      drawn = key;
+      paintCanvas(canvas, painter, width, height, ratio);
+    };
+    if (typeof ResizeObserver === 'undefined') {
+      const { width, height } = canvas.getBoundingClientRect();
+      draw(width, height);
+      return;
+    }
+    const ro = new ResizeObserver((entries) => {
+      const box = entries[entries.length - 1].contentRect;
+      draw(box.width, box.height);
+    });
     ro.observe(canvas);
     return () => ro.disconnect();
   }, [painter]);

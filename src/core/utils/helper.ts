@@ -18,8 +18,14 @@ const idLocale: Locale = {
   },
 };
 
-const wholeNumber = new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0, useGrouping: true });
-const decimalNumber = new Intl.NumberFormat('id-ID', { maximumFractionDigits: 3, useGrouping: true });
+// Made on first use: the first number format of a locale loads its data, a long task on a cheap
+// phone that would otherwise fall on start-up, when this module is fetched ahead of the tabs.
+let wholeNumberFormat: Intl.NumberFormat | undefined;
+let decimalNumberFormat: Intl.NumberFormat | undefined;
+const wholeNumber = () =>
+  (wholeNumberFormat ??= new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0, useGrouping: true }));
+const decimalNumber = () =>
+  (decimalNumberFormat ??= new Intl.NumberFormat('id-ID', { maximumFractionDigits: 3, useGrouping: true }));
 
 const KB = 1024;
 const MB = KB * 1024;
@@ -70,7 +76,7 @@ export class Helper {
   static formatRupiah(amount: number): string {
     const rounded = Math.round(Math.abs(amount));
     const sign = amount < 0 && rounded !== 0 ? '-' : '';
-    return `${sign}Rp ${wholeNumber.format(rounded)}`;
+    return `${sign}Rp ${wholeNumber().format(rounded)}`;
   }
 
   /** As `formatRupiah`, the fraction rounded to the nearest whole rupiah. */
@@ -80,7 +86,7 @@ export class Helper {
 
   /** "1.234.567". */
   static formatNumber(value: number): string {
-    return decimalNumber.format(value);
+    return decimalNumber().format(value);
   }
 
   /** "05 Mar 2024 • 14:03" in local time; "-" for an empty or unparsable text. */

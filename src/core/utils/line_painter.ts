@@ -60,38 +60,84 @@ export class DottedCurvePainter implements Painter {
   }
 }
 
+/** One line of a card's art: an SVG path, its colour and width. */
+export interface CardStroke {
+  d: string;
+  color: string;
+  width: number;
+}
+
+const n = (v: number) => Math.round(v * 100) / 100;
+
+/** Three faint white waves across a gradient card, for a card `w` by `h`. */
+export function cardWaves(w: number, h: number): CardStroke[] {
+  return [0, 12, 24].map((o) => ({
+    color: 'rgba(255, 255, 255, 0.06)',
+    width: 2,
+    d:
+      `M ${n(-40)} ${n(0.85 * h + o)} ` +
+      `C ${n(0.25 * w)} ${n(1.05 * h)} ${n(0.45 * w)} ${n(0.1 * h)} ${n(0.7 * w)} ${n(0.45 * h)} ` +
+      `C ${n(0.88 * w)} ${n(0.65 * h)} ${n(w)} ${n(0.2 * h)} ${n(w + 40)} ${n(o - 20)}`,
+  }));
+}
+
+/** The second layer of the gradient cards: two strokes at the right. */
+export function cardStrokes(w: number, h: number): CardStroke[] {
+  return [
+    {
+      color: 'rgba(255, 255, 255, 0.06)',
+      width: 2,
+      d:
+        `M ${n(0.58 * w)} ${n(h)} ` +
+        `C ${n(0.72 * w)} ${n(0.88 * h)} ${n(0.82 * w)} ${n(0.5 * h)} ${n(0.92 * w)} ${n(0.18 * h)} ` +
+        `Q ${n(0.97 * w)} ${n(0.02 * h)} ${n(w + 30)} -20`,
+    },
+    {
+      color: 'rgba(255, 255, 255, 0.07)',
+      width: 1.5,
+      d:
+        `M ${n(0.7 * w)} ${n(h + 10)} ` +
+        `C ${n(0.82 * w)} ${n(0.92 * h)} ${n(0.9 * w)} ${n(0.68 * h)} ${n(0.96 * w)} ${n(0.42 * h)} ` +
+        `Q ${n(w)} ${n(0.25 * h)} ${n(w + 20)} ${n(0.12 * h)}`,
+    },
+  ];
+}
+
+function strokeAll(ctx: CanvasRenderingContext2D, strokes: CardStroke[]): void {
+  for (const s of strokes) {
+    ctx.strokeStyle = s.color;
+    ctx.lineWidth = s.width;
+    ctx.stroke(new Path2D(s.d));
+  }
+}
+
 /** Three faint white waves across a gradient card. */
 export class CardLinePainter implements Painter {
   paint(ctx: CanvasRenderingContext2D, w: number, h: number): void {
-    ctx.strokeStyle = 'rgba(255, 255, 255, 0.06)';
-    ctx.lineWidth = 2;
-    for (const o of [0, 12, 24]) {
-      ctx.beginPath();
-      ctx.moveTo(-40, 0.85 * h + o);
-      ctx.bezierCurveTo(0.25 * w, 1.05 * h, 0.45 * w, 0.1 * h, 0.7 * w, 0.45 * h);
-      ctx.bezierCurveTo(0.88 * w, 0.65 * h, w, 0.2 * h, w + 40, o - 20);
-      ctx.stroke();
-    }
+    strokeAll(ctx, cardWaves(w, h));
   }
 }
 
 /** The second layer of the gradient cards: two strokes at the right. */
 export class CardLinePainter2 implements Painter {
   paint(ctx: CanvasRenderingContext2D, w: number, h: number): void {
-    ctx.strokeStyle = 'rgba(255, 255, 255, 0.06)';
-    ctx.lineWidth = 2;
-    ctx.beginPath();
-    ctx.moveTo(0.58 * w, h);
-    ctx.bezierCurveTo(0.72 * w, 0.88 * h, 0.82 * w, 0.5 * h, 0.92 * w, 0.18 * h);
-    ctx.quadraticCurveTo(0.97 * w, 0.02 * h, w + 30, -20);
-    ctx.stroke();
-
-    ctx.strokeStyle = 'rgba(255, 255, 255, 0.07)';
-    ctx.lineWidth = 1.5;
-    ctx.beginPath();
-    ctx.moveTo(0.7 * w, h + 10);
-    ctx.bezierCurveTo(0.82 * w, 0.92 * h, 0.9 * w, 0.68 * h, 0.96 * w, 0.42 * h);
-    ctx.quadraticCurveTo(w, 0.25 * h, w + 20, 0.12 * h);
-    ctx.stroke();
+    strokeAll(ctx, cardStrokes(w, h));
   }
+}
+
+/**
+ * Both layers of a card's lines as one SVG image (a CSS `url(...)`), drawn for a card `w` by `h`
+ * and stretched to the box it fills, the strokes keeping their width. One image serves every card
+ * of a list: the browser decodes it once per size, where a canvas per card costs a backing store
+ * of the card's size times the pixel ratio squared, and a layout read to size it.
+ */
+export function cardLinesImage(w: number, h: number): string {
+  const paths = [...cardWaves(w, h), ...cardStrokes(w, h)]
+    .map(
+      (s) =>
+        `<path d="${s.d}" fill="none" stroke="${s.color}" stroke-width="${s.width}" vector-effect="non-scaling-stroke"/>`,
+    )
+    .join('');
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" preserveAspectRatio="none">${paths}</svg>`;
+  return `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
 }

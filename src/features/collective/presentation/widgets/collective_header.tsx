@@ -5,15 +5,12 @@ import {
   CollectiveAccumulationSuccess,
 } from '../bloc/collective_accumulation_bloc';
 import { useBlocState } from '@/core/bloc/react';
-import { CustomPaint } from '@/core/utils/custom_paint';
+import { CardLines } from '@/core/utils/card_lines';
 import { Helper } from '@/core/utils/helper';
-import { CardLinePainter, CardLinePainter2 } from '@/core/utils/line_painter';
 import { RetryButton } from '@/core/utils/retry_button';
 import { ShimmerBox } from '@/core/utils/shimmer_box';
 import styles from './collective_header.module.css';
 
-const waves = new CardLinePainter();
-const waves2 = new CardLinePainter2();
 const WHITE = { baseColor: 'rgb(255 255 255 / 25%)', highlightColor: 'rgb(255 255 255 / 45%)' };
 
 /** The total still unpaid to the upline, on the primary card; a retry in its place when it failed. */
@@ -30,8 +27,7 @@ export function CollectiveHeader({ bloc }: { bloc: CollectiveAccumulationBloc })
   if (state instanceof CollectiveAccumulationSuccess) {
     return (
       <section className={styles.card} aria-label="Estimasi kolektif belum terbayar">
-        <CustomPaint painter={waves} className={styles.paint} />
-        <CustomPaint painter={waves2} className={styles.paint} />
+        <CardLines width={358} height={97} className={styles.paint} />
         <span className={styles.caption}>Estimasi kolektif belum terbayar</span>
         <span className={styles.total}>{Helper.formatRupiah(state.total)}</span>
       </section>

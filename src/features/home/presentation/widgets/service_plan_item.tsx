@@ -2,9 +2,8 @@ import type { ReactNode } from 'react';
 import IconDownload from '~icons/material-symbols/cloud-download-outline-rounded';
 import IconUpload from '~icons/material-symbols/cloud-upload-outline-rounded';
 import IconWifi from '~icons/material-symbols/wifi-rounded';
-import { CustomPaint } from '@/core/utils/custom_paint';
+import { CardLines } from '@/core/utils/card_lines';
 import { Helper } from '@/core/utils/helper';
-import { CardLinePainter, CardLinePainter2 } from '@/core/utils/line_painter';
 import { FlavorConfig } from '@/flavor/flavor_config';
 import type { ServicePlanEntity } from '@/features/langganan/domain/entities/service_plan_entity';
 import styles from './service_plan_item.module.css';
@@ -38,9 +37,6 @@ export function servicePlanItemInputs(plan: ServicePlanEntity): Omit<ServicePlan
     quotaDownload: plan.quotaDownload,
   };
 }
-
-const lines = new CardLinePainter();
-const lines2 = new CardLinePainter2();
 
 function hideBroken(e: { currentTarget: HTMLImageElement }) {
   e.currentTarget.style.visibility = 'hidden';
@@ -79,8 +75,7 @@ export function ServicePlanItem({
   return (
     <button type="button" className={styles.card} onClick={onTap}>
       <img className={styles.background} src={assets.homePromoBackground} alt="" onError={hideBroken} />
-      <CustomPaint painter={lines} className={styles.paint} />
-      <CustomPaint painter={lines2} className={styles.paint} />
+      <CardLines width={358} height={179} className={styles.paint} />
       <span className={styles.strip} aria-hidden>
         <IconWifi className={styles.stripWifi} />
         <img className={styles.router} src={assets.routerImage} alt="" onError={hideBroken} />

@@ -12,18 +12,14 @@ import {
 import { ReportVoucherShimmer, UsedVoucherHistoryItem } from '../widgets/used_voucher_history_item';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { AppBar } from '@/core/utils/app_bar';
-import { CustomPaint } from '@/core/utils/custom_paint';
+import { CardLines } from '@/core/utils/card_lines';
 import { DataEmpty } from '@/core/utils/data_empty';
 import { Helper } from '@/core/utils/helper';
-import { CardLinePainter, CardLinePainter2 } from '@/core/utils/line_painter';
 import { PullToRefresh } from '@/core/utils/pull_to_refresh';
 import { RetryButton } from '@/core/utils/retry_button';
 import { toast } from '@/core/utils/toast';
 import styles from '../widgets/report_voucher.module.css';
 import pageStyles from './voucher_page.module.css';
-
-const lines = new CardLinePainter();
-const lines2 = new CardLinePainter2();
 
 function Count({ value, label }: { value: number; label: string }) {
   return (
@@ -38,8 +34,7 @@ function Report({ report }: { report: ReportVoucherEntity }) {
   return (
     <div className={styles.list}>
       <section className={styles.summary} aria-label="Estimasi laba voucher bulan ini">
-        <CustomPaint painter={lines} className={styles.paint} />
-        <CustomPaint painter={lines2} className={styles.paint} />
+        <CardLines width={358} height={212} className={styles.paint} />
         <div className={styles.summaryHead}>
           <span className={styles.chart} aria-hidden>
             <IconChart />

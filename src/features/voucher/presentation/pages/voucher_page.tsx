@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import IconChecklist from '~icons/material-symbols/checklist-rounded';
 import IconClose from '~icons/material-symbols/close-rounded';
 import IconPrint from '~icons/material-symbols/print-outline-rounded';
@@ -41,6 +41,43 @@ export function batchPrintArgs(
     pricesById: Object.fromEntries(vouchers.map((v) => [v.id, v.profile.price])),
   };
 }
+
+interface VoucherRowProps {
+  voucher: VoucherEntity;
+  merchantName: string;
+  selected: boolean;
+  selectionMode: boolean;
+  onOpen: (v: VoucherEntity) => void;
+}
+
+/**
+ * One card of the list. Its texts are formatted here, so a page that re-renders (a pick, the next
+ * page of vouchers) formats and renders again only the cards whose voucher or pick changed.
+ */
+const VoucherRow = memo(function VoucherRow({
+  voucher: v,
+  merchantName,
+  selected,
+  selectionMode,
+  onOpen,
+}: VoucherRowProps) {
+  return (
+    <VoucherItem
+      priceText={Helper.formatRupiah(v.profile.price)}
+      planName={v.profile.name}
+      validityText={Helper.formatPlanValidity(v.profile.planValidity, v.profile.planTimeUnit)}
+      // A Date formats in the phone's local time, as on the detail, the image and paper.
+      expiryText={Helper.formatExpired(v.updateDateDue)}
+      username={v.username}
+      password={v.password}
+      accountStatus={v.accountStatus}
+      merchantName={merchantName}
+      selected={selected}
+      selectionMode={selectionMode}
+      onTap={() => onOpen(v)}
+    />
+  );
+});
 
 /**
  * "/voucher": the agent's vouchers page by page. A tap opens a voucher; in selection mode taps
@@ -106,6 +143,12 @@ export function VoucherPage() {
     if (selecting) toggle(v.id);
     else void nav.push('/detail-voucher', { voucherEntity: v, merchantName });
   };
+  // One callback for every card, reading this render's state when tapped, so the cards stay memoised.
+  const openRef = useRef(open);
+  useLayoutEffect(() => {
+    openRef.current = open;
+  });
+  const onOpen = useCallback((v: VoucherEntity) => openRef.current(v), []);
 
   let printButton = null;
   if (selecting && selected.size > 0 && state instanceof ListVoucherSuccess) {
@@ -139,19 +182,12 @@ export function VoucherPage() {
       <ul className={`${styles.list} ${state.hasReachedMax ? styles.ended : ''}`} aria-label="Daftar voucher">
         {state.listVoucher.map((v, i) => (
           <li key={`${v.id}-${i}`}>
-            <VoucherItem
-              priceText={Helper.formatRupiah(v.profile.price)}
-              planName={v.profile.name}
-              validityText={Helper.formatPlanValidity(v.profile.planValidity, v.profile.planTimeUnit)}
-              // A Date formats in the phone's local time, as on the detail, the image and paper.
-              expiryText={Helper.formatExpired(v.updateDateDue)}
-              username={v.username}
-              password={v.password}
-              accountStatus={v.accountStatus}
+            <VoucherRow
+              voucher={v}
               merchantName={merchantName}
               selected={selecting && selected.has(v.id)}
               selectionMode={selecting}
-              onTap={() => open(v)}
+              onOpen={onOpen}
             />
           </li>
         ))}

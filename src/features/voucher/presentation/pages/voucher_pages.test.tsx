@@ -15,10 +15,12 @@ import { currentToasts } from '@/core/utils/toast';
 setupDemoServer();
 beforeAll(preloadVoucherPages, 20000);
 
-const cards = () =>
-  inTop()
-    .queryAllByRole('button')
-    .filter((b) => b.tagName === 'ARTICLE');
+const cards = () => inTop().queryAllByRole('article');
+/** The open action of the nth card: the button named like its card, beside the copy buttons. */
+const opener = (n: number) => {
+  const card = cards()[n];
+  return within(card).getByRole('button', { name: card.getAttribute('aria-label')! });
+};
 const row = (n: number, over: object = {}) => ({
   _id: `v${n}`,
   account_status: 'available',
@@ -120,7 +122,7 @@ describe('VoucherPage', () => {
     const page = await voucherPage();
     await waitFor(() => expect(cards()).toHaveLength(25));
     await waitFor(() => expect(cards()[0]).toHaveTextContent('Belvana Net Cabang Sleman'));
-    fireEvent.click(cards()[1]);
+    fireEvent.click(opener(1));
     expect(page.paths()).toEqual(['/home', '/voucher', '/detail-voucher']);
     const arg = page.stack.top!.arg as { voucherEntity: { username: string }; merchantName: string };
     expect(arg.voucherEntity.username).toBe('blv1002');
@@ -137,18 +139,30 @@ describe('VoucherPage', () => {
     expect(currentToasts()).toEqual([]);
   });
 
+  it("a card's actions are separate controls: the open button holds no copy button", async () => {
+    await voucherPage();
+    await waitFor(() => expect(cards()).toHaveLength(25));
+    const controls = within(cards()[0]).getAllByRole('button');
+    expect(controls.map((c) => c.getAttribute('aria-label'))).toEqual([
+      'blv1001',
+      'Salin username',
+      'Salin password',
+    ]);
+    for (const c of controls) expect(c.parentElement!.closest('button, [role="button"]')).toBeNull();
+  });
+
   it('in selection mode taps pick vouchers, and the print button sends the picked ones in list order', async () => {
     const page = await voucherPage(OTHER_AGENT_ID);
     await waitFor(() => expect(cards()).toHaveLength(25));
     fireEvent.click(inTop().getByRole('button', { name: 'Select' }));
     expect(inTop().getByText('0 voucher dipilih')).toBeVisible();
     expect(inTop().queryByRole('button', { name: 'Cetak voucher terpilih' })).toBeNull();
-    fireEvent.click(cards()[4]);
-    fireEvent.click(cards()[1]);
-    fireEvent.click(cards()[7]);
-    fireEvent.click(cards()[7]);
+    fireEvent.click(opener(4));
+    fireEvent.click(opener(1));
+    fireEvent.click(opener(7));
+    fireEvent.click(opener(7));
     expect(inTop().getByText('2 voucher dipilih')).toBeVisible();
-    expect(cards()[1]).toHaveAttribute('aria-pressed', 'true');
+    expect(opener(1)).toHaveAttribute('aria-pressed', 'true');
     expect(page.paths()).toEqual(['/home', '/voucher']);
     fireEvent.click(inTop().getByRole('button', { name: 'Cetak voucher terpilih' }));
     const arg = page.stack.top!.arg as {
@@ -164,11 +178,11 @@ describe('VoucherPage', () => {
     await voucherPage();
     await waitFor(() => expect(cards()).toHaveLength(25));
     fireEvent.click(inTop().getByRole('button', { name: 'Select' }));
-    fireEvent.click(cards()[0]);
+    fireEvent.click(opener(0));
     fireEvent.click(inTop().getByRole('button', { name: 'Batal' }));
     fireEvent.click(inTop().getByRole('button', { name: 'Select' }));
     expect(inTop().getByText('0 voucher dipilih')).toBeVisible();
-    expect(cards()[0]).toHaveAttribute('aria-pressed', 'false');
+    expect(opener(0)).toHaveAttribute('aria-pressed', 'false');
   });
 
   it('picks that a reload no longer returns still count, but only loaded ones print', async () => {
@@ -184,12 +198,12 @@ describe('VoucherPage', () => {
     const page = await voucherPage();
     await waitFor(() => expect(cards()).toHaveLength(2));
     fireEvent.click(inTop().getByRole('button', { name: 'Select' }));
-    fireEvent.click(cards()[0]);
+    fireEvent.click(opener(0));
     gone = true;
     fireEvent.click(inTop().getByRole('button', { name: 'Batal' }));
     fireEvent.click(inTop().getByRole('button', { name: 'Select' }));
-    fireEvent.click(cards()[0]);
-    fireEvent.click(cards()[1]);
+    fireEvent.click(opener(0));
+    fireEvent.click(opener(1));
     // A pull sends the first page again.
     const list = inTop().getByTestId('pull-to-refresh');
     fireEvent.touchStart(list, { touches: [{ clientY: 0 }] });
@@ -233,7 +247,7 @@ describe('DetailVoucherPage and printing', () => {
     await waitFor(() => expect(cards()).toHaveLength(25));
     await waitFor(() => expect(cards()[3]).toHaveTextContent('Sleman'));
     // A voucher of the daily plan: Rp 5.000, reseller price Rp 4.000.
-    fireEvent.click(cards()[3]);
+    fireEvent.click(opener(3));
     await inTop().findByRole('heading', { name: 'Detail Voucher' });
     return list;
   }
@@ -298,7 +312,7 @@ describe('DetailVoucherPage and printing', () => {
     page.back();
     expect(card()).toHaveTextContent('Rp 15.000');
     page.back();
-    fireEvent.click(cards()[3]);
+    fireEvent.click(opener(3));
     await inTop().findByRole('heading', { name: 'Detail Voucher' });
     expect(card()).toHaveTextContent('Rp 5.000');
   });

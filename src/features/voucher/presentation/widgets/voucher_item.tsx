@@ -4,13 +4,9 @@ import IconCopy from '~icons/material-symbols/content-copy-outline-rounded';
 import IconStore from '~icons/material-symbols/storefront-outline';
 import { useCopy } from './clipboard_helper';
 import { voucherStatusStyle } from './voucher_status';
-import { CustomPaint } from '@/core/utils/custom_paint';
-import { CardLinePainter, CardLinePainter2 } from '@/core/utils/line_painter';
+import { CardLines } from '@/core/utils/card_lines';
 import { ShimmerBox } from '@/core/utils/shimmer_box';
 import styles from './voucher_item.module.css';
-
-const lines = new CardLinePainter();
-const lines2 = new CardLinePainter2();
 
 /** One labelled credential with its copy button. */
 export function CredentialRow({ label, value }: { label: string; value: string }) {
@@ -24,11 +20,7 @@ export function CredentialRow({ label, value }: { label: string; value: string }
           type="button"
           className={styles.copy}
           aria-label={`Salin ${label.toLowerCase()}`}
-          onClick={(e) => {
-            // Copying is not a tap on the card.
-            e.stopPropagation();
-            copy(value);
-          }}
+          onClick={() => copy(value)}
         >
           <IconCopy aria-hidden />
         </button>
@@ -53,14 +45,27 @@ export interface VoucherItemProps {
   onTap?: () => void;
 }
 
-/** A voucher card: plan, price, merchant, validity, credentials, status and expiry. */
+/**
+ * A voucher card: plan, price, merchant, validity, credentials, status and expiry. A card that
+ * opens has its open action as a button across the whole card, beside the copy buttons rather than
+ * around them, so each control is one action of its own.
+ */
 export const VoucherItem = memo(function VoucherItem(props: VoucherItemProps) {
   const status = voucherStatusStyle(props.accountStatus);
-  const body = (
-    <>
-      <CustomPaint painter={lines} className={styles.paint} />
-      <CustomPaint painter={lines2} className={styles.paint} />
-      <div className={styles.content}>
+  const className = `${styles.card} ${props.selected ? styles.selected : ''}`;
+  return (
+    <article className={className} aria-label={props.username}>
+      <CardLines width={358} height={258} className={styles.paint} />
+      {props.onTap && (
+        <button
+          type="button"
+          className={styles.open}
+          aria-label={props.username}
+          aria-pressed={props.selectionMode ? props.selected : undefined}
+          onClick={props.onTap}
+        />
+      )}
+      <div className={`${styles.content} ${props.onTap ? styles.overOpen : ''}`}>
         <div className={styles.top}>
           <span className={styles.plan}>{props.planName}</span>
           <span className={styles.price}>{props.priceText}</span>
@@ -87,32 +92,6 @@ export const VoucherItem = memo(function VoucherItem(props: VoucherItemProps) {
           <span className={styles.expiry}>Kadaluarsa: {props.expiryText}</span>
         </div>
       </div>
-    </>
-  );
-  const className = `${styles.card} ${props.selected ? styles.selected : ''}`;
-  if (!props.onTap) {
-    return (
-      <article className={className} aria-label={props.username}>
-        {body}
-      </article>
-    );
-  }
-  return (
-    <article
-      className={className}
-      aria-label={props.username}
-      aria-pressed={props.selectionMode ? props.selected : undefined}
-      role="button"
-      tabIndex={0}
-      onClick={props.onTap}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') {
-          e.preventDefault();
-          props.onTap?.();
-        }
-      }}
-    >
-      {body}
     </article>
   );
 });

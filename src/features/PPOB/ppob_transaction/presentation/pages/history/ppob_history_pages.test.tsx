@@ -78,6 +78,13 @@ describe('PpobHistoryTransactionPage', () => {
     expect(asked).toEqual(expect.arrayContaining(['deposit:1', 'trx:1', 'mutasi:1']));
     expect(rows('Mutasi')[0]).toHaveTextContent('Pembelian Telkomsel 10.000');
     expect(rows('Mutasi')[0]).toHaveTextContent('Transaksi');
+    // The other tabs' lists are loaded but drawn only once shown.
+    const transactions = document.querySelector(
+      '[data-path="/ppob-history-transaction"] [aria-label="Transaksi"]',
+    );
+    expect(transactions?.querySelectorAll('li')).toHaveLength(0);
+    fireEvent.click(page().getByRole('tab', { name: 'Transaksi' }));
+    await waitFor(() => expect(rows('Transaksi')).toHaveLength(1));
   });
 
   it('top-ups: names and badges; a row with a garbled deadline is listed and opens with "-"', async () => {

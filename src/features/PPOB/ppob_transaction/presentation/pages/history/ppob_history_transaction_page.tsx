@@ -61,13 +61,18 @@ interface HistoryTabProps {
 /** One tab's list: placeholders, the empty notice, the rows with a placeholder while more may come, or "Coba Lagi". */
 function HistoryTab({ label, active, state, row, onFirstPage, onPull, onNextPage }: HistoryTabProps) {
   const scroller = useRef<HTMLDivElement>(null);
+  // A tab draws its list from the first time it is shown: the page opens drawing one list, not three.
+  const [shown, setShown] = useState(active);
+  if (active && !shown) setShown(true);
   const nearEnd = () => {
     const el = scroller.current;
     if (!el || !active || state.kind !== 'rows' || state.hasReachedMax) return;
     if (el.scrollTop >= el.scrollHeight - el.clientHeight - LOAD_MORE_EXTENT) onNextPage();
   };
   let content: ReactNode;
-  if (state.kind === 'loading') {
+  if (!shown) {
+    content = null;
+  } else if (state.kind === 'loading') {
     content = (
       <ul className={styles.list} aria-busy="true">
         {Array.from({ length: PLACEHOLDER_ROWS }, (_, i) => (
