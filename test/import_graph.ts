@@ -55,9 +55,13 @@ function importsOf(file: string): string[] {
   return specifiers;
 }
 
-/** Every circle of imports among the files that `keep` admits, as lists of repo-relative paths. */
-export function importCircles(keep: (path: string) => boolean): string[][] {
-  const files = [...sourceFiles(join(root, 'src')), ...sourceFiles(join(root, 'demo'))]
+/**
+ * Every circle of imports among the files under `dirs` (the app and the demo back-end unless told)
+ * that `keep` admits, as lists of repo-relative paths.
+ */
+export function importCircles(keep: (path: string) => boolean, dirs: string[] = ['src', 'demo']): string[][] {
+  const files = dirs
+    .flatMap((dir) => sourceFiles(join(root, dir)))
     .map((f) => relative(root, f))
     .filter(keep);
   const kept = new Set(files);
