@@ -9,15 +9,11 @@ const AXE_SOURCE = createRequire(import.meta.url).resolve('axe-core/axe.min.js')
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 /**
- * What the audit lets pass, each narrowly, and only for color-contrast:
- * - the design's grey label texts (captions and small print in 0xFF94A3B8 and its neighbours);
- * - the status pills and badges, whose colours are being mended apart (their class names), and the
- *   account card's "active" chip in the same colours;
- * - the latest bill's red amount and its red "Bayar" pill on the dashboard (the design's red).
- * The viewport's zoom setting (meta-viewport) is the app shell's fixed phone scale.
+ * What the audit lets pass: contrast on the design's grey label texts (captions and small print in
+ * 0xFF94A3B8 and its neighbours), and the viewport's zoom setting (meta-viewport), the app shell's
+ * fixed phone scale.
  */
 const LABEL_GREYS = new Set(['#94a3b8', '#9ca3af', '#a0aec0']);
-const CONTRAST_PENDING = /\._(pill|badge|active|invoiceAmount|pay)_/;
 
 interface Finding {
   screen: string;
@@ -32,10 +28,7 @@ function isLabelGrey(node: Result['nodes'][number]): boolean {
 }
 
 function letPass(rule: string, node: Result['nodes'][number]): boolean {
-  if (rule !== 'color-contrast') return false;
-  const target = node.target.join(' ');
-  // The last compound of the target is the node itself.
-  return isLabelGrey(node) || CONTRAST_PENDING.test(target.split(/[ >]+/).pop() ?? '');
+  return rule === 'color-contrast' && isLabelGrey(node);
 }
 
 async function audit(page: Page, screen: string, findings: Finding[]): Promise<void> {

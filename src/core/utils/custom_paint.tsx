@@ -36,7 +36,6 @@ function paintCanvas(
   const ctx = canvas.getContext('2d');
   if (!ctx) return;
   ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
-  ctx.clearRect(0, 0, width, height);
   painter.paint(ctx, width, height);
 }
 

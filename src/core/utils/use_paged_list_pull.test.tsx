@@ -190,7 +190,7 @@ const MEMBERS: Member[] = [
     open: async (app) => {
       await push('/downline')(app);
       const list = await within(topPage()).findByRole('region', { name: 'Daftar downline' });
-      await app.user.click(within(list).getByRole('button', { name: 'Agus Pratama' }));
+      await app.user.click(within(list).getByRole('button', { name: /^Agus Pratama/ }));
       await waitFor(() => expect(topPage().getAttribute('data-path')).toBe('/detail-downline'));
     },
     scope: page,
