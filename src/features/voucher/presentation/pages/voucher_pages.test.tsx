@@ -149,6 +149,8 @@ describe('VoucherPage', () => {
       'Salin password',
     ]);
     for (const c of controls) expect(c.parentElement!.closest('button, [role="button"]')).toBeNull();
+    // The open button reads what the card shows, not the username alone.
+    expect(controls[0]).toHaveAccessibleDescription(/Voucher 1 Hari.*Rp 5\.000.*Aktif.*Kadaluarsa/);
   });
 
   it('in selection mode taps pick vouchers, and the print button sends the picked ones in list order', async () => {

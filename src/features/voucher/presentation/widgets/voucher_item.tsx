@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useId } from 'react';
 import IconClock from '~icons/material-symbols/schedule-outline-rounded';
 import IconCopy from '~icons/material-symbols/content-copy-outline-rounded';
 import IconStore from '~icons/material-symbols/storefront-outline';
@@ -52,6 +52,9 @@ export interface VoucherItemProps {
  */
 export const VoucherItem = memo(function VoucherItem(props: VoucherItemProps) {
   const status = voucherStatusStyle(props.accountStatus);
+  // The open button covers the card: it is named by the voucher's username and described by all
+  // the card shows (plan, price, merchant, validity, status, expiry), as a sighted agent reads it.
+  const contentId = useId();
   const className = `${styles.card} ${props.selected ? styles.selected : ''}`;
   return (
     <article className={className} aria-label={props.username}>
@@ -61,11 +64,12 @@ export const VoucherItem = memo(function VoucherItem(props: VoucherItemProps) {
           type="button"
           className={styles.open}
           aria-label={props.username}
+          aria-describedby={contentId}
           aria-pressed={props.selectionMode ? props.selected : undefined}
           onClick={props.onTap}
         />
       )}
-      <div className={`${styles.content} ${props.onTap ? styles.overOpen : ''}`}>
+      <div id={contentId} className={`${styles.content} ${props.onTap ? styles.overOpen : ''}`}>
         <div className={styles.top}>
           <span className={styles.plan}>{props.planName}</span>
           <span className={styles.price}>{props.priceText}</span>
