@@ -24,6 +24,9 @@ import { RetryButton } from '@/core/utils/retry_button';
 import { toast } from '@/core/utils/toast';
 import styles from './inquiry_voucher_page.module.css';
 
+/** Why a tap on "Bayar Tagihan" sent nothing: the holder is still paying another voucher. */
+export const OTHER_PAYMENT_PENDING_MESSAGE =
+  'Pembayaran voucher lain masih diproses. Tunggu hingga selesai, lalu bayar tagihan ini.';
 /** Route argument of "/inquiry-voucher". */
 export interface InquiryVoucherArgs {
   transaction_id: string;
@@ -74,7 +77,12 @@ export function InquiryVoucherPage({ arg }: PageProps<InquiryVoucherArgs>) {
   const pay =
     own && inquiryState instanceof InquiryVoucherSuccess
       ? () => {
-          if (purchaseBloc.isBusy) return;
+          if (purchaseBloc.isBusy) {
+            // Another voucher's payment is still out: this one is not sent, and the agent is told so
+            // (this page's own payment already shows its button busy).
+            if (!paying) toast.error(OTHER_PAYMENT_PENDING_MESSAGE);
+            return;
+          }
           void purchaseBloc.add(
             new PurchaseVoucher(
               transactionId,

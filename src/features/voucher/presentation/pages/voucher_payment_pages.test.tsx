@@ -1,4 +1,4 @@
-import { fireEvent, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { inTop, preloadVoucherPages, renderVoucherPage, screen } from '@test/apps/voucher_test_harness';
 import { GenerateVoucherModel } from '../../domain/entities/generate_voucher_model';
@@ -6,6 +6,7 @@ import { DEMO_AGENT_ID, issueMainToken } from '../../../../../demo/db';
 import { VOUCHER_PLAN_IDS } from '../../../../../demo/seed/vouchers';
 import { db, MAIN_API, server, setupDemoServer } from '../../../../../test/demo_server';
 import { currentToasts } from '@/core/utils/toast';
+import { OTHER_PAYMENT_PENDING_MESSAGE } from './inquiry_voucher_page';
 import { LoadingDialog } from '@/core/utils/loading_dialog';
 
 setupDemoServer();
@@ -258,6 +259,55 @@ describe('a late answer', () => {
     expect(inTop().getByTestId('inquiry-voucher-shimmer')).toBeVisible();
     expect(inTop().queryByRole('region', { name: 'Item yang dibeli' })).toBeNull();
     expect(inTop().getByRole('button', { name: 'Bayar Tagihan' })).toBeDisabled();
+  });
+});
+
+describe('two vouchers paid one after the other', () => {
+  it("while one voucher's payment is out, another's page says why its tap sent nothing", async () => {
+    const purchases = bodiesTo('/transactions/purchase');
+    const first = await post(DEMO_AGENT_ID, '/user/voucher/purchase', {
+      profile_id: VOUCHER_PLAN_IDS.daily,
+      pwdType: 2,
+    });
+    const second = await post(DEMO_AGENT_ID, '/user/voucher/purchase', {
+      profile_id: VOUCHER_PLAN_IDS.weekly,
+      pwdType: 2,
+    });
+    server.use(
+      http.post(`${MAIN_API}/transactions/purchase`, async () => {
+        // The first payment never answers while the test runs.
+        await delay('infinite');
+        return undefined;
+      }),
+    );
+    const page = await renderVoucherPage('/inquiry-voucher', {
+      transaction_id: first,
+      method: 9,
+      channel: null,
+      vaname: null,
+      paket_name: 'Voucher 1 Hari',
+    });
+    const payFirst = await inTop().findByRole('button', { name: 'Bayar Tagihan' });
+    await waitFor(() => expect(payFirst).toBeEnabled());
+    fireEvent.click(payFirst);
+    await waitFor(() => expect(purchases).toHaveLength(1));
+    page.back();
+    await act(async () => {
+      void page.stack.push('/inquiry-voucher', {
+        transaction_id: second,
+        method: 9,
+        channel: null,
+        vaname: null,
+        paket_name: 'Voucher 7 Hari',
+      });
+    });
+    const pay = await inTop().findByRole('button', { name: 'Bayar Tagihan' });
+    await waitFor(() => expect(pay).toBeEnabled());
+    fireEvent.click(pay);
+    await waitFor(() =>
+      expect(currentToasts().map((t) => t.message)).toContain(OTHER_PAYMENT_PENDING_MESSAGE),
+    );
+    expect(purchases).toHaveLength(1);
   });
 });
 
