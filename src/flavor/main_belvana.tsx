@@ -11,4 +11,6 @@ export function main(): void {
   });
 }
 
-main();
+// Evaluating the entry (React DOM with it) is one long task already: the start-up gets a task of its
+// own right after it, so neither holds the phone for the two together.
+setTimeout(main, 0);

@@ -86,4 +86,40 @@ describe('FitText', () => {
     expect(fitted(copy).style.fontSize).toBe('10px');
     copy.remove();
   });
+
+  it('in a browser, fits on the first report of its resize observer, then again when the fonts arrive', async () => {
+    const observers: Array<() => void> = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(report: () => void) {
+          observers.push(report);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    let fontsArrive = () => {};
+    const ready = new Promise<void>((resolve) => (fontsArrive = resolve));
+    Object.defineProperty(document, 'fonts', { configurable: true, value: { ready } });
+    try {
+      const { container } = render(
+        <div data-room={100}>
+          <FitText style={{ fontSize: 20 }}>Rp 1.000.000.000</FitText>
+        </div>,
+      );
+      const el = fitted(container);
+      observers[0]();
+      expect(el.style.fontSize).toBe('12.5px');
+      // Laid out again at a narrower width, the web font's arrival fits it anew.
+      container.querySelector<HTMLElement>('[data-room]')!.dataset.room = '80';
+      fontsArrive();
+      await ready;
+      await Promise.resolve();
+      expect(el.style.fontSize).toBe('10px');
+    } finally {
+      vi.unstubAllGlobals();
+      delete (document as { fonts?: unknown }).fonts;
+    }
+  });
 });

@@ -86,11 +86,23 @@ export function FitText({
     const el = ref.current;
     if (!el) return;
     const fit = () => fitFont(el, minSize, baseSize);
-    fit();
-    // A web font that arrives later changes the text's width but not the box's.
-    void document.fonts?.ready.then(fit);
-    if (typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(fit);
+    // A web font that arrives later changes the text's width but not the box's. Asking for the
+    // fonts' state lays the page out, so it is asked only where the page is laid out already.
+    const fitWhenFontsArrive = () => void document.fonts?.ready.then(fit);
+    if (typeof ResizeObserver === 'undefined') {
+      fit();
+      fitWhenFontsArrive();
+      return;
+    }
+    // The observer's first report comes once the browser has laid the page out, still before it
+    // paints: measuring here instead would force that layout inside React's commit, and a page
+    // full of fit texts would open in one long task.
+    let first = true;
+    const ro = new ResizeObserver(() => {
+      if (first) fitWhenFontsArrive();
+      first = false;
+      fit();
+    });
     ro.observe(el);
     if (el.parentElement) ro.observe(el.parentElement);
     return () => ro.disconnect();

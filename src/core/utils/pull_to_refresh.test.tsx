@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { PULL_THRESHOLD, PullToRefresh } from './pull_to_refresh';
 
 function setup(threshold?: number) {
@@ -75,22 +75,29 @@ describe('PullToRefresh paging of a list too short to scroll', () => {
     );
   }
 
-  it('reports its end when its rows come and under a pull, as a scroll would', () => {
+  // The list measures itself in the frame after a render, when the page is laid out anyway.
+  const nextFrame = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+
+  it('reports its end in the frame after its rows come and under a pull, as a scroll would', async () => {
     let height = 300;
     layOut(() => height);
     const onScroll = vi.fn();
     const { rerender } = render(list(3, onScroll));
     const region = screen.getByRole('region', { name: 'Daftar' });
+    expect(onScroll).not.toHaveBeenCalled();
+    await nextFrame();
     expect(onScroll).toHaveBeenCalledTimes(1);
     expect(onScroll).toHaveBeenLastCalledWith(region);
 
     rerender(list(6, onScroll)); // a second short page
+    await nextFrame();
     expect(onScroll).toHaveBeenCalledTimes(2);
 
     // A short pull that arms no refresh still moves the list: the next page is asked again.
     fireEvent.touchStart(region, { touches: [{ clientY: 100 }] });
     fireEvent.touchMove(region, { touches: [{ clientY: 140 }] });
     fireEvent.touchEnd(region, { touches: [] });
+    await nextFrame();
     expect(onScroll.mock.calls.length).toBeGreaterThan(2);
 
     // Once the rows fill the box, only a scroll reports.
@@ -98,6 +105,7 @@ describe('PullToRefresh paging of a list too short to scroll', () => {
     height = 3000;
     rerender(list(40, onScroll));
     pull(region, 100, 140);
+    await nextFrame();
     expect(onScroll).not.toHaveBeenCalled();
     fireEvent.scroll(region);
     expect(onScroll).toHaveBeenCalledOnce();

@@ -78,11 +78,25 @@ export function PullToRefresh({
   // A list too short to scroll fires no scroll event, though its end is in view: it reports as a
   // scroll would after every render (its rows came, a pull moved the indicator) and every change
   // of its size, so a short first page asks for the next one.
+  // The measure waits for the next frame, which lays the list out anyway: read in the commit, it
+  // would lay out the whole page there, and a page opening would be one long task.
+  const frame = useRef<number | null>(null);
   useLayoutEffect(() => {
     latestOnScroll.current = onScroll;
-    const el = scroller.current;
-    if (el && onScroll && cannotScroll(el)) onScroll(el);
+    if (!onScroll || frame.current !== null) return;
+    frame.current = requestAnimationFrame(() => {
+      frame.current = null;
+      const el = scroller.current;
+      if (el && cannotScroll(el)) latestOnScroll.current?.(el);
+    });
   });
+  useEffect(
+    () => () => {
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+      frame.current = null;
+    },
+    [],
+  );
   useEffect(() => {
     const el = scroller.current;
     if (!el || typeof ResizeObserver === 'undefined') return;

@@ -19,7 +19,9 @@ export function useKeyboardVisible(): boolean {
   const [open, setOpen] = useState(false);
   useEffect(() => {
     const vv = window.visualViewport;
-    let tallest = Math.max(window.innerHeight, vv?.height ?? 0);
+    // The tallest height is first read at the first focus or resize, before any keyboard opens:
+    // read while the page mounts, it would lay the page out inside React's commit.
+    let tallest = 0;
     const check = () => {
       const height = Math.min(window.innerHeight, vv?.height ?? window.innerHeight);
       tallest = Math.max(tallest, window.innerHeight);

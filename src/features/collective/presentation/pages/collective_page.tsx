@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import IconChecklist from '~icons/material-symbols/checklist-rounded';
 import IconClose from '~icons/material-symbols/close-rounded';
 import IconHelp from '~icons/material-symbols/help-outline-rounded';
@@ -87,6 +87,36 @@ function view(
 }
 
 /** "/collective": the records of customers who pay their invoices to this upline. */
+interface CollectiveRowProps {
+  record: CollectiveEntity;
+  selectMode: boolean;
+  selected: boolean;
+  onSelect: (record: CollectiveEntity) => void;
+  onUpdateBilled: (record: CollectiveEntity) => void;
+}
+
+/**
+ * One record of the list. The page renders again for each of its four answers (the total and the
+ * three lists); only the records whose data or pick changed render again with it.
+ */
+const CollectiveRow = memo(function CollectiveRow({
+  record,
+  selectMode,
+  selected,
+  onSelect,
+  onUpdateBilled,
+}: CollectiveRowProps) {
+  return (
+    <CollectiveItem
+      record={record}
+      selectMode={selectMode}
+      selected={selected}
+      onSelect={() => onSelect(record)}
+      onUpdateBilled={() => onUpdateBilled(record)}
+    />
+  );
+});
+
 export function CollectivePage() {
   const nav = useNavigator();
   const session = useLocator().get(UserSession);
@@ -225,6 +255,15 @@ export function CollectivePage() {
     ));
   };
 
+  // One callback of each kind for every record, reading this render's state when tapped, so the
+  // records stay memoised.
+  const actions = useRef({ toggle, confirmBilled });
+  useLayoutEffect(() => {
+    actions.current = { toggle, confirmBilled };
+  });
+  const onSelect = useCallback((r: CollectiveEntity) => actions.current.toggle(r), []);
+  const onUpdateBilled = useCallback((r: CollectiveEntity) => actions.current.confirmBilled(r), []);
+
   const current = tabs[tab];
   let list: ReactNode;
   if (current.loading) {
@@ -244,12 +283,12 @@ export function CollectivePage() {
       <ul className={styles.list} aria-label={TABS[tab].text}>
         {current.rows.map((r, i) => (
           <li key={`${r.id}-${i}`}>
-            <CollectiveItem
+            <CollectiveRow
               record={r}
               selectMode={selectMode}
               selected={selection.includes(r.invoiceId.id)}
-              onSelect={() => toggle(r)}
-              onUpdateBilled={() => confirmBilled(r)}
+              onSelect={onSelect}
+              onUpdateBilled={onUpdateBilled}
             />
           </li>
         ))}
