@@ -50,7 +50,8 @@ describe('PurchaseVoucherPage', () => {
     expect(timer).toHaveTextContent('36 jam 05 menit 09 detik');
     expect(inTop().getByText('kadaluarsa pada: 3 Jun 2025 05:05')).toBeVisible();
     act(() => vi.advanceTimersByTime(1000));
-    expect(timer).toHaveTextContent('36 jam 05 menit 08 detik');
+    // The clock is frozen between ticks, so only this tick can bring the next second.
+    await waitFor(() => expect(timer).toHaveTextContent('36 jam 05 menit 08 detik'));
   });
 
   it.each([
