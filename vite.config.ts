@@ -42,6 +42,34 @@ function preloadFirstScreenFonts(): Plugin {
   };
 }
 
+/**
+ * Marks the chunks that start-up runs (the entry and its static imports) for eager compilation.
+ * V8 otherwise compiles each function lazily at its first call, on the main thread, in the middle of
+ * the first render; with the hint it compiles them with the script, while it streams in. Lazy chunks
+ * (pages, libraries) keep the default, since much of their code never runs in a given visit.
+ */
+function eagerCompileStartUpChunks(): Plugin {
+  const HINT = '//# allFunctionsCalledOnLoad\n';
+  return {
+    name: 'belvana-eager-compile',
+    apply: 'build',
+    generateBundle: {
+      // After Vite's own rewriting of the chunks: the hint has to stay the file's first line.
+      order: 'post',
+      handler(_options, bundle) {
+        const startUp = new Set<string>();
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type === 'chunk' && chunk.isEntry)
+            [chunk.fileName, ...chunk.imports].forEach((f) => startUp.add(f));
+        }
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type === 'chunk' && startUp.has(chunk.fileName)) chunk.code = HINT + chunk.code;
+        }
+      },
+    },
+  };
+}
+
 // `demo` mode wires the in-browser demo adapters and points app.env at the demo back-end;
 // the production build never contains demo code.
 export default defineConfig(({ mode }) => {
@@ -53,6 +81,7 @@ export default defineConfig(({ mode }) => {
       react(),
       Icons({ compiler: 'jsx', jsx: 'react' }),
       preloadFirstScreenFonts(),
+      eagerCompileStartUpChunks(),
       ...(demo ? [demoBackend()] : []),
     ],
     resolve: {

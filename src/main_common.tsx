@@ -1,4 +1,5 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { BlocRegistry, BlocRegistryProvider, useNotifier } from '@/core/bloc/react';
 import { AppRulesNotifier } from '@/core/config/app_rules_notifier';
@@ -160,5 +161,8 @@ export async function mainCommon(
   void chrome.setStatusBar(WHITE_STATUS_BAR).catch(() => undefined);
   void chrome.lockPortrait().catch(() => undefined);
   AppTheme.applyToDocument();
-  createRoot(options.root).render(<App />);
+  // Rendered in this task rather than in a scheduler task of its own: the first screen then needs
+  // no more tasks (and no gaps between them) after the entry's evaluation than the start-up itself.
+  const root = createRoot(options.root);
+  flushSync(() => root.render(<App />));
 }
