@@ -88,14 +88,19 @@ describe('FitText', () => {
   });
 
   it('in a browser, fits on the first report of its resize observer, then again when the fonts arrive', async () => {
-    const observers: Array<() => void> = [];
+    // Reports on every box observed so far, as the browser's first report after a layout would.
+    let report = () => {};
     vi.stubGlobal(
       'ResizeObserver',
       class {
-        constructor(report: () => void) {
-          observers.push(report);
+        boxes: Element[] = [];
+        constructor(callback: (entries: Array<{ target: Element }>) => void) {
+          report = () => callback(this.boxes.map((target) => ({ target })));
         }
-        observe() {}
+        observe(box: Element) {
+          this.boxes.push(box);
+        }
+        unobserve() {}
         disconnect() {}
       },
     );
@@ -109,7 +114,7 @@ describe('FitText', () => {
         </div>,
       );
       const el = fitted(container);
-      observers[0]();
+      report();
       expect(el.style.fontSize).toBe('12.5px');
       // Laid out again at a narrower width, the web font's arrival fits it anew.
       container.querySelector<HTMLElement>('[data-room]')!.dataset.room = '80';
