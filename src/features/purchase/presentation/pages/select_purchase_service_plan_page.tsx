@@ -46,7 +46,7 @@ const QUICK_ACTIONS: readonly QuickAction[] = [
 /** Past this share of the scroll extent the next history page is asked for. */
 const LOAD_MORE_AT = 0.9;
 /** History rows drawn with the page's frame: more than a tall phone shows below the service types. */
-const FIRST_ROWS = 10;
+const FIRST_ROWS = 8;
 
 /** The history's rows; those past the first screen follow a moment after it. */
 function HistoryRows({
