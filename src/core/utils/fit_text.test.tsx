@@ -88,14 +88,19 @@ describe('FitText', () => {
   });
 
   it('in a browser, fits on the first report of its resize observer, then again when the fonts arrive', async () => {
-    const observers: Array<() => void> = [];
+    // Reports on every box observed so far, as the browser's first report after a layout would.
+    let report = () => {};
     vi.stubGlobal(
       'ResizeObserver',
       class {
-        constructor(report: () => void) {
-          observers.push(report);
+        boxes: Element[] = [];
+        constructor(callback: (entries: Array<{ target: Element }>) => void) {
+          report = () => callback(this.boxes.map((target) => ({ target })));
         }
-        observe() {}
+        observe(box: Element) {
+          this.boxes.push(box);
+        }
+        unobserve() {}
         disconnect() {}
       },
     );
@@ -109,7 +114,7 @@ describe('FitText', () => {
         </div>,
       );
       const el = fitted(container);
-      observers[0]();
+      report();
       expect(el.style.fontSize).toBe('12.5px');
       // Laid out again at a narrower width, the web font's arrival fits it anew.
       container.querySelector<HTMLElement>('[data-room]')!.dataset.room = '80';
@@ -120,6 +125,54 @@ describe('FitText', () => {
     } finally {
       vi.unstubAllGlobals();
       delete (document as { fonts?: unknown }).fonts;
+    }
+  });
+
+  it('fits every text a report names, each in its own box, while texts that share a box come and go', () => {
+    // The boxes observed now; a report names the boxes it is given, as the browser's would.
+    const observed = new Set<Element>();
+    let report = (_boxes: Element[]) => {};
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: (entries: Array<{ target: Element }>) => void) {
+          report = (boxes) => callback(boxes.filter((b) => observed.has(b)).map((target) => ({ target })));
+        }
+        observe(box: Element) {
+          observed.add(box);
+        }
+        unobserve(box: Element) {
+          observed.delete(box);
+        }
+        disconnect() {
+          observed.clear();
+        }
+      },
+    );
+    const view = (both: boolean) => (
+      <>
+        <div data-room={100} data-testid="shared">
+          {both && <FitText style={{ fontSize: 20 }}>Rp 1.000.000.000</FitText>}
+          <FitText style={{ fontSize: 20 }}>Rp 2.000.000.000</FitText>
+        </div>
+        <div data-room={50}>
+          <FitText style={{ fontSize: 20 }}>Rp 3.000.000.000</FitText>
+        </div>
+      </>
+    );
+    try {
+      const { container, rerender, getByTestId } = render(view(true));
+      const sizes = () =>
+        Array.from(container.querySelectorAll<HTMLElement>('[data-fit-text]'), (el) => el.style.fontSize);
+      report([...observed]);
+      expect(sizes()).toEqual(['12.5px', '12.5px', '6.2px']);
+      // The one left in the shared box still fits when that box alone resizes.
+      rerender(view(false));
+      getByTestId('shared').dataset.room = '80';
+      report([getByTestId('shared')]);
+      expect(sizes()).toEqual(['10px', '6.2px']);
+    } finally {
+      vi.unstubAllGlobals();
     }
   });
 });

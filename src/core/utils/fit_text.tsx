@@ -9,17 +9,36 @@ const FLOOR = 6;
  * shrinks only when one word alone is wider than the box (an id, an account number, a long name).
  */
 export function fitFont(el: HTMLElement, minSize = FLOOR, baseSize = ''): void {
-  el.style.fontSize = baseSize;
-  const room = contentWidth(el);
-  if (room <= 0 || textWidth(el) <= room) return;
-  let size = parseFloat(getComputedStyle(el).fontSize) || 14;
+  fitAll([{ el, minSize, baseSize }]);
+}
+
+interface Fit {
+  el: HTMLElement;
+  minSize: number;
+  baseSize: string;
+}
+
+/**
+ * Fits many texts at once, in turns of writes and reads over all of them: the page is laid out
+ * once a pass, not once for every text that shrinks (a list of rows with three fit texts each
+ * would otherwise lay the page out dozens of times in one task).
+ */
+function fitAll(fits: readonly Fit[]): void {
+  for (const f of fits) if (f.el.style.fontSize !== f.baseSize) f.el.style.fontSize = f.baseSize;
+  let todo = fits
+    .map((f) => ({ ...f, room: contentWidth(f.el), size: 0 }))
+    .filter((t) => t.room > 0 && textWidth(t.el) > t.room);
+  for (const t of todo) t.size = parseFloat(getComputedStyle(t.el).fontSize) || 14;
   // Text width is close to proportional to the size, not exactly (rounding, letter spacing):
   // a few passes settle it.
-  for (let pass = 0; pass < 4 && size > minSize; pass += 1) {
-    const need = textWidth(el);
-    if (need <= room) break;
-    size = Math.max(minSize, Math.floor(size * (room / need) * 10) / 10);
-    el.style.fontSize = `${size}px`;
+  for (let pass = 0; pass < 4 && todo.length > 0; pass += 1) {
+    const needs = todo.map((t) => (t.size > t.minSize ? textWidth(t.el) : 0));
+    todo = todo.filter((t, i) => {
+      if (t.size <= t.minSize || needs[i] <= t.room) return false;
+      t.size = Math.max(t.minSize, Math.floor(t.size * (t.room / needs[i]) * 10) / 10);
+      t.el.style.fontSize = `${t.size}px`;
+      return true;
+    });
   }
 }
 
@@ -43,9 +62,94 @@ function textWidth(el: HTMLElement): number {
 
 /** Fits every fit text under `root` again: a copy of a view laid out at another width. */
 export function refitAll(root: Element): void {
-  for (const el of Array.from(root.querySelectorAll<HTMLElement>('[data-fit-text]'))) {
-    fitFont(el, Number(el.dataset.fitMin) || FLOOR, el.dataset.fitBase ?? '');
+  fitAll(
+    Array.from(root.querySelectorAll<HTMLElement>('[data-fit-text]'), (el) => ({
+      el,
+      minSize: Number(el.dataset.fitMin) || FLOOR,
+      baseSize: el.dataset.fitBase ?? '',
+    })),
+  );
+}
+
+// One resize observer for every fit text on screen, so that the texts laid out in one frame are
+// fitted in one batch.
+const fits = new Map<HTMLElement, Fit>();
+/** The texts whose first report has not come yet. */
+const unreported = new Set<HTMLElement>();
+/** For each observed box (a fit text or its parent), the texts to fit again when it resizes. */
+const dependants = new Map<Element, Set<HTMLElement>>();
+let observer: ResizeObserver | null = null;
+/** The texts fitted before the web fonts arrived, to fit again once they have. */
+let beforeFonts: Set<HTMLElement> | null = null;
+
+function onResize(entries: readonly ResizeObserverEntry[]): void {
+  const due = new Set<HTMLElement>();
+  for (const entry of entries) for (const el of dependants.get(entry.target) ?? []) due.add(el);
+  const batch: Fit[] = [];
+  for (const el of due) {
+    const fit = fits.get(el);
+    if (!fit) continue;
+    batch.push(fit);
+    if (unreported.delete(el)) fitWhenFontsArrive(el);
   }
+  fitAll(batch);
+}
+
+/**
+ * A web font that arrives later changes the text's width but not the box's. Asking for the fonts'
+ * state lays the page out, so it is asked only where the page is laid out already.
+ */
+function fitWhenFontsArrive(el: HTMLElement): void {
+  const fonts = document.fonts;
+  if (!fonts || fonts.status === 'loaded') return;
+  if (beforeFonts) {
+    beforeFonts.add(el);
+    return;
+  }
+  const waiting = new Set([el]);
+  beforeFonts = waiting;
+  void fonts.ready.then(() => {
+    beforeFonts = null;
+    fitAll(Array.from(waiting, (w) => fits.get(w)).filter((f) => f !== undefined));
+  });
+}
+
+function observe(box: Element, el: HTMLElement): void {
+  let set = dependants.get(box);
+  if (!set) {
+    set = new Set();
+    dependants.set(box, set);
+    observer ??= new ResizeObserver(onResize);
+    observer.observe(box);
+  }
+  set.add(el);
+}
+
+function unobserve(box: Element, el: HTMLElement): void {
+  const set = dependants.get(box);
+  if (!set?.delete(el) || set.size > 0) return;
+  dependants.delete(box);
+  observer?.unobserve(box);
+  if (dependants.size === 0) {
+    observer?.disconnect();
+    observer = null;
+  }
+}
+
+/** Fits `fit` on every report about its box or its parent's, from the first on; returns the undo. */
+function watch(fit: Fit): () => void {
+  const { el } = fit;
+  const parent = el.parentElement;
+  fits.set(el, fit);
+  unreported.add(el);
+  observe(el, el);
+  if (parent) observe(parent, el);
+  return () => {
+    fits.delete(el);
+    unreported.delete(el);
+    unobserve(el, el);
+    if (parent) unobserve(parent, el);
+  };
 }
 
 export interface FitTextProps {
@@ -85,27 +189,16 @@ export function FitText({
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const fit = () => fitFont(el, minSize, baseSize);
-    // A web font that arrives later changes the text's width but not the box's. Asking for the
-    // fonts' state lays the page out, so it is asked only where the page is laid out already.
-    const fitWhenFontsArrive = () => void document.fonts?.ready.then(fit);
+    const fit = { el, minSize, baseSize };
     if (typeof ResizeObserver === 'undefined') {
-      fit();
-      fitWhenFontsArrive();
+      fitAll([fit]);
+      void document.fonts?.ready.then(() => fitAll([fit]));
       return;
     }
     // The observer's first report comes once the browser has laid the page out, still before it
     // paints: measuring here instead would force that layout inside React's commit, and a page
     // full of fit texts would open in one long task.
-    let first = true;
-    const ro = new ResizeObserver(() => {
-      if (first) fitWhenFontsArrive();
-      first = false;
-      fit();
-    });
-    ro.observe(el);
-    if (el.parentElement) ro.observe(el.parentElement);
-    return () => ro.disconnect();
+    return watch(fit);
   }, [children, minSize, baseSize]);
   const clamp: CSSProperties =
     wrap && lines

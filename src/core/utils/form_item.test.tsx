@@ -36,6 +36,41 @@ describe('FormItems', () => {
     expect(area).toHaveValue('baris satu\nbaris dua');
   });
 
+  it('takes the height of its text: first once laid out, then on every change, up to its most lines', async () => {
+    // jsdom lays nothing out: a text area is 20 px a line, and sized only when its observer reports.
+    let report = () => {};
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: () => void) {
+          report = callback;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const scrollHeight = vi
+      .spyOn(HTMLTextAreaElement.prototype, 'scrollHeight', 'get')
+      .mockImplementation(function (this: HTMLTextAreaElement) {
+        return this.value.split('\n').length * 20;
+      });
+    try {
+      render(<Field label="Catatan" value={'satu\ndua'} maxLines={3} />);
+      const area = screen.getByLabelText('Catatan');
+      area.style.lineHeight = '20px';
+      expect(area.style.height).toBe('');
+      report();
+      expect(area.style.height).toBe('40px');
+      await userEvent.type(area, '{Shift>}{Enter}{/Shift}tiga');
+      expect(area.style.height).toBe('60px');
+      await userEvent.type(area, '{Shift>}{Enter}{/Shift}empat');
+      expect(area.style).toMatchObject({ height: '60px', overflowY: 'auto' });
+    } finally {
+      scrollHeight.mockRestore();
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('shows the error text below the field and marks it invalid', () => {
     render(<Field label="Nama" errorText="Nama wajib diisi" />);
     const input = screen.getByLabelText('Nama');

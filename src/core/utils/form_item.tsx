@@ -109,14 +109,31 @@ export function FormItems({
   const singleLine = hidden || showEyeToggle || (maxLines ?? Infinity) === 1;
   const rows = Math.max(1, minLines ?? 1);
 
+  const sized = useRef(false);
   useLayoutEffect(() => {
     const el = areaRef.current;
     if (!el) return;
-    el.style.height = 'auto';
-    const line = parseFloat(getComputedStyle(el).lineHeight) || 21;
-    const max = maxLines ? maxLines * line : Infinity;
-    el.style.height = `${Math.min(el.scrollHeight, max)}px`;
-    el.style.overflowY = el.scrollHeight > max ? 'auto' : 'hidden';
+    const fit = () => {
+      el.style.height = 'auto';
+      const line = parseFloat(getComputedStyle(el).lineHeight) || 21;
+      const max = maxLines ? maxLines * line : Infinity;
+      el.style.height = `${Math.min(el.scrollHeight, max)}px`;
+      el.style.overflowY = el.scrollHeight > max ? 'auto' : 'hidden';
+    };
+    if (sized.current || typeof ResizeObserver === 'undefined') {
+      fit();
+      return;
+    }
+    // The first sizing waits for the observer's first report, once the browser has laid the new
+    // page out and still before it paints: measuring here would lay the whole page out inside
+    // React's commit.
+    const ro = new ResizeObserver(() => {
+      ro.disconnect();
+      sized.current = true;
+      fit();
+    });
+    ro.observe(el);
+    return () => ro.disconnect();
   }, [value, maxLines, singleLine]);
 
   const change = (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {

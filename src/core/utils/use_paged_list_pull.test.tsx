@@ -243,6 +243,17 @@ const errorToasts = () =>
     .filter((t) => t.kind === 'error')
     .map((t) => t.message);
 
+/** What `el` shows once it stops changing: a list may draw the rows below its first screen a moment later. */
+async function settledText(el: () => HTMLElement): Promise<string | null> {
+  let last = el().textContent;
+  for (;;) {
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    const now = el().textContent;
+    if (now === last) return now;
+    last = now;
+  }
+}
+
 describe('every paged list', () => {
   it.each(MEMBERS)(
     '$holder: a failed first load offers "Coba Lagi"; a failed pull keeps the rows and says why',
@@ -259,7 +270,7 @@ describe('every paged list', () => {
       server.resetHandlers();
       await app.user.click(retry);
       await waitFor(() => expect(member.scope()).toHaveTextContent(member.row));
-      const shown = within(member.scope()).getByTestId('pull-to-refresh').textContent;
+      const shown = await settledText(() => within(member.scope()).getByTestId('pull-to-refresh'));
 
       failList(member, 'Server sedang gangguan');
       pullDown(within(member.scope()).getByTestId('pull-to-refresh'));

@@ -1,6 +1,7 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse, delay } from 'msw';
+import { paginate } from '../../../../../demo/lib';
 import { PROFILE_SEEDS } from '../../../../../demo/seed/purchase';
 import { db, holdAnswers, MAIN_API, server, setupDemoServer } from '../../../../../test/demo_server';
 import {
@@ -109,6 +110,43 @@ describe('purchase entry and plan list', () => {
       'Beli Dhcp',
       'Beli Pppoe',
     ]);
+  });
+});
+
+describe('purchase history', () => {
+  // 30 invoices: a first page of 25 and a second of 5.
+  const invoices = Array.from({ length: 30 }, (_, i) => ({
+    _id: `inv${i + 1}`,
+    total_amount: 100_000 + i,
+    type: 'pppoe',
+    status: 1,
+    name: `Paket ${i + 1}`,
+    expired_at: '2026-01-02T03:04:05.000Z',
+  }));
+  let answers: { name: string }[][] = [];
+  const rows = () => within(screen.getByRole('list', { name: 'Riwayat Pembelian' })).queryAllByRole('button');
+  beforeEach(() => {
+    answers = [];
+    server.use(
+      http.get(`${MAIN_API}/transactions`, ({ request }) => {
+        const q = new URL(request.url).searchParams;
+        const page = paginate(invoices, Number(q.get('page')), Number(q.get('limit')));
+        answers.push(page.data);
+        return HttpResponse.json(page);
+      }),
+    );
+  });
+
+  it('draws every row of the first page in order, then the next page at the end of the scroll', async () => {
+    await renderPurchasePage('/purchase');
+    await waitFor(() => expect(rows()).toHaveLength(25));
+    expect(rows()[0]).toHaveTextContent('Paket 1');
+    expect(rows()[0]).toHaveTextContent('Rp 100.000');
+    expect(rows()[24]).toHaveTextContent('Paket 25');
+    fireEvent.scroll(screen.getByTestId('pull-to-refresh'));
+    await waitFor(() => expect(rows()).toHaveLength(30));
+    expect(rows()[29]).toHaveTextContent('Paket 30');
+    expect(answers.map((a) => a.length)).toEqual([25, 5]);
   });
 });
 

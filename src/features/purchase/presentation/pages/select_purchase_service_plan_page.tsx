@@ -1,4 +1,4 @@
-import { useLayoutEffect, type ComponentType, type SVGProps } from 'react';
+import { useLayoutEffect, useState, type ComponentType, type SVGProps } from 'react';
 import IconVoucher from '~icons/material-symbols/confirmation-number-outline';
 import IconDhcp from '~icons/material-symbols/settings-ethernet';
 import IconPppoe from '~icons/material-symbols/lan-outline';
@@ -15,6 +15,7 @@ import { PurchaseHistoryItemShimmer } from '../widgets/loading/purchase_history_
 import { PurchaseHistoryItem } from '../widgets/purchase_history_item';
 import type { ListProfileArg } from './service_plan_route_args';
 import type { PurchaseServicePlanArg } from './service_plan_route_args';
+import type { HistoryPurchaseEntity } from '../../domain/entities/history_purchase_entity';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { useNavigator, usePageVisible } from '@/core/routes/navigator';
 import type { PageProps } from '@/core/routes/route_types';
@@ -25,6 +26,7 @@ import { Menu } from '@/core/utils/menu';
 import { PullToRefresh } from '@/core/utils/pull_to_refresh';
 import { RetryButton } from '@/core/utils/retry_button';
 import { toast } from '@/core/utils/toast';
+import { useFirstRows } from '@/core/utils/use_first_rows';
 import { usePagedListPull } from '@/core/utils/use_paged_list_pull';
 import styles from './purchase_pages.module.css';
 
@@ -43,11 +45,50 @@ const QUICK_ACTIONS: readonly QuickAction[] = [
 
 /** Past this share of the scroll extent the next history page is asked for. */
 const LOAD_MORE_AT = 0.9;
+/** History rows drawn with the page's frame: more than a tall phone shows below the service types. */
+const FIRST_ROWS = 8;
+
+/** The history's rows; those past the first screen follow a moment after it. */
+function HistoryRows({
+  rows,
+  hasReachedMax,
+  onOpen,
+}: {
+  rows: readonly HistoryPurchaseEntity[];
+  hasReachedMax: boolean;
+  onOpen: (invoiceId: string) => void;
+}) {
+  const shown = useFirstRows(rows.length, FIRST_ROWS);
+  return (
+    <ul className={styles.rows} aria-label="Riwayat Pembelian">
+      {rows.slice(0, shown).map((row, i) => (
+        <li key={`${i}:${row.id}`}>
+          <PurchaseHistoryItem
+            title={row.name}
+            amount={Helper.formatRupiah(row.totalAmount)}
+            date={Helper.formatDateTime(row.expiredAt)}
+            status={row.status}
+            onTap={() => onOpen(row.id)}
+          />
+        </li>
+      ))}
+      {!hasReachedMax && (
+        <li>
+          <PurchaseHistoryItemShimmer />
+        </li>
+      )}
+    </ul>
+  );
+}
 
 /** "Langganan Baru": the four service types to buy a plan of, and the agent's purchase history. */
 export function SelectPurchaseServicePlanPage(_props: PageProps<unknown>) {
   const bloc = useBloc(ListPurchaseServicePlanBloc);
-  const state = useBlocState(bloc);
+  const held = useBlocState(bloc);
+  // The holder outlives the page: until this visit's load begins, it still holds the last visit's
+  // answer, which is neither drawn nor thrown away in the opening task.
+  const [lastVisit] = useState(held);
+  const state = held === lastVisit ? new ListPurchaseServicePlanLoading() : held;
   const nav = useNavigator();
   const visible = usePageVisible();
   const reload = () => void bloc.add(new ListPurchaseServicePlan());
@@ -85,24 +126,7 @@ export function SelectPurchaseServicePlanPage(_props: PageProps<unknown>) {
     );
   } else if (state instanceof ListPurchaseServicePlanSuccess) {
     history = (
-      <ul className={styles.rows} aria-label="Riwayat Pembelian">
-        {state.listPurchaseServicePlan.map((row, i) => (
-          <li key={`${i}:${row.id}`}>
-            <PurchaseHistoryItem
-              title={row.name}
-              amount={Helper.formatRupiah(row.totalAmount)}
-              date={Helper.formatDateTime(row.expiredAt)}
-              status={row.status}
-              onTap={() => open(row.id)}
-            />
-          </li>
-        ))}
-        {!state.hasReachedMax && (
-          <li>
-            <PurchaseHistoryItemShimmer />
-          </li>
-        )}
-      </ul>
+      <HistoryRows rows={state.listPurchaseServicePlan} hasReachedMax={state.hasReachedMax} onOpen={open} />
     );
   } else {
     history = (

@@ -21,12 +21,15 @@ import { Helper } from '@/core/utils/helper';
 import { PullToRefresh } from '@/core/utils/pull_to_refresh';
 import { RetryButton } from '@/core/utils/retry_button';
 import { toast } from '@/core/utils/toast';
+import { useFirstRows } from '@/core/utils/use_first_rows';
 import { usePagedListPull } from '@/core/utils/use_paged_list_pull';
 import { UserSession } from '@/features/profile/presentation/local/user_session';
 import styles from './voucher_page.module.css';
 
 /** How close to the end of the list, in pixels, the next page is asked for. */
 export const LOAD_MORE_EXTENT = 200;
+/** Cards drawn with the page's frame: more than a tall phone shows. */
+const FIRST_CARDS = 4;
 
 /** Route argument of "/thermal-printer-voucher" from the list: the vouchers and their prices. */
 export function batchPrintArgs(
@@ -79,13 +82,56 @@ const VoucherRow = memo(function VoucherRow({
   );
 });
 
+/** The loaded cards; those past the first screen follow a moment after it. */
+function VoucherRows({
+  rows,
+  hasReachedMax,
+  merchantName,
+  selecting,
+  selected,
+  onOpen,
+}: {
+  rows: readonly VoucherEntity[];
+  hasReachedMax: boolean;
+  merchantName: string;
+  selecting: boolean;
+  selected: ReadonlySet<string>;
+  onOpen: (v: VoucherEntity) => void;
+}) {
+  const shown = useFirstRows(rows.length, FIRST_CARDS);
+  return (
+    <ul className={`${styles.list} ${hasReachedMax ? styles.ended : ''}`} aria-label="Daftar voucher">
+      {rows.slice(0, shown).map((v, i) => (
+        <li key={`${v.id}-${i}`}>
+          <VoucherRow
+            voucher={v}
+            merchantName={merchantName}
+            selected={selecting && selected.has(v.id)}
+            selectionMode={selecting}
+            onOpen={onOpen}
+          />
+        </li>
+      ))}
+      {!hasReachedMax && (
+        <li>
+          <VoucherItemShimmer />
+        </li>
+      )}
+    </ul>
+  );
+}
+
 /**
  * "/voucher": the agent's vouchers page by page. A tap opens a voucher; in selection mode taps
  * pick vouchers, and the print button prints the picked ones that are loaded.
  */
 export function VoucherPage() {
   const bloc = useBloc(ListVoucherBloc);
-  const state = useBlocState(bloc);
+  const held = useBlocState(bloc);
+  // The holder outlives the page: until this visit's load begins, it still holds the last visit's
+  // vouchers, which are neither drawn nor thrown away in the opening task.
+  const [lastVisit] = useState(held);
+  const state = held === lastVisit ? new ListVoucherLoading() : held;
   const session = useLocator().get(UserSession);
   const nav = useNavigator();
   const scroller = useRef<HTMLDivElement>(null);
@@ -179,24 +225,14 @@ export function VoucherPage() {
     );
   } else if (state instanceof ListVoucherSuccess && state.listVoucher.length > 0) {
     content = (
-      <ul className={`${styles.list} ${state.hasReachedMax ? styles.ended : ''}`} aria-label="Daftar voucher">
-        {state.listVoucher.map((v, i) => (
-          <li key={`${v.id}-${i}`}>
-            <VoucherRow
-              voucher={v}
-              merchantName={merchantName}
-              selected={selecting && selected.has(v.id)}
-              selectionMode={selecting}
-              onOpen={onOpen}
-            />
-          </li>
-        ))}
-        {!state.hasReachedMax && (
-          <li>
-            <VoucherItemShimmer />
-          </li>
-        )}
-      </ul>
+      <VoucherRows
+        rows={state.listVoucher}
+        hasReachedMax={state.hasReachedMax}
+        merchantName={merchantName}
+        selecting={selecting}
+        selected={selected}
+        onOpen={onOpen}
+      />
     );
   } else if (state instanceof ListVoucherSuccess) {
     content = <DataEmpty title="Data masih kosong" subtitle="Belum ada data yang tersedia" />;

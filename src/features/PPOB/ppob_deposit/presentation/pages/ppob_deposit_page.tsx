@@ -185,7 +185,11 @@ export function PpobDepositPage() {
   const bankBloc = useBloc(PpobListDepositVirtualAccountBloc);
   const purchaseBloc = useBloc(PpobPurchaseDepositBloc);
   const userBloc = useBloc(PpobUserInfoBloc);
-  const methods = useBlocState(methodBloc);
+  const held = useBlocState(methodBloc);
+  // The holder outlives the page: until this visit's load begins, it still holds the last visit's
+  // methods, which are neither drawn nor thrown away in the opening task.
+  const [lastVisit] = useState(held);
+  const methods = held === lastVisit ? new PpobListDepositPaymentMethodLoading() : held;
   const [amount, setAmount] = useState('0');
   const [error, setError] = useState<string | null>(null);
   const [bankOpen, setBankOpen] = useState(false);
