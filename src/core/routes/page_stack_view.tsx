@@ -266,7 +266,9 @@ const StackPage = memo(function StackPage({
   );
 });
 
-const hidden = { visibility: 'hidden' } as const;
+// A page beneath keeps its layout and scroll position but skips style, layout and paint: without
+// `content-visibility` a push restyled every element of the page it covers in the tap's task.
+const hidden = { visibility: 'hidden', contentVisibility: 'hidden' } as const;
 
 /**
  * Renders every page of the stack; those under the top stay mounted, hidden and inert, with their
