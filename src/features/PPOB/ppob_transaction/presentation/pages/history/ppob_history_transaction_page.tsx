@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { PpobHistoryType } from '../../../domain/entities/ppob_history_type';
 import {
   LoadMorePpobListHistoryDeposit,
@@ -115,10 +115,11 @@ function HistoryTab({ label, active, state, row, onFirstPage, onPull, onNextPage
 
 function tabState(
   s: object,
+  before: object,
   loading: abstract new (...a: never[]) => object,
   success: { rows: readonly unknown[]; hasReachedMax: boolean } | null,
 ): TabState {
-  if (s instanceof loading) return { kind: 'loading' };
+  if (s === before || s instanceof loading) return { kind: 'loading' };
   if (success) return { kind: 'rows', count: success.rows.length, hasReachedMax: success.hasReachedMax };
   return { kind: 'retry' };
 }
@@ -137,6 +138,11 @@ export function PpobHistoryTransactionPage({ arg }: PageProps<number | undefined
   const depositState = useBlocState(deposit);
   const transactionState = useBlocState(transaction);
   const mutationState = useBlocState(mutation);
+
+  // The holders outlive the page: what they hold as it opens is an earlier answer, which this
+  // opening's first pages replace at once. Drawn, those rows would be built and torn down again in
+  // the tap's task; a tab shows its placeholders until its holder moves on.
+  const [before] = useState(() => [deposit.state, transaction.state, mutation.state] as const);
 
   const pulls = [usePagedListPull(deposit), usePagedListPull(transaction), usePagedListPull(mutation)];
   const first = [
@@ -163,6 +169,13 @@ export function PpobHistoryTransactionPage({ arg }: PageProps<number | undefined
   useBlocListener(transaction, failed);
   useBlocListener(mutation, failed);
 
+  // The bar's pill measures the selected tab whenever it renders: drawn again with every answer of
+  // the lists, it would lay the page out inside each of those renders.
+  const tabBar = useMemo(
+    () => <CustomTabBar value={tab} onChange={setTab} tabs={TABS} label="Riwayat" />,
+    [tab],
+  );
+
   const deposits = depositState instanceof PpobListHistoryDepositSuccess ? depositState : null;
   const transactions =
     transactionState instanceof PpobListHistoryTransactionSuccess ? transactionState : null;
@@ -171,15 +184,14 @@ export function PpobHistoryTransactionPage({ arg }: PageProps<number | undefined
   return (
     <div className={styles.page}>
       <AppBar title="Riwayat Transaksi Ppob" />
-      <div className={styles.tabs}>
-        <CustomTabBar value={tab} onChange={setTab} tabs={TABS} label="Riwayat" />
-      </div>
+      <div className={styles.tabs}>{tabBar}</div>
       <div className={styles.views}>
         <HistoryTab
           label="Isi Ulang"
           active={tab === 0}
           state={tabState(
             depositState,
+            before[0],
             PpobListHistoryDepositLoading,
             deposits && { rows: deposits.ppobListHistoryDeposit, hasReachedMax: deposits.hasReachedMax },
           )}
@@ -205,6 +217,7 @@ export function PpobHistoryTransactionPage({ arg }: PageProps<number | undefined
           active={tab === 1}
           state={tabState(
             transactionState,
+            before[1],
             PpobListHistoryTransactionLoading,
             transactions && {
               rows: transactions.ppobListHistoryTransaction,
@@ -233,6 +246,7 @@ export function PpobHistoryTransactionPage({ arg }: PageProps<number | undefined
           active={tab === 2}
           state={tabState(
             mutationState,
+            before[2],
             PpobListHistoryMutationLoading,
             mutations && { rows: mutations.ppobListSendTransfer, hasReachedMax: mutations.hasReachedMax },
           )}
