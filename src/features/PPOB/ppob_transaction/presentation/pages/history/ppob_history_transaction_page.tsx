@@ -43,6 +43,8 @@ import styles from './ppob_history_transaction_page.module.css';
 /** How close to the end of a list, in pixels, its next page is asked for. */
 export const LOAD_MORE_EXTENT = 200;
 const PLACEHOLDER_ROWS = 14;
+/** The least height of a row with its gap, in pixels: a screen's height over it is a screenful. */
+const ROW_EXTENT = 72;
 const TABS = [new CustomTabItem('Isi Ulang'), new CustomTabItem('Transaksi'), new CustomTabItem('Mutasi')];
 
 type TabState =
@@ -64,6 +66,25 @@ function HistoryTab({ label, active, state, row, onFirstPage, onPull, onNextPage
   // A tab draws its list from the first time it is shown: the page opens drawing one list, not three.
   const [shown, setShown] = useState(active);
   if (active && !shown) setShown(true);
+  // A first page draws a screenful of rows in the answer's task and the rest in a task after the
+  // next frame, so the screen fills with rows without laying out a whole page of them first.
+  const count = state.kind === 'rows' ? state.count : 0;
+  const screenful = Math.ceil(window.innerHeight / ROW_EXTENT);
+  const [all, setAll] = useState(false);
+  if (state.kind !== 'rows' && all) setAll(false);
+  if (state.kind === 'rows' && !all && count <= screenful) setAll(true);
+  const drawn = all ? count : Math.min(count, screenful);
+  useEffect(() => {
+    if (all || !shown || state.kind !== 'rows') return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setAll(true));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [all, shown, state.kind]);
   const nearEnd = () => {
     const el = scroller.current;
     if (!el || !active || state.kind !== 'rows' || state.hasReachedMax) return;
@@ -87,7 +108,7 @@ function HistoryTab({ label, active, state, row, onFirstPage, onPull, onNextPage
   } else if (state.kind === 'rows') {
     content = (
       <ul className={styles.list}>
-        {Array.from({ length: state.count }, (_, i) => (
+        {Array.from({ length: drawn }, (_, i) => (
           <li key={i}>{row(i)}</li>
         ))}
         {!state.hasReachedMax && (
