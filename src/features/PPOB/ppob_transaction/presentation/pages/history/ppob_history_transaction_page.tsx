@@ -69,7 +69,7 @@ function HistoryTab({ label, active, state, row, onFirstPage, onPull, onNextPage
   // A first page draws a screenful of rows in the answer's task and the rest in a task after the
   // next frame, so the screen fills with rows without laying out a whole page of them first.
   const count = state.kind === 'rows' ? state.count : 0;
-  const screenful = Math.ceil(window.innerHeight / ROW_EXTENT);
+  const screenful = Math.max(1, Math.ceil(window.innerHeight / ROW_EXTENT));
   const [all, setAll] = useState(false);
   if (state.kind !== 'rows' && all) setAll(false);
   if (state.kind === 'rows' && !all && count <= screenful) setAll(true);
