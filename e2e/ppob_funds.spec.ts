@@ -88,6 +88,35 @@ test.describe('PPOB funds', () => {
     await expect(debit.getByText('- Rp 10.000')).toBeVisible();
   });
 
+  test('the "Mutasi" list scrolls in its tab and asks for its second page only near its end', async ({
+    app,
+  }) => {
+    const pages: string[] = [];
+    app.on('request', (r) => {
+      const url = new URL(r.url());
+      if (url.pathname.endsWith('/mutasi/list')) pages.push(url.searchParams.get('page') ?? '');
+    });
+    await signIn(app);
+    await openPpobTab(app);
+    await app.locator('[data-path="/ppob-entry"]').getByTestId('ppob-balance').waitFor();
+    await app.getByRole('navigation').getByRole('button', { name: 'Beranda' }).click();
+    await app.locator('[data-path="/home"]').getByRole('button', { name: 'Mutasi' }).click();
+    const mutations = app
+      .locator('[data-path="/ppob-history-transaction"]')
+      .getByRole('tabpanel', { name: 'Mutasi' });
+    const rows = mutations.getByRole('listitem').filter({ has: app.getByRole('button') });
+    await expect(rows).toHaveCount(25);
+    await app.waitForTimeout(500);
+    expect(pages).toEqual(['1']);
+
+    const list = mutations.getByTestId('pull-to-refresh');
+    const fits = await list.evaluate((el) => el.scrollHeight <= el.clientHeight);
+    expect(fits).toBe(false);
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(rows).toHaveCount(30);
+    expect(pages).toEqual(['1', '2']);
+  });
+
   test('an amount changed while the transfer inquiry is out leaves no card and no "Kirim Saldo" for the old one', async ({
     app,
   }) => {

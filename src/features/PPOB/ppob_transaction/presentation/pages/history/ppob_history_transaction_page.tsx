@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { PpobHistoryType } from '../../../domain/entities/ppob_history_type';
 import {
   LoadMorePpobListHistoryDeposit,
@@ -43,6 +43,8 @@ import styles from './ppob_history_transaction_page.module.css';
 /** How close to the end of a list, in pixels, its next page is asked for. */
 export const LOAD_MORE_EXTENT = 200;
 const PLACEHOLDER_ROWS = 14;
+/** The least height of a row with its gap, in pixels: a screen's height over it is a screenful. */
+const ROW_EXTENT = 72;
 const TABS = [new CustomTabItem('Isi Ulang'), new CustomTabItem('Transaksi'), new CustomTabItem('Mutasi')];
 
 type TabState =
@@ -64,6 +66,25 @@ function HistoryTab({ label, active, state, row, onFirstPage, onPull, onNextPage
   // A tab draws its list from the first time it is shown: the page opens drawing one list, not three.
   const [shown, setShown] = useState(active);
   if (active && !shown) setShown(true);
+  // A first page draws a screenful of rows in the answer's task and the rest in a task after the
+  // next frame, so the screen fills with rows without laying out a whole page of them first.
+  const count = state.kind === 'rows' ? state.count : 0;
+  const screenful = Math.max(1, Math.ceil(window.innerHeight / ROW_EXTENT));
+  const [all, setAll] = useState(false);
+  if (state.kind !== 'rows' && all) setAll(false);
+  if (state.kind === 'rows' && !all && count <= screenful) setAll(true);
+  const drawn = all ? count : Math.min(count, screenful);
+  useEffect(() => {
+    if (all || !shown || state.kind !== 'rows') return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setAll(true));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [all, shown, state.kind]);
   const nearEnd = () => {
     const el = scroller.current;
     if (!el || !active || state.kind !== 'rows' || state.hasReachedMax) return;
@@ -87,7 +108,7 @@ function HistoryTab({ label, active, state, row, onFirstPage, onPull, onNextPage
   } else if (state.kind === 'rows') {
     content = (
       <ul className={styles.list}>
-        {Array.from({ length: state.count }, (_, i) => (
+        {Array.from({ length: drawn }, (_, i) => (
           <li key={i}>{row(i)}</li>
         ))}
         {!state.hasReachedMax && (
@@ -115,35 +136,156 @@ function HistoryTab({ label, active, state, row, onFirstPage, onPull, onNextPage
 
 function tabState(
   s: object,
+  before: object,
   loading: abstract new (...a: never[]) => object,
   success: { rows: readonly unknown[]; hasReachedMax: boolean } | null,
 ): TabState {
-  if (s instanceof loading) return { kind: 'loading' };
+  if (s === before || s instanceof loading) return { kind: 'loading' };
   if (success) return { kind: 'rows', count: success.rows.length, hasReachedMax: success.hasReachedMax };
   return { kind: 'retry' };
 }
+
+interface ListTabProps {
+  active: boolean;
+  /** What the tab's holder held as the page opened (see the page). */
+  before: object;
+}
+
+// Each tab follows its own holder: an answer of one list draws that tab alone, not the page and
+// its other two lists.
+
+const DepositTab = memo(function DepositTab({ active, before }: ListTabProps) {
+  const nav = useNavigator();
+  const bloc = useBloc(PpobListHistoryDepositBloc);
+  const state = useBlocState(bloc);
+  const pull = usePagedListPull(bloc);
+  const deposits = state instanceof PpobListHistoryDepositSuccess ? state : null;
+  return (
+    <HistoryTab
+      label="Isi Ulang"
+      active={active}
+      state={tabState(
+        state,
+        before,
+        PpobListHistoryDepositLoading,
+        deposits && { rows: deposits.ppobListHistoryDeposit, hasReachedMax: deposits.hasReachedMax },
+      )}
+      onFirstPage={() => void bloc.add(new PpobListHistoryDeposit(1))}
+      onPull={pull}
+      onNextPage={() => void bloc.add(new LoadMorePpobListHistoryDeposit())}
+      row={(i) => {
+        const d = deposits!.ppobListHistoryDeposit[i];
+        return (
+          <PpobHistoryItem
+            title={PpobDepositMethodExtension.paymentMethodName(d)}
+            amount={Helper.formatRupiah(d.nominal)}
+            date={Helper.formatDateTime(d.createdAt)}
+            type={PpobHistoryType.deposit}
+            status={d.status}
+            onTap={() => void nav.push('/ppob-detail-history-deposit', d)}
+          />
+        );
+      }}
+    />
+  );
+});
+
+const TransactionTab = memo(function TransactionTab({ active, before }: ListTabProps) {
+  const nav = useNavigator();
+  const bloc = useBloc(PpobListHistoryTransactionBloc);
+  const state = useBlocState(bloc);
+  const pull = usePagedListPull(bloc);
+  const transactions = state instanceof PpobListHistoryTransactionSuccess ? state : null;
+  return (
+    <HistoryTab
+      label="Transaksi"
+      active={active}
+      state={tabState(
+        state,
+        before,
+        PpobListHistoryTransactionLoading,
+        transactions && {
+          rows: transactions.ppobListHistoryTransaction,
+          hasReachedMax: transactions.hasReachedMax,
+        },
+      )}
+      onFirstPage={() => void bloc.add(new PpobListHistoryTransaction(1))}
+      onPull={pull}
+      onNextPage={() => void bloc.add(new LoadMorePpobListHistoryTransaction())}
+      row={(i) => {
+        const t = transactions!.ppobListHistoryTransaction[i];
+        return (
+          <PpobHistoryItem
+            title={t.produkId.nama}
+            amount={Helper.formatRupiah(t.hargaJual)}
+            date={Helper.formatDateTime(t.createdAt)}
+            type={PpobHistoryType.transaction}
+            status={t.status}
+            onTap={() => void nav.push('/ppob-detail-history-transaction', t.id)}
+          />
+        );
+      }}
+    />
+  );
+});
+
+const MutationTab = memo(function MutationTab({ active, before }: ListTabProps) {
+  const nav = useNavigator();
+  const bloc = useBloc(PpobListHistoryMutationBloc);
+  const state = useBlocState(bloc);
+  const pull = usePagedListPull(bloc);
+  const mutations = state instanceof PpobListHistoryMutationSuccess ? state : null;
+  return (
+    <HistoryTab
+      label="Mutasi"
+      active={active}
+      state={tabState(
+        state,
+        before,
+        PpobListHistoryMutationLoading,
+        mutations && { rows: mutations.ppobListSendTransfer, hasReachedMax: mutations.hasReachedMax },
+      )}
+      onFirstPage={() => void bloc.add(new PpobListHistoryMutation(1))}
+      onPull={pull}
+      onNextPage={() => void bloc.add(new LoadMorePpobListHistoryMutation())}
+      row={(i) => {
+        const m = mutations!.ppobListSendTransfer[i];
+        return (
+          <PpobHistoryItem
+            title={m.keterangan}
+            amount={Helper.formatRupiah(m.jumlah)}
+            date={Helper.formatDateTime(m.createdAt)}
+            type={PpobHistoryType.mutation}
+            typeCode={m.type}
+            onTap={() =>
+              void nav.push('/ppob-purchase-transfer', {
+                ppobSendTransferEntity: m,
+                ppobInquiryTransferEntity: null,
+              })
+            }
+          />
+        );
+      }}
+    />
+  );
+});
 
 /**
  * "/ppob-history-transaction": the top-ups, transactions and balance mutations in three tabs. The
  * argument is the tab to open first; every opening asks all three lists for their first page.
  */
 export function PpobHistoryTransactionPage({ arg }: PageProps<number | undefined>) {
-  const nav = useNavigator();
   const visible = usePageVisible();
   const [tab, setTab] = useState(() => (arg === 1 || arg === 2 ? arg : 0));
   const deposit = useBloc(PpobListHistoryDepositBloc);
   const transaction = useBloc(PpobListHistoryTransactionBloc);
   const mutation = useBloc(PpobListHistoryMutationBloc);
-  const depositState = useBlocState(deposit);
-  const transactionState = useBlocState(transaction);
-  const mutationState = useBlocState(mutation);
 
-  const pulls = [usePagedListPull(deposit), usePagedListPull(transaction), usePagedListPull(mutation)];
-  const first = [
-    () => void deposit.add(new PpobListHistoryDeposit(1)),
-    () => void transaction.add(new PpobListHistoryTransaction(1)),
-    () => void mutation.add(new PpobListHistoryMutation(1)),
-  ];
+  // The holders outlive the page: what they hold as it opens is an earlier answer, which this
+  // opening's first pages replace at once. Drawn, those rows would be built and torn down again in
+  // the tap's task; a tab shows its placeholders until its holder moves on.
+  const [before] = useState(() => [deposit.state, transaction.state, mutation.state] as const);
+
   useEffect(() => {
     void deposit.add(new PpobListHistoryDeposit(1));
     void transaction.add(new PpobListHistoryTransaction(1));
@@ -163,101 +305,21 @@ export function PpobHistoryTransactionPage({ arg }: PageProps<number | undefined
   useBlocListener(transaction, failed);
   useBlocListener(mutation, failed);
 
-  const deposits = depositState instanceof PpobListHistoryDepositSuccess ? depositState : null;
-  const transactions =
-    transactionState instanceof PpobListHistoryTransactionSuccess ? transactionState : null;
-  const mutations = mutationState instanceof PpobListHistoryMutationSuccess ? mutationState : null;
+  // The bar's pill measures the selected tab whenever it renders: drawn again with the page, it
+  // would lay the page out inside each of those renders.
+  const tabBar = useMemo(
+    () => <CustomTabBar value={tab} onChange={setTab} tabs={TABS} label="Riwayat" />,
+    [tab],
+  );
 
   return (
     <div className={styles.page}>
       <AppBar title="Riwayat Transaksi Ppob" />
-      <div className={styles.tabs}>
-        <CustomTabBar value={tab} onChange={setTab} tabs={TABS} label="Riwayat" />
-      </div>
+      <div className={styles.tabs}>{tabBar}</div>
       <div className={styles.views}>
-        <HistoryTab
-          label="Isi Ulang"
-          active={tab === 0}
-          state={tabState(
-            depositState,
-            PpobListHistoryDepositLoading,
-            deposits && { rows: deposits.ppobListHistoryDeposit, hasReachedMax: deposits.hasReachedMax },
-          )}
-          onFirstPage={first[0]}
-          onPull={pulls[0]}
-          onNextPage={() => void deposit.add(new LoadMorePpobListHistoryDeposit())}
-          row={(i) => {
-            const d = deposits!.ppobListHistoryDeposit[i];
-            return (
-              <PpobHistoryItem
-                title={PpobDepositMethodExtension.paymentMethodName(d)}
-                amount={Helper.formatRupiah(d.nominal)}
-                date={Helper.formatDateTime(d.createdAt)}
-                type={PpobHistoryType.deposit}
-                status={d.status}
-                onTap={() => void nav.push('/ppob-detail-history-deposit', d)}
-              />
-            );
-          }}
-        />
-        <HistoryTab
-          label="Transaksi"
-          active={tab === 1}
-          state={tabState(
-            transactionState,
-            PpobListHistoryTransactionLoading,
-            transactions && {
-              rows: transactions.ppobListHistoryTransaction,
-              hasReachedMax: transactions.hasReachedMax,
-            },
-          )}
-          onFirstPage={first[1]}
-          onPull={pulls[1]}
-          onNextPage={() => void transaction.add(new LoadMorePpobListHistoryTransaction())}
-          row={(i) => {
-            const t = transactions!.ppobListHistoryTransaction[i];
-            return (
-              <PpobHistoryItem
-                title={t.produkId.nama}
-                amount={Helper.formatRupiah(t.hargaJual)}
-                date={Helper.formatDateTime(t.createdAt)}
-                type={PpobHistoryType.transaction}
-                status={t.status}
-                onTap={() => void nav.push('/ppob-detail-history-transaction', t.id)}
-              />
-            );
-          }}
-        />
-        <HistoryTab
-          label="Mutasi"
-          active={tab === 2}
-          state={tabState(
-            mutationState,
-            PpobListHistoryMutationLoading,
-            mutations && { rows: mutations.ppobListSendTransfer, hasReachedMax: mutations.hasReachedMax },
-          )}
-          onFirstPage={first[2]}
-          onPull={pulls[2]}
-          onNextPage={() => void mutation.add(new LoadMorePpobListHistoryMutation())}
-          row={(i) => {
-            const m = mutations!.ppobListSendTransfer[i];
-            return (
-              <PpobHistoryItem
-                title={m.keterangan}
-                amount={Helper.formatRupiah(m.jumlah)}
-                date={Helper.formatDateTime(m.createdAt)}
-                type={PpobHistoryType.mutation}
-                typeCode={m.type}
-                onTap={() =>
-                  void nav.push('/ppob-purchase-transfer', {
-                    ppobSendTransferEntity: m,
-                    ppobInquiryTransferEntity: null,
-                  })
-                }
-              />
-            );
-          }}
-        />
+        <DepositTab active={tab === 0} before={before[0]} />
+        <TransactionTab active={tab === 1} before={before[1]} />
+        <MutationTab active={tab === 2} before={before[2]} />
       </div>
     </div>
   );
