@@ -200,10 +200,15 @@ async function newPhonePage(browser, kind) {
 
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
-/** The longest task that started at or after `since` (page time), in ms; 0 when there was none. */
+/**
+ * The longest task that ran at or after `since` (page time), in ms; 0 when there was none. A task
+ * under way at `since` counts: a tap's own task (its pointer and click handlers, and whatever they
+ * render at once) starts a moment before its pointerdown handler reads the clock.
+ */
 const longestTaskSince = (page, since) =>
   page.evaluate(
-    (t0) => Math.max(0, ...window.__longTasks.filter((t) => t.start >= t0).map((t) => t.duration)),
+    (t0) =>
+      Math.max(0, ...window.__longTasks.filter((t) => t.start + t.duration > t0).map((t) => t.duration)),
     since,
   );
 
