@@ -284,26 +284,39 @@ export function PageStackView({
   /** The dependency groups the shell looks up when it appears. */
   shellEntries?: readonly FeatureEntries[];
 }) {
-  const entries = useStackEntries(stack);
+  const l = useLocator();
+  const current = useStackEntries(stack);
+  const deferred = useDeferredValue(current);
+  const top = current[current.length - 1];
+  // A push or pop draws the new top in the background, in slices that keep the screen answering,
+  // so opening a page is never one long task in the tap's own task. At once: the first screen (it
+  // replaces the blank start page before that is painted) and a page that has to load first (its
+  // loading frame).
+  const entries =
+    deferred[deferred.length - 1]?.path === '/' || !top || !loadedFor(l, top) ? current : deferred;
+  // Until the new top is drawn, the page still on screen takes no second tap.
+  const pending = entries !== current;
   const topIndex = entries.length - 1;
   usePrefetchTabs(Shell);
   const topKey = entries[topIndex]?.key ?? null;
   useEffect(() => setToastPage(topKey === null ? null : String(topKey)), [topKey]);
   return (
     <NavigatorContext.Provider value={stack}>
-      {entries.map((entry, i) => {
-        const isTab = matchRoute(entry.path)?.tab === true;
-        return (
-          <StackPage
-            key={isTab && i === 0 ? 'shell' : entry.key}
-            entry={entry}
-            isTop={i === topIndex}
-            isTab={isTab}
-            shell={Shell}
-            shellEntries={shellEntries}
-          />
-        );
-      })}
+      <div style={{ display: 'contents' }} inert={pending}>
+        {entries.map((entry, i) => {
+          const isTab = matchRoute(entry.path)?.tab === true;
+          return (
+            <StackPage
+              key={isTab && i === 0 ? 'shell' : entry.key}
+              entry={entry}
+              isTop={i === topIndex}
+              isTab={isTab}
+              shell={Shell}
+              shellEntries={shellEntries}
+            />
+          );
+        })}
+      </div>
     </NavigatorContext.Provider>
   );
 }
