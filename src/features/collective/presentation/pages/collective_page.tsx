@@ -309,7 +309,7 @@ export function CollectivePage() {
           </li>
         ))}
         {!current.hasReachedMax && (
-          <li>
+          <li className={styles.tail}>
             <CollectiveItemShimmer />
           </li>
         )}

@@ -74,7 +74,13 @@ export function NotificationPage() {
         renderItem={(n) => <NotificationItem notification={n} onTap={() => showNotificationDetail(n)} />}
         estimatedRowHeight={ROW_HEIGHT}
         gap={ROW_GAP}
-        footer={state.hasReachedMax ? undefined : <NotificationItemShimmer />}
+        footer={
+          state.hasReachedMax ? undefined : (
+            <div className={styles.tail}>
+              <NotificationItemShimmer />
+            </div>
+          )
+        }
       />
     );
   } else if (state instanceof ListNotificationSuccess) {
