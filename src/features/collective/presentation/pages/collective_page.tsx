@@ -1,13 +1,4 @@
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import IconChecklist from '~icons/material-symbols/checklist-rounded';
 import IconClose from '~icons/material-symbols/close-rounded';
 import IconHelp from '~icons/material-symbols/help-outline-rounded';
@@ -197,18 +188,11 @@ export function CollectivePage() {
     if (el.scrollTop >= el.scrollHeight - el.clientHeight - LOAD_MORE_EXTENT) nextPage[tab]();
   };
 
-  const chooseTab = useCallback((i: number) => {
+  const chooseTab = (i: number) => {
     setTab(i);
     // Each list keeps its own scroll position.
     requestAnimationFrame(() => scroller.current?.scrollTo?.({ top: offsets.current[i] }));
-  }, []);
-  // The tab bar's pill measures the selected tab whenever the bar renders, which lays the whole
-  // page out there and then: kept as one element, the bar renders again only when the tab changes,
-  // not with each of the page's answers.
-  const tabBar = useMemo(
-    () => <CustomTabBar value={tab} onChange={chooseTab} tabs={TABS} label="Status kolektif" />,
-    [tab, chooseTab],
-  );
+  };
 
   useBlocListener(update, (next) => {
     if (next instanceof UpdateCollectiveBilledSuccess) {
@@ -342,7 +326,7 @@ export function CollectivePage() {
       >
         <div className={styles.body}>
           <CollectiveHeader bloc={total} />
-          {tabBar}
+          <CustomTabBar value={tab} onChange={chooseTab} tabs={TABS} label="Status kolektif" />
           <div className={styles.selectRow}>
             <span className={styles.selectTitle}>Daftar pengguna</span>
             <button
