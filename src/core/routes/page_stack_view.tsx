@@ -266,7 +266,10 @@ const StackPage = memo(function StackPage({
   );
 });
 
-const hidden = { visibility: 'hidden' } as const;
+// Skipping the hidden page's contents keeps its rendering state (its lists' scroll positions)
+// while a push restyles only the page it opens: a hidden, inert page whose contents were still
+// rendered would have every one of its elements restyled inside the tap's task.
+const hidden = { visibility: 'hidden', contentVisibility: 'hidden' } as const;
 
 /**
  * Renders every page of the stack; those under the top stay mounted, hidden and inert, with their
