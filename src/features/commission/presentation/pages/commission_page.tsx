@@ -86,7 +86,7 @@ export function CommissionPage(_props: PageProps<unknown>) {
           />
         ))}
         {!state.hasReachedMax && (
-          <div className={styles.tail}>
+          <div className={styles.placeholderRow}>
             <CommissionHistoryItemShimmer />
           </div>
         )}

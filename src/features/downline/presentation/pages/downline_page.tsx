@@ -75,7 +75,7 @@ export function DownlinePage(_props: PageProps<unknown>) {
         {state.hasReachedMax ? (
           <div className={styles.end} />
         ) : (
-          <div className={styles.tail}>
+          <div className={styles.placeholderRow}>
             <DownlineItemShimmer />
           </div>
         )}

@@ -57,7 +57,7 @@ export function NotificationPage() {
     content = (
       <ul className={styles.list} aria-busy="true">
         {Array.from({ length: PLACEHOLDER_ROWS }, (_, i) => (
-          <li key={i}>
+          <li key={i} className={styles.placeholderRow}>
             <NotificationItemShimmer />
           </li>
         ))}
@@ -76,7 +76,7 @@ export function NotificationPage() {
         gap={ROW_GAP}
         footer={
           state.hasReachedMax ? undefined : (
-            <div className={styles.tail}>
+            <div className={styles.placeholderRow}>
               <NotificationItemShimmer />
             </div>
           )

@@ -78,7 +78,7 @@ export function ReceivablePage() {
           </li>
         ))}
         {!state.hasReachedMax && (
-          <li className={styles.tail}>
+          <li className={styles.placeholderRow}>
             <ReceivableHistoryItemShimmer />
           </li>
         )}

@@ -48,7 +48,9 @@ function CatalogueTab({ purchase, stale }: { purchase: PurchaseRewardBloc; stale
     return (
       <PullToRefresh onRefresh={reload} className={styles.list}>
         {Array.from({ length: 12 }, (_, i) => (
-          <ListRewardItemShimmer key={i} />
+          <div key={i} className={styles.rewardPlaceholder}>
+            <ListRewardItemShimmer />
+          </div>
         ))}
       </PullToRefresh>
     );
@@ -108,7 +110,9 @@ function HistoryTab({ stale }: { stale: ListRedeemState }) {
     return (
       <PullToRefresh onRefresh={reload} className={styles.list}>
         {Array.from({ length: 12 }, (_, i) => (
-          <ListRedeemItemShimmer key={i} />
+          <div key={i} className={styles.redeemPlaceholder}>
+            <ListRedeemItemShimmer />
+          </div>
         ))}
       </PullToRefresh>
     );
