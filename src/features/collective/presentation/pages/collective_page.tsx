@@ -270,7 +270,7 @@ export function CollectivePage() {
     list = (
       <ul className={styles.list} aria-busy="true">
         {Array.from({ length: PLACEHOLDER_ROWS }, (_, i) => (
-          <li key={i}>
+          <li key={i} className={styles.placeholderRow}>
             <CollectiveItemShimmer />
           </li>
         ))}
@@ -293,7 +293,7 @@ export function CollectivePage() {
           </li>
         ))}
         {!current.hasReachedMax && (
-          <li>
+          <li className={styles.placeholderRow}>
             <CollectiveItemShimmer />
           </li>
         )}

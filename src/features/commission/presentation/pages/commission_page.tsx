@@ -85,7 +85,11 @@ export function CommissionPage(_props: PageProps<unknown>) {
             onTap={() => undefined}
           />
         ))}
-        {!state.hasReachedMax && <CommissionHistoryItemShimmer />}
+        {!state.hasReachedMax && (
+          <div className={styles.placeholderRow}>
+            <CommissionHistoryItemShimmer />
+          </div>
+        )}
         <div className={styles.fabSpace} />
       </PullToRefresh>
     );

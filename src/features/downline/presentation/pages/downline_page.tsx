@@ -72,7 +72,13 @@ export function DownlinePage(_props: PageProps<unknown>) {
             onTap={() => void nav.push('/detail-downline', d)}
           />
         ))}
-        {state.hasReachedMax ? <div className={styles.end} /> : <DownlineItemShimmer />}
+        {state.hasReachedMax ? (
+          <div className={styles.end} />
+        ) : (
+          <div className={styles.placeholderRow}>
+            <DownlineItemShimmer />
+          </div>
+        )}
       </PullToRefresh>
     );
   } else {

@@ -173,6 +173,28 @@ describe('RewardPage', () => {
     expect(sheet).toHaveTextContent('Poin Reward800Poin Digunakan650Poin Promo650');
   });
 
+  it('opened again with the earlier answer held, shows placeholders until its own answer, then the rows as they now are', async () => {
+    const page = await renderHomeAreaPage('/reward');
+    const first = await screen.findByRole('region', { name: 'Daftar Hadiah' });
+    expect(within(first).getAllByRole('button')[0]).toHaveAccessibleName(
+      startsWith('Voucher Internet 1 Hari'),
+    );
+    await page.pop();
+    db.rewards[0].title = 'Voucher Internet Sehari Penuh';
+    let answer!: () => void;
+    const held = new Promise<void>((r) => (answer = r));
+    onTestFinished(() => answer());
+    server.use(http.get(`${MAIN_API}/user/rewards`, async () => void (await held)));
+    act(() => void page.stack.push('/reward'));
+    expect(within(topPage()).queryByRole('region', { name: 'Daftar Hadiah' })).toBeNull();
+    expect(topPage().querySelector('[data-shimmer]')).not.toBeNull();
+    answer();
+    const list = await within(topPage()).findByRole('region', { name: 'Daftar Hadiah' });
+    expect(within(list).getAllByRole('button')[0]).toHaveAccessibleName(
+      startsWith('Voucher Internet Sehari Penuh'),
+    );
+  });
+
   it('a refused redeem on the catalogue shows the reason in red; the sheet stays for another try', async () => {
     const page = await renderHomeAreaPage('/reward');
     const list = await screen.findByRole('region', { name: 'Daftar Hadiah' });

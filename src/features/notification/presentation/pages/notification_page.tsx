@@ -57,7 +57,7 @@ export function NotificationPage() {
     content = (
       <ul className={styles.list} aria-busy="true">
         {Array.from({ length: PLACEHOLDER_ROWS }, (_, i) => (
-          <li key={i}>
+          <li key={i} className={styles.placeholderRow}>
             <NotificationItemShimmer />
           </li>
         ))}
@@ -74,7 +74,13 @@ export function NotificationPage() {
         renderItem={(n) => <NotificationItem notification={n} onTap={() => showNotificationDetail(n)} />}
         estimatedRowHeight={ROW_HEIGHT}
         gap={ROW_GAP}
-        footer={state.hasReachedMax ? undefined : <NotificationItemShimmer />}
+        footer={
+          state.hasReachedMax ? undefined : (
+            <div className={styles.placeholderRow}>
+              <NotificationItemShimmer />
+            </div>
+          )
+        }
       />
     );
   } else if (state instanceof ListNotificationSuccess) {

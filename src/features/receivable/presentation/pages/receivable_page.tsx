@@ -78,7 +78,7 @@ export function ReceivablePage() {
           </li>
         ))}
         {!state.hasReachedMax && (
-          <li>
+          <li className={styles.placeholderRow}>
             <ReceivableHistoryItemShimmer />
           </li>
         )}

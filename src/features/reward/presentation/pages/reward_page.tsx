@@ -5,13 +5,21 @@ import {
   ListRedeemFailure,
   ListRedeemLoading,
   ListRedeemSuccess,
+  type ListRedeemState,
 } from '../bloc/list_redeem_bloc';
 import {
   PurchaseRewardBloc,
   PurchaseRewardFailure,
   PurchaseRewardSuccess,
 } from '../bloc/purchase_reward_bloc';
-import { ListReward, RewardBloc, RewardFailure, RewardLoading, RewardSuccess } from '../bloc/reward_bloc';
+import {
+  ListReward,
+  RewardBloc,
+  RewardFailure,
+  RewardLoading,
+  RewardSuccess,
+  type RewardState,
+} from '../bloc/reward_bloc';
 import { CustomTabBar, CustomTabItem } from '../widgets/custom_tab_bar';
 import { ListRedeemItem, ListRedeemItemShimmer, RedeemBottomSheet } from '../widgets/list_redeem_item';
 import { ListRewardItem, ListRewardItemShimmer } from '../widgets/list_reward_item';
@@ -32,15 +40,17 @@ import styles from './reward_page.module.css';
 
 const TABS = [new CustomTabItem('Daftar Hadiah'), new CustomTabItem('Riwayat Penukaran')];
 
-function CatalogueTab({ purchase }: { purchase: PurchaseRewardBloc }) {
+function CatalogueTab({ purchase, stale }: { purchase: PurchaseRewardBloc; stale: RewardState }) {
   const bloc = useBloc(RewardBloc);
   const state = useBlocState(bloc);
   const reload = () => void bloc.add(new ListReward());
-  if (state instanceof RewardLoading) {
+  if (state instanceof RewardLoading || state === stale) {
     return (
       <PullToRefresh onRefresh={reload} className={styles.list}>
         {Array.from({ length: 12 }, (_, i) => (
-          <ListRewardItemShimmer key={i} />
+          <div key={i} className={styles.rewardPlaceholder}>
+            <ListRewardItemShimmer />
+          </div>
         ))}
       </PullToRefresh>
     );
@@ -92,15 +102,17 @@ function openRedeem(r: RedeemEntity) {
   );
 }
 
-function HistoryTab() {
+function HistoryTab({ stale }: { stale: ListRedeemState }) {
   const bloc = useBloc(ListRedeemBloc);
   const state = useBlocState(bloc);
   const reload = () => void bloc.add(new ListRedeem());
-  if (state instanceof ListRedeemLoading) {
+  if (state instanceof ListRedeemLoading || state === stale) {
     return (
       <PullToRefresh onRefresh={reload} className={styles.list}>
         {Array.from({ length: 12 }, (_, i) => (
-          <ListRedeemItemShimmer key={i} />
+          <div key={i} className={styles.redeemPlaceholder}>
+            <ListRedeemItemShimmer />
+          </div>
         ))}
       </PullToRefresh>
     );
@@ -145,6 +157,10 @@ export function RewardPage({ arg }: PageProps<number | undefined>) {
   // This page's redeems are its own: the home page's shared holder never sees them.
   const purchase = usePageBloc(() => l.get(PurchaseRewardBloc));
   const [tab, setTab] = useState(arg === 1 ? 1 : 0);
+  // What the holders hold as the page opens is an earlier answer (or none), which the page asks
+  // again at once: its lists show their placeholders from the first frame, rather than drawing the
+  // old rows only to replace them in the same task.
+  const [stale] = useState(() => ({ rewards: rewards.state, redeems: redeems.state }));
   const panes = useRef<HTMLDivElement>(null);
   // Where the tab bar is moving the panes to; scroll events on the way there are not swipes.
   const moving = useRef<number | null>(null);
@@ -153,7 +169,9 @@ export function RewardPage({ arg }: PageProps<number | undefined>) {
   // The tab bar moves the panes (at once when the page opens); a swipe moves them by itself.
   useLayoutEffect(() => {
     const el = panes.current;
-    if (!el) return;
+    // Opening on the first tab the panes are where they start: reading their width here would
+    // lay the new page out inside its first commit.
+    if (!el || (!placed.current && tab === 0)) return;
     const target = tab * el.clientWidth;
     if (Math.abs(el.scrollLeft - target) < 2) return;
     if (!placed.current || typeof el.scrollTo !== 'function') {
@@ -205,10 +223,10 @@ export function RewardPage({ arg }: PageProps<number | undefined>) {
         }}
       >
         <div className={styles.pane} inert={tab !== 0}>
-          <CatalogueTab purchase={purchase} />
+          <CatalogueTab purchase={purchase} stale={stale.rewards} />
         </div>
         <div className={styles.pane} inert={tab !== 1}>
-          <HistoryTab />
+          <HistoryTab stale={stale.redeems} />
         </div>
       </div>
     </PageScaffold>
