@@ -55,7 +55,8 @@ function button(page, name, first) {
 /**
  * Arms the page before a tap: the tap's time is taken when its pointer goes down, and from then on
  * every frame asks whether a page other than `from` is on top with its content drawn: text below
- * its app bar and no shimmer or busy list in view. Checking in the frame, before it is painted,
+ * its app bar and no shimmer or busy list in view (a pane beside the screen, as in a swipe pager,
+ * is not in view). Checking in the frame, before it is painted,
  * leaves no polling delay in the figure.
  */
 function arm(from) {
@@ -70,7 +71,9 @@ function arm(from) {
   );
   const inView = (el) => {
     const r = el.getBoundingClientRect();
-    return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight;
+    return (
+      r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth
+    );
   };
   const drawn = () => {
     const el = document.querySelector('[data-path]:not([aria-hidden])');
