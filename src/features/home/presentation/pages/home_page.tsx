@@ -42,7 +42,6 @@ import {
   PpobUserInfoBloc,
   PpobUserInfoFailure,
 } from '@/features/PPOB/ppob_profile/presentation/bloc/ppob_user_info_bloc';
-import { PpobHistoryType } from '@/features/PPOB/ppob_transaction/domain/entities/ppob_history_type';
 import {
   PpobListHistoryTransaction,
   PpobListHistoryTransactionBloc,
@@ -50,7 +49,7 @@ import {
   PpobListHistoryTransactionLoading,
   PpobListHistoryTransactionSuccess,
 } from '@/features/PPOB/ppob_transaction/presentation/bloc/history/ppob_list_history_transaction/ppob_list_history_transaction_bloc';
-import { PpobHistoryItem } from '@/features/PPOB/ppob_transaction/presentation/widgets/ppob_history_item';
+import { PpobTransactionHistoryItem } from '@/features/PPOB/ppob_transaction/presentation/widgets/ppob_history_item';
 import {
   ListServicePlan,
   ServicePlanBloc,
@@ -286,13 +285,9 @@ function PpobHistoryStrip() {
     body = (
       <div className={styles.rows}>
         {state.ppobListHistoryTransaction.slice(0, 3).map((t) => (
-          <PpobHistoryItem
+          <PpobTransactionHistoryItem
             key={t.id}
-            title={t.produkId.nama}
-            amount={Helper.formatRupiah(t.hargaJual)}
-            date={Helper.formatDateTime(t.createdAt)}
-            type={PpobHistoryType.transaction}
-            status={t.status}
+            transaction={t}
             onTap={() => void nav.push('/ppob-detail-history-transaction', t.id)}
           />
         ))}

@@ -1,5 +1,7 @@
 import IconReceipt from '~icons/material-symbols/receipt-long-outline-rounded';
+import type { PpobHistoryTransactionEntity } from '../../domain/entities/ppob_history_transaction_entity';
 import { PpobHistoryType } from '../../domain/entities/ppob_history_type';
+import { Helper } from '@/core/utils/helper';
 import { AppDecoration } from '@/core/utils/app_decoration';
 import { HistoryRowTexts } from '@/core/utils/history_row_texts';
 import styles from './ppob_history_item.module.css';
@@ -119,5 +121,25 @@ export function PpobHistoryItem({
         />
       </span>
     </button>
+  );
+}
+
+/** A product transaction's row: its product, selling price, time and status. */
+export function PpobTransactionHistoryItem({
+  transaction: t,
+  onTap,
+}: {
+  transaction: PpobHistoryTransactionEntity;
+  onTap: () => void;
+}) {
+  return (
+    <PpobHistoryItem
+      title={t.produkId.nama}
+      amount={Helper.formatRupiah(t.hargaJual)}
+      date={Helper.formatDateTime(t.createdAt)}
+      type={PpobHistoryType.transaction}
+      status={t.status}
+      onTap={onTap}
+    />
   );
 }

@@ -24,7 +24,7 @@ import {
   PpobListHistoryTransactionLoading,
   PpobListHistoryTransactionSuccess,
 } from '../../bloc/history/ppob_list_history_transaction/ppob_list_history_transaction_bloc';
-import { PpobHistoryItem } from '../../widgets/ppob_history_item';
+import { PpobHistoryItem, PpobTransactionHistoryItem } from '../../widgets/ppob_history_item';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { useNavigator, usePageVisible } from '@/core/routes/navigator';
 import type { PageProps } from '@/core/routes/route_types';
@@ -215,12 +215,8 @@ const TransactionTab = memo(function TransactionTab({ active, before }: ListTabP
       row={(i) => {
         const t = transactions!.ppobListHistoryTransaction[i];
         return (
-          <PpobHistoryItem
-            title={t.produkId.nama}
-            amount={Helper.formatRupiah(t.hargaJual)}
-            date={Helper.formatDateTime(t.createdAt)}
-            type={PpobHistoryType.transaction}
-            status={t.status}
+          <PpobTransactionHistoryItem
+            transaction={t}
             onTap={() => void nav.push('/ppob-detail-history-transaction', t.id)}
           />
         );
