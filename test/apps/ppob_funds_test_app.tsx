@@ -6,6 +6,7 @@ import { preloadEntries } from '@/core/dependency/feature_entries';
 import { LinkOpener, type FakeLinkOpener } from '@/core/platform/link_opener';
 import { closeAllOverlays } from '@/core/utils/overlay_host';
 import { signedInApp, topPage } from '@test/apps/signed_in_app';
+import { liveWithin } from '@test/live_within';
 
 export { cleanUpAfterEach, recordRequests, topPage, visiblePath } from '@test/apps/signed_in_app';
 
@@ -20,7 +21,7 @@ export async function ppobApp() {
   return { ...app, links: app.l.get(LinkOpener) as FakeLinkOpener };
 }
 
-export const page = () => within(topPage());
+export const page = () => liveWithin(topPage);
 
 /** Loads the PPOB funds pages and groups once, so a test's first render does not wait for them. */
 export async function preloadFundsPages(): Promise<void> {

@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { signedInTable } from '@test/signed_in_table';
 import { GenerateVoucherModel } from '@/features/voucher/domain/entities/generate_voucher_model';
@@ -16,6 +16,7 @@ import { PageStack } from '@/core/routes/page_stack';
 import { PageStackView } from '@/core/routes/page_stack_view';
 import { closeAllOverlays, OverlayHost } from '@/core/utils/overlay_host';
 import { clearToasts, ToastHost } from '@/core/utils/toast';
+import { liveWithin } from '@test/live_within';
 
 const SAMPLE_PLAN = {
   id: 'plan-sample',
@@ -139,5 +140,5 @@ export function topPage(): HTMLElement {
   return pages[pages.length - 1];
 }
 
-export const inTop = () => within(topPage());
+export const inTop = () => liveWithin(topPage);
 export { screen };

@@ -7,6 +7,7 @@ import { preloadEntries } from '@/core/dependency/feature_entries';
 import { Helper } from '@/core/utils/helper';
 import { currentToasts } from '@/core/utils/toast';
 import { cleanUpAfterEach, signedInApp, topPage } from '@test/apps/signed_in_app';
+import { liveWithin } from '@test/live_within';
 
 setupDemoServer();
 cleanUpAfterEach();
@@ -17,7 +18,7 @@ const mine = () =>
     .filter((r) => r.upline_id === DEMO_AGENT_ID)
     .sort((a, b) => b.created_at.localeCompare(a.created_at));
 const unpaidTotal = () => mine().reduce((s, r) => s + (r.isBilled ? 0 : r.total_amount), 0);
-const page = () => within(topPage());
+const page = () => liveWithin(topPage);
 const tab = (name: string) => page().getByRole('tab', { name });
 const card = (name: string) => page().getAllByRole('article', { name })[0];
 

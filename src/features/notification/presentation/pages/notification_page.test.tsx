@@ -4,13 +4,14 @@ import { MAIN_API, server, setupDemoServer } from '../../../../../test/demo_serv
 import { watchRequests } from '../../../../../test/signed_in_table';
 import { closeAllOverlays } from '@/core/utils/overlay_host';
 import { cleanUpAfterEach, preloadAccountPages, signedInApp, topPage } from '@test/apps/signed_in_app';
+import { liveWithin } from '@test/live_within';
 
 setupDemoServer();
 cleanUpAfterEach();
 beforeAll(preloadAccountPages, 20000);
 afterEach(() => act(() => closeAllOverlays()));
 
-const page = () => within(topPage());
+const page = () => liveWithin(topPage);
 const rows = () =>
   page()
     .queryAllByRole('button')

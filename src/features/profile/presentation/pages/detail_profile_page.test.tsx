@@ -15,12 +15,13 @@ import {
   PpobMerchantCheckBloc,
   PpobMerchantCheckReset,
 } from '@/features/PPOB/ppob_auth/presentation/bloc/ppob_merchant_check/ppob_merchant_check_bloc';
+import { liveWithin } from '@test/live_within';
 
 setupDemoServer();
 cleanUpAfterEach();
 beforeAll(preloadAccountPages, 20000);
 
-const page = () => within(topPage());
+const page = () => liveWithin(topPage);
 const value = (label: string) => page().getByText(label).nextElementSibling;
 
 function pullToRefresh() {
