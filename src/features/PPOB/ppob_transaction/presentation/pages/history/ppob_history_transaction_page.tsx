@@ -31,7 +31,6 @@ import type { PageProps } from '@/core/routes/route_types';
 import { AppBar } from '@/core/utils/app_bar';
 import { DataEmpty } from '@/core/utils/data_empty';
 import { Helper } from '@/core/utils/helper';
-import { useFirstRows } from '@/core/utils/use_first_rows';
 import { PullToRefresh } from '@/core/utils/pull_to_refresh';
 import { RetryButton } from '@/core/utils/retry_button';
 import { toast } from '@/core/utils/toast';
@@ -67,10 +66,25 @@ function HistoryTab({ label, active, state, row, onFirstPage, onPull, onNextPage
   // A tab draws its list from the first time it is shown: the page opens drawing one list, not three.
   const [shown, setShown] = useState(active);
   if (active && !shown) setShown(true);
-  // A first page draws a screenful of rows in the answer's task and the rest in a background
-  // render, so the screen fills with rows without laying out a whole page of them first.
+  // A first page draws a screenful of rows in the answer's task and the rest in a task after the
+  // next frame, so the screen fills with rows without laying out a whole page of them first.
   const count = state.kind === 'rows' ? state.count : 0;
-  const drawn = useFirstRows(count, Math.max(1, Math.ceil(window.innerHeight / ROW_EXTENT)));
+  const screenful = Math.max(1, Math.ceil(window.innerHeight / ROW_EXTENT));
+  const [all, setAll] = useState(false);
+  if (state.kind !== 'rows' && all) setAll(false);
+  if (state.kind === 'rows' && !all && count <= screenful) setAll(true);
+  const drawn = all ? count : Math.min(count, screenful);
+  useEffect(() => {
+    if (all || !shown || state.kind !== 'rows') return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setAll(true));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [all, shown, state.kind]);
   const nearEnd = () => {
     const el = scroller.current;
     if (!el || !active || state.kind !== 'rows' || state.hasReachedMax) return;
