@@ -40,6 +40,13 @@ async function post(agentId: string, path: string, body: object): Promise<string
   });
   return ((await res.json()) as { data: { transaction_id: string } }).data.transaction_id;
 }
+
+/** Two voucher purchases of the demo agent, a daily and a weekly plan: their transaction ids. */
+async function twoVoucherPurchases(): Promise<[string, string]> {
+  const buy = (profileId: string | number) =>
+    post(DEMO_AGENT_ID, '/user/voucher/purchase', { profile_id: profileId, pwdType: 2 });
+  return [await buy(VOUCHER_PLAN_IDS.daily), await buy(VOUCHER_PLAN_IDS.weekly)];
+}
 const batch = new GenerateVoucherModel(
   VOUCHER_PLAN_IDS.daily,
   'first',
@@ -223,14 +230,7 @@ describe('InquiryVoucherPage', () => {
 
 describe('a late answer', () => {
   it('of a page already left does not fill the next page of another transaction', async () => {
-    const first = await post(DEMO_AGENT_ID, '/user/voucher/purchase', {
-      profile_id: VOUCHER_PLAN_IDS.daily,
-      pwdType: 2,
-    });
-    const second = await post(DEMO_AGENT_ID, '/user/voucher/purchase', {
-      profile_id: VOUCHER_PLAN_IDS.weekly,
-      pwdType: 2,
-    });
+    const [first, second] = await twoVoucherPurchases();
     server.use(
       http.post(`${MAIN_API}/transactions/checkout`, async ({ request }) => {
         const body = (await request.clone().json()) as { transaction_id: string };
@@ -265,14 +265,7 @@ describe('a late answer', () => {
 describe('two vouchers paid one after the other', () => {
   it("while one voucher's payment is out, another's page says why its tap sent nothing", async () => {
     const purchases = bodiesTo('/transactions/purchase');
-    const first = await post(DEMO_AGENT_ID, '/user/voucher/purchase', {
-      profile_id: VOUCHER_PLAN_IDS.daily,
-      pwdType: 2,
-    });
-    const second = await post(DEMO_AGENT_ID, '/user/voucher/purchase', {
-      profile_id: VOUCHER_PLAN_IDS.weekly,
-      pwdType: 2,
-    });
+    const [first, second] = await twoVoucherPurchases();
     server.use(
       http.post(`${MAIN_API}/transactions/purchase`, async () => {
         // The first payment never answers while the test runs.
