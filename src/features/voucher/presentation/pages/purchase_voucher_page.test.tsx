@@ -49,6 +49,9 @@ describe('PurchaseVoucherPage', () => {
     const timer = await inTop().findByRole('timer');
     expect(timer).toHaveTextContent('36 jam 05 menit 09 detik');
     expect(inTop().getByText('kadaluarsa pada: 3 Jun 2025 05:05')).toBeVisible();
+    // A page drawn in the background starts its effects (the countdown's interval) a moment after
+    // its rows are in the document: let them run before the clock moves.
+    await act(async () => {});
     act(() => vi.advanceTimersByTime(1000));
     // The clock is frozen between ticks, so only this tick can bring the next second.
     await waitFor(() => expect(timer).toHaveTextContent('36 jam 05 menit 08 detik'));
