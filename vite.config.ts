@@ -8,6 +8,8 @@ import { demoBackend } from './demo/vite_plugin';
 
 /** The entry chunk's file name before its hash, by which the preload rule below knows it. */
 const ENTRY_NAME = 'entry';
+/** The chunk of the app's start-up modules, which the entry imports once React DOM is evaluated. */
+const START_NAME = 'start';
 
 /** The weights of the web font that the first screen (the login page) draws with. */
 const FIRST_SCREEN_FONT_WEIGHTS = [400, 500, 700, 800];
@@ -43,7 +45,42 @@ function preloadFirstScreenFonts(): Plugin {
 }
 
 /**
- * Marks the chunks that start-up runs (the entry and its static imports) for eager compilation.
+ * Loads the start-up chunk (and its CSS) beside the entry: the entry imports it only once React DOM
+ * is evaluated, and it should be in memory and compiled by then, with the first screen's styles.
+ */
+function preloadStartChunk(): Plugin {
+  let base = '/';
+  return {
+    name: 'belvana-start-preload',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html, ctx) => {
+        const chunks = Object.values(ctx.bundle ?? {});
+        const start = chunks.find((c) => c.type === 'chunk' && c.name === START_NAME && !c.isEntry);
+        if (!start || start.type !== 'chunk') return [];
+        const link = (rel: string, file: string) => ({
+          tag: 'link',
+          attrs: { rel, crossorigin: true, href: base + file },
+          injectTo: 'head' as const,
+        });
+        // Vite preloads the entry's own imports already.
+        const named = (file: string) => html.includes(`"${base}${file}"`);
+        return [
+          ...[start.fileName, ...start.imports].filter((f) => !named(f)).map((f) => link('modulepreload', f)),
+          ...[...(start.viteMetadata?.importedCss ?? [])].map((f) => link('stylesheet', f)),
+        ];
+      },
+    },
+  };
+}
+
+/**
+ * Marks the chunks that start-up runs (the entry, the start-up chunk and their static imports) for
+ * eager compilation.
  * V8 otherwise compiles each function lazily at its first call, on the main thread, in the middle of
  * the first render; with the hint it compiles them with the script, while it streams in. Lazy chunks
  * (pages, libraries) keep the default, since much of their code never runs in a given visit.
@@ -59,7 +96,7 @@ function eagerCompileStartUpChunks(): Plugin {
       handler(_options, bundle) {
         const startUp = new Set<string>();
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type === 'chunk' && chunk.isEntry)
+          if (chunk.type === 'chunk' && (chunk.isEntry || chunk.name === START_NAME))
             [chunk.fileName, ...chunk.imports].forEach((f) => startUp.add(f));
         }
         for (const chunk of Object.values(bundle)) {
@@ -80,6 +117,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       Icons({ compiler: 'jsx', jsx: 'react' }),
+      preloadStartChunk(),
       preloadFirstScreenFonts(),
       eagerCompileStartUpChunks(),
       ...(demo ? [demoBackend()] : []),
@@ -102,13 +140,35 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       sourcemap: false,
       chunkSizeWarningLimit: 900,
-      rollupOptions: { output: { entryFileNames: `assets/${ENTRY_NAME}-[hash].js` } },
+      rollupOptions: {
+        output: {
+          entryFileNames: `assets/${ENTRY_NAME}-[hash].js`,
+          codeSplitting: {
+            groups: [
+              // React DOM, and the loader of lazy chunks that the entry calls for the start-up chunk.
+              {
+                name: 'react',
+                test: /node_modules[\\/](react|react-dom|scheduler)[\\/]|vite[\\/]preload-helper/,
+                priority: 2,
+              },
+              // Everything the start-up runs, in one chunk beside the entry: not split into the
+              // common chunks of the lazy pages that share its modules.
+              { name: START_NAME, test: /src[\\/]flavor[\\/]belvana_start\.tsx$/, priority: 1 },
+            ],
+          },
+        },
+      },
       modulePreload: {
-        // The entry's lazy imports (every route and dependency group) name only their CSS: a list of
-        // every chunk each one needs would grow the entry chunk with every feature. Those chunks load
+        // Every WebView the app runs in preloads modules itself.
+        polyfill: false,
+        // The start-up chunks' lazy imports (every route and dependency group) name only their CSS: a
+        // list of every chunk each one needs would grow them with every feature. Those chunks load
         // their own imports when they run; the imports of other chunks are preloaded as usual.
         resolveDependencies: (_file, deps, { hostId, hostType }) =>
-          hostType === 'js' && hostId.startsWith(`assets/${ENTRY_NAME}-`) ? [] : deps,
+          hostType === 'js' &&
+          (hostId.startsWith(`assets/${ENTRY_NAME}-`) || hostId.startsWith(`assets/${START_NAME}-`))
+            ? []
+            : deps,
       },
     },
     // The dev server pre-bundles every dependency of every page up front: one found later, when a

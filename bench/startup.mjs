@@ -562,7 +562,7 @@ async function main() {
       `  layout shift of start-up        ${shift.toFixed(3)} (worst of ${RUNS})   goal ${GOALS.layoutShift}   ${verdict(shift <= GOALS.layoutShift)}`,
     );
     console.log(
-      `Entry chunk ${entry.src}: ${kib(entry.gzip)} gzipped (${kib(entry.raw)} raw)   budget ${kib(ENTRY_BUDGET_BYTES)}   ${verdict(entry.gzip <= ENTRY_BUDGET_BYTES)}`,
+      `Start-up chunks (${entry.files.length}: the entry ${entry.src} and what index.html preloads beside it): ${kib(entry.gzip)} gzipped (${kib(entry.raw)} raw)   budget ${kib(ENTRY_BUDGET_BYTES)}   ${verdict(entry.gzip <= ENTRY_BUDGET_BYTES)}`,
     );
     console.log(`\nSigned in on the demo bundle against the demo back-end`);
     const tabs = interactions.tabs.map((t) => `${t.label} ${t.median.toFixed(0)}`).join(', ');

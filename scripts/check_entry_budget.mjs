@@ -1,4 +1,5 @@
-// Builds the production bundle into a temporary folder and fails when its entry chunk is over budget.
+// Builds the production bundle into a temporary folder and fails when its start-up chunks (the entry and
+// the chunks index.html preloads beside it) are over budget.
 // A size, not a time: it gives the same answer on a loaded machine.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -14,11 +15,11 @@ try {
   });
   if (r.status !== 0) process.exit(r.status ?? 1);
   const entry = entryChunk(outDir);
-  const line = `Entry chunk ${entry.src}: ${kib(entry.gzip)} gzipped (${kib(entry.raw)} raw), budget ${kib(ENTRY_BUDGET_BYTES)}`;
+  const line = `Start-up chunks (${entry.files.join(', ')}): ${kib(entry.gzip)} gzipped (${kib(entry.raw)} raw), budget ${kib(ENTRY_BUDGET_BYTES)}`;
   if (entry.gzip > ENTRY_BUDGET_BYTES) {
     console.error(`${line}: over budget.`);
     console.error(
-      'Something start-up does not need reached the entry chunk: load it with its pages (a dependency group in ' +
+      'Something start-up does not need reached the start-up chunks: load it with its pages (a dependency group in ' +
         'src/core/dependency/entry_groups.ts and a lazy route) or on first use.',
     );
     process.exit(1);

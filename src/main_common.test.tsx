@@ -45,8 +45,11 @@ const visiblePath = () =>
     ?.getAttribute('data-path');
 
 describe('App', () => {
-  // The pages' dependency groups are fetched once, so the pages below render without waiting.
-  beforeAll(() => preloadEntries(allFeatureEntries));
+  // The pages' dependency groups and the forced-update page's chunk are fetched once, so the pages
+  // below render without waiting.
+  beforeAll(() =>
+    Promise.all([preloadEntries(allFeatureEntries), import('@/features/update/update_required_page')]),
+  );
   beforeEach(() => clearToasts());
 
   it('starts on the splash page and the guard moves on once the stored sign-in is known', async () => {
@@ -63,7 +66,7 @@ describe('App', () => {
     'an update link that does not parse (%j) gives "URL update belum tersedia" and opens nothing',
     async (updateURL) => {
       const { rules, links } = await boot({ auth: 'tok' });
-      act(() => rules.push({ ppob: true, MinVersion: '9.0', updateURL }));
+      await act(async () => rules.push({ ppob: true, MinVersion: '9.0', updateURL }));
       act(() => screen.getByRole('button', { name: 'Update' }).click());
       await vi.waitFor(() =>
         expect(currentToasts().map((t) => t.message)).toEqual(['URL update belum tersedia']),
@@ -77,7 +80,9 @@ describe('App', () => {
     await vi.waitFor(() => expect(visiblePath()).toBe('/home'));
     act(() => void LoadingDialog.show());
     expect(screen.getByRole('dialog', { name: 'Memuat' })).toBeInTheDocument();
-    act(() => rules.push({ ppob: true, MinVersion: '9.0', updateURL: 'https://play.example/belvana' }));
+    await act(async () =>
+      rules.push({ ppob: true, MinVersion: '9.0', updateURL: 'https://play.example/belvana' }),
+    );
     expect(screen.queryByRole('dialog', { name: 'Memuat' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Update' })).toBeVisible();
     act(() => rules.push({ ppob: true, MinVersion: '1.0.0' }));
@@ -89,7 +94,9 @@ describe('App', () => {
     const { l, rules, links } = await boot({ auth: 'tok' });
     await vi.waitFor(() => expect(visiblePath()).toBe('/home'));
     act(() => void l.get(AppRouter).router.push('/service-plan'));
-    act(() => rules.push({ ppob: true, MinVersion: '1.2', updateURL: 'https://play.example/belvana' }));
+    await act(async () =>
+      rules.push({ ppob: true, MinVersion: '1.2', updateURL: 'https://play.example/belvana' }),
+    );
     expect(
       screen.getByText('Versi aplikasi saat ini 1.0.0. Minimal versi yang didukung adalah 1.2.'),
     ).toBeVisible();
@@ -103,7 +110,7 @@ describe('App', () => {
   it('an update without a link says so', async () => {
     const { rules } = await boot();
     await vi.waitFor(() => expect(visiblePath()).toBe('/login'));
-    act(() => rules.push({ MinVersion: '2' }));
+    await act(async () => rules.push({ MinVersion: '2' }));
     act(() => screen.getByRole('button', { name: 'Update' }).click());
     expect(await screen.findByText('URL update belum tersedia')).toBeVisible();
   });

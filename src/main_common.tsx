@@ -1,4 +1,4 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { Suspense, useEffect, useMemo, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { BlocRegistry, BlocRegistryProvider, useNotifier } from '@/core/bloc/react';
@@ -20,11 +20,16 @@ import { AppTheme } from '@/core/theme/theme';
 import { closeAllOverlays, OverlayHost } from '@/core/utils/overlay_host';
 import { ToastHost } from '@/core/utils/toast';
 import { StartupFailurePage, startupFailureReason } from '@/features/splash/startup_failure_page';
-import { UpdateRequiredPage } from '@/features/update/update_required_page';
 import type { AppAssetConfig } from '@/flavor/app_asset_config';
 import type { AppColorConfig } from '@/flavor/app_color_config';
 import { BELVANA_KEY, BELVANA_NAME } from '@/flavor/belvana';
 import { FlavorConfig } from '@/flavor/flavor_config';
+
+// Shown only once the remote rules (read after the first screen) ask for an update.
+const UpdateRequiredPage = lazyPage<'UpdateRequiredPage', { notifier: AppRulesNotifier }>(
+  () => import('@/features/update/update_required_page'),
+  'UpdateRequiredPage',
+);
 
 // The tab shell loads after the first screen, with the state holders its first loads ask.
 const MainNavigationPage = lazyPage<'MainNavigationPage', { children: ReactNode }>(
@@ -45,7 +50,11 @@ function UpdateGate({ children }: { children: ReactNode }) {
         {children}
       </div>
       <OverlayHost suspended={rules.requiresUpdate} />
-      {rules.requiresUpdate && <UpdateRequiredPage notifier={rules} />}
+      {rules.requiresUpdate && (
+        <Suspense fallback={null}>
+          <UpdateRequiredPage notifier={rules} />
+        </Suspense>
+      )}
     </>
   );
 }
@@ -155,6 +164,7 @@ export async function mainCommon(
   // The forced-update gate listens to the rules from the first render and applies when they arrive.
   afterFirstScreen(options.root, () => {
     void appLocator.get(AppRulesNotifier).start();
+    void UpdateRequiredPage.preload();
     preloadHttpClient().catch(() => undefined);
   });
   const chrome = createSystemChrome();
