@@ -1,6 +1,4 @@
-import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
-import { LocalNotifications as NativeLocalNotifications } from '@capacitor/local-notifications';
-import { PushNotifications } from '@capacitor/push-notifications';
+import { Capacitor } from '@capacitor/core';
 import { isDemoBuild, isNativePlatform } from './platform';
 
 /** Whether the user lets the app show notifications; `notDetermined` until they are asked. */
@@ -77,11 +75,8 @@ export abstract class LocalNotifications {
   abstract show(notification: LocalNotificationRequest): Promise<void>;
 }
 
-// ---------------------------------------------------------------- phone
-
-const TOKEN_WAIT_MS = 15_000;
-
-function toMessage(n: { title?: string; body?: string; data?: unknown }): PushMessage {
+/** A message as the app reads it, from a plugin's or the demo back-end's notification. */
+export function toMessage(n: { title?: string; body?: string; data?: unknown }): PushMessage {
   const data = n.data && typeof n.data === 'object' ? (n.data as Record<string, unknown>) : {};
   const hasNotification = n.title != null || n.body != null;
   return {
@@ -90,131 +85,68 @@ function toMessage(n: { title?: string; body?: string; data?: unknown }): PushMe
   };
 }
 
-function removeLater(handle: Promise<PluginListenerHandle>): Unsubscribe {
-  return () => void handle.then((h) => h.remove()).catch(() => undefined);
-}
+// ---------------------------------------------------------------- phone
 
-class CapacitorPushMessaging extends PushMessaging {
-  private token: Promise<string | null> | null = null;
+// The plugins' adapters load on first use: start-up asks for the notification settings and the token
+// only after the first screen is drawn, and a browser never loads them.
+type NativePush = typeof import('./push_native');
+let native: Promise<NativePush> | null = null;
+const nativePush = () => (native ??= import('./push_native'));
 
-  async getNotificationSettings(): Promise<NotificationAuthorization> {
-    const { receive } = await PushNotifications.checkPermissions();
-    // "prompt-with-rationale" means the user refused once: that is a decision, not asked again.
-    return receive === 'granted' ? 'granted' : receive === 'prompt' ? 'notDetermined' : 'denied';
-  }
+/** Forwards each call, in the order it was made, once the phone's adapter is loaded. */
+class DeferredPushMessaging extends PushMessaging {
+  private readonly target = nativePush().then((m) => new m.CapacitorPushMessaging());
 
-  async requestPermission(): Promise<NotificationAuthorization> {
-    const { receive } = await PushNotifications.requestPermissions();
-    return receive === 'granted' ? 'granted' : 'denied';
-  }
-
-  getToken(): Promise<string | null> {
-    // Registration happens once per run; callers share the answer, and a miss is tried again.
-    this.token ??= this.register().then(
-      (token) => {
-        if (!token) this.token = null;
-        return token;
-      },
-      (error: unknown) => {
-        this.token = null;
-        throw error;
-      },
-    );
-    return this.token;
-  }
-
-  private async register(): Promise<string | null> {
-    const handles: Promise<PluginListenerHandle>[] = [];
-    const result = new Promise<string | null>((resolve, reject) => {
-      handles.push(PushNotifications.addListener('registration', (t) => resolve(t.value || null)));
-      handles.push(PushNotifications.addListener('registrationError', (e) => reject(new Error(e.error))));
-      setTimeout(() => resolve(null), TOKEN_WAIT_MS);
+  private listen(add: (target: PushMessaging) => Unsubscribe): Unsubscribe {
+    let remove: Unsubscribe | null = null;
+    let removed = false;
+    void this.target.then((t) => {
+      if (!removed) remove = add(t);
     });
-    try {
-      await Promise.all(handles);
-      await PushNotifications.register();
-      return await result;
-    } finally {
-      handles.forEach((h) => removeLater(h)());
-    }
+    return () => {
+      removed = true;
+      remove?.();
+    };
   }
 
-  onMessage(listener: (message: PushMessage) => void): Unsubscribe {
-    return removeLater(
-      PushNotifications.addListener('pushNotificationReceived', (n) => listener(toMessage(n))),
-    );
+  getNotificationSettings() {
+    return this.target.then((t) => t.getNotificationSettings());
   }
-
-  onMessageOpenedApp(listener: (message: PushMessage) => void): Unsubscribe {
-    return removeLater(
-      PushNotifications.addListener('pushNotificationActionPerformed', (a) =>
-        listener(toMessage(a.notification)),
-      ),
-    );
+  requestPermission() {
+    return this.target.then((t) => t.requestPermission());
   }
-
-  onTokenRefresh(listener: (token: string) => void): Unsubscribe {
-    // The plugin reports every token it gets through "registration", the refreshed ones included.
-    return removeLater(
-      PushNotifications.addListener('registration', (t) => {
-        if (!t.value) return;
-        this.token = Promise.resolve(t.value);
-        listener(t.value);
-      }),
-    );
+  getToken() {
+    return this.target.then((t) => t.getToken());
   }
-
-  async getInitialMessage(): Promise<PushMessage | null> {
-    // The plugin reports the launching notification through the opened-app stream instead.
-    return null;
+  onMessage(listener: (message: PushMessage) => void) {
+    return this.listen((t) => t.onMessage(listener));
+  }
+  onMessageOpenedApp(listener: (message: PushMessage) => void) {
+    return this.listen((t) => t.onMessageOpenedApp(listener));
+  }
+  onTokenRefresh(listener: (token: string) => void) {
+    return this.listen((t) => t.onTokenRefresh(listener));
+  }
+  getInitialMessage() {
+    return this.target.then((t) => t.getInitialMessage());
   }
 }
 
-class CapacitorLocalNotifications extends LocalNotifications {
-  private smallIcon = '';
+/** Forwards each call, in the order it was made, once the phone's adapter is loaded. */
+class DeferredLocalNotifications extends LocalNotifications {
+  private readonly target = nativePush().then((m) => new m.CapacitorLocalNotifications());
 
-  async initialize(defaultIcon: string, onTap: (payload: string) => void): Promise<void> {
-    // The plugin resolves icons by drawable name: "@mipmap/ic_launcher" becomes "ic_launcher".
-    this.smallIcon = defaultIcon.replace(/^@\w+\//, '');
-    await NativeLocalNotifications.addListener('localNotificationActionPerformed', (a) =>
-      onTap(typeof a.notification.extra?.payload === 'string' ? a.notification.extra.payload : ''),
-    );
+  initialize(defaultIcon: string, onTap: (payload: string) => void) {
+    return this.target.then((t) => t.initialize(defaultIcon, onTap));
   }
-
   get supportsChannels(): boolean {
     return Capacitor.getPlatform() === 'android';
   }
-
-  async createChannel(c: NotificationChannel): Promise<void> {
-    const { channels } = await NativeLocalNotifications.listChannels();
-    if (channels.some((existing) => existing.id === c.id)) return;
-    await NativeLocalNotifications.createChannel({
-      id: c.id,
-      name: c.name,
-      description: c.description,
-      importance: c.importance,
-      visibility: 1,
-      vibration: c.enableVibration,
-      lights: c.enableLights,
-    });
+  createChannel(channel: NotificationChannel) {
+    return this.target.then((t) => t.createChannel(channel));
   }
-
-  async show(n: LocalNotificationRequest): Promise<void> {
-    await NativeLocalNotifications.schedule({
-      notifications: [
-        {
-          id: n.id,
-          title: n.title ?? '',
-          body: n.body ?? '',
-          channelId: n.channelId,
-          smallIcon: this.smallIcon || undefined,
-          extra: { payload: n.payload },
-          autoCancel: n.autoCancel,
-          ongoing: n.ongoing,
-          silent: n.silent,
-        },
-      ],
-    });
+  show(notification: LocalNotificationRequest) {
+    return this.target.then((t) => t.show(notification));
   }
 }
 
@@ -454,10 +386,10 @@ export class FakeLocalNotifications extends LocalNotifications {
 }
 
 export function createPushMessaging(): PushMessaging {
-  if (isNativePlatform()) return new CapacitorPushMessaging();
+  if (isNativePlatform()) return new DeferredPushMessaging();
   return isDemoBuild ? new DemoPushMessaging() : new BrowserPushMessaging();
 }
 
 export function createLocalNotifications(): LocalNotifications {
-  return isNativePlatform() ? new CapacitorLocalNotifications() : new BrowserLocalNotifications();
+  return isNativePlatform() ? new DeferredLocalNotifications() : new BrowserLocalNotifications();
 }
