@@ -1,4 +1,13 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import IconChecklist from '~icons/material-symbols/checklist-rounded';
 import IconClose from '~icons/material-symbols/close-rounded';
 import IconHelp from '~icons/material-symbols/help-outline-rounded';
@@ -188,11 +197,17 @@ export function CollectivePage() {
     if (el.scrollTop >= el.scrollHeight - el.clientHeight - LOAD_MORE_EXTENT) nextPage[tab]();
   };
 
-  const chooseTab = (i: number) => {
+  const chooseTab = useCallback((i: number) => {
     setTab(i);
     // Each list keeps its own scroll position.
     requestAnimationFrame(() => scroller.current?.scrollTo?.({ top: offsets.current[i] }));
-  };
+  }, []);
+  // The tab bar measures its selected tab whenever it renders, laying the whole page out: it renders
+  // again only when the tab changes, not for each of the page's four answers.
+  const tabBar = useMemo(
+    () => <CustomTabBar value={tab} onChange={chooseTab} tabs={TABS} label="Status kolektif" />,
+    [tab, chooseTab],
+  );
 
   useBlocListener(update, (next) => {
     if (next instanceof UpdateCollectiveBilledSuccess) {
@@ -326,7 +341,7 @@ export function CollectivePage() {
       >
         <div className={styles.body}>
           <CollectiveHeader bloc={total} />
-          <CustomTabBar value={tab} onChange={chooseTab} tabs={TABS} label="Status kolektif" />
+          {tabBar}
           <div className={styles.selectRow}>
             <span className={styles.selectTitle}>Daftar pengguna</span>
             <button
