@@ -85,6 +85,9 @@ interface TabView {
   hasReachedMax: boolean;
 }
 
+/** Stands for a holder's state from before this visit: shown as loading. */
+const LAST_VISIT = Symbol('last visit');
+
 function view(
   state: unknown,
   Loading: abstract new (...a: never[]) => unknown,
@@ -92,7 +95,7 @@ function view(
 ): TabView {
   const ok = rowsOf(state);
   if (ok) return { rows: ok.rows, loading: false, hasReachedMax: ok.hasReachedMax };
-  return { rows: null, loading: state instanceof Loading, hasReachedMax: true };
+  return { rows: null, loading: state === LAST_VISIT || state instanceof Loading, hasReachedMax: true };
 }
 
 /** "/collective": the records of customers who pay their invoices to this upline. */
@@ -136,18 +139,23 @@ export function CollectivePage() {
   const update = useBloc(UpdateCollectiveBilledBloc);
   const details = useBloc(ListDetailInvoiceBloc);
   const detailsState = useBlocState(details);
+  // The holders outlive the page: until this visit's loads begin, they still hold the last visit's
+  // answers, which are neither drawn nor thrown away in the opening task.
+  const held = [useBlocState(all), useBlocState(paid), useBlocState(pending)] as const;
+  const [lastVisit] = useState(held);
+  const fresh = (i: number) => (held[i] === lastVisit[i] ? LAST_VISIT : held[i]);
   const tabs = [
-    view(useBlocState(all), ListCollectiveAllLoading, (s) =>
+    view(fresh(0), ListCollectiveAllLoading, (s) =>
       s instanceof ListCollectiveAllSuccess
         ? { rows: s.listCollectiveAll, hasReachedMax: s.hasReachedMax }
         : null,
     ),
-    view(useBlocState(paid), ListCollectivePaidLoading, (s) =>
+    view(fresh(1), ListCollectivePaidLoading, (s) =>
       s instanceof ListCollectivePaidSuccess
         ? { rows: s.listCollectivePaid, hasReachedMax: s.hasReachedMax }
         : null,
     ),
-    view(useBlocState(pending), ListCollectivePendingLoading, (s) =>
+    view(fresh(2), ListCollectivePendingLoading, (s) =>
       s instanceof ListCollectivePendingSuccess
         ? { rows: s.listCollectivePending, hasReachedMax: s.hasReachedMax }
         : null,
@@ -297,7 +305,7 @@ export function CollectivePage() {
     list = (
       <ul className={styles.list} aria-label={TABS[tab].text}>
         {current.rows.map((r, i) => (
-          <li key={`${r.id}-${i}`}>
+          <li key={`${r.id}-${i}`} className={styles.row}>
             <CollectiveRow
               record={r}
               selectMode={selectMode}
