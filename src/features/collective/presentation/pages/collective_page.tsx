@@ -74,6 +74,17 @@ const TABS = [new CustomTabItem('Semua'), new CustomTabItem('Terbayar'), new Cus
 const LOAD_MORE_EXTENT = 200;
 const PLACEHOLDER_ROWS = 10;
 
+/** One element for every render while loading: the page renders for each of its four answers. */
+const LOADING_LIST = (
+  <ul className={styles.list} aria-busy="true">
+    {Array.from({ length: PLACEHOLDER_ROWS }, (_, i) => (
+      <li key={i} className={styles.placeholderRow}>
+        <CollectiveItemShimmer />
+      </li>
+    ))}
+  </ul>
+);
+
 /** A payment receipt exists only for an invoice that is paid: to the upline, or to the back-end. */
 export function isReceiptReady(record: CollectiveEntity): boolean {
   return record.isBilled || record.invoiceId.status === 1;
@@ -290,15 +301,7 @@ export function CollectivePage() {
   const current = tabs[tab];
   let list: ReactNode;
   if (current.loading) {
-    list = (
-      <ul className={styles.list} aria-busy="true">
-        {Array.from({ length: PLACEHOLDER_ROWS }, (_, i) => (
-          <li key={i} className={styles.placeholderRow}>
-            <CollectiveItemShimmer />
-          </li>
-        ))}
-      </ul>
-    );
+    list = LOADING_LIST;
   } else if (current.rows && current.rows.length === 0) {
     list = <DataEmpty title="Tidak ada data" subtitle="Data belum tersedia" />;
   } else if (current.rows) {
