@@ -58,6 +58,23 @@ describe('WindowedList', () => {
     expect(drawn.every((id) => Number(id.slice(1)) >= 196)).toBe(true);
   });
 
+  it('sizes its window and its spacers from the rows\u2019 measured heights once they are drawn', () => {
+    // Every drawn row turns out twice the estimate: 190 px and the gap.
+    const measure = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return { top: 0, height: this.dataset.key ? 190 : 0 } as DOMRect;
+    });
+    const { container } = render(<Harness height={600} />);
+    expect(measure).toHaveBeenCalled();
+    // 1,000 px reach rows 1 to 6 now, not 1 to 11.
+    expect(shown()).toEqual([1, 2, 3, 4, 5, 6]);
+    // Below them: rows 7 to 60 (the first 60 are drawn before the scroller is read) as measured,
+    // the other 440 at the estimate, less the last gap.
+    const spacer = [...container.querySelectorAll<HTMLElement>('li[aria-hidden]')].at(-1);
+    expect(spacer?.style.height).toBe(`${54 * 200 + 440 * 100 - 10}px`);
+  });
+
   it('a list that is not laid out shows every row', () => {
     render(<Harness height={0} />);
     expect(shown()).toHaveLength(500);

@@ -2,6 +2,7 @@ import {
   memo,
   startTransition,
   useLayoutEffect,
+  useMemo,
   useReducer,
   useRef,
   useState,
@@ -49,6 +50,18 @@ interface View {
   known: boolean;
 }
 
+/** The first index in 0..n for which `past` holds, `past` turning true once and staying so (n if never). */
+function firstIndex(n: number, past: (i: number) => boolean): number {
+  let lo = 0;
+  let hi = n;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (past(mid)) hi = mid;
+    else lo = mid + 1;
+  }
+  return lo;
+}
+
 const sameView = (a: View, b: View) =>
   a.known === b.known && a.top === b.top && a.height === b.height && a.listTop === b.listTop;
 
@@ -73,7 +86,7 @@ export function WindowedList<T>({
   const list = useRef<HTMLUListElement>(null);
   const heights = useRef(new Map<string, number>());
   const [view, setView] = useState<View>({ top: 0, height: 0, listTop: 0, known: false });
-  const [, remeasured] = useReducer((n: number) => n + 1, 0);
+  const [measured, remeasured] = useReducer((n: number) => n + 1, 0);
   // A scroller that mounts with the list gets its ref after the list's effects: look again then.
   const [attempt, retry] = useReducer((n: number) => n + 1, 0);
 
@@ -121,37 +134,34 @@ export function WindowedList<T>({
   // Until the scroller is read, the first rows stand in; a scroller with no height (not laid out)
   // shows every row.
   const windowed = items.length > threshold && (!view.known || view.height > 0);
-  const span = (i: number) => (heights.current.get(itemKey(items[i], i)) ?? estimatedRowHeight) + gap;
+  // Where each row starts, from the rows' measured heights (or the estimate): worked out again when
+  // the items or a measured height change, not on every scroll. `itemKey` is taken to depend on
+  // the item and its index alone.
+  const starts = useMemo(() => {
+    const at = new Float64Array(items.length + 1);
+    for (let i = 0; i < items.length; i++) {
+      at[i + 1] = at[i] + (heights.current.get(itemKey(items[i], i)) ?? estimatedRowHeight) + gap;
+    }
+    return at;
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `measured` stands for `heights`; see above for `itemKey`
+  }, [items, estimatedRowHeight, gap, measured]);
+  const total = starts[items.length];
   let start = 0;
   let end = items.length;
-  let before = 0;
-  let after = 0;
   if (windowed && !view.known) {
     end = threshold;
-    for (let i = end; i < items.length; i++) after += span(i);
   } else if (windowed) {
     const from = view.top - view.listTop - overscan;
     const to = view.top - view.listTop + view.height + overscan;
-    let offset = 0;
-    start = -1;
-    for (let i = 0; i < items.length; i++) {
-      const s = span(i);
-      if (start < 0 && offset + s > from) {
-        start = i;
-        before = offset;
-      }
-      if (offset > to) {
-        end = i;
-        break;
-      }
-      offset += s;
-    }
-    if (start < 0) {
-      start = end = items.length;
-      before = offset;
-    }
-    for (let i = end; i < items.length; i++) after += span(i);
+    // The first row that reaches past `from`, and the first that starts below `to`.
+    start = firstIndex(items.length, (i) => starts[i + 1] > from);
+    end = Math.max(
+      start,
+      firstIndex(items.length, (i) => starts[i] > to),
+    );
   }
+  const before = starts[start];
+  const after = total - starts[end];
 
   // Rows keep the height they were last measured at, so the spacers match what they stand for.
   useLayoutEffect(() => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { DEMO_AGENT_ID } from '../../../../../demo/db';
-import { db, setupDemoServer } from '../../../../../test/demo_server';
+import { http } from 'msw';
+import { db, MAIN_API, server, setupDemoServer } from '../../../../../test/demo_server';
 import { watchRequests } from '../../../../../test/signed_in_table';
 import { allFeatureEntries } from '@/core/dependency/entry_groups';
 import { preloadEntries } from '@/core/dependency/feature_entries';
@@ -83,6 +84,25 @@ describe('CollectivePage', () => {
     expect(urls.filter((u) => u.search === '?limit=25&page=1&status=1')).toHaveLength(2);
     await user.click(tab('Pending'));
     await waitFor(() => expect(within(row()).getByText('TERBAYAR')).toBeVisible());
+  });
+
+  it('a new visit shows its placeholders, not the last visit\u2019s records and total, until its own answers come', async () => {
+    const { router, push } = await openCollective();
+    await page().findAllByRole('article');
+    act(() => router.pop());
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    // Nothing returned: once let go, the requests go on to the demo back-end.
+    server.use(http.get(`${MAIN_API}/kolektif/*`, () => gate));
+    await push('/collective');
+    await waitFor(() => expect(router.top?.path).toBe('/collective'));
+    await page().findByTestId('collective-accumulation-shimmer');
+    expect(page().queryAllByRole('article')).toEqual([]);
+    expect(page().getByRole('list', { busy: true })).toBeInTheDocument();
+    expect(page().queryByText(Helper.formatRupiah(unpaidTotal()))).toBeNull();
+    release();
+    await page().findByText(Helper.formatRupiah(unpaidTotal()));
+    expect((await page().findAllByRole('article')).length).toBeGreaterThan(0);
   });
 
   it('select mode: an unpaid record is not ticked, two records of one invoice tick together, print opens their receipts', async () => {

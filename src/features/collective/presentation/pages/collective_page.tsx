@@ -1,4 +1,13 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import IconChecklist from '~icons/material-symbols/checklist-rounded';
 import IconClose from '~icons/material-symbols/close-rounded';
 import IconHelp from '~icons/material-symbols/help-outline-rounded';
@@ -65,6 +74,17 @@ const TABS = [new CustomTabItem('Semua'), new CustomTabItem('Terbayar'), new Cus
 const LOAD_MORE_EXTENT = 200;
 const PLACEHOLDER_ROWS = 10;
 
+/** One element for every render while loading: the page renders for each of its four answers. */
+const LOADING_LIST = (
+  <ul className={styles.list} aria-busy="true">
+    {Array.from({ length: PLACEHOLDER_ROWS }, (_, i) => (
+      <li key={i} className={styles.placeholderRow}>
+        <CollectiveItemShimmer />
+      </li>
+    ))}
+  </ul>
+);
+
 /** A payment receipt exists only for an invoice that is paid: to the upline, or to the back-end. */
 export function isReceiptReady(record: CollectiveEntity): boolean {
   return record.isBilled || record.invoiceId.status === 1;
@@ -76,6 +96,9 @@ interface TabView {
   hasReachedMax: boolean;
 }
 
+/** Stands for a holder's state from before this visit: shown as loading. */
+const LAST_VISIT = Symbol('last visit');
+
 function view(
   state: unknown,
   Loading: abstract new (...a: never[]) => unknown,
@@ -83,7 +106,7 @@ function view(
 ): TabView {
   const ok = rowsOf(state);
   if (ok) return { rows: ok.rows, loading: false, hasReachedMax: ok.hasReachedMax };
-  return { rows: null, loading: state instanceof Loading, hasReachedMax: true };
+  return { rows: null, loading: state === LAST_VISIT || state instanceof Loading, hasReachedMax: true };
 }
 
 /** "/collective": the records of customers who pay their invoices to this upline. */
@@ -127,18 +150,23 @@ export function CollectivePage() {
   const update = useBloc(UpdateCollectiveBilledBloc);
   const details = useBloc(ListDetailInvoiceBloc);
   const detailsState = useBlocState(details);
+  // The holders outlive the page: until this visit's loads begin, they still hold the last visit's
+  // answers, which are neither drawn nor thrown away in the opening task.
+  const held = [useBlocState(all), useBlocState(paid), useBlocState(pending)] as const;
+  const [lastVisit] = useState(held);
+  const fresh = (i: number) => (held[i] === lastVisit[i] ? LAST_VISIT : held[i]);
   const tabs = [
-    view(useBlocState(all), ListCollectiveAllLoading, (s) =>
+    view(fresh(0), ListCollectiveAllLoading, (s) =>
       s instanceof ListCollectiveAllSuccess
         ? { rows: s.listCollectiveAll, hasReachedMax: s.hasReachedMax }
         : null,
     ),
-    view(useBlocState(paid), ListCollectivePaidLoading, (s) =>
+    view(fresh(1), ListCollectivePaidLoading, (s) =>
       s instanceof ListCollectivePaidSuccess
         ? { rows: s.listCollectivePaid, hasReachedMax: s.hasReachedMax }
         : null,
     ),
-    view(useBlocState(pending), ListCollectivePendingLoading, (s) =>
+    view(fresh(2), ListCollectivePendingLoading, (s) =>
       s instanceof ListCollectivePendingSuccess
         ? { rows: s.listCollectivePending, hasReachedMax: s.hasReachedMax }
         : null,
@@ -188,11 +216,17 @@ export function CollectivePage() {
     if (el.scrollTop >= el.scrollHeight - el.clientHeight - LOAD_MORE_EXTENT) nextPage[tab]();
   };
 
-  const chooseTab = (i: number) => {
+  const chooseTab = useCallback((i: number) => {
     setTab(i);
     // Each list keeps its own scroll position.
     requestAnimationFrame(() => scroller.current?.scrollTo?.({ top: offsets.current[i] }));
-  };
+  }, []);
+  // The tab bar measures its selected tab whenever it renders, laying the whole page out: it renders
+  // again only when the tab changes, not for each of the page's four answers.
+  const tabBar = useMemo(
+    () => <CustomTabBar value={tab} onChange={chooseTab} tabs={TABS} label="Status kolektif" />,
+    [tab, chooseTab],
+  );
 
   useBlocListener(update, (next) => {
     if (next instanceof UpdateCollectiveBilledSuccess) {
@@ -267,22 +301,14 @@ export function CollectivePage() {
   const current = tabs[tab];
   let list: ReactNode;
   if (current.loading) {
-    list = (
-      <ul className={styles.list} aria-busy="true">
-        {Array.from({ length: PLACEHOLDER_ROWS }, (_, i) => (
-          <li key={i} className={styles.placeholderRow}>
-            <CollectiveItemShimmer />
-          </li>
-        ))}
-      </ul>
-    );
+    list = LOADING_LIST;
   } else if (current.rows && current.rows.length === 0) {
     list = <DataEmpty title="Tidak ada data" subtitle="Data belum tersedia" />;
   } else if (current.rows) {
     list = (
       <ul className={styles.list} aria-label={TABS[tab].text}>
         {current.rows.map((r, i) => (
-          <li key={`${r.id}-${i}`}>
+          <li key={`${r.id}-${i}`} className={styles.row}>
             <CollectiveRow
               record={r}
               selectMode={selectMode}
@@ -326,7 +352,7 @@ export function CollectivePage() {
       >
         <div className={styles.body}>
           <CollectiveHeader bloc={total} />
-          <CustomTabBar value={tab} onChange={chooseTab} tabs={TABS} label="Status kolektif" />
+          {tabBar}
           <div className={styles.selectRow}>
             <span className={styles.selectTitle}>Daftar pengguna</span>
             <button

@@ -4,6 +4,7 @@ import {
   CollectiveAccumulationLoading,
   CollectiveAccumulationSuccess,
 } from '../bloc/collective_accumulation_bloc';
+import { useState } from 'react';
 import { useBlocState } from '@/core/bloc/react';
 import { CardLines } from '@/core/utils/card_lines';
 import { Helper } from '@/core/utils/helper';
@@ -11,11 +12,15 @@ import { RetryButton } from '@/core/utils/retry_button';
 import { ShimmerBox } from '@/core/utils/shimmer_box';
 import styles from './collective_header.module.css';
 
+const LOADING = new CollectiveAccumulationLoading();
 const WHITE = { baseColor: 'rgb(255 255 255 / 25%)', highlightColor: 'rgb(255 255 255 / 45%)' };
 
 /** The total still unpaid to the upline, on the primary card; a retry in its place when it failed. */
 export function CollectiveHeader({ bloc }: { bloc: CollectiveAccumulationBloc }) {
-  const state = useBlocState(bloc);
+  const held = useBlocState(bloc);
+  // The holder outlives the page: the last visit's total is not drawn while this visit asks again.
+  const [lastVisit] = useState(held);
+  const state = held === lastVisit ? LOADING : held;
   if (state instanceof CollectiveAccumulationLoading) {
     return (
       <div className={styles.card} aria-busy="true" data-testid="collective-accumulation-shimmer">
