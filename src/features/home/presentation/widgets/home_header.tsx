@@ -4,7 +4,6 @@ import {
   cardScale,
   collapsedHeight,
   darkHeaderOpacity,
-  EXPANDED_HEIGHT,
   headerBackground,
   headerHeight,
   lightHeaderOpacity,
@@ -27,6 +26,36 @@ function statusBarInset(probe: HTMLElement | null): number {
   return probe ? probe.getBoundingClientRect().height : 0;
 }
 
+/** The inline styles of the header's parts for a scroll position and a status-bar inset. */
+function headerLook(scrollTop: number, inset: number) {
+  const c = collapsedHeight(inset);
+  const h = headerHeight(scrollTop, c);
+  const t = openness(h, c);
+  const lightOpacity = lightHeaderOpacity(t);
+  const darkOpacity = darkHeaderOpacity(t);
+  return {
+    openness: t.toFixed(3),
+    root: { height: `${h}px`, background: headerBackground(t) },
+    bands: { opacity: String(t) },
+    light: {
+      opacity: String(lightOpacity),
+      top: `${t * 35}px`,
+      visibility: lightOpacity > 0 ? 'inherit' : 'hidden',
+    },
+    dark: { opacity: String(darkOpacity), visibility: darkOpacity > 0 ? 'inherit' : 'hidden' },
+    card: {
+      opacity: String(t),
+      transform: `scale(${cardScale(t)})`,
+      // "inherit", not "visible": under a pushed page the whole tab is hidden, and so stays its card.
+      visibility: t > 0 ? 'inherit' : 'hidden',
+    },
+  } as const;
+}
+
+// Unscrolled, the header is fully open whatever the status bar's inset: its first render draws it
+// so, with no layout read.
+const OPEN = headerLook(0, 0);
+
 /**
  * The collapsing header: painted bands, the light header, the user card and the dark header. It
  * is laid out and repainted straight from the scroll, without a render of the page.
@@ -48,6 +77,10 @@ export const HomeHeader = forwardRef<HomeHeaderHandle, { card: ReactNode }>(func
   const user = useBlocState(useBloc(UserInfoBloc));
   const merchant = user instanceof UserInfoSuccess ? user.user.kodeMerchant.nama : '';
 
+  // The size the canvas was last laid out at, as its resize observer reported it: a scroll
+  // repaints the bands without a layout read of its own.
+  const size = useRef<{ width: number; height: number } | null>(null);
+
   const paint = (offset: number, force = false) => {
     colors.current ??= { primary: colorPrimary(), dark: colorPrimaryDark(), deep: colorPrimaryDeep() };
     const next = new BackgroundHeader(offset, colors.current);
@@ -55,7 +88,7 @@ export const HomeHeader = forwardRef<HomeHeaderHandle, { card: ReactNode }>(func
     painter.current = next;
     const el = canvas.current;
     if (!el) return;
-    const { width, height } = el.getBoundingClientRect();
+    const { width, height } = size.current ?? el.getBoundingClientRect();
     const ratio = window.devicePixelRatio || 1;
     el.width = Math.max(1, Math.round(width * ratio));
     el.height = Math.max(1, Math.round(height * ratio));
@@ -67,57 +100,51 @@ export const HomeHeader = forwardRef<HomeHeaderHandle, { card: ReactNode }>(func
   };
 
   const layout = (scrollTop: number) => {
-    const c = collapsedHeight(statusBarInset(probe.current));
-    const h = headerHeight(scrollTop, c);
-    const t = openness(h, c);
-    const lightOpacity = lightHeaderOpacity(t);
-    const darkOpacity = darkHeaderOpacity(t);
+    const look = headerLook(scrollTop, statusBarInset(probe.current));
     if (root.current) {
-      root.current.style.height = `${h}px`;
-      root.current.style.background = headerBackground(t);
-      root.current.dataset.openness = t.toFixed(3);
+      Object.assign(root.current.style, look.root);
+      root.current.dataset.openness = look.openness;
     }
-    if (canvas.current) canvas.current.style.opacity = String(t);
-    if (light.current) {
-      light.current.style.opacity = String(lightOpacity);
-      light.current.style.top = `${t * 35}px`;
-      light.current.style.visibility = lightOpacity > 0 ? 'inherit' : 'hidden';
-    }
-    if (dark.current) {
-      dark.current.style.opacity = String(darkOpacity);
-      dark.current.style.visibility = darkOpacity > 0 ? 'inherit' : 'hidden';
-    }
-    if (cardBox.current) {
-      cardBox.current.style.opacity = String(t);
-      cardBox.current.style.transform = `scale(${cardScale(t)})`;
-      // "inherit", not "visible": under a pushed page the whole tab is hidden, and so stays its card.
-      cardBox.current.style.visibility = t > 0 ? 'inherit' : 'hidden';
-    }
+    if (canvas.current) Object.assign(canvas.current.style, look.bands);
+    if (light.current) Object.assign(light.current.style, look.light);
+    if (dark.current) Object.assign(dark.current.style, look.dark);
+    if (cardBox.current) Object.assign(cardBox.current.style, look.card);
   };
 
   useImperativeHandle(ref, () => ({ layout, paintBands: (o) => paint(o) }));
 
+  // The header opens fully laid out (its first render carries the open styles), and the bands are
+  // painted once the canvas has its size: the observer's first report comes after the frame's own
+  // layout. Read here, in the commit, the status-bar probe and the canvas's box would lay the
+  // whole tab out inside the tab switch's task, and the bands would be painted twice.
   useLayoutEffect(() => {
-    layout(0);
-    paint(0, true);
-    if (typeof ResizeObserver === 'undefined' || !canvas.current) return;
-    const ro = new ResizeObserver(() => paint(painter.current?.bandOffset ?? 0, true));
-    ro.observe(canvas.current);
+    const el = canvas.current;
+    if (typeof ResizeObserver === 'undefined' || !el) {
+      layout(0);
+      paint(0, true);
+      return;
+    }
+    const ro = new ResizeObserver((entries) => {
+      const box = entries[entries.length - 1].contentRect;
+      size.current = { width: box.width, height: box.height };
+      paint(painter.current?.bandOffset ?? 0, true);
+    });
+    ro.observe(el);
     return () => ro.disconnect();
-    // Laid out once here; later layouts come from the scroll.
+    // Later layouts come from the scroll.
   }, []);
 
   return (
-    <div ref={root} className={styles.header} style={{ height: EXPANDED_HEIGHT }}>
+    <div ref={root} className={styles.header} style={OPEN.root} data-openness={OPEN.openness}>
       <span ref={probe} className={styles.probe} aria-hidden />
-      <canvas ref={canvas} className={styles.bands} aria-hidden />
-      <div ref={light} className={styles.light}>
+      <canvas ref={canvas} className={styles.bands} style={OPEN.bands} aria-hidden />
+      <div ref={light} className={styles.light} style={OPEN.light}>
         <AppHeader key={merchant} background="transparent" titleColor="#ffffff" iconColor="#ffffff" />
       </div>
-      <div ref={cardBox} className={styles.card}>
+      <div ref={cardBox} className={styles.card} style={OPEN.card}>
         {card}
       </div>
-      <div ref={dark} className={styles.dark}>
+      <div ref={dark} className={styles.dark} style={OPEN.dark}>
         <AppHeader key={merchant} background="transparent" statusBar />
       </div>
     </div>
