@@ -1,6 +1,7 @@
-import { forwardRef, useImperativeHandle, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { forwardRef, useId, useImperativeHandle, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { BackgroundHeader, type HeaderColors } from './background_header';
 import {
+  EXPANDED_HEIGHT,
   cardScale,
   collapsedHeight,
   darkHeaderOpacity,
@@ -52,6 +53,10 @@ function headerLook(scrollTop: number, inset: number) {
   } as const;
 }
 
+// The bands' box on a usual phone, fully open (the header less its curved foot): the first drawing
+// is made for it, and redrawn once the box's real size is known.
+const BANDS_GUESS = { width: 360, height: EXPANDED_HEIGHT - 30 };
+
 // Unscrolled, the header is fully open whatever the status bar's inset: its first render draws it
 // so, with no layout read.
 const OPEN = headerLook(0, 0);
@@ -65,7 +70,13 @@ export const HomeHeader = forwardRef<HomeHeaderHandle, { card: ReactNode }>(func
   ref,
 ) {
   const root = useRef<HTMLDivElement>(null);
-  const canvas = useRef<HTMLCanvasElement>(null);
+  const bands = useRef<SVGSVGElement>(null);
+  const clip = useRef<SVGPathElement>(null);
+  const bandA = useRef<SVGPathElement>(null);
+  const bandB = useRef<SVGPathElement>(null);
+  const dots = useRef<SVGPathElement>(null);
+  const fills = useRef<SVGLinearGradientElement[]>([]);
+  const id = useId();
   const light = useRef<HTMLDivElement>(null);
   const dark = useRef<HTMLDivElement>(null);
   const cardBox = useRef<HTMLDivElement>(null);
@@ -77,26 +88,25 @@ export const HomeHeader = forwardRef<HomeHeaderHandle, { card: ReactNode }>(func
   const user = useBlocState(useBloc(UserInfoBloc));
   const merchant = user instanceof UserInfoSuccess ? user.user.kodeMerchant.nama : '';
 
-  // The size the canvas was last laid out at, as its resize observer reported it: a scroll
-  // repaints the bands without a layout read of its own.
-  const size = useRef<{ width: number; height: number } | null>(null);
+  // The size the bands were last laid out at, as their resize observer reported it: a scroll
+  // redraws them without a layout read of its own.
+  const size = useRef<{ width: number; height: number }>(BANDS_GUESS);
+  colors.current ??= { primary: colorPrimary(), dark: colorPrimaryDark(), deep: colorPrimaryDeep() };
 
   const paint = (offset: number, force = false) => {
-    colors.current ??= { primary: colorPrimary(), dark: colorPrimaryDark(), deep: colorPrimaryDeep() };
-    const next = new BackgroundHeader(offset, colors.current);
+    const next = new BackgroundHeader(offset, colors.current!);
     if (!force && painter.current && !next.shouldRepaint(painter.current)) return;
     painter.current = next;
-    const el = canvas.current;
-    if (!el) return;
-    const { width, height } = size.current ?? el.getBoundingClientRect();
-    const ratio = window.devicePixelRatio || 1;
-    el.width = Math.max(1, Math.round(width * ratio));
-    el.height = Math.max(1, Math.round(height * ratio));
-    const ctx = el.getContext('2d');
-    if (!ctx) return;
-    ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
-    ctx.clearRect(0, 0, width, height);
-    next.paint(ctx, width, height);
+    const { width, height } = size.current;
+    const shapes = next.shapes(width, height);
+    clip.current?.setAttribute('d', shapes.clip);
+    bandA.current?.setAttribute('d', shapes.bands[0]);
+    bandB.current?.setAttribute('d', shapes.bands[1]);
+    dots.current?.setAttribute('d', shapes.dots);
+    for (const g of fills.current) {
+      g.setAttribute('x1', String(width));
+      g.setAttribute('y2', String(height));
+    }
   };
 
   const layout = (scrollTop: number) => {
@@ -105,7 +115,7 @@ export const HomeHeader = forwardRef<HomeHeaderHandle, { card: ReactNode }>(func
       Object.assign(root.current.style, look.root);
       root.current.dataset.openness = look.openness;
     }
-    if (canvas.current) Object.assign(canvas.current.style, look.bands);
+    if (bands.current) Object.assign(bands.current.style, look.bands);
     if (light.current) Object.assign(light.current.style, look.light);
     if (dark.current) Object.assign(dark.current.style, look.dark);
     if (cardBox.current) Object.assign(cardBox.current.style, look.card);
@@ -113,19 +123,21 @@ export const HomeHeader = forwardRef<HomeHeaderHandle, { card: ReactNode }>(func
 
   useImperativeHandle(ref, () => ({ layout, paintBands: (o) => paint(o) }));
 
-  // The header opens fully laid out (its first render carries the open styles), and the bands are
-  // painted once the canvas has its size: the observer's first report comes after the frame's own
-  // layout. Read here, in the commit, the status-bar probe and the canvas's box would lay the
-  // whole tab out inside the tab switch's task, and the bands would be painted twice.
+  // The header opens fully laid out (its first render carries the open styles and the bands drawn
+  // for a usual size), and the bands are fitted to their box once its resize observer reports it,
+  // after the frame's own layout and before its paint. Read here, in the commit, the status-bar
+  // probe and the bands' box would lay the whole tab out inside the tab switch's task. The bands
+  // are SVG rather than a canvas: a canvas costs a backing store at the pixel ratio, painted and
+  // handed to the compositor afresh on every visit to the tab.
   useLayoutEffect(() => {
-    const el = canvas.current;
+    const el = bands.current;
     if (typeof ResizeObserver === 'undefined' || !el) {
       layout(0);
-      paint(0, true);
       return;
     }
     const ro = new ResizeObserver((entries) => {
       const box = entries[entries.length - 1].contentRect;
+      if (box.width === size.current.width && box.height === size.current.height) return;
       size.current = { width: box.width, height: box.height };
       paint(painter.current?.bandOffset ?? 0, true);
     });
@@ -134,10 +146,46 @@ export const HomeHeader = forwardRef<HomeHeaderHandle, { card: ReactNode }>(func
     // Later layouts come from the scroll.
   }, []);
 
+  // The first drawing, for the usual size with no scroll; the observer redraws it at the real one.
+  const first = painter.current ?? (painter.current = new BackgroundHeader(0, colors.current));
+  const shapes = first.shapes(size.current.width, size.current.height);
+  const { width, height } = size.current;
+  const gradient = (i: number, from: string, to: string) => (
+    <linearGradient
+      id={`${id}-band${i}`}
+      ref={(g) => {
+        if (g) fills.current[i] = g;
+      }}
+      gradientUnits="userSpaceOnUse"
+      x1={width}
+      y1={0}
+      x2={0}
+      y2={height}
+    >
+      <stop offset={0} stopColor={from} />
+      <stop offset={1} stopColor={to} />
+    </linearGradient>
+  );
+  const c = colors.current;
+
   return (
     <div ref={root} className={styles.header} style={OPEN.root} data-openness={OPEN.openness}>
       <span ref={probe} className={styles.probe} aria-hidden />
-      <canvas ref={canvas} className={styles.bands} style={OPEN.bands} aria-hidden />
+      <svg ref={bands} className={styles.bands} style={OPEN.bands} aria-hidden>
+        <defs>
+          <clipPath id={`${id}-edge`}>
+            <path ref={clip} d={shapes.clip} />
+          </clipPath>
+          {gradient(0, c.deep, c.dark)}
+          {gradient(1, c.dark, c.primary)}
+        </defs>
+        <g clipPath={`url(#${id}-edge)`}>
+          <rect width="100%" height="100%" fill={c.deep} />
+          <path ref={bandA} d={shapes.bands[0]} fill={`url(#${id}-band0)`} />
+          <path ref={bandB} d={shapes.bands[1]} fill={`url(#${id}-band1)`} />
+          <path ref={dots} d={shapes.dots} fill="#ffffff" fillOpacity={0.16} />
+        </g>
+      </svg>
       <div ref={light} className={styles.light} style={OPEN.light}>
         <AppHeader key={merchant} background="transparent" titleColor="#ffffff" iconColor="#ffffff" />
       </div>
