@@ -166,7 +166,7 @@ export const HomeHeader = forwardRef<HomeHeaderHandle, { card: ReactNode }>(func
       <stop offset={1} stopColor={to} />
     </linearGradient>
   );
-  const c = colors.current;
+  const c = first.colors;
 
   return (
     <div ref={root} className={styles.header} style={OPEN.root} data-openness={OPEN.openness}>
