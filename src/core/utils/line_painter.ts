@@ -41,23 +41,35 @@ function withAlpha(hex: string, alpha: number): string {
   return `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, ${alpha})`;
 }
 
+/** The dashes of the dotted arc in the header of the bills page, for a box `w` by `h`. */
+function dottedCurvePieces(w: number, h: number): Point[][] {
+  const p0: Point = [8, 20];
+  const c: Point = [0.55 * w, -6];
+  const p1: Point = [w - 8, 0.65 * h];
+  const samples: Point[] = [];
+  for (let i = 0; i <= 120; i++) samples.push(quad(p0, c, p1, i / 120));
+  return dashAlong(samples, 5, 9);
+}
+
 /** The dotted arc in the header of the bills page. */
 export class DottedCurvePainter implements Painter {
   paint(ctx: CanvasRenderingContext2D, w: number, h: number): void {
-    const p0: Point = [8, 20];
-    const c: Point = [0.55 * w, -6];
-    const p1: Point = [w - 8, 0.65 * h];
-    const samples: Point[] = [];
-    for (let i = 0; i <= 120; i++) samples.push(quad(p0, c, p1, i / 120));
     ctx.strokeStyle = withAlpha(colorPrimary(), 0.35);
     ctx.lineWidth = 2;
     ctx.beginPath();
-    for (const piece of dashAlong(samples, 5, 9)) {
+    for (const piece of dottedCurvePieces(w, h)) {
       ctx.moveTo(piece[0][0], piece[0][1]);
       for (const p of piece.slice(1)) ctx.lineTo(p[0], p[1]);
     }
     ctx.stroke();
   }
+}
+
+/** The dotted arc as an SVG path (`d`) for a box `w` by `h`, the same dashes the painter draws. */
+export function dottedCurvePath(w: number, h: number): string {
+  return dottedCurvePieces(w, h)
+    .map((piece) => piece.map((p, i) => `${i === 0 ? 'M' : 'L'}${n(p[0])} ${n(p[1])}`).join(''))
+    .join('');
 }
 
 /** One line of a card's art: an SVG path, its colour and width. */

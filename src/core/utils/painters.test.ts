@@ -1,7 +1,7 @@
 import { FlavorConfig } from '@/flavor/flavor_config';
 import { belvanaAssets, belvanaColors } from '@/flavor/belvana';
 import { DashedLine, dashSegments } from './dashed_line';
-import { dashAlong } from './line_painter';
+import { dashAlong, DottedCurvePainter, dottedCurvePath } from './line_painter';
 import { Watermark, watermarkGrid } from './watermark';
 
 function recorder() {
@@ -74,6 +74,21 @@ describe('dotted curve pieces', () => {
       [18, 23],
       [27, 30],
     ]);
+  });
+
+  it('draws as a path the same dashes the painter strokes', () => {
+    const { ctx, calls } = recorder();
+    new DottedCurvePainter().paint(ctx, 120, 96);
+    const round = (v: string) => String(Math.round(Number(v) * 100) / 100);
+    const painted = calls
+      .filter((c) => /^(moveTo|lineTo)/.test(c))
+      .map((c) => {
+        const [, op, x, y] = /^(\w+)\(([^,]+),([^)]+)\)$/.exec(c)!;
+        return `${op === 'moveTo' ? 'M' : 'L'}${round(x)} ${round(y)}`;
+      })
+      .join('');
+    expect(painted.match(/M/g)?.length).toBeGreaterThan(5);
+    expect(dottedCurvePath(120, 96)).toBe(painted);
   });
 });
 

@@ -46,6 +46,8 @@ async function home(options: { agentId?: string; ppob?: boolean; ppobSignedIn?: 
 describe('HomePage', () => {
   it('a reseller sees "Keagenan" opening the agent hub; no PPOB parts while the rules are not loaded', async () => {
     const page = await home();
+    // The sections under the first screen come a frame later: the PPOB strip would follow the rewards.
+    await within(topPage()).findByRole('region', { name: 'Reward' });
     const menu = within(topPage()).getByRole('region', { name: 'Favorite Menu' });
     await page.user.click(await within(menu).findByRole('button', { name: 'Keagenan' }));
     expect(page.stack.top?.path).toBe('/agent');

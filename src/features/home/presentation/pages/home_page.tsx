@@ -304,6 +304,27 @@ function PpobHistoryStrip() {
   );
 }
 
+/**
+ * False for the page's first render and true from a task after its first frame: the sections
+ * below the first screen (from the rewards on, on a phone) are drawn then, so a visit to the tab
+ * does not style, lay out and paint the whole dashboard in the frame that shows it.
+ */
+function useBelowFirstScreen(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    if (shown) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setShown(true));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [shown]);
+  return shown;
+}
+
 /** "/home", the first tab: the dashboard over the app-wide state holders; it fetches nothing of its own. */
 export function HomePage() {
   const l = useLocator();
@@ -324,6 +345,7 @@ export function HomePage() {
   const [promoPage, setPromoPage] = useState(0);
   const promoPageRef = useRef(0);
   const [balance, setBalance] = useState(() => new BalanceVisibility());
+  const belowFirstScreen = useBelowFirstScreen();
 
   usePpobHomeReactions(ppobShown);
 
@@ -391,16 +413,20 @@ export function HomePage() {
           <ServicePlanSection />
           <FavoriteMenu ppobShown={ppobShown} />
           <LatestInvoiceSection />
-          <RewardStrip purchase={purchase} />
-          <PromoCarousel
-            controller={controller}
-            currentPage={promoPage}
-            onPageChanged={(p) => {
-              promoPageRef.current = p;
-              setPromoPage(p);
-            }}
-          />
-          {ppobShown && <PpobHistoryStrip />}
+          {belowFirstScreen && (
+            <>
+              <RewardStrip purchase={purchase} />
+              <PromoCarousel
+                controller={controller}
+                currentPage={promoPage}
+                onPageChanged={(p) => {
+                  promoPageRef.current = p;
+                  setPromoPage(p);
+                }}
+              />
+              {ppobShown && <PpobHistoryStrip />}
+            </>
+          )}
           <div className={styles.endSpace} aria-hidden />
         </div>
       </PullToRefresh>

@@ -1,16 +1,24 @@
-import type { Painter } from '@/core/utils/custom_paint';
-
 export interface HeaderColors {
   readonly primary: string;
   readonly dark: string;
   readonly deep: string;
 }
 
+/** The radius of the dots of the grid. */
+const DOT = 1.4;
+
+/** The header's background as SVG path data (`d`). */
+export interface BandShapes {
+  readonly clip: string;
+  readonly bands: readonly [string, string];
+  readonly dots: string;
+}
+
 /** The home header's background: a curved bottom edge, two gradient bands and a dot grid that slide with the scroll. */
-export class BackgroundHeader implements Painter {
+export class BackgroundHeader {
   constructor(
     readonly bandOffset: number,
-    private readonly colors: HeaderColors,
+    readonly colors: HeaderColors,
   ) {}
 
   /** Repaint exactly when the band offset moved. */
@@ -18,46 +26,30 @@ export class BackgroundHeader implements Painter {
     return old.bandOffset !== this.bandOffset;
   }
 
-  paint(ctx: CanvasRenderingContext2D, w: number, h: number): void {
+  /**
+   * The drawing as SVG geometry in CSS pixels, for a box `w` by `h`: the curved edge that clips it
+   * all, the two bands (filled deep to dark and dark to primary, each along a gradient from the top
+   * right corner to the bottom left one, over a deep fill) and the dot grid as one path.
+   */
+  shapes(w: number, h: number): BandShapes {
     const o = this.bandOffset;
     const s = o * 0.15;
     const d = h * 0.2;
-    ctx.save();
-    ctx.beginPath();
-    ctx.moveTo(0, 0);
-    ctx.lineTo(0, h - d);
-    ctx.quadraticCurveTo(w / 2, h + d, w, h - d);
-    ctx.lineTo(w, 0);
-    ctx.closePath();
-    ctx.clip();
-
-    ctx.fillStyle = this.colors.deep;
-    ctx.fillRect(0, 0, w, h);
-
-    const band = (x0: number, x1: number, from: string, to: string) => {
-      const g = ctx.createLinearGradient(w, 0, 0, h);
-      g.addColorStop(0, from);
-      g.addColorStop(1, to);
-      ctx.fillStyle = g;
-      ctx.beginPath();
-      ctx.moveTo(x0 - s, 0);
-      ctx.lineTo(w, 0);
-      ctx.lineTo(w, h);
-      ctx.lineTo(x1 - s, h);
-      ctx.closePath();
-      ctx.fill();
-    };
-    band(0.76 * w, 0.52 * w, this.colors.deep, this.colors.dark);
-    band(1.1 * w, 0.7 * w, this.colors.dark, this.colors.primary);
-
-    ctx.fillStyle = 'rgb(255 255 255 / 16%)';
+    const r = (v: number) => Math.round(v * 100) / 100;
+    const band = (x0: number, x1: number) =>
+      `M${r(x0 - s)} 0L${r(w)} 0L${r(w)} ${r(h)}L${r(x1 - s)} ${r(h)}Z`;
+    let dots = '';
     for (let i = 0; i < 6; i++) {
       for (let j = 0; j < 8; j++) {
-        ctx.beginPath();
-        ctx.arc(0.56 * w + 11 * j, d + 11 * i - o * 0.1, 1.4, 0, Math.PI * 2);
-        ctx.fill();
+        const cx = 0.56 * w + 11 * j;
+        const cy = d + 11 * i - o * 0.1;
+        dots += `M${r(cx - DOT)} ${r(cy)}a${DOT} ${DOT} 0 1 0 ${2 * DOT} 0a${DOT} ${DOT} 0 1 0 ${-2 * DOT} 0`;
       }
     }
-    ctx.restore();
+    return {
+      clip: `M0 0L0 ${r(h - d)}Q${r(w / 2)} ${r(h + d)} ${r(w)} ${r(h - d)}L${r(w)} 0Z`,
+      bands: [band(0.76 * w, 0.52 * w), band(1.1 * w, 0.7 * w)],
+      dots,
+    };
   }
 }

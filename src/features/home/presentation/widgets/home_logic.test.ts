@@ -66,6 +66,18 @@ describe('collapsing header', () => {
     expect(new BackgroundHeader(10, colors).shouldRepaint(a)).toBe(false);
     expect(new BackgroundHeader(12, colors).shouldRepaint(a)).toBe(true);
   });
+
+  it('draws the bands as SVG for the box, sliding them left and the 6 by 8 dots up with the offset', () => {
+    const colors = { primary: '#25629D', dark: '#11539A', deep: '#0D3B78' };
+    const still = new BackgroundHeader(0, colors).shapes(400, 160);
+    const moved = new BackgroundHeader(40, colors).shapes(400, 160);
+    expect(still.clip).toBe('M0 0L0 128Q200 192 400 128L400 0Z');
+    expect(still.bands).toEqual(['M304 0L400 0L400 160L208 160Z', 'M440 0L400 0L400 160L280 160Z']);
+    expect(moved.bands[0]).toBe('M298 0L400 0L400 160L202 160Z');
+    expect(still.dots.match(/M/g)).toHaveLength(48);
+    expect(still.dots.startsWith('M222.6 32a')).toBe(true);
+    expect(moved.dots.startsWith('M222.6 28a')).toBe(true);
+  });
 });
 
 describe('promo carousel cycle', () => {

@@ -8,9 +8,8 @@ import IconWallet from '~icons/material-symbols/account-balance-wallet-outline-r
 import { ppobVerificationStatus } from './ppob_verification';
 import { isState } from './state_kind';
 import { useBloc, useBlocState } from '@/core/bloc/react';
-import { CustomPaint } from '@/core/utils/custom_paint';
+import { CardLines } from '@/core/utils/card_lines';
 import { Helper } from '@/core/utils/helper';
-import { CardLinePainter, CardLinePainter2 } from '@/core/utils/line_painter';
 import { RetryButton } from '@/core/utils/retry_button';
 import { ShimmerBox } from '@/core/utils/shimmer_box';
 import {
@@ -29,8 +28,6 @@ import {
 import type { UserInfoEntity } from '@/features/profile/domain/entities/user_info_entity';
 import styles from './profile_user_panel.module.css';
 
-const waves = new CardLinePainter();
-const waves2 = new CardLinePainter2();
 const WHITE_SHIMMER = { baseColor: 'rgb(255 255 255 / 25%)', highlightColor: 'rgb(255 255 255 / 45%)' };
 
 const checking = (s: PpobMerchantCheckState) => isState(s, PpobMerchantCheckLoading, PpobMemberCheckLoading);
@@ -104,8 +101,9 @@ export function ProfileUserPanel({ user, ppobOn, onOpenDetail }: ProfileUserPane
   return (
     <section className={styles.panel} aria-label="Akun">
       <div className={styles.upper}>
-        <CustomPaint painter={waves} className={styles.paint} />
-        <CustomPaint painter={waves2} className={styles.paint} />
+        {/* The card's lines as one image drawn for its usual size (a 360 px phone, with the PPOB
+            badge): two canvases cost a backing store each at the pixel ratio on every visit. */}
+        <CardLines width={328} height={130} className={styles.paint} />
         <div className={styles.who}>
           <span className={styles.avatar} aria-hidden>
             <IconPerson />

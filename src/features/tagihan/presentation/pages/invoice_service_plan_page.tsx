@@ -75,9 +75,15 @@ function InvoiceTab({ view, onFirst, onPull, onMore, onOpen }: InvoiceTabProps) 
   return (
     <PullToRefresh
       onRefresh={onPull}
-      onScroll={(el) => {
-        if (el.scrollTop >= el.scrollHeight - el.clientHeight - LOAD_MORE_EDGE) onMore();
-      }}
+      // A list with every page drawn has nothing to ask for: without a handler it also skips the
+      // too-short check, a layout read in the frame after each render.
+      onScroll={
+        view.hasReachedMax
+          ? undefined
+          : (el) => {
+              if (el.scrollTop >= el.scrollHeight - el.clientHeight - LOAD_MORE_EDGE) onMore();
+            }
+      }
     >
       {view.rows.length === 0 ? (
         <DataEmpty title="Data masih kosong" subtitle="Belum ada data yang tersedia" />

@@ -1,4 +1,4 @@
-import { useId, useLayoutEffect, useState } from 'react';
+import { useEffect, useId, useLayoutEffect, useState } from 'react';
 import IconAdd from '~icons/material-symbols/add-rounded';
 import IconForward from '~icons/material-symbols/arrow-forward-rounded';
 import type { DetailTicketSupportArg } from './detail_ticket_support_page';
@@ -26,14 +26,20 @@ export function TicketSupportPage(_props: PageProps<unknown>) {
   const idBase = useId();
   const panelIds = TICKET_LIST_TABS.map((t) => `${idBase}-${t.id}`);
 
-  // Before the first paint, so a list never flashes its retry button. A list the shell's first
-  // loads are still fetching is not asked twice; one with rows is refreshed under them.
+  // A list without rows loads again before the first paint, so it never flashes its retry button;
+  // one the shell's first loads are still fetching is not asked twice. A list with rows is
+  // refreshed under them once the page is on screen: its requests are not built in the task that
+  // draws the tab.
   useLayoutEffect(() => {
     blocs.forEach((bloc, i) => {
       const tab = TICKET_LIST_TABS[i];
       const view = tab.view(bloc.state);
-      if (view.kind === 'loading') return;
-      void bloc.add(view.kind === 'rows' ? new ReloadPagedList() : tab.first());
+      if (view.kind !== 'loading' && view.kind !== 'rows') void bloc.add(tab.first());
+    });
+  }, [blocs]);
+  useEffect(() => {
+    blocs.forEach((bloc, i) => {
+      if (TICKET_LIST_TABS[i].view(bloc.state).kind === 'rows') void bloc.add(new ReloadPagedList());
     });
   }, [blocs]);
 

@@ -46,7 +46,12 @@ export interface ScrollableTabBarProps {
 /** A horizontally scrolling row of pills; the selected one is kept in view. */
 export function ScrollableTabBar({ items, index, onSelect, panelIds, label }: ScrollableTabBarProps) {
   const bar = useRef<HTMLDivElement>(null);
+  // The first pill needs no scroll when the bar appears, at its start: a scroll into view there
+  // would lay the whole opening page out in its first task.
+  const shown = useRef(0);
   useEffect(() => {
+    if (shown.current === index) return;
+    shown.current = index;
     const pill = bar.current?.children[index] as HTMLElement | undefined;
     pill?.scrollIntoView?.({ block: 'nearest', inline: 'nearest', behavior: 'smooth' });
   }, [index]);

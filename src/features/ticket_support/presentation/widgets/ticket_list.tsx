@@ -52,9 +52,16 @@ export function TicketList({ tab, bloc, onOpen }: TicketListProps) {
     <PullToRefresh
       onRefresh={reload}
       threshold={TICKET_PULL_THRESHOLD}
-      onScroll={(el) => {
-        if (el.scrollTop + el.clientHeight >= el.scrollHeight - LOAD_MORE_EDGE) void bloc.add(tab.loadMore());
-      }}
+      // A list with every page drawn has nothing to ask for: without a handler it also skips the
+      // too-short check, a layout read in the frame after each render.
+      onScroll={
+        view.hasReachedMax
+          ? undefined
+          : (el) => {
+              if (el.scrollTop + el.clientHeight >= el.scrollHeight - LOAD_MORE_EDGE)
+                void bloc.add(tab.loadMore());
+            }
+      }
     >
       <ul className={styles.ticketList}>
         {view.rows.map((t, i) => (
