@@ -188,6 +188,15 @@ function loadedFor(l: Locator, entry: PageEntry): boolean {
 }
 
 /**
+ * Takes every tap while a new page or tab is drawn in the background, so the page still on screen
+ * takes no second tap. Marking that page inert instead restyled every element of it, in the tap's
+ * task.
+ */
+function TapShield() {
+  return <div className={styles.shield} aria-hidden="true" />;
+}
+
+/**
  * The page of a tab. A switch to a tab that is loaded is drawn in the background, in slices that
  * keep the screen answering taps, so the switch is never one long task (the previous tab stays on
  * screen for those few frames); a tab that has to load shows its loading frame at once.
@@ -199,7 +208,7 @@ const TabPage = memo(function TabPage({ entry, isTop }: { entry: PageEntry; isTo
   const context = useMemo(() => ({ entry: shown, isTop }), [shown, isTop]);
   // The previous tab, while the new one is drawn, takes no taps and still sees itself as its page.
   return (
-    <div style={{ display: 'contents' }} inert={shown !== entry}>
+    <>
       <PageContext.Provider value={context}>
         <PageErrorBoundary key={shown.key} withBar={false}>
           <Suspense fallback={<PageLoading withBar={false} />}>
@@ -207,7 +216,8 @@ const TabPage = memo(function TabPage({ entry, isTop }: { entry: PageEntry; isTo
           </Suspense>
         </PageErrorBoundary>
       </PageContext.Provider>
-    </div>
+      {shown !== entry && <TapShield />}
+    </>
   );
 });
 
@@ -302,7 +312,7 @@ export function PageStackView({
   useEffect(() => setToastPage(topKey === null ? null : String(topKey)), [topKey]);
   return (
     <NavigatorContext.Provider value={stack}>
-      <div style={{ display: 'contents' }} inert={pending}>
+      <>
         {entries.map((entry, i) => {
           const isTab = matchRoute(entry.path)?.tab === true;
           return (
@@ -316,7 +326,8 @@ export function PageStackView({
             />
           );
         })}
-      </div>
+        {pending && <TapShield />}
+      </>
     </NavigatorContext.Provider>
   );
 }
