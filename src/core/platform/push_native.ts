@@ -11,7 +11,7 @@ import {
   type PushMessage,
   type Unsubscribe,
   toMessage,
-} from './push';
+} from './push_base';
 
 const TOKEN_WAIT_MS = 15_000;
 
