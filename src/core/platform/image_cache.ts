@@ -7,6 +7,8 @@ export abstract class ImageCache {
   abstract resolve(url: string): Promise<string>;
   /** Empties the cache and its index. */
   abstract clear(): Promise<void>;
+  /** The URL `resolve` already answered for `url` in this session, if any, without waiting. */
+  known?(url: string): string | undefined;
 }
 
 const CACHE_NAME = 'belvana-images';
@@ -51,6 +53,10 @@ export class CacheStorageImageCache extends ImageCache {
       );
     });
     return this.indexWrite;
+  }
+
+  known(url: string): string | undefined {
+    return this.objectUrls.get(url);
   }
 
   async resolve(url: string): Promise<string> {

@@ -122,6 +122,21 @@ describe('NetworkImage and Menu', () => {
     await waitFor(() => expect(screen.getByRole('img', { name: 'Promo' })).not.toHaveAttribute('src'));
   });
 
+  it('shows an image resolved before from its first render, without the placeholder once its copy is complete', () => {
+    const { wrap, images } = setup(async () => '');
+    images.known = (url) => url;
+    const complete = vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(true);
+    const width = vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(48);
+    try {
+      wrap(<NetworkImage url="https://img.test/seen.png" alt="Ikon" placeholder={<span>memuat</span>} />);
+      expect(screen.getByRole('img', { name: 'Ikon' })).toHaveAttribute('src', 'https://img.test/seen.png');
+      expect(screen.queryByText('memuat')).toBeNull();
+    } finally {
+      complete.mockRestore();
+      width.mockRestore();
+    }
+  });
+
   it('runs a menu tile action on tap, also when its image failed', async () => {
     const { wrap, images } = setup(async () => '');
     images.failing.add('https://img.test/menu.png');

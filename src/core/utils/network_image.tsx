@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import IconBroken from '~icons/material-symbols/broken-image-outline-rounded';
 import { useLocator } from '@/core/dependency/locator_context';
 import { ImageCache } from '@/core/platform/image_cache';
@@ -30,9 +30,11 @@ export function NetworkImage({
 }: NetworkImageProps) {
   const locator = useLocator();
   const cache = locator.isRegistered(ImageCache) ? locator.get(ImageCache) : null;
-  const [phase, setPhase] = useState<Phase>({ url, src: null, failed: false });
+  // An image shown before in this session starts from its cached copy, not from a render without it.
+  const fresh = (): Phase => ({ url, src: (url && cache?.known?.(url)) || null, failed: false });
+  const [phase, setPhase] = useState<Phase>(fresh);
   const [loaded, setLoaded] = useState(false);
-  const current: Phase = phase.url === url ? phase : { url, src: null, failed: false };
+  const current: Phase = phase.url === url ? phase : fresh();
   if (current !== phase) {
     setPhase(current);
     setLoaded(false);
@@ -45,13 +47,23 @@ export function NetworkImage({
       return;
     }
     (cache ? cache.resolve(url) : Promise.resolve(url)).then(
-      (src) => live && setPhase({ url, src, failed: false }),
+      (src) =>
+        live &&
+        setPhase((p) => (p.url === url && p.src === src && !p.failed ? p : { url, src, failed: false })),
       () => live && setPhase({ url, src: null, failed: true }),
     );
     return () => {
       live = false;
     };
   }, [url, cache]);
+
+  // A copy the document already holds is complete once it has its source: shown at once, it
+  // skips a frame of placeholder and waits for no load event.
+  const img = useRef<HTMLImageElement>(null);
+  useLayoutEffect(() => {
+    const el = img.current;
+    if (!loaded && el?.complete && el.naturalWidth > 0) setLoaded(true);
+  }, [current.src, loaded]);
 
   if (current.failed) {
     return (
@@ -65,6 +77,7 @@ export function NetworkImage({
       {!loaded && placeholder}
       {current.src && (
         <img
+          ref={img}
           className={className}
           style={{ objectFit: fit, ...style, ...(loaded ? null : { position: 'absolute', opacity: 0 }) }}
           src={current.src}

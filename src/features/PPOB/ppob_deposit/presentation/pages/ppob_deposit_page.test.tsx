@@ -118,6 +118,21 @@ describe('PpobDepositPage', () => {
     expect(amountField()).toHaveValue('50.000');
   });
 
+  it('a failed methods answer shows its message and "Coba Lagi", which asks again', async () => {
+    server.use(
+      http.get(
+        `${PPOB_API}/deposit/methode`,
+        () => HttpResponse.json({ message: 'Metode tidak tersedia' }, { status: 500 }),
+        { once: true },
+      ),
+    );
+    const app = await ppobApp();
+    await openPage(app, '/ppob-deposit', undefined, 'Isi Ulang Saldo PPOB');
+    expect(await screen.findByRole('alert')).toHaveTextContent('Metode tidak tersedia');
+    await app.user.click(page().getByRole('button', { name: 'Coba Lagi' }));
+    expect(await page().findByText('Metode pembayaran :')).toBeVisible();
+  });
+
   it('a payment request without an answer is not sent again: the agent lands on the top-ups', async () => {
     server.use(http.post(`${PPOB_API}/deposit/payment-qris`, () => HttpResponse.error()));
     const sent = recordRequests('/deposit/payment-qris');

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import IconCard from '~icons/material-symbols/credit-card-outline';
 import {
   PpobDepositMethodType,
@@ -194,12 +194,26 @@ export function PpobDepositPage() {
   const [error, setError] = useState<string | null>(null);
   const [bankOpen, setBankOpen] = useState(false);
 
-  const load = () => {
+  const load = useCallback(() => {
     void methodBloc.add(new PpobListDepositPaymentMethod());
     void bankBloc.add(new PpobListDepositVirtualAccount());
     void userBloc.add(new PpobUserInfo());
-  };
-  useEffect(load, [methodBloc, bankBloc, userBloc]);
+  }, [methodBloc, bankBloc, userBloc]);
+  // The page asks in the commit that draws it, not in its effects after the first frame: the
+  // answers then arrive while that frame is drawn. The failure toasts listen from before the
+  // requests, so an answer that comes before the page's effects still shows its message.
+  useLayoutEffect(() => {
+    const offs = [
+      methodBloc.subscribe((s) => {
+        if (s instanceof PpobListDepositPaymentMethodFailure) toast.error(s.message, 3000);
+      }),
+      bankBloc.subscribe((s) => {
+        if (s instanceof PpobListDepositVirtualAccountFailure) toast.error(s.message, 3000);
+      }),
+    ];
+    load();
+    return () => offs.forEach((off) => off());
+  }, [load, methodBloc, bankBloc]);
 
   useBlocListener(purchaseBloc, (s) => {
     if (s instanceof PpobPurchaseDepositLoading) LoadingDialog.show();
@@ -218,12 +232,6 @@ export function PpobDepositPage() {
       void userBloc.add(new PpobUserInfo());
       void nav.push('/ppob-purchase-deposit', s.ppobPurchaseDepositEntity);
     }
-  });
-  useBlocListener(methodBloc, (s) => {
-    if (s instanceof PpobListDepositPaymentMethodFailure) toast.error(s.message, 3000);
-  });
-  useBlocListener(bankBloc, (s) => {
-    if (s instanceof PpobListDepositVirtualAccountFailure) toast.error(s.message, 3000);
   });
 
   /** Validates the form as a whole; the amount when it is accepted. */

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { PpobHistoryType } from '../../../domain/entities/ppob_history_type';
 import {
   LoadMorePpobListHistoryDeposit,
@@ -25,7 +25,7 @@ import {
   PpobListHistoryTransactionSuccess,
 } from '../../bloc/history/ppob_list_history_transaction/ppob_list_history_transaction_bloc';
 import { PpobHistoryItem, PpobTransactionHistoryItem } from '../../widgets/ppob_history_item';
-import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { useBloc, useBlocState } from '@/core/bloc/react';
 import { useNavigator, usePageVisible } from '@/core/routes/navigator';
 import type { PageProps } from '@/core/routes/route_types';
 import { AppBar } from '@/core/utils/app_bar';
@@ -42,7 +42,6 @@ import styles from './ppob_history_transaction_page.module.css';
 
 /** How close to the end of a list, in pixels, its next page is asked for. */
 export const LOAD_MORE_EXTENT = 200;
-const PLACEHOLDER_ROWS = 14;
 /** The least height of a row with its gap, in pixels: a screen's height over it is a screenful. */
 const ROW_EXTENT = 72;
 const TABS = [new CustomTabItem('Isi Ulang'), new CustomTabItem('Transaksi'), new CustomTabItem('Mutasi')];
@@ -96,7 +95,8 @@ function HistoryTab({ label, active, state, row, onFirstPage, onPull, onNextPage
   } else if (state.kind === 'loading') {
     content = (
       <ul className={styles.list} aria-busy="true">
-        {Array.from({ length: PLACEHOLDER_ROWS }, (_, i) => (
+        {/* A screenful: the shimmer repaints every placeholder in every frame until the answer. */}
+        {Array.from({ length: screenful }, (_, i) => (
           <li key={i}>
             <PurchaseHistoryItemShimmer />
           </li>
@@ -272,7 +272,8 @@ const MutationTab = memo(function MutationTab({ active, before }: ListTabProps) 
  */
 export function PpobHistoryTransactionPage({ arg }: PageProps<number | undefined>) {
   const visible = usePageVisible();
-  const [tab, setTab] = useState(() => (arg === 1 || arg === 2 ? arg : 0));
+  const [openingTab] = useState(() => (arg === 1 || arg === 2 ? arg : 0));
+  const [tab, setTab] = useState(openingTab);
   const deposit = useBloc(PpobListHistoryDepositBloc);
   const transaction = useBloc(PpobListHistoryTransactionBloc);
   const mutation = useBloc(PpobListHistoryMutationBloc);
@@ -282,24 +283,34 @@ export function PpobHistoryTransactionPage({ arg }: PageProps<number | undefined
   // the tap's task; a tab shows its placeholders until its holder moves on.
   const [before] = useState(() => [deposit.state, transaction.state, mutation.state] as const);
 
-  useEffect(() => {
-    void deposit.add(new PpobListHistoryDeposit(1));
-    void transaction.add(new PpobListHistoryTransaction(1));
-    void mutation.add(new PpobListHistoryMutation(1));
-  }, [deposit, transaction, mutation]);
-
-  const failed = (s: object) => {
-    if (!visible) return;
-    if (
-      s instanceof PpobListHistoryDepositFailure ||
-      s instanceof PpobListHistoryTransactionFailure ||
-      s instanceof PpobListHistoryMutationFailure
-    )
-      toast.error(s.message, 3000);
-  };
-  useBlocListener(deposit, failed);
-  useBlocListener(transaction, failed);
-  useBlocListener(mutation, failed);
+  // The first pages are asked in the commit that draws the page, not in its effects after the
+  // first frame: the answers then arrive while that frame is drawn. The failure toast listens from
+  // before the requests, so an answer that comes before the page's effects still shows its message.
+  const visibleNow = useRef(visible);
+  useLayoutEffect(() => {
+    visibleNow.current = visible;
+  });
+  useLayoutEffect(() => {
+    const failed = (s: object) => {
+      if (!visibleNow.current) return;
+      if (
+        s instanceof PpobListHistoryDepositFailure ||
+        s instanceof PpobListHistoryTransactionFailure ||
+        s instanceof PpobListHistoryMutationFailure
+      )
+        toast.error(s.message, 3000);
+    };
+    const offs = [deposit.subscribe(failed), transaction.subscribe(failed), mutation.subscribe(failed)];
+    // The tab on screen asks first: its answer, the one the agent waits for, is then drawn first.
+    const asks = [
+      () => void deposit.add(new PpobListHistoryDeposit(1)),
+      () => void transaction.add(new PpobListHistoryTransaction(1)),
+      () => void mutation.add(new PpobListHistoryMutation(1)),
+    ];
+    asks[openingTab]();
+    asks.forEach((ask, i) => i !== openingTab && ask());
+    return () => offs.forEach((off) => off());
+  }, [deposit, transaction, mutation, openingTab]);
 
   // The bar's pill measures the selected tab whenever it renders: drawn again with the page, it
   // would lay the page out inside each of those renders.
