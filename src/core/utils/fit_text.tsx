@@ -82,9 +82,38 @@ let observer: ResizeObserver | null = null;
 /** The texts fitted before the web fonts arrived, to fit again once they have. */
 let beforeFonts: Set<HTMLElement> | null = null;
 
+/**
+ * Each observed box's content width when the texts in it were last fitted. A report of that same
+ * width needs no new fit: the box changed only in height, or the fit itself resized it (a pill
+ * that wraps its text shrinks with it, a smaller font makes a lower line). Fitting again on those
+ * would put every shrunk text back to its own size and lay the page out twice more for nothing.
+ */
+const fittedWidths = new Map<Element, number>();
+
+/** The content width a resize report gives for `box`, read from its style (laid out already). */
+function reportedWidth(box: Element): number | undefined {
+  const style = getComputedStyle(box);
+  let width = parseFloat(style.width);
+  if (!Number.isFinite(width)) return undefined;
+  if (style.boxSizing === 'border-box') {
+    for (const side of [style.paddingLeft, style.paddingRight, style.borderLeftWidth, style.borderRightWidth])
+      width -= parseFloat(side) || 0;
+  }
+  return width;
+}
+
+function sameWidth(entry: ResizeObserverEntry): boolean {
+  const width = (entry.contentRect as DOMRectReadOnly | undefined)?.width;
+  const fitted = fittedWidths.get(entry.target);
+  return width !== undefined && fitted !== undefined && Math.abs(width - fitted) < 0.05;
+}
+
 function onResize(entries: readonly ResizeObserverEntry[]): void {
   const due = new Set<HTMLElement>();
-  for (const entry of entries) for (const el of dependants.get(entry.target) ?? []) due.add(el);
+  for (const entry of entries) {
+    const same = sameWidth(entry);
+    for (const el of dependants.get(entry.target) ?? []) if (!same || unreported.has(el)) due.add(el);
+  }
   const batch: Fit[] = [];
   for (const el of due) {
     const fit = fits.get(el);
@@ -93,6 +122,14 @@ function onResize(entries: readonly ResizeObserverEntry[]): void {
     if (unreported.delete(el)) fitWhenFontsArrive(el);
   }
   fitAll(batch);
+  for (const { el } of batch) {
+    for (const box of [el, el.parentElement]) {
+      if (!box || !dependants.has(box)) continue;
+      const width = reportedWidth(box);
+      if (width === undefined) fittedWidths.delete(box);
+      else fittedWidths.set(box, width);
+    }
+  }
 }
 
 /**
@@ -129,6 +166,7 @@ function unobserve(box: Element, el: HTMLElement): void {
   const set = dependants.get(box);
   if (!set?.delete(el) || set.size > 0) return;
   dependants.delete(box);
+  fittedWidths.delete(box);
   observer?.unobserve(box);
   if (dependants.size === 0) {
     observer?.disconnect();
