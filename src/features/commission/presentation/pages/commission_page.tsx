@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import IconSwap from '~icons/material-symbols/swap-horiz-rounded';
 import {
   ListCommissionHistory,
@@ -19,6 +19,7 @@ import { Helper } from '@/core/utils/helper';
 import { PullToRefresh } from '@/core/utils/pull_to_refresh';
 import { RetryButton } from '@/core/utils/retry_button';
 import { toast } from '@/core/utils/toast';
+import { useFirstRows } from '@/core/utils/use_first_rows';
 import { usePagedListPull } from '@/core/utils/use_paged_list_pull';
 import styles from './commission_pages.module.css';
 
@@ -32,16 +33,41 @@ export function nearEndByFraction(el: {
   return el.scrollTop >= max * 0.9;
 }
 
+/** Rows drawn with the list's first render: more than a tall phone shows under the info card. */
+const FIRST_ROWS = 10;
+
+/** The history's rows; those past the first screen follow a moment after it. */
+function HistoryRows({ rows }: { rows: ListCommissionHistorySuccess['listCommissionHistory'] }) {
+  const shown = useFirstRows(rows.length, FIRST_ROWS);
+  return rows
+    .slice(0, shown)
+    .map((row) => (
+      <CommissionHistoryItem
+        key={row.id}
+        title={row.keterangan}
+        amount={Helper.formatRupiah(row.jumlah)}
+        date={row.createdAt ? Helper.formatDateTimeDateTime(row.createdAt) : '-'}
+        type={row.type}
+        onTap={() => undefined}
+      />
+    ));
+}
+
 /** "/commission": "Riwayat Komisi", page by page, with the way to "Tukar Komisi". */
 export function CommissionPage(_props: PageProps<unknown>) {
   const nav = useNavigator();
   const visible = usePageVisible();
   const bloc = useBloc(ListCommissionHistoryBloc);
-  const state = useBlocState(bloc);
+  const held = useBlocState(bloc);
+  // The holder outlives the page: until this visit's load begins, it still holds the last visit's
+  // rows (or its initial state), which are neither drawn nor laid out in the opening task.
+  const [lastVisit] = useState(held);
+  const state = held === lastVisit ? new ListCommissionHistoryLoading() : held;
   const reload = () => void bloc.add(new ListCommissionHistory());
   const pull = usePagedListPull(bloc);
 
-  useEffect(() => {
+  // Asked in the commit, before the first frame: the answer comes while that frame is drawn.
+  useLayoutEffect(() => {
     void bloc.add(new ListCommissionHistory());
   }, [bloc]);
 
@@ -75,16 +101,7 @@ export function CommissionPage(_props: PageProps<unknown>) {
         }}
       >
         <AppInfoCard text="Riwayat komisi agen pada layanan PPPoE, hotspot, DHCP, dan statik" />
-        {state.listCommissionHistory.map((row) => (
-          <CommissionHistoryItem
-            key={row.id}
-            title={row.keterangan}
-            amount={Helper.formatRupiah(row.jumlah)}
-            date={row.createdAt ? Helper.formatDateTimeDateTime(row.createdAt) : '-'}
-            type={row.type}
-            onTap={() => undefined}
-          />
-        ))}
+        <HistoryRows rows={state.listCommissionHistory} />
         {!state.hasReachedMax && (
           <div className={styles.placeholderRow}>
             <CommissionHistoryItemShimmer />
