@@ -336,9 +336,11 @@ describe('AgentPage', () => {
   it('shows the figures, zero for a missing one, and opens "Generate Voucher" with its map', async () => {
     delete (findAgent(db, DEMO_AGENT_ID)!.info as Partial<{ total_piutang: number }>).total_piutang;
     const page = await renderHomeAreaPage('/agent');
-    expect(await screen.findByText('Rp 175.000')).toBeVisible();
-    expect(screen.getByText('Rp 5.000.000')).toBeVisible();
-    expect(screen.getByText('Rp 0')).toBeVisible();
+    // The figures held from the sign-in show until the page's own load replaces them.
+    await waitFor(() => {
+      for (const figure of ['Rp 175.000', 'Rp 5.000.000', 'Rp 0'])
+        expect(screen.getByText(figure)).toBeVisible();
+    });
     await page.user.click(screen.getByRole('button', { name: startsWith('Generate Voucher') }));
     expect(page.stack.top).toMatchObject({
       path: '/list-profile',
