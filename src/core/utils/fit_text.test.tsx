@@ -182,8 +182,13 @@ describe('FitText', () => {
       'ResizeObserver',
       class {
         boxes: Element[] = [];
-        constructor(callback: (entries: Array<{ target: Element; contentRect: { width: number } }>) => void) {
-          report = (width) => callback(this.boxes.map((target) => ({ target, contentRect: { width } })));
+        constructor(
+          callback: (
+            entries: Array<{ target: Element; contentRect: { width: number; height: number } }>,
+          ) => void,
+        ) {
+          report = (width) =>
+            callback(this.boxes.map((target) => ({ target, contentRect: { width, height: width && 20 } })));
         }
         observe(box: Element) {
           this.boxes.push(box);
@@ -208,6 +213,10 @@ describe('FitText', () => {
       expect(el.style.fontSize).toBe('12.5px');
       box.style.width = el.style.width = '80px';
       report(80);
+      expect(el.style.fontSize).toBe('10px');
+      // A box not laid out (a row skipped off screen) reports no size: nothing is measured in it.
+      box.dataset.room = '40';
+      report(0);
       expect(el.style.fontSize).toBe('10px');
     } finally {
       vi.unstubAllGlobals();

@@ -108,9 +108,20 @@ function sameWidth(entry: ResizeObserverEntry): boolean {
   return width !== undefined && fitted !== undefined && Math.abs(width - fitted) < 0.05;
 }
 
+/**
+ * Whether a report is of a box the browser has not laid out: one in a row skipped off screen
+ * (`content-visibility: auto`) reports no size. Measuring a text in it would lay out, in this
+ * task, every row the browser skipped; it is fitted on the report that comes once it is laid out.
+ */
+function notLaidOut(entry: ResizeObserverEntry): boolean {
+  const rect = entry.contentRect as DOMRectReadOnly | undefined;
+  return rect !== undefined && rect.width === 0 && rect.height === 0;
+}
+
 function onResize(entries: readonly ResizeObserverEntry[]): void {
   const due = new Set<HTMLElement>();
   for (const entry of entries) {
+    if (notLaidOut(entry)) continue;
     const same = sameWidth(entry);
     for (const el of dependants.get(entry.target) ?? []) if (!same || unreported.has(el)) due.add(el);
   }
