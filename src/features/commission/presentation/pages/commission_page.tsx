@@ -19,8 +19,8 @@ import { Helper } from '@/core/utils/helper';
 import { PullToRefresh } from '@/core/utils/pull_to_refresh';
 import { RetryButton } from '@/core/utils/retry_button';
 import { toast } from '@/core/utils/toast';
-import { useFirstRows } from '@/core/utils/use_first_rows';
 import { usePagedListPull } from '@/core/utils/use_paged_list_pull';
+import { useRowsInSteps } from '@/core/utils/use_rows_in_steps';
 import styles from './commission_pages.module.css';
 
 /** Whether a scroll has come within the last tenth of the list (a list that cannot scroll counts). */
@@ -35,10 +35,16 @@ export function nearEndByFraction(el: {
 
 /** Rows drawn with the list's first render: more than a tall phone shows under the info card. */
 const FIRST_ROWS = 10;
+/** A row's height with the gap under it. */
+const ROW_PITCH = 80;
 
-/** The history's rows; those past the first screen follow a moment after it. */
+/**
+ * The history's rows; those past the first screen follow a screenful at a time. A screenful fills
+ * the window whatever its height, so the list can scroll and its too-short check asks no second
+ * page while rows of the first are still to come.
+ */
 function HistoryRows({ rows }: { rows: ListCommissionHistorySuccess['listCommissionHistory'] }) {
-  const shown = useFirstRows(rows.length, FIRST_ROWS);
+  const shown = useRowsInSteps(rows.length, Math.max(FIRST_ROWS, Math.ceil(window.innerHeight / ROW_PITCH)));
   return rows
     .slice(0, shown)
     .map((row) => (
