@@ -132,8 +132,17 @@ function onResize(entries: readonly ResizeObserverEntry[]): void {
     batch.push(fit);
     if (unreported.delete(el)) fitWhenFontsArrive(el);
   }
+  const sizes = new Map(batch.map(({ el }) => [el, el.style.fontSize]));
   fitAll(batch);
+  // The widths the texts were fitted at: as reported, but read again around a text that took
+  // another size, whose box (a pill round it) may have changed with it.
+  for (const entry of entries) {
+    const width = (entry.contentRect as DOMRectReadOnly | undefined)?.width;
+    if (width !== undefined && !notLaidOut(entry) && dependants.has(entry.target))
+      fittedWidths.set(entry.target, width);
+  }
   for (const { el } of batch) {
+    if (el.style.fontSize === sizes.get(el)) continue;
     for (const box of [el, el.parentElement]) {
       if (!box || !dependants.has(box)) continue;
       const width = reportedWidth(box);
