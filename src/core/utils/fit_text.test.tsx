@@ -175,4 +175,51 @@ describe('FitText', () => {
       vi.unstubAllGlobals();
     }
   });
+
+  it('fits again on a report of a new width, not on one of the width it was fitted at', () => {
+    let report = (_width: number) => {};
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        boxes: Element[] = [];
+        constructor(
+          callback: (
+            entries: Array<{ target: Element; contentRect: { width: number; height: number } }>,
+          ) => void,
+        ) {
+          report = (width) =>
+            callback(this.boxes.map((target) => ({ target, contentRect: { width, height: width && 20 } })));
+        }
+        observe(box: Element) {
+          this.boxes.push(box);
+        }
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    try {
+      const { container } = render(
+        <div data-room={100} style={{ width: '100px' }}>
+          <FitText style={{ fontSize: 20, width: '100px' }}>Rp 1.000.000.000</FitText>
+        </div>,
+      );
+      const el = fitted(container);
+      const box = container.querySelector<HTMLElement>('[data-room]')!;
+      report(100);
+      expect(el.style.fontSize).toBe('12.5px');
+      // The shrunk text's lower line changes the boxes' height only: nothing is measured again.
+      box.dataset.room = '80';
+      report(100);
+      expect(el.style.fontSize).toBe('12.5px');
+      box.style.width = el.style.width = '80px';
+      report(80);
+      expect(el.style.fontSize).toBe('10px');
+      // A box not laid out (a row skipped off screen) reports no size: nothing is measured in it.
+      box.dataset.room = '40';
+      report(0);
+      expect(el.style.fontSize).toBe('10px');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });

@@ -82,9 +82,49 @@ let observer: ResizeObserver | null = null;
 /** The texts fitted before the web fonts arrived, to fit again once they have. */
 let beforeFonts: Set<HTMLElement> | null = null;
 
+/**
+ * Each observed box's content width when the texts in it were last fitted. A report of that same
+ * width needs no new fit: the box changed only in height, or the fit itself resized it (a pill
+ * that wraps its text shrinks with it, a smaller font makes a lower line). Fitting again on those
+ * would put every shrunk text back to its own size and lay the page out twice more for nothing.
+ */
+const fittedWidths = new Map<Element, number>();
+
+/** The content width a resize report gives for `box`, read from its style (laid out already). */
+function reportedWidth(box: Element): number | undefined {
+  const style = getComputedStyle(box);
+  let width = parseFloat(style.width);
+  if (!Number.isFinite(width)) return undefined;
+  if (style.boxSizing === 'border-box') {
+    for (const side of [style.paddingLeft, style.paddingRight, style.borderLeftWidth, style.borderRightWidth])
+      width -= parseFloat(side) || 0;
+  }
+  return width;
+}
+
+function sameWidth(entry: ResizeObserverEntry): boolean {
+  const width = (entry.contentRect as DOMRectReadOnly | undefined)?.width;
+  const fitted = fittedWidths.get(entry.target);
+  return width !== undefined && fitted !== undefined && Math.abs(width - fitted) < 0.05;
+}
+
+/**
+ * Whether a report is of a box the browser has not laid out: one in a row skipped off screen
+ * (`content-visibility: auto`) reports no size. Measuring a text in it would lay out, in this
+ * task, every row the browser skipped; it is fitted on the report that comes once it is laid out.
+ */
+function notLaidOut(entry: ResizeObserverEntry): boolean {
+  const rect = entry.contentRect as DOMRectReadOnly | undefined;
+  return rect !== undefined && rect.width === 0 && rect.height === 0;
+}
+
 function onResize(entries: readonly ResizeObserverEntry[]): void {
   const due = new Set<HTMLElement>();
-  for (const entry of entries) for (const el of dependants.get(entry.target) ?? []) due.add(el);
+  for (const entry of entries) {
+    if (notLaidOut(entry)) continue;
+    const same = sameWidth(entry);
+    for (const el of dependants.get(entry.target) ?? []) if (!same || unreported.has(el)) due.add(el);
+  }
   const batch: Fit[] = [];
   for (const el of due) {
     const fit = fits.get(el);
@@ -92,7 +132,24 @@ function onResize(entries: readonly ResizeObserverEntry[]): void {
     batch.push(fit);
     if (unreported.delete(el)) fitWhenFontsArrive(el);
   }
+  const sizes = new Map(batch.map(({ el }) => [el, el.style.fontSize]));
   fitAll(batch);
+  // The widths the texts were fitted at: as reported, but read again around a text that took
+  // another size, whose box (a pill round it) may have changed with it.
+  for (const entry of entries) {
+    const width = (entry.contentRect as DOMRectReadOnly | undefined)?.width;
+    if (width !== undefined && !notLaidOut(entry) && dependants.has(entry.target))
+      fittedWidths.set(entry.target, width);
+  }
+  for (const { el } of batch) {
+    if (el.style.fontSize === sizes.get(el)) continue;
+    for (const box of [el, el.parentElement]) {
+      if (!box || !dependants.has(box)) continue;
+      const width = reportedWidth(box);
+      if (width === undefined) fittedWidths.delete(box);
+      else fittedWidths.set(box, width);
+    }
+  }
 }
 
 /**
@@ -129,6 +186,7 @@ function unobserve(box: Element, el: HTMLElement): void {
   const set = dependants.get(box);
   if (!set?.delete(el) || set.size > 0) return;
   dependants.delete(box);
+  fittedWidths.delete(box);
   observer?.unobserve(box);
   if (dependants.size === 0) {
     observer?.disconnect();

@@ -243,15 +243,20 @@ const errorToasts = () =>
     .filter((t) => t.kind === 'error')
     .map((t) => t.message);
 
-/** What `el` shows once it stops changing: a list may draw the rows below its first screen a moment later. */
+/**
+ * What `el` shows once it stops changing, for five checks in a row: a list may draw the rows below
+ * its first screen a screenful at a time, a frame apart.
+ */
 async function settledText(el: () => HTMLElement): Promise<string | null> {
   let last = el().textContent;
-  for (;;) {
+  let same = 0;
+  while (same < 5) {
     await act(() => new Promise((r) => setTimeout(r, 20)));
     const now = el().textContent;
-    if (now === last) return now;
+    same = now === last ? same + 1 : 0;
     last = now;
   }
+  return last;
 }
 
 describe('every paged list', () => {

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import IconSwap from '~icons/material-symbols/swap-horiz-rounded';
 import {
   ListCommissionHistory,
@@ -20,6 +20,7 @@ import { PullToRefresh } from '@/core/utils/pull_to_refresh';
 import { RetryButton } from '@/core/utils/retry_button';
 import { toast } from '@/core/utils/toast';
 import { usePagedListPull } from '@/core/utils/use_paged_list_pull';
+import { useRowsInSteps } from '@/core/utils/use_rows_in_steps';
 import styles from './commission_pages.module.css';
 
 /** Whether a scroll has come within the last tenth of the list (a list that cannot scroll counts). */
@@ -32,16 +33,47 @@ export function nearEndByFraction(el: {
   return el.scrollTop >= max * 0.9;
 }
 
+/** Rows drawn with the list's first render: more than a tall phone shows under the info card. */
+const FIRST_ROWS = 10;
+/** A row's height with the gap under it. */
+const ROW_PITCH = 80;
+
+/**
+ * The history's rows; those past the first screen follow a screenful at a time. A screenful fills
+ * the window whatever its height, so the list can scroll and its too-short check asks no second
+ * page while rows of the first are still to come.
+ */
+function HistoryRows({ rows }: { rows: ListCommissionHistorySuccess['listCommissionHistory'] }) {
+  const shown = useRowsInSteps(rows.length, Math.max(FIRST_ROWS, Math.ceil(window.innerHeight / ROW_PITCH)));
+  return rows
+    .slice(0, shown)
+    .map((row) => (
+      <CommissionHistoryItem
+        key={row.id}
+        title={row.keterangan}
+        amount={Helper.formatRupiah(row.jumlah)}
+        date={row.createdAt ? Helper.formatDateTimeDateTime(row.createdAt) : '-'}
+        type={row.type}
+        onTap={() => undefined}
+      />
+    ));
+}
+
 /** "/commission": "Riwayat Komisi", page by page, with the way to "Tukar Komisi". */
 export function CommissionPage(_props: PageProps<unknown>) {
   const nav = useNavigator();
   const visible = usePageVisible();
   const bloc = useBloc(ListCommissionHistoryBloc);
-  const state = useBlocState(bloc);
+  const held = useBlocState(bloc);
+  // The holder outlives the page: until this visit's load begins, it still holds the last visit's
+  // rows (or its initial state), which are neither drawn nor laid out in the opening task.
+  const [lastVisit] = useState(held);
+  const state = held === lastVisit ? new ListCommissionHistoryLoading() : held;
   const reload = () => void bloc.add(new ListCommissionHistory());
   const pull = usePagedListPull(bloc);
 
-  useEffect(() => {
+  // Asked in the commit, before the first frame: the answer comes while that frame is drawn.
+  useLayoutEffect(() => {
     void bloc.add(new ListCommissionHistory());
   }, [bloc]);
 
@@ -75,16 +107,7 @@ export function CommissionPage(_props: PageProps<unknown>) {
         }}
       >
         <AppInfoCard text="Riwayat komisi agen pada layanan PPPoE, hotspot, DHCP, dan statik" />
-        {state.listCommissionHistory.map((row) => (
-          <CommissionHistoryItem
-            key={row.id}
-            title={row.keterangan}
-            amount={Helper.formatRupiah(row.jumlah)}
-            date={row.createdAt ? Helper.formatDateTimeDateTime(row.createdAt) : '-'}
-            type={row.type}
-            onTap={() => undefined}
-          />
-        ))}
+        <HistoryRows rows={state.listCommissionHistory} />
         {!state.hasReachedMax && (
           <div className={styles.placeholderRow}>
             <CommissionHistoryItemShimmer />

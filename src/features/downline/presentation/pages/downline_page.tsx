@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import IconSearch from '~icons/material-symbols/search-rounded';
 import {
   ListDownline,
@@ -20,23 +20,54 @@ import { PullToRefresh } from '@/core/utils/pull_to_refresh';
 import { RetryButton } from '@/core/utils/retry_button';
 import { toast } from '@/core/utils/toast';
 import { usePagedListPull } from '@/core/utils/use_paged_list_pull';
+import { useRowsInSteps } from '@/core/utils/use_rows_in_steps';
 import styles from './downline_pages.module.css';
+
+/** A card's height with the gap under it. */
+const ROW_PITCH = 92;
+
+/**
+ * The downlines' cards; those past the first screen follow a screenful at a time. A screenful fills
+ * the window, so the list can scroll and its too-short check asks no second page while cards of
+ * the first are still to come.
+ */
+function DownlineRows({
+  downlines,
+  onOpen,
+}: {
+  downlines: ListDownlineSuccess['downlines'];
+  onOpen: (d: ListDownlineSuccess['downlines'][number]) => void;
+}) {
+  const shown = useRowsInSteps(downlines.length, Math.ceil(window.innerHeight / ROW_PITCH) + 1);
+  return downlines
+    .slice(0, shown)
+    .map((d) => (
+      <DownlineItem key={d.id} name={d.name} email={d.email} phone={d.mobilePhone} onTap={() => onOpen(d)} />
+    ));
+}
 
 /** "/downline": the agent's downlines with a search that waits for a pause in typing. */
 export function DownlinePage(_props: PageProps<unknown>) {
   const nav = useNavigator();
   const visible = usePageVisible();
   const bloc = useBloc(ListDownlineBloc);
-  const state = useBlocState(bloc);
+  const held = useBlocState(bloc);
+  // The holder outlives the page: until this visit's load begins, it still holds the last visit's
+  // cards (or its initial state), which are neither drawn nor laid out in the opening task.
+  const [lastVisit] = useState(held);
+  const state = held === lastVisit ? new ListDownlineLoading() : held;
   const [text, setText] = useState('');
   const debouncer = useRef<SearchDebouncer | null>(null);
   debouncer.current ??= new SearchDebouncer((search) => void bloc.add(new ListDownline(search)));
 
-  useEffect(() => {
+  // Asked in the commit, before the first frame: the answer comes while that frame is drawn.
+  useLayoutEffect(() => {
     void bloc.add(new ListDownline(''));
+  }, [bloc]);
+  useEffect(() => {
     const d = debouncer.current;
     return () => d?.cancel();
-  }, [bloc]);
+  }, []);
 
   useBlocListener(bloc, (s) => {
     if (s instanceof ListDownlineFailure && visible) toast.error(s.message);
@@ -63,15 +94,7 @@ export function DownlinePage(_props: PageProps<unknown>) {
           if (nearEndBy200(el)) void bloc.add(new LoadMoreDownline());
         }}
       >
-        {state.downlines.map((d) => (
-          <DownlineItem
-            key={d.id}
-            name={d.name}
-            email={d.email}
-            phone={d.mobilePhone}
-            onTap={() => void nav.push('/detail-downline', d)}
-          />
-        ))}
+        <DownlineRows downlines={state.downlines} onOpen={(d) => void nav.push('/detail-downline', d)} />
         {state.hasReachedMax ? (
           <div className={styles.end} />
         ) : (

@@ -303,15 +303,46 @@ describe('CommissionPage', () => {
     expect(undated).toHaveTextContent(/-Rp/);
     expect(within(list).getAllByText('Tukar Pending').length).toBeGreaterThan(0);
   });
+
+  it('opened again, loads afresh behind placeholders and draws every row of page 1, asking no page 2', async () => {
+    const page = await renderHomeAreaPage('/commission');
+    const rowsOf = (list: HTMLElement) =>
+      within(list).queryAllByRole('button', { name: /^(Komisi|Penukaran|Refund)/ });
+    await waitFor(() =>
+      expect(rowsOf(screen.getByRole('region', { name: 'Riwayat Komisi' }))).toHaveLength(25),
+    );
+    page.pop();
+    const asked = watchRequests();
+    // The answer is held back: the rows of the last visit are not shown meanwhile.
+    let answer = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    server.use(http.get(`${MAIN_API}/agent/komisi/history`, () => held));
+    act(() => void page.stack.push('/commission'));
+    await waitFor(() => expect(topPage().dataset.path).toBe('/commission'), { timeout: 3000 });
+    expect(topPage().querySelector('[data-shimmer]')).not.toBeNull();
+    expect(within(topPage()).queryByRole('region', { name: 'Riwayat Komisi' })).toBeNull();
+    answer();
+    const list = await within(topPage()).findByRole('region', { name: 'Riwayat Komisi' }, { timeout: 3000 });
+    await waitFor(() => expect(rowsOf(list)).toHaveLength(25));
+    expect(
+      within(list).getByRole('button', { name: startsWith(db.commissions[24].json.keterangan) }),
+    ).toBeVisible();
+    await new Promise((r) => setTimeout(r, 100));
+    expect(
+      asked.filter((u) => u.pathname.endsWith('/komisi/history')).map((u) => u.searchParams.get('page')),
+    ).toEqual(['1']);
+  });
 });
 
 describe('AgentPage', () => {
   it('shows the figures, zero for a missing one, and opens "Generate Voucher" with its map', async () => {
     delete (findAgent(db, DEMO_AGENT_ID)!.info as Partial<{ total_piutang: number }>).total_piutang;
     const page = await renderHomeAreaPage('/agent');
-    expect(await screen.findByText('Rp 175.000')).toBeVisible();
-    expect(screen.getByText('Rp 5.000.000')).toBeVisible();
-    expect(screen.getByText('Rp 0')).toBeVisible();
+    // The figures held from the sign-in show until the page's own load replaces them.
+    await waitFor(() => {
+      for (const figure of ['Rp 175.000', 'Rp 5.000.000', 'Rp 0'])
+        expect(screen.getByText(figure)).toBeVisible();
+    });
     await page.user.click(screen.getByRole('button', { name: startsWith('Generate Voucher') }));
     expect(page.stack.top).toMatchObject({
       path: '/list-profile',

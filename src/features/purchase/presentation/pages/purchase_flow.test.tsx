@@ -143,7 +143,10 @@ describe('purchase history', () => {
     expect(rows()[0]).toHaveTextContent('Paket 1');
     expect(rows()[0]).toHaveTextContent('Rp 100.000');
     expect(rows()[24]).toHaveTextContent('Paket 25');
-    fireEvent.scroll(screen.getByTestId('pull-to-refresh'));
+    // The history's own scroller: the home page beneath has one too once it is drawn.
+    fireEvent.scroll(
+      screen.getByRole('list', { name: 'Riwayat Pembelian' }).closest('[data-testid="pull-to-refresh"]')!,
+    );
     await waitFor(() => expect(rows()).toHaveLength(30));
     expect(rows()[29]).toHaveTextContent('Paket 30');
     expect(answers.map((a) => a.length)).toEqual([25, 5]);

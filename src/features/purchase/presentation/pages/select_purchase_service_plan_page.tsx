@@ -26,7 +26,7 @@ import { Menu } from '@/core/utils/menu';
 import { PullToRefresh } from '@/core/utils/pull_to_refresh';
 import { RetryButton } from '@/core/utils/retry_button';
 import { toast } from '@/core/utils/toast';
-import { useFirstRows } from '@/core/utils/use_first_rows';
+import { useRowsInSteps } from '@/core/utils/use_rows_in_steps';
 import { usePagedListPull } from '@/core/utils/use_paged_list_pull';
 import styles from './purchase_pages.module.css';
 
@@ -47,8 +47,16 @@ const QUICK_ACTIONS: readonly QuickAction[] = [
 const LOAD_MORE_AT = 0.9;
 /** History rows drawn with the page's frame: more than a tall phone shows below the service types. */
 const FIRST_ROWS = 8;
+/** A row's height with the gap under it. */
+const ROW_PITCH = 80;
+/** The least height the app bar, the service types and the headings take above the history. */
+const ABOVE_HISTORY = 240;
 
-/** The history's rows; those past the first screen follow a moment after it. */
+/**
+ * The history's rows; those past the first screen follow a screenful at a time. A screenful fills
+ * the window whatever its height, so the list can scroll and its too-short check asks no second
+ * page while rows of the first are still to come.
+ */
 function HistoryRows({
   rows,
   hasReachedMax,
@@ -58,7 +66,8 @@ function HistoryRows({
   hasReachedMax: boolean;
   onOpen: (invoiceId: string) => void;
 }) {
-  const shown = useFirstRows(rows.length, FIRST_ROWS);
+  const screenful = Math.max(FIRST_ROWS, Math.ceil((window.innerHeight - ABOVE_HISTORY) / ROW_PITCH) + 1);
+  const shown = useRowsInSteps(rows.length, screenful);
   return (
     <ul className={styles.rows} aria-label="Riwayat Pembelian">
       {rows.slice(0, shown).map((row, i) => (

@@ -2,7 +2,6 @@ import IconCalendar from '~icons/material-symbols/calendar-today-outline';
 import IconInvoice from '~icons/material-symbols/receipt-long-outline';
 import { FitText } from './fit_text';
 import { transactionStatusBadge } from './transaction_status_badge';
-import { AppDecoration } from '@/core/utils/app_decoration';
 import styles from './purchase_history_item.module.css';
 
 export interface PurchaseHistoryItemProps {
@@ -20,7 +19,7 @@ export interface PurchaseHistoryItemProps {
 export function PurchaseHistoryItem({ title, amount, date, status, onTap }: PurchaseHistoryItemProps) {
   const badge = transactionStatusBadge(status);
   return (
-    <button type="button" className={styles.item} style={AppDecoration.card()} onClick={onTap}>
+    <button type="button" className={styles.item} onClick={onTap}>
       <span className={styles.tile} aria-hidden>
         <IconInvoice />
       </span>

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import {
   ListReceivableHistory,
   ListReceivableHistoryBloc,
@@ -19,9 +19,12 @@ import { PullToRefresh } from '@/core/utils/pull_to_refresh';
 import { RetryButton } from '@/core/utils/retry_button';
 import { toast } from '@/core/utils/toast';
 import { usePagedListPull } from '@/core/utils/use_paged_list_pull';
+import { useRowsInSteps } from '@/core/utils/use_rows_in_steps';
 import styles from './receivable_page.module.css';
 
 const PLACEHOLDER_ROWS = 12;
+/** A row's height with the gap under it. */
+const ROW_PITCH = 86;
 /** The next page is asked once the list is scrolled this far down its extent. */
 const LOAD_MORE_FRACTION = 0.9;
 
@@ -30,15 +33,39 @@ export function receivableDate(row: ReceivableHistoryEntity): string {
   return row.createdAt ? Helper.formatDateTimeDateTime(new Date(row.createdAt)) : '-';
 }
 
+/**
+ * The movements; those past the first screen follow a screenful at a time. A screenful fills the
+ * window, so the list can scroll and its too-short check asks no second page while rows of the
+ * first are still to come.
+ */
+function HistoryRows({ rows }: { rows: readonly ReceivableHistoryEntity[] }) {
+  const shown = useRowsInSteps(rows.length, Math.ceil(window.innerHeight / ROW_PITCH) + 1);
+  return rows.slice(0, shown).map((row, i) => (
+    <li key={`${row.id}-${i}`} className={styles.row}>
+      <ReceivableHistoryItem
+        title={row.keterangan}
+        amount={Helper.formatRupiah(row.nominal)}
+        date={receivableDate(row)}
+        type={row.type}
+      />
+    </li>
+  ));
+}
+
 /** "/receivable": the movements of the agent's receivable, and the way to pay it off. */
 export function ReceivablePage() {
   const nav = useNavigator();
   const bloc = useBloc(ListReceivableHistoryBloc);
-  const state = useBlocState(bloc);
+  const held = useBlocState(bloc);
+  // The holder outlives the page: until this visit's load begins, it still holds the last visit's
+  // rows (or its initial state), which are neither drawn nor laid out in the opening task.
+  const [lastVisit] = useState(held);
+  const state = held === lastVisit ? new ListReceivableHistoryLoading() : held;
   const scroller = useRef<HTMLDivElement>(null);
   const pull = usePagedListPull(bloc);
 
-  useEffect(() => {
+  // Asked in the commit, before the first frame: the answer comes while that frame is drawn.
+  useLayoutEffect(() => {
     void bloc.add(new ListReceivableHistory());
   }, [bloc]);
 
@@ -58,7 +85,7 @@ export function ReceivablePage() {
     content = (
       <ul className={styles.list} aria-busy="true">
         {Array.from({ length: PLACEHOLDER_ROWS }, (_, i) => (
-          <li key={i}>
+          <li key={i} className={styles.placeholderRow}>
             <ReceivableHistoryItemShimmer />
           </li>
         ))}
@@ -67,16 +94,7 @@ export function ReceivablePage() {
   } else if (state instanceof ListReceivableHistorySuccess && state.listReceivableHistory.length > 0) {
     content = (
       <ul className={styles.list} aria-label="Riwayat piutang">
-        {state.listReceivableHistory.map((row, i) => (
-          <li key={`${row.id}-${i}`}>
-            <ReceivableHistoryItem
-              title={row.keterangan}
-              amount={Helper.formatRupiah(row.nominal)}
-              date={receivableDate(row)}
-              type={row.type}
-            />
-          </li>
-        ))}
+        <HistoryRows rows={state.listReceivableHistory} />
         {!state.hasReachedMax && (
           <li className={styles.placeholderRow}>
             <ReceivableHistoryItemShimmer />

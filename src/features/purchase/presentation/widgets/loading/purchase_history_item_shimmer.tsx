@@ -9,14 +9,12 @@ export function PurchaseHistoryItemShimmer() {
       <span className={styles.texts}>
         <span className={styles.line}>
           <ShimmerBox width="50%" height={14} />
-          <span style={{ flex: 1 }} />
-          <ShimmerBox width={70} height={16} radius={999} />
+          <ShimmerBox width={70} height={16} radius={999} className={styles.shimmerEnd} />
         </span>
         <span className={styles.line}>
           <ShimmerBox width={14} height={14} />
           <ShimmerBox width="35%" height={12} />
-          <span style={{ flex: 1 }} />
-          <ShimmerBox width={72} height={14} />
+          <ShimmerBox width={72} height={14} className={styles.shimmerEnd} />
         </span>
       </span>
     </div>
