@@ -27,8 +27,8 @@ export function ShimmerBox({
     width: width ?? '100%',
     height,
     borderRadius: circle ? '50%' : radius,
-    '--base': baseColor,
-    '--highlight': highlightColor,
+    ...(baseColor === colorBaseShimmer ? {} : { '--base': baseColor }),
+    ...(highlightColor === colorBaseShimmerLight ? {} : { '--highlight': highlightColor }),
   } as CSSProperties;
   return <span className={`${styles.box} ${className ?? ''}`} style={style} aria-hidden data-shimmer="" />;
 }
