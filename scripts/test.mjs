@@ -7,7 +7,7 @@ const steps = [
   ['Type check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']],
   ['Lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['Format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
-  ['Entry chunk budget', 'node', ['scripts/check_entry_budget.mjs']],
+  ['Start-up budget', 'node', ['scripts/check_entry_budget.mjs']],
   ['Unit and component tests', 'npx', ['vitest', 'run']],
   ['End-to-end tests', 'node', ['scripts/e2e.mjs']],
 ];
