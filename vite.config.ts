@@ -1,4 +1,4 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type HtmlTagDescriptor, type IndexHtmlTransformContext, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import Icons from 'unplugin-icons/vite';
 import { readFileSync } from 'node:fs';
@@ -14,6 +14,31 @@ const START_NAME = 'start';
 /** The weights of the web font that the first screen (the login page) draws with. */
 const FIRST_SCREEN_FONT_WEIGHTS = [400, 500, 700, 800];
 
+type Bundle = NonNullable<IndexHtmlTransformContext['bundle']>;
+type HeadLinks = (html: string, bundle: Bundle, base: string) => HtmlTagDescriptor[];
+
+/** A build step that adds `links` to the head of index.html, once the bundle is written. */
+function headLinks(name: string, links: HeadLinks): Plugin {
+  let base = '/';
+  return {
+    name,
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html, ctx) => (ctx.bundle ? links(html, ctx.bundle, base) : []),
+    },
+  };
+}
+
+const link = (attrs: Record<string, string | boolean>): HtmlTagDescriptor => ({
+  tag: 'link',
+  attrs,
+  injectTo: 'head',
+});
+
 /**
  * Preloads the first screen's font files beside the entry script: otherwise they are asked for
  * only once the page is laid out, and its text is drawn a second time when they arrive.
@@ -22,26 +47,14 @@ function preloadFirstScreenFonts(): Plugin {
   const file = new RegExp(
     `plus-jakarta-sans-latin-(${FIRST_SCREEN_FONT_WEIGHTS.join('|')})-normal-[^/]*\\.woff2$`,
   );
-  let base = '/';
-  return {
-    name: 'belvana-font-preload',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler: (_html, ctx) =>
-        Object.keys(ctx.bundle ?? {})
-          .filter((name) => file.test(name))
-          .sort()
-          .map((name) => ({
-            tag: 'link',
-            attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: base + name, crossorigin: '' },
-            injectTo: 'head' as const,
-          })),
-    },
-  };
+  return headLinks('belvana-font-preload', (_html, bundle, base) =>
+    Object.keys(bundle)
+      .filter((name) => file.test(name))
+      .sort()
+      .map((name) =>
+        link({ rel: 'preload', as: 'font', type: 'font/woff2', href: base + name, crossorigin: '' }),
+      ),
+  );
 }
 
 /**
@@ -49,33 +62,22 @@ function preloadFirstScreenFonts(): Plugin {
  * is evaluated, and it should be in memory and compiled by then, with the first screen's styles.
  */
 function preloadStartChunk(): Plugin {
-  let base = '/';
-  return {
-    name: 'belvana-start-preload',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler: (html, ctx) => {
-        const chunks = Object.values(ctx.bundle ?? {});
-        const start = chunks.find((c) => c.type === 'chunk' && c.name === START_NAME && !c.isEntry);
-        if (!start || start.type !== 'chunk') return [];
-        const link = (rel: string, file: string) => ({
-          tag: 'link',
-          attrs: { rel, crossorigin: true, href: base + file },
-          injectTo: 'head' as const,
-        });
-        // Vite preloads the entry's own imports already.
-        const named = (file: string) => html.includes(`"${base}${file}"`);
-        return [
-          ...[start.fileName, ...start.imports].filter((f) => !named(f)).map((f) => link('modulepreload', f)),
-          ...[...(start.viteMetadata?.importedCss ?? [])].map((f) => link('stylesheet', f)),
-        ];
-      },
-    },
-  };
+  return headLinks('belvana-start-preload', (html, bundle, base) => {
+    const start = Object.values(bundle).find(
+      (c) => c.type === 'chunk' && c.name === START_NAME && !c.isEntry,
+    );
+    if (!start || start.type !== 'chunk') return [];
+    // Vite preloads the entry's own imports already.
+    const named = (file: string) => html.includes(`"${base}${file}"`);
+    return [
+      ...[start.fileName, ...start.imports]
+        .filter((f) => !named(f))
+        .map((f) => link({ rel: 'modulepreload', crossorigin: true, href: base + f })),
+      ...[...(start.viteMetadata?.importedCss ?? [])].map((f) =>
+        link({ rel: 'stylesheet', crossorigin: true, href: base + f }),
+      ),
+    ];
+  });
 }
 
 /**
