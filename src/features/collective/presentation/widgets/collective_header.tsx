@@ -4,8 +4,7 @@ import {
   CollectiveAccumulationLoading,
   CollectiveAccumulationSuccess,
 } from '../bloc/collective_accumulation_bloc';
-import { useState } from 'react';
-import { useBlocState } from '@/core/bloc/react';
+import { useVisitState } from '@/core/bloc/use_visit_state';
 import { CardLines } from '@/core/utils/card_lines';
 import { Helper } from '@/core/utils/helper';
 import { RetryButton } from '@/core/utils/retry_button';
@@ -17,10 +16,7 @@ const WHITE = { baseColor: 'rgb(255 255 255 / 25%)', highlightColor: 'rgb(255 25
 
 /** The total still unpaid to the upline, on the primary card; a retry in its place when it failed. */
 export function CollectiveHeader({ bloc }: { bloc: CollectiveAccumulationBloc }) {
-  const held = useBlocState(bloc);
-  // The holder outlives the page: the last visit's total is not drawn while this visit asks again.
-  const [lastVisit] = useState(held);
-  const state = held === lastVisit ? LOADING : held;
+  const state = useVisitState(bloc, () => LOADING);
   if (state instanceof CollectiveAccumulationLoading) {
     return (
       <div className={styles.card} aria-busy="true" data-testid="collective-accumulation-shimmer">

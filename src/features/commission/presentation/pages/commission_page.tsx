@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect } from 'react';
 import IconSwap from '~icons/material-symbols/swap-horiz-rounded';
 import {
   ListCommissionHistory,
@@ -9,7 +9,8 @@ import {
   LoadMoreCommissionHistory,
 } from '../bloc/list_commission_history_bloc';
 import { CommissionHistoryItem, CommissionHistoryItemShimmer } from '../widgets/commission_history_item';
-import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { useBloc, useBlocListener } from '@/core/bloc/react';
+import { useVisitState } from '@/core/bloc/use_visit_state';
 import { useNavigator, usePageVisible } from '@/core/routes/navigator';
 import type { PageProps } from '@/core/routes/route_types';
 import { PageScaffold } from '@/core/utils/app_bar';
@@ -64,11 +65,7 @@ export function CommissionPage(_props: PageProps<unknown>) {
   const nav = useNavigator();
   const visible = usePageVisible();
   const bloc = useBloc(ListCommissionHistoryBloc);
-  const held = useBlocState(bloc);
-  // The holder outlives the page: until this visit's load begins, it still holds the last visit's
-  // rows (or its initial state), which are neither drawn nor laid out in the opening task.
-  const [lastVisit] = useState(held);
-  const state = held === lastVisit ? new ListCommissionHistoryLoading() : held;
+  const state = useVisitState(bloc, () => new ListCommissionHistoryLoading());
   const reload = () => void bloc.add(new ListCommissionHistory());
   const pull = usePagedListPull(bloc);
 

@@ -11,7 +11,8 @@ import {
 import { DownlineItem, DownlineItemShimmer, DownlinePageShimmer } from '../widgets/downline_item';
 import { nearEndBy200 } from './downline_scroll';
 import { SearchDebouncer } from './downline_search';
-import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { useBloc, useBlocListener } from '@/core/bloc/react';
+import { useVisitState } from '@/core/bloc/use_visit_state';
 import { useNavigator, usePageVisible } from '@/core/routes/navigator';
 import type { PageProps } from '@/core/routes/route_types';
 import { PageScaffold } from '@/core/utils/app_bar';
@@ -51,11 +52,7 @@ export function DownlinePage(_props: PageProps<unknown>) {
   const nav = useNavigator();
   const visible = usePageVisible();
   const bloc = useBloc(ListDownlineBloc);
-  const held = useBlocState(bloc);
-  // The holder outlives the page: until this visit's load begins, it still holds the last visit's
-  // cards (or its initial state), which are neither drawn nor laid out in the opening task.
-  const [lastVisit] = useState(held);
-  const state = held === lastVisit ? new ListDownlineLoading() : held;
+  const state = useVisitState(bloc, () => new ListDownlineLoading());
   const [text, setText] = useState('');
   const debouncer = useRef<SearchDebouncer | null>(null);
   debouncer.current ??= new SearchDebouncer((search) => void bloc.add(new ListDownline(search)));

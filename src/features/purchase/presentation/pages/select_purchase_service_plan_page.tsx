@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState, type ComponentType, type SVGProps } from 'react';
+import { useLayoutEffect, type ComponentType, type SVGProps } from 'react';
 import IconVoucher from '~icons/material-symbols/confirmation-number-outline';
 import IconDhcp from '~icons/material-symbols/settings-ethernet';
 import IconPppoe from '~icons/material-symbols/lan-outline';
@@ -16,7 +16,8 @@ import { PurchaseHistoryItem } from '../widgets/purchase_history_item';
 import type { ListProfileArg } from './service_plan_route_args';
 import type { PurchaseServicePlanArg } from './service_plan_route_args';
 import type { HistoryPurchaseEntity } from '../../domain/entities/history_purchase_entity';
-import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { useBloc, useBlocListener } from '@/core/bloc/react';
+import { useVisitState } from '@/core/bloc/use_visit_state';
 import { useNavigator, usePageVisible } from '@/core/routes/navigator';
 import type { PageProps } from '@/core/routes/route_types';
 import { PageScaffold } from '@/core/utils/app_bar';
@@ -93,11 +94,7 @@ function HistoryRows({
 /** "Langganan Baru": the four service types to buy a plan of, and the agent's purchase history. */
 export function SelectPurchaseServicePlanPage(_props: PageProps<unknown>) {
   const bloc = useBloc(ListPurchaseServicePlanBloc);
-  const held = useBlocState(bloc);
-  // The holder outlives the page: until this visit's load begins, it still holds the last visit's
-  // answer, which is neither drawn nor thrown away in the opening task.
-  const [lastVisit] = useState(held);
-  const state = held === lastVisit ? new ListPurchaseServicePlanLoading() : held;
+  const state = useVisitState(bloc, () => new ListPurchaseServicePlanLoading());
   const nav = useNavigator();
   const visible = usePageVisible();
   const reload = () => void bloc.add(new ListPurchaseServicePlan());

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import {
   ListReceivableHistory,
   ListReceivableHistoryBloc,
@@ -9,7 +9,8 @@ import {
 } from '../bloc/list_receivable_history_bloc';
 import type { ReceivableHistoryEntity } from '../../domain/entities/receivable_entity';
 import { ReceivableHistoryItem, ReceivableHistoryItemShimmer } from '../widgets/receivable_history_item';
-import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { useBloc, useBlocListener } from '@/core/bloc/react';
+import { useVisitState } from '@/core/bloc/use_visit_state';
 import { useNavigator } from '@/core/routes/navigator';
 import { PageScaffold } from '@/core/utils/app_bar';
 import { AppButton } from '@/core/utils/app_button';
@@ -56,11 +57,7 @@ function HistoryRows({ rows }: { rows: readonly ReceivableHistoryEntity[] }) {
 export function ReceivablePage() {
   const nav = useNavigator();
   const bloc = useBloc(ListReceivableHistoryBloc);
-  const held = useBlocState(bloc);
-  // The holder outlives the page: until this visit's load begins, it still holds the last visit's
-  // rows (or its initial state), which are neither drawn nor laid out in the opening task.
-  const [lastVisit] = useState(held);
-  const state = held === lastVisit ? new ListReceivableHistoryLoading() : held;
+  const state = useVisitState(bloc, () => new ListReceivableHistoryLoading());
   const scroller = useRef<HTMLDivElement>(null);
   const pull = usePagedListPull(bloc);
 

@@ -12,7 +12,8 @@ import {
   LoadMoreVoucher,
 } from '../bloc/list_voucher_bloc';
 import { VoucherItem, VoucherItemShimmer } from '../widgets/voucher_item';
-import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { useBloc, useBlocListener } from '@/core/bloc/react';
+import { useVisitState } from '@/core/bloc/use_visit_state';
 import { useLocator } from '@/core/dependency/locator_context';
 import { useNavigator } from '@/core/routes/navigator';
 import { AppBar } from '@/core/utils/app_bar';
@@ -127,11 +128,7 @@ function VoucherRows({
  */
 export function VoucherPage() {
   const bloc = useBloc(ListVoucherBloc);
-  const held = useBlocState(bloc);
-  // The holder outlives the page: until this visit's load begins, it still holds the last visit's
-  // vouchers, which are neither drawn nor thrown away in the opening task.
-  const [lastVisit] = useState(held);
-  const state = held === lastVisit ? new ListVoucherLoading() : held;
+  const state = useVisitState(bloc, () => new ListVoucherLoading());
   const session = useLocator().get(UserSession);
   const nav = useNavigator();
   const scroller = useRef<HTMLDivElement>(null);

@@ -32,6 +32,7 @@ import {
 import { DepositPaymentMethodPageShimmer } from '../widgets/deposit_payment_method_page_shimmer';
 import { PpobBalanceLine, QuickAmountSection } from '../widgets/ppob_money_form';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { useVisitState } from '@/core/bloc/use_visit_state';
 import { useNavigator } from '@/core/routes/navigator';
 import { PageScaffold } from '@/core/utils/app_bar';
 import { FormItems } from '@/core/utils/form_item';
@@ -185,11 +186,7 @@ export function PpobDepositPage() {
   const bankBloc = useBloc(PpobListDepositVirtualAccountBloc);
   const purchaseBloc = useBloc(PpobPurchaseDepositBloc);
   const userBloc = useBloc(PpobUserInfoBloc);
-  const held = useBlocState(methodBloc);
-  // The holder outlives the page: until this visit's load begins, it still holds the last visit's
-  // methods, which are neither drawn nor thrown away in the opening task.
-  const [lastVisit] = useState(held);
-  const methods = held === lastVisit ? new PpobListDepositPaymentMethodLoading() : held;
+  const methods = useVisitState(methodBloc, () => new PpobListDepositPaymentMethodLoading());
   const [amount, setAmount] = useState('0');
   const [error, setError] = useState<string | null>(null);
   const [bankOpen, setBankOpen] = useState(false);
