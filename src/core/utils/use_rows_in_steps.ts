@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { afterNextFrame } from './after_next_frame';
 
 /**
  * How many of a list's `total` rows to render: `step` of them (a screenful) at first, then `step`
@@ -13,14 +14,7 @@ export function useRowsInSteps(total: number, step: number): number {
   const drawn = Math.min(total, Math.max(shown, step));
   useEffect(() => {
     if (drawn >= total) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setShown(drawn + step));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterNextFrame(() => setShown(drawn + step));
   }, [drawn, total, step]);
   return drawn;
 }

@@ -31,6 +31,7 @@ import { Menu } from '@/core/utils/menu';
 import { PullToRefresh } from '@/core/utils/pull_to_refresh';
 import { RetryButton } from '@/core/utils/retry_button';
 import { toast } from '@/core/utils/toast';
+import { afterNextFrame } from '@/core/utils/after_next_frame';
 import {
   PpobMemberCheckLoading,
   PpobMemberCheckSuccess,
@@ -313,14 +314,7 @@ function useBelowFirstScreen(): boolean {
   const [shown, setShown] = useState(false);
   useEffect(() => {
     if (shown) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setShown(true));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterNextFrame(() => setShown(true));
   }, [shown]);
   return shown;
 }

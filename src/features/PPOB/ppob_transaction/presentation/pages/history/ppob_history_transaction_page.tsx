@@ -35,6 +35,7 @@ import { PullToRefresh } from '@/core/utils/pull_to_refresh';
 import { RetryButton } from '@/core/utils/retry_button';
 import { toast } from '@/core/utils/toast';
 import { usePagedListPull } from '@/core/utils/use_paged_list_pull';
+import { afterNextFrame } from '@/core/utils/after_next_frame';
 import { PurchaseHistoryItemShimmer } from '@/features/purchase/presentation/widgets/loading/purchase_history_item_shimmer';
 import { CustomTabBar, CustomTabItem } from '@/features/reward/presentation/widgets/custom_tab_bar';
 import { PpobDepositMethodExtension } from '@/features/PPOB/ppob_deposit/domain/entities/ppob_deposit_payment_method';
@@ -75,14 +76,7 @@ function HistoryTab({ label, active, state, row, onFirstPage, onPull, onNextPage
   const drawn = all ? count : Math.min(count, screenful);
   useEffect(() => {
     if (all || !shown || state.kind !== 'rows') return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setAll(true));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterNextFrame(() => setAll(true));
   }, [all, shown, state.kind]);
   const nearEnd = () => {
     const el = scroller.current;
