@@ -17,6 +17,7 @@ import { AppRouter } from '@/core/routes/app_router';
 import { AuthNotifier, AuthStatus } from '@/core/routes/auth_notifier';
 import { PageStackView } from '@/core/routes/page_stack_view';
 import { AppTheme } from '@/core/theme/theme';
+import { afterNextFrame } from '@/core/utils/after_next_frame';
 import { closeAllOverlays, OverlayHost } from '@/core/utils/overlay_host';
 import { ToastHost } from '@/core/utils/toast';
 import { StartupFailurePage, startupFailureReason } from '@/features/splash/startup_failure_page';
@@ -120,7 +121,7 @@ export function afterFirstScreen(root: HTMLElement, work: () => void): void {
     done = true;
     observer.disconnect();
     clearTimeout(timer);
-    requestAnimationFrame(() => setTimeout(work, 0));
+    afterNextFrame(work);
   };
   const observer = new MutationObserver(() => {
     if (shown()) run();

@@ -60,7 +60,7 @@ export class CacheStorageImageCache extends ImageCache {
   }
 
   async resolve(url: string): Promise<string> {
-    const known = this.objectUrls.get(url);
+    const known = this.known(url);
     if (known) return known;
     // Without Cache Storage (plain http, old WebView) the image is loaded directly.
     if (!this.available) return url;
