@@ -71,11 +71,14 @@ describe('PpobHistoryTransactionPage', () => {
     await openPage(app, '/ppob-history-transaction', 2, 'Riwayat Transaksi Ppob');
     expect(page().getByRole('tab', { name: 'Mutasi' })).toHaveAttribute('aria-selected', 'true');
     await waitFor(() => expect(rows('Mutasi').length).toBe(25));
-    const asked = requests
-      .filter((u) => /\/(deposit|trx|mutasi)\/list$/.test(u.pathname))
-      .map((u) => `${u.pathname.split('/').at(-2)}:${u.searchParams.get('page')}`);
-    // The home tab beneath may reload the transactions too; the page asks each list for page 1.
-    expect(asked).toEqual(expect.arrayContaining(['deposit:1', 'trx:1', 'mutasi:1']));
+    const asked = () =>
+      requests
+        .filter((u) => /\/(deposit|trx|mutasi)\/list$/.test(u.pathname))
+        .map((u) => `${u.pathname.split('/').at(-2)}:${u.searchParams.get('page')}`);
+    // The home tab beneath may reload the transactions too; the page asks each list for page 1,
+    // the one on screen before the top-ups, which wait for its answer.
+    await waitFor(() => expect(asked()).toEqual(expect.arrayContaining(['deposit:1', 'trx:1', 'mutasi:1'])));
+    expect(asked().indexOf('mutasi:1')).toBeLessThan(asked().indexOf('deposit:1'));
     expect(rows('Mutasi')[0]).toHaveTextContent('Pembelian Telkomsel 10.000');
     expect(rows('Mutasi')[0]).toHaveTextContent('Transaksi');
     // The other tabs' lists are loaded but drawn only once shown.

@@ -277,10 +277,14 @@ export function PpobHistoryTransactionPage({ arg }: PageProps<number | undefined
   // the tap's task; a tab shows its placeholders until its holder moves on.
   const [before] = useState(() => [deposit.state, transaction.state, mutation.state] as const);
 
-  // The first pages are asked in the commit that draws the page, not in its effects after the
-  // first frame: the answers then arrive while that frame is drawn. The failure toast listens from
-  // before the requests, so an answer that comes before the page's effects still shows its message.
+  // The first page of the tab on screen is asked in the commit that draws the page, not in its
+  // effects after the first frame: the answer then arrives while that frame is drawn. The other two
+  // lists are asked once that answer is on screen (or as soon as the agent opens their tab): sent
+  // with it, their requests and answers would take the main thread while the agent waits for it.
+  // The failure toast listens from before the requests, so an answer that comes before the page's
+  // effects still shows its message.
   const visibleNow = useRef(visible);
+  const askTab = useRef<(index: number) => void>(() => {});
   useLayoutEffect(() => {
     visibleNow.current = visible;
   });
@@ -295,16 +299,40 @@ export function PpobHistoryTransactionPage({ arg }: PageProps<number | undefined
         toast.error(s.message, 3000);
     };
     const offs = [deposit.subscribe(failed), transaction.subscribe(failed), mutation.subscribe(failed)];
-    // The tab on screen asks first: its answer, the one the agent waits for, is then drawn first.
     const asks = [
       () => void deposit.add(new PpobListHistoryDeposit(1)),
       () => void transaction.add(new PpobListHistoryTransaction(1)),
       () => void mutation.add(new PpobListHistoryMutation(1)),
     ];
-    asks[openingTab]();
-    asks.forEach((ask, i) => i !== openingTab && ask());
-    return () => offs.forEach((off) => off());
+    const asked = asks.map(() => false);
+    const ask = (index: number) => {
+      if (asked[index]) return;
+      asked[index] = true;
+      asks[index]();
+    };
+    let cancelRest = () => {};
+    const askRest = () => asks.forEach((_, i) => ask(i));
+    const opening = [deposit, transaction, mutation][openingTab];
+    const openingLoading = [
+      PpobListHistoryDepositLoading,
+      PpobListHistoryTransactionLoading,
+      PpobListHistoryMutationLoading,
+    ][openingTab];
+    const offOpening = opening.subscribe((s) => {
+      if (s instanceof openingLoading) return;
+      offOpening();
+      cancelRest = afterNextFrame(askRest);
+    });
+    offs.push(offOpening);
+    askTab.current = ask;
+    ask(openingTab);
+    return () => {
+      askTab.current = () => {};
+      cancelRest();
+      offs.forEach((off) => off());
+    };
   }, [deposit, transaction, mutation, openingTab]);
+  useEffect(() => askTab.current(tab), [tab]);
 
   // The bar's pill measures the selected tab whenever it renders: drawn again with the page, it
   // would lay the page out inside each of those renders.
