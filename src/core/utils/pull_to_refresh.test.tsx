@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { PULL_THRESHOLD, PullToRefresh } from './pull_to_refresh';
+import { PageContext, type PageInfo } from '@/core/routes/navigator';
 
 function setup(threshold?: number) {
   const onRefresh = vi.fn();
@@ -108,6 +109,25 @@ describe('PullToRefresh paging of a list too short to scroll', () => {
     await nextFrame();
     expect(onScroll).not.toHaveBeenCalled();
     fireEvent.scroll(region);
+    expect(onScroll).toHaveBeenCalledOnce();
+  });
+
+  it('under a page on top it reads no size, and reports its end once its page is back on top', async () => {
+    layOut(() => 300);
+    const read = vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get');
+    read.mockClear();
+    const onScroll = vi.fn();
+    const under = (isTop: boolean) => (
+      <PageContext.Provider value={{ isTop } as PageInfo}>{list(3, onScroll)}</PageContext.Provider>
+    );
+    const { rerender } = render(under(false));
+    rerender(under(false)); // the page beneath renders again, its holder reloaded
+    await nextFrame();
+    expect(onScroll).not.toHaveBeenCalled();
+    expect(read).not.toHaveBeenCalled();
+
+    rerender(under(true));
+    await nextFrame();
     expect(onScroll).toHaveBeenCalledOnce();
   });
 });

@@ -9,6 +9,7 @@ import {
   type TouchEvent,
 } from 'react';
 import IconRefresh from '~icons/material-symbols/refresh-rounded';
+import { usePageVisible } from '@/core/routes/navigator';
 import styles from './pull_to_refresh.module.css';
 
 /** How far the indicator must come down (half the finger's travel), in pixels, before a release refreshes. */
@@ -80,10 +81,13 @@ export function PullToRefresh({
   // of its size, so a short first page asks for the next one.
   // The measure waits for the next frame, which lays the list out anyway: read in the commit, it
   // would lay out the whole page there, and a page opening would be one long task.
+  // A page under the top is not drawn and has no end in view: read there, the list would lay out
+  // the whole document in the frame of the page opening over it. It measures again on coming back.
+  const visible = usePageVisible();
   const frame = useRef<number | null>(null);
   useLayoutEffect(() => {
     latestOnScroll.current = onScroll;
-    if (!onScroll || frame.current !== null) return;
+    if (!onScroll || !visible || frame.current !== null) return;
     frame.current = requestAnimationFrame(() => {
       frame.current = null;
       const el = scroller.current;
