@@ -1,6 +1,8 @@
 import '@testing-library/jest-dom/vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { PULL_THRESHOLD, PullToRefresh } from './pull_to_refresh';
+import { PageContext } from '@/core/routes/navigator';
+import type { PageEntry } from '@/core/routes/page_stack';
 
 function setup(threshold?: number) {
   const onRefresh = vi.fn();
@@ -108,6 +110,25 @@ describe('PullToRefresh paging of a list too short to scroll', () => {
     await nextFrame();
     expect(onScroll).not.toHaveBeenCalled();
     fireEvent.scroll(region);
+    expect(onScroll).toHaveBeenCalledOnce();
+  });
+
+  it('measures nothing while its page is beneath the top; on top again, a short list reports', async () => {
+    layOut(() => 300);
+    const onScroll = vi.fn();
+    const reads = vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get');
+    const entry = { key: 1, path: '/daftar', arg: undefined } as unknown as PageEntry;
+    const onPage = (isTop: boolean, rows: number) => (
+      <PageContext.Provider value={{ entry, isTop }}>{list(rows, onScroll)}</PageContext.Provider>
+    );
+    const { rerender } = render(onPage(false, 3));
+    rerender(onPage(false, 4)); // rows that came while the page was covered
+    await nextFrame();
+    expect(reads).not.toHaveBeenCalled();
+    expect(onScroll).not.toHaveBeenCalled();
+
+    rerender(onPage(true, 4));
+    await nextFrame();
     expect(onScroll).toHaveBeenCalledOnce();
   });
 });

@@ -9,6 +9,7 @@ import {
   type TouchEvent,
 } from 'react';
 import IconRefresh from '~icons/material-symbols/refresh-rounded';
+import { usePageVisible } from '@/core/routes/navigator';
 import styles from './pull_to_refresh.module.css';
 
 /** How far the indicator must come down (half the finger's travel), in pixels, before a release refreshes. */
@@ -79,11 +80,14 @@ export function PullToRefresh({
   // scroll would after every render (its rows came, a pull moved the indicator) and every change
   // of its size, so a short first page asks for the next one.
   // The measure waits for the next frame, which lays the list out anyway: read in the commit, it
-  // would lay out the whole page there, and a page opening would be one long task.
+  // would lay out the whole page there, and a page opening would be one long task. A page beneath
+  // the top skips its layout (it renders again as a push covers it): measuring it there would lay
+  // it out all the same, so it waits until it is on top again, which renders it once more.
+  const visible = usePageVisible();
   const frame = useRef<number | null>(null);
   useLayoutEffect(() => {
     latestOnScroll.current = onScroll;
-    if (!onScroll || frame.current !== null) return;
+    if (!onScroll || !visible || frame.current !== null) return;
     frame.current = requestAnimationFrame(() => {
       frame.current = null;
       const el = scroller.current;
