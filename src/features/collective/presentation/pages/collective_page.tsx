@@ -221,8 +221,7 @@ export function CollectivePage() {
     // Each list keeps its own scroll position.
     requestAnimationFrame(() => scroller.current?.scrollTo?.({ top: offsets.current[i] }));
   }, []);
-  // The tab bar measures its selected tab whenever it renders, laying the whole page out: it renders
-  // again only when the tab changes, not for each of the page's four answers.
+  // The tab bar renders again only when the tab changes, not for each of the page's four answers.
   const tabBar = useMemo(
     () => <CustomTabBar value={tab} onChange={chooseTab} tabs={TABS} label="Status kolektif" />,
     [tab, chooseTab],
