@@ -55,6 +55,7 @@ import { DataEmpty } from '@/core/utils/data_empty';
 import type { OverlayHandle } from '@/core/utils/overlay_host';
 import { PullToRefresh } from '@/core/utils/pull_to_refresh';
 import { RetryButton } from '@/core/utils/retry_button';
+import { screenHeight } from '@/core/utils/screen_height';
 import { Spinner } from '@/core/utils/spinner';
 import { toast } from '@/core/utils/toast';
 import { usePagedListPull } from '@/core/utils/use_paged_list_pull';
@@ -304,7 +305,7 @@ export function CollectivePage() {
   // The records past the first screen follow a screenful at a time: a page of 25 cards drawn at
   // once, in the task of its answer, is one long task and a long first frame. A screenful fills the
   // window whatever its height, so the list can scroll and asks no next page before its time.
-  const drawn = useRowsInSteps(current.rows?.length ?? 0, Math.ceil(window.innerHeight / ROW_PITCH) + 1);
+  const drawn = useRowsInSteps(current.rows?.length ?? 0, Math.ceil(screenHeight() / ROW_PITCH) + 1);
   let list: ReactNode;
   if (current.loading) {
     list = LOADING_LIST;
