@@ -62,6 +62,18 @@ describe('CollectivePage', () => {
     );
   });
 
+  it('draws every record of the first page, a screenful at a time, in order, asking no second page', async () => {
+    const { urls } = await openCollective();
+    const first = mine().slice(0, 25);
+    await waitFor(() => expect(page().getAllByRole('article')).toHaveLength(first.length), { timeout: 3000 });
+    expect(
+      page()
+        .getAllByRole('article')
+        .map((a) => a.getAttribute('aria-label')),
+    ).toEqual(first.map((r) => r.customer_id.name));
+    expect(urls.filter((u) => u.search.includes('page=2'))).toEqual([]);
+  });
+
   it('"Update Terbayar" after its confirmation marks the record in "Semua" and "Pending" and the total drops', async () => {
     const { user, urls } = await openCollective();
     const target = mine().find((r) => !r.isBilled)!;

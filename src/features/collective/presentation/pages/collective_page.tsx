@@ -55,9 +55,11 @@ import { DataEmpty } from '@/core/utils/data_empty';
 import type { OverlayHandle } from '@/core/utils/overlay_host';
 import { PullToRefresh } from '@/core/utils/pull_to_refresh';
 import { RetryButton } from '@/core/utils/retry_button';
+import { screenHeight } from '@/core/utils/screen_height';
 import { Spinner } from '@/core/utils/spinner';
 import { toast } from '@/core/utils/toast';
 import { usePagedListPull } from '@/core/utils/use_paged_list_pull';
+import { useRowsInSteps } from '@/core/utils/use_rows_in_steps';
 import { CustomTabBar, CustomTabItem } from '@/features/reward/presentation/widgets/custom_tab_bar';
 import {
   ListDetailInvoice,
@@ -73,6 +75,8 @@ const TABS = [new CustomTabItem('Semua'), new CustomTabItem('Terbayar'), new Cus
 /** How close to the end of the list, in pixels, the next page is asked for. */
 const LOAD_MORE_EXTENT = 200;
 const PLACEHOLDER_ROWS = 10;
+/** A record's card with the gap under it, at the least: a screenful of them is drawn at a time. */
+const ROW_PITCH = 170;
 
 /** One element for every render while loading: the page renders for each of its four answers. */
 const LOADING_LIST = (
@@ -221,8 +225,7 @@ export function CollectivePage() {
     // Each list keeps its own scroll position.
     requestAnimationFrame(() => scroller.current?.scrollTo?.({ top: offsets.current[i] }));
   }, []);
-  // The tab bar measures its selected tab whenever it renders, laying the whole page out: it renders
-  // again only when the tab changes, not for each of the page's four answers.
+  // The tab bar renders again only when the tab changes, not for each of the page's four answers.
   const tabBar = useMemo(
     () => <CustomTabBar value={tab} onChange={chooseTab} tabs={TABS} label="Status kolektif" />,
     [tab, chooseTab],
@@ -299,6 +302,10 @@ export function CollectivePage() {
   const onUpdateBilled = useCallback((r: CollectiveEntity) => actions.current.confirmBilled(r), []);
 
   const current = tabs[tab];
+  // The records past the first screen follow a screenful at a time: a page of 25 cards drawn at
+  // once, in the task of its answer, is one long task and a long first frame. A screenful fills the
+  // window whatever its height, so the list can scroll and asks no next page before its time.
+  const drawn = useRowsInSteps(current.rows?.length ?? 0, Math.ceil(screenHeight() / ROW_PITCH) + 1);
   let list: ReactNode;
   if (current.loading) {
     list = LOADING_LIST;
@@ -307,7 +314,7 @@ export function CollectivePage() {
   } else if (current.rows) {
     list = (
       <ul className={styles.list} aria-label={TABS[tab].text}>
-        {current.rows.map((r, i) => (
+        {current.rows.slice(0, drawn).map((r, i) => (
           <li key={`${r.id}-${i}`} className={styles.row}>
             <CollectiveRow
               record={r}
@@ -318,7 +325,7 @@ export function CollectivePage() {
             />
           </li>
         ))}
-        {!current.hasReachedMax && (
+        {!current.hasReachedMax && drawn >= current.rows.length && (
           <li className={styles.placeholderRow}>
             <CollectiveItemShimmer />
           </li>

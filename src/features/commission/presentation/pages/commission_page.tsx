@@ -22,6 +22,7 @@ import { RetryButton } from '@/core/utils/retry_button';
 import { toast } from '@/core/utils/toast';
 import { usePagedListPull } from '@/core/utils/use_paged_list_pull';
 import { useRowsInSteps } from '@/core/utils/use_rows_in_steps';
+import { screenHeight } from '@/core/utils/screen_height';
 import styles from './commission_pages.module.css';
 
 /** Whether a scroll has come within the last tenth of the list (a list that cannot scroll counts). */
@@ -45,7 +46,7 @@ const ROW_PITCH = 80;
  * page while rows of the first are still to come.
  */
 function HistoryRows({ rows }: { rows: ListCommissionHistorySuccess['listCommissionHistory'] }) {
-  const shown = useRowsInSteps(rows.length, Math.max(FIRST_ROWS, Math.ceil(window.innerHeight / ROW_PITCH)));
+  const shown = useRowsInSteps(rows.length, Math.max(FIRST_ROWS, Math.ceil(screenHeight() / ROW_PITCH)));
   return rows
     .slice(0, shown)
     .map((row) => (

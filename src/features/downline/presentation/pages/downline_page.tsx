@@ -22,6 +22,7 @@ import { RetryButton } from '@/core/utils/retry_button';
 import { toast } from '@/core/utils/toast';
 import { usePagedListPull } from '@/core/utils/use_paged_list_pull';
 import { useRowsInSteps } from '@/core/utils/use_rows_in_steps';
+import { screenHeight } from '@/core/utils/screen_height';
 import styles from './downline_pages.module.css';
 
 /** A card's height with the gap under it. */
@@ -39,7 +40,7 @@ function DownlineRows({
   downlines: ListDownlineSuccess['downlines'];
   onOpen: (d: ListDownlineSuccess['downlines'][number]) => void;
 }) {
-  const shown = useRowsInSteps(downlines.length, Math.ceil(window.innerHeight / ROW_PITCH) + 1);
+  const shown = useRowsInSteps(downlines.length, Math.ceil(screenHeight() / ROW_PITCH) + 1);
   return downlines
     .slice(0, shown)
     .map((d) => (

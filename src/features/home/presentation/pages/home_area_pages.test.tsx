@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { delay, http } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { preloadHomeAreaPages, renderHomeAreaPage } from '@test/apps/home_test_harness';
 import { DEMO_AGENT_ID, findAgent, OTHER_AGENT_ID, PLAIN_AGENT_ID } from '../../../../../demo/db';
 import { db, MAIN_API, server, setupDemoServer } from '../../../../../test/demo_server';
@@ -195,6 +195,27 @@ describe('RewardPage', () => {
     expect(within(list).getAllByRole('button')[0]).toHaveAccessibleName(
       startsWith('Voucher Internet Sehari Penuh'),
     );
+  });
+
+  it('failed loads of both lists toast each message once and offer "Coba Lagi", which asks again', async () => {
+    const fail = (path: string, message: string) =>
+      http.get(`${MAIN_API}${path}`, () => HttpResponse.json({ message }, { status: 500 }), { once: true });
+    server.use(
+      fail('/user/rewards', 'Katalog sedang gangguan'),
+      fail('/user/rewards/history', 'Riwayat sedang gangguan'),
+    );
+    await renderHomeAreaPage('/reward');
+    await waitFor(() =>
+      expect(toasts().sort()).toEqual(['error: Katalog sedang gangguan', 'error: Riwayat sedang gangguan']),
+    );
+    const retries = within(topPage()).getAllByRole('button', { name: 'Coba Lagi', hidden: true });
+    expect(retries).toHaveLength(2);
+    fireEvent.click(retries[0]);
+    const list = await within(topPage()).findByRole('region', { name: 'Daftar Hadiah' });
+    expect(within(list).getAllByRole('button')[0]).toHaveAccessibleName(
+      startsWith('Voucher Internet 1 Hari'),
+    );
+    expect(toasts()).toHaveLength(2);
   });
 
   it('a refused redeem on the catalogue shows the reason in red; the sheet stays for another try', async () => {

@@ -26,6 +26,7 @@ import { Helper } from '@/core/utils/helper';
 import { Menu } from '@/core/utils/menu';
 import { PullToRefresh } from '@/core/utils/pull_to_refresh';
 import { RetryButton } from '@/core/utils/retry_button';
+import { screenHeight } from '@/core/utils/screen_height';
 import { toast } from '@/core/utils/toast';
 import { useRowsInSteps } from '@/core/utils/use_rows_in_steps';
 import { usePagedListPull } from '@/core/utils/use_paged_list_pull';
@@ -67,7 +68,7 @@ function HistoryRows({
   hasReachedMax: boolean;
   onOpen: (invoiceId: string) => void;
 }) {
-  const screenful = Math.max(FIRST_ROWS, Math.ceil((window.innerHeight - ABOVE_HISTORY) / ROW_PITCH) + 1);
+  const screenful = Math.max(FIRST_ROWS, Math.ceil((screenHeight() - ABOVE_HISTORY) / ROW_PITCH) + 1);
   const shown = useRowsInSteps(rows.length, screenful);
   return (
     <ul className={styles.rows} aria-label="Riwayat Pembelian">

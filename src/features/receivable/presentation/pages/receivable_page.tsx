@@ -21,6 +21,7 @@ import { RetryButton } from '@/core/utils/retry_button';
 import { toast } from '@/core/utils/toast';
 import { usePagedListPull } from '@/core/utils/use_paged_list_pull';
 import { useRowsInSteps } from '@/core/utils/use_rows_in_steps';
+import { screenHeight } from '@/core/utils/screen_height';
 import styles from './receivable_page.module.css';
 
 const PLACEHOLDER_ROWS = 12;
@@ -40,7 +41,7 @@ export function receivableDate(row: ReceivableHistoryEntity): string {
  * first are still to come.
  */
 function HistoryRows({ rows }: { rows: readonly ReceivableHistoryEntity[] }) {
-  const shown = useRowsInSteps(rows.length, Math.ceil(window.innerHeight / ROW_PITCH) + 1);
+  const shown = useRowsInSteps(rows.length, Math.ceil(screenHeight() / ROW_PITCH) + 1);
   return rows.slice(0, shown).map((row, i) => (
     <li key={`${row.id}-${i}`} className={styles.row}>
       <ReceivableHistoryItem

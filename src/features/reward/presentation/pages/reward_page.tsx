@@ -185,17 +185,26 @@ export function RewardPage({ arg }: PageProps<number | undefined>) {
     placed.current = true;
   }, []);
 
-  useEffect(() => {
+  // The page asks in the commit that draws it, not in its effects after the first frame: the
+  // answers then arrive while that frame is drawn. The failure toasts listen from before the
+  // requests, so an answer that comes before the page's effects still shows its message.
+  const shown = useRef(visible);
+  useLayoutEffect(() => {
+    shown.current = visible;
+  });
+  useLayoutEffect(() => {
+    const offs = [
+      rewards.subscribe((s) => {
+        if (s instanceof RewardFailure && shown.current) toast.error(s.message);
+      }),
+      redeems.subscribe((s) => {
+        if (s instanceof ListRedeemFailure && shown.current) toast.error(s.message);
+      }),
+    ];
     void rewards.add(new ListReward());
     void redeems.add(new ListRedeem());
+    return () => offs.forEach((off) => off());
   }, [rewards, redeems]);
-
-  useBlocListener(rewards, (s) => {
-    if (s instanceof RewardFailure && visible) toast.error(s.message);
-  });
-  useBlocListener(redeems, (s) => {
-    if (s instanceof ListRedeemFailure && visible) toast.error(s.message);
-  });
   useBlocListener(purchase, (s) => {
     if (s instanceof PurchaseRewardSuccess) toast.success(s.message);
     else if (s instanceof PurchaseRewardFailure) toast.error(s.message);
