@@ -36,6 +36,7 @@ import { RetryButton } from '@/core/utils/retry_button';
 import { toast } from '@/core/utils/toast';
 import { usePagedListPull } from '@/core/utils/use_paged_list_pull';
 import { afterNextFrame } from '@/core/utils/after_next_frame';
+import { screenHeight } from '@/core/utils/screen_height';
 import { PurchaseHistoryItemShimmer } from '@/features/purchase/presentation/widgets/loading/purchase_history_item_shimmer';
 import { CustomTabBar, CustomTabItem } from '@/features/reward/presentation/widgets/custom_tab_bar';
 import { PpobDepositMethodExtension } from '@/features/PPOB/ppob_deposit/domain/entities/ppob_deposit_payment_method';
@@ -69,7 +70,7 @@ function HistoryTab({ label, active, state, row, onFirstPage, onPull, onNextPage
   // A first page draws a screenful of rows in the answer's task and the rest in a task after the
   // next frame, so the screen fills with rows without laying out a whole page of them first.
   const count = state.kind === 'rows' ? state.count : 0;
-  const screenful = Math.max(1, Math.ceil(window.innerHeight / ROW_EXTENT));
+  const screenful = Math.max(1, Math.ceil(screenHeight() / ROW_EXTENT));
   const [all, setAll] = useState(false);
   if (state.kind !== 'rows' && all) setAll(false);
   if (state.kind === 'rows' && !all && count <= screenful) setAll(true);
@@ -334,8 +335,7 @@ export function PpobHistoryTransactionPage({ arg }: PageProps<number | undefined
   }, [deposit, transaction, mutation, openingTab]);
   useEffect(() => askTab.current(tab), [tab]);
 
-  // The bar's pill measures the selected tab whenever it renders: drawn again with the page, it
-  // would lay the page out inside each of those renders.
+  // The bar renders again only when the tab changes, not with each answer the page draws.
   const tabBar = useMemo(
     () => <CustomTabBar value={tab} onChange={setTab} tabs={TABS} label="Riwayat" />,
     [tab],
