@@ -164,6 +164,11 @@ export function WindowedList<T>({
   const after = total - starts[end];
 
   // Rows keep the height they were last measured at, so the spacers match what they stand for.
+  // The first measure sizes the window before the first paint. Later ones come from rows that a
+  // scroll brought in: the rows are already drawn where they belong, and only the spacers of rows
+  // out of view follow the new heights, so that waits for the scroll's next render rather than
+  // drawing the list again at once.
+  const firstMeasured = useRef(false);
   useLayoutEffect(() => {
     const ul = list.current;
     if (!ul || !windowed) return;
@@ -176,7 +181,10 @@ export function WindowedList<T>({
         changed = true;
       }
     }
-    if (changed) remeasured();
+    if (!changed) return;
+    if (firstMeasured.current) startTransition(remeasured);
+    else remeasured();
+    firstMeasured.current = true;
   });
 
   const rows = [];
