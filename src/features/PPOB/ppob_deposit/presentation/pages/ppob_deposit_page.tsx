@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import IconCard from '~icons/material-symbols/credit-card-outline';
 import {
   PpobDepositMethodType,
@@ -34,6 +34,7 @@ import { PpobBalanceLine, QuickAmountSection } from '../widgets/ppob_money_form'
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { useVisitState } from '@/core/bloc/use_visit_state';
 import { useNavigator } from '@/core/routes/navigator';
+import { afterNextFrame } from '@/core/utils/after_next_frame';
 import { PageScaffold } from '@/core/utils/app_bar';
 import { FormItems } from '@/core/utils/form_item';
 import { Helper } from '@/core/utils/helper';
@@ -191,11 +192,14 @@ export function PpobDepositPage() {
   const [error, setError] = useState<string | null>(null);
   const [bankOpen, setBankOpen] = useState(false);
 
+  // The bank list shows only inside the closed card: it is asked once the methods' answer is
+  // drawn, or at once when the card is opened before that, so it costs nothing in the opening.
+  const askBank = useRef<(again?: boolean) => void>(() => {});
   const load = useCallback(() => {
     void methodBloc.add(new PpobListDepositPaymentMethod());
-    void bankBloc.add(new PpobListDepositVirtualAccount());
+    askBank.current(true);
     void userBloc.add(new PpobUserInfo());
-  }, [methodBloc, bankBloc, userBloc]);
+  }, [methodBloc, userBloc]);
   // The page asks in the commit that draws it, not in its effects after the first frame: the
   // answers then arrive while that frame is drawn. The failure toasts listen from before the
   // requests, so an answer that comes before the page's effects still shows its message.
@@ -208,9 +212,27 @@ export function PpobDepositPage() {
         if (s instanceof PpobListDepositVirtualAccountFailure) toast.error(s.message, 3000);
       }),
     ];
-    load();
-    return () => offs.forEach((off) => off());
-  }, [load, methodBloc, bankBloc]);
+    let asked = false;
+    askBank.current = (again = false) => {
+      if (asked && !again) return;
+      asked = true;
+      void bankBloc.add(new PpobListDepositVirtualAccount());
+    };
+    let cancelBank = () => {};
+    const offMethods = methodBloc.subscribe((s) => {
+      if (s instanceof PpobListDepositPaymentMethodLoading) return;
+      offMethods();
+      cancelBank = afterNextFrame(() => askBank.current());
+    });
+    offs.push(offMethods);
+    void methodBloc.add(new PpobListDepositPaymentMethod());
+    void userBloc.add(new PpobUserInfo());
+    return () => {
+      askBank.current = () => {};
+      cancelBank();
+      offs.forEach((off) => off());
+    };
+  }, [methodBloc, bankBloc, userBloc]);
 
   useBlocListener(purchaseBloc, (s) => {
     if (s instanceof PpobPurchaseDepositLoading) LoadingDialog.show();
@@ -258,7 +280,10 @@ export function PpobDepositPage() {
           <VirtualAccountSection
             head={s.bank}
             open={bankOpen}
-            onToggle={() => setBankOpen((o) => !o)}
+            onToggle={() => {
+              if (!bankOpen) askBank.current();
+              setBankOpen(!bankOpen);
+            }}
             onPick={(vacode) => pay((n) => new PpobPurchaseDepositVa(n, vacode))}
           />
         )}
