@@ -180,6 +180,58 @@ function VirtualAccountSection({
   );
 }
 
+type Pay = (event: (nominal: number) => PpobPurchaseDepositEvent | null) => void;
+
+// One element for every render while the methods load: the page's own updates then pass it by.
+const LOADING_VIEW = <DepositPaymentMethodPageShimmer />;
+
+/**
+ * The method sections, by this visit's state of the methods: a component of its own, so that the
+ * methods' Loading and answer render this part and not the whole form above it.
+ */
+function MethodsView({
+  bankOpen,
+  onToggleBank,
+  pay,
+}: {
+  bankOpen: boolean;
+  onToggleBank: () => void;
+  pay: Pay;
+}) {
+  const methodBloc = useBloc(PpobListDepositPaymentMethodBloc);
+  const methods = useVisitState(methodBloc, () => new PpobListDepositPaymentMethodLoading());
+  if (methods instanceof PpobListDepositPaymentMethodLoading) return LOADING_VIEW;
+  if (methods instanceof PpobListDepositPaymentMethodSuccess) {
+    const s = depositSections(methods.ppobListDepositPaymentMethod);
+    const onTap = (m: PpobDepositPaymentMethodEntity) => pay((n) => depositEvent(m, n));
+    return (
+      <>
+        <h2 className={styles.header}>Metode pembayaran :</h2>
+        {s.bank && (
+          <VirtualAccountSection
+            head={s.bank}
+            open={bankOpen}
+            onToggle={onToggleBank}
+            onPick={(vacode) => pay((n) => new PpobPurchaseDepositVa(n, vacode))}
+          />
+        )}
+        <MethodSection title="E-Wallet" methods={s.eWallet} onTap={onTap} />
+        <MethodSection title="QRIS" methods={s.qris} onTap={onTap} />
+        <MethodSection title="Retail Store" methods={s.retail} onTap={onTap} />
+      </>
+    );
+  }
+  return (
+    <div className={styles.retry}>
+      <RetryButton
+        onPressed={() => void methodBloc.add(new PpobListDepositPaymentMethod())}
+        height={36}
+        fontSize={12}
+      />
+    </div>
+  );
+}
+
 /** "/ppob-deposit": the amount, the balance, quick amounts and the top-up channels. */
 export function PpobDepositPage() {
   const nav = useNavigator();
@@ -187,7 +239,6 @@ export function PpobDepositPage() {
   const bankBloc = useBloc(PpobListDepositVirtualAccountBloc);
   const purchaseBloc = useBloc(PpobPurchaseDepositBloc);
   const userBloc = useBloc(PpobUserInfoBloc);
-  const methods = useVisitState(methodBloc, () => new PpobListDepositPaymentMethodLoading());
   const [amount, setAmount] = useState('0');
   const [error, setError] = useState<string | null>(null);
   const [bankOpen, setBankOpen] = useState(false);
@@ -260,49 +311,12 @@ export function PpobDepositPage() {
     return message ? null : nominalValue(text);
   };
 
-  const pay = (event: (nominal: number) => PpobPurchaseDepositEvent | null) => {
+  const pay: Pay = (event) => {
     const nominal = validated();
     if (nominal === null) return;
     const e = event(nominal);
     if (e) void purchaseBloc.add(e);
   };
-
-  let methodView;
-  if (methods instanceof PpobListDepositPaymentMethodLoading) {
-    methodView = <DepositPaymentMethodPageShimmer />;
-  } else if (methods instanceof PpobListDepositPaymentMethodSuccess) {
-    const s = depositSections(methods.ppobListDepositPaymentMethod);
-    const onTap = (m: PpobDepositPaymentMethodEntity) => pay((n) => depositEvent(m, n));
-    methodView = (
-      <>
-        <h2 className={styles.header}>Metode pembayaran :</h2>
-        {s.bank && (
-          <VirtualAccountSection
-            head={s.bank}
-            open={bankOpen}
-            onToggle={() => {
-              if (!bankOpen) askBank.current();
-              setBankOpen(!bankOpen);
-            }}
-            onPick={(vacode) => pay((n) => new PpobPurchaseDepositVa(n, vacode))}
-          />
-        )}
-        <MethodSection title="E-Wallet" methods={s.eWallet} onTap={onTap} />
-        <MethodSection title="QRIS" methods={s.qris} onTap={onTap} />
-        <MethodSection title="Retail Store" methods={s.retail} onTap={onTap} />
-      </>
-    );
-  } else {
-    methodView = (
-      <div className={styles.retry}>
-        <RetryButton
-          onPressed={() => void methodBloc.add(new PpobListDepositPaymentMethod())}
-          height={36}
-          fontSize={12}
-        />
-      </div>
-    );
-  }
 
   return (
     <PageScaffold title="Isi Ulang Saldo PPOB" scrollBody={false}>
@@ -331,7 +345,16 @@ export function PpobDepositPage() {
               validated(text);
             }}
           />
-          <div className={styles.methods}>{methodView}</div>
+          <div className={styles.methods}>
+            <MethodsView
+              bankOpen={bankOpen}
+              onToggleBank={() => {
+                if (!bankOpen) askBank.current();
+                setBankOpen(!bankOpen);
+              }}
+              pay={pay}
+            />
+          </div>
         </div>
       </PullToRefresh>
     </PageScaffold>
