@@ -76,8 +76,12 @@ export class CacheStorageImageCache extends ImageCache {
         return url;
       }
       if (!fresh.ok) throw new Error(`Image ${fresh.status}`);
-      await cache.put(url, fresh.clone());
-      await this.updateIndex(cache, (i) => void (i[url] = this.now() + MAX_AGE_MS));
+      // Shown from the answer at once: keeping the copy (and the index, one write at a time) is
+      // for later sessions, and waiting on it held a fresh image back by several cache writes.
+      void cache
+        .put(url, fresh.clone())
+        .then(() => this.updateIndex(cache, (i) => void (i[url] = this.now() + MAX_AGE_MS)))
+        .catch(() => undefined);
       res = fresh;
     }
     const objectUrl = URL.createObjectURL(await res.blob());

@@ -1,6 +1,7 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { PPOB_API, server, setupDemoServer } from '../../../../../../test/demo_server';
+import { watchRequests } from '../../../../../../test/signed_in_table';
 import {
   cleanUpAfterEach,
   closeOverlaysAfterEach,
@@ -30,7 +31,69 @@ const sectionTitles = () =>
     .getAllByRole('heading', { level: 2 })
     .map((h) => h.textContent);
 
+/** Frames are drawn only when the test says so. */
+function holdFrames() {
+  const held = new Map<number, FrameRequestCallback>();
+  let next = 0;
+  vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => {
+    held.set(++next, cb);
+    return next;
+  });
+  vi.spyOn(window, 'cancelAnimationFrame').mockImplementation((id) => void held.delete(id));
+  return async () => {
+    await act(async () => {
+      const due = [...held.values()];
+      held.clear();
+      due.forEach((cb) => cb(performance.now()));
+      await new Promise((r) => setTimeout(r, 10));
+    });
+  };
+}
+
+const depositAsks = (requests: URL[]) =>
+  requests
+    .map((u) => u.pathname)
+    .filter((p) => /\/deposit\/(methode|virtual-account\/list)$|\/user\/info$/.test(p))
+    .map((p) => p.split('/').at(-1));
+
 describe('PpobDepositPage', () => {
+  it('asks the bank list only once the methods are drawn, after the methods and the balance', async () => {
+    const drawFrames = holdFrames();
+    const app = await ppobApp();
+    const requests = watchRequests();
+    await openPage(app, '/ppob-deposit', undefined, 'Isi Ulang Saldo PPOB');
+    await page().findByText('Metode pembayaran :');
+    expect(await page().findByText('Saldo tersedia : Rp 1.500.000')).toBeVisible();
+    // The page beneath may read the balance too: what counts is that the bank list waits.
+    expect(depositAsks(requests)).toEqual(expect.arrayContaining(['methode', 'info']));
+    expect(depositAsks(requests)).not.toContain('list');
+    await drawFrames();
+    await waitFor(() => expect(depositAsks(requests).at(-1)).toBe('list'));
+    await drawFrames();
+    expect(depositAsks(requests).filter((p) => p === 'list')).toHaveLength(1);
+  });
+
+  it('a card opened before the bank list is asked asks it at once: the spinner, then the banks', async () => {
+    const drawFrames = holdFrames();
+    let answer = () => {};
+    const held = new Promise<void>((r) => (answer = r));
+    server.use(http.get(`${PPOB_API}/deposit/virtual-account/list`, () => held.then(() => undefined)));
+    const app = await ppobApp();
+    const requests = watchRequests();
+    await openPage(app, '/ppob-deposit', undefined, 'Isi Ulang Saldo PPOB');
+    await page().findByText('Metode pembayaran :');
+    expect(depositAsks(requests)).not.toContain('list');
+    await app.user.click(page().getByRole('button', { name: /Virtual Account/, expanded: false }));
+    const card = within(page().getByRole('region', { name: 'Transfer Bank' }));
+    expect(card.getByRole('progressbar')).toBeVisible();
+    await waitFor(() => expect(depositAsks(requests)).toContain('list'));
+    answer();
+    expect(await card.findByRole('button', { name: /^BCA,/ })).toBeVisible();
+    expect(card.queryByRole('progressbar')).toBeNull();
+    await drawFrames();
+    expect(depositAsks(requests).filter((p) => p === 'list')).toHaveLength(1);
+  });
+
   it('starts at "0" with the balance; a method tap then refuses the amount and sends nothing', async () => {
     const payments = recordRequests('/deposit/payment-qris');
     const { user } = await depositPage();

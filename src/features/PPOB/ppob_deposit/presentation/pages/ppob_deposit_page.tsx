@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import IconCard from '~icons/material-symbols/credit-card-outline';
 import {
   PpobDepositMethodType,
@@ -34,6 +34,7 @@ import { PpobBalanceLine, QuickAmountSection } from '../widgets/ppob_money_form'
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { useVisitState } from '@/core/bloc/use_visit_state';
 import { useNavigator } from '@/core/routes/navigator';
+import { afterNextFrame } from '@/core/utils/after_next_frame';
 import { PageScaffold } from '@/core/utils/app_bar';
 import { FormItems } from '@/core/utils/form_item';
 import { Helper } from '@/core/utils/helper';
@@ -179,6 +180,58 @@ function VirtualAccountSection({
   );
 }
 
+type Pay = (event: (nominal: number) => PpobPurchaseDepositEvent | null) => void;
+
+// One element for every render while the methods load: the page's own updates then pass it by.
+const LOADING_VIEW = <DepositPaymentMethodPageShimmer />;
+
+/**
+ * The method sections, by this visit's state of the methods: a component of its own, so that the
+ * methods' Loading and answer render this part and not the whole form above it.
+ */
+function MethodsView({
+  bankOpen,
+  onToggleBank,
+  pay,
+}: {
+  bankOpen: boolean;
+  onToggleBank: () => void;
+  pay: Pay;
+}) {
+  const methodBloc = useBloc(PpobListDepositPaymentMethodBloc);
+  const methods = useVisitState(methodBloc, () => new PpobListDepositPaymentMethodLoading());
+  if (methods instanceof PpobListDepositPaymentMethodLoading) return LOADING_VIEW;
+  if (methods instanceof PpobListDepositPaymentMethodSuccess) {
+    const s = depositSections(methods.ppobListDepositPaymentMethod);
+    const onTap = (m: PpobDepositPaymentMethodEntity) => pay((n) => depositEvent(m, n));
+    return (
+      <>
+        <h2 className={styles.header}>Metode pembayaran :</h2>
+        {s.bank && (
+          <VirtualAccountSection
+            head={s.bank}
+            open={bankOpen}
+            onToggle={onToggleBank}
+            onPick={(vacode) => pay((n) => new PpobPurchaseDepositVa(n, vacode))}
+          />
+        )}
+        <MethodSection title="E-Wallet" methods={s.eWallet} onTap={onTap} />
+        <MethodSection title="QRIS" methods={s.qris} onTap={onTap} />
+        <MethodSection title="Retail Store" methods={s.retail} onTap={onTap} />
+      </>
+    );
+  }
+  return (
+    <div className={styles.retry}>
+      <RetryButton
+        onPressed={() => void methodBloc.add(new PpobListDepositPaymentMethod())}
+        height={36}
+        fontSize={12}
+      />
+    </div>
+  );
+}
+
 /** "/ppob-deposit": the amount, the balance, quick amounts and the top-up channels. */
 export function PpobDepositPage() {
   const nav = useNavigator();
@@ -186,16 +239,18 @@ export function PpobDepositPage() {
   const bankBloc = useBloc(PpobListDepositVirtualAccountBloc);
   const purchaseBloc = useBloc(PpobPurchaseDepositBloc);
   const userBloc = useBloc(PpobUserInfoBloc);
-  const methods = useVisitState(methodBloc, () => new PpobListDepositPaymentMethodLoading());
   const [amount, setAmount] = useState('0');
   const [error, setError] = useState<string | null>(null);
   const [bankOpen, setBankOpen] = useState(false);
 
+  // The bank list shows only inside the closed card: it is asked once the methods' answer is
+  // drawn, or at once when the card is opened before that, so it costs nothing in the opening.
+  const askBank = useRef<(again?: boolean) => void>(() => {});
   const load = useCallback(() => {
     void methodBloc.add(new PpobListDepositPaymentMethod());
-    void bankBloc.add(new PpobListDepositVirtualAccount());
+    askBank.current(true);
     void userBloc.add(new PpobUserInfo());
-  }, [methodBloc, bankBloc, userBloc]);
+  }, [methodBloc, userBloc]);
   // The page asks in the commit that draws it, not in its effects after the first frame: the
   // answers then arrive while that frame is drawn. The failure toasts listen from before the
   // requests, so an answer that comes before the page's effects still shows its message.
@@ -208,9 +263,27 @@ export function PpobDepositPage() {
         if (s instanceof PpobListDepositVirtualAccountFailure) toast.error(s.message, 3000);
       }),
     ];
-    load();
-    return () => offs.forEach((off) => off());
-  }, [load, methodBloc, bankBloc]);
+    let asked = false;
+    askBank.current = (again = false) => {
+      if (asked && !again) return;
+      asked = true;
+      void bankBloc.add(new PpobListDepositVirtualAccount());
+    };
+    let cancelBank = () => {};
+    const offMethods = methodBloc.subscribe((s) => {
+      if (s instanceof PpobListDepositPaymentMethodLoading) return;
+      offMethods();
+      cancelBank = afterNextFrame(() => askBank.current());
+    });
+    offs.push(offMethods);
+    void methodBloc.add(new PpobListDepositPaymentMethod());
+    void userBloc.add(new PpobUserInfo());
+    return () => {
+      askBank.current = () => {};
+      cancelBank();
+      offs.forEach((off) => off());
+    };
+  }, [methodBloc, bankBloc, userBloc]);
 
   useBlocListener(purchaseBloc, (s) => {
     if (s instanceof PpobPurchaseDepositLoading) LoadingDialog.show();
@@ -238,46 +311,12 @@ export function PpobDepositPage() {
     return message ? null : nominalValue(text);
   };
 
-  const pay = (event: (nominal: number) => PpobPurchaseDepositEvent | null) => {
+  const pay: Pay = (event) => {
     const nominal = validated();
     if (nominal === null) return;
     const e = event(nominal);
     if (e) void purchaseBloc.add(e);
   };
-
-  let methodView;
-  if (methods instanceof PpobListDepositPaymentMethodLoading) {
-    methodView = <DepositPaymentMethodPageShimmer />;
-  } else if (methods instanceof PpobListDepositPaymentMethodSuccess) {
-    const s = depositSections(methods.ppobListDepositPaymentMethod);
-    const onTap = (m: PpobDepositPaymentMethodEntity) => pay((n) => depositEvent(m, n));
-    methodView = (
-      <>
-        <h2 className={styles.header}>Metode pembayaran :</h2>
-        {s.bank && (
-          <VirtualAccountSection
-            head={s.bank}
-            open={bankOpen}
-            onToggle={() => setBankOpen((o) => !o)}
-            onPick={(vacode) => pay((n) => new PpobPurchaseDepositVa(n, vacode))}
-          />
-        )}
-        <MethodSection title="E-Wallet" methods={s.eWallet} onTap={onTap} />
-        <MethodSection title="QRIS" methods={s.qris} onTap={onTap} />
-        <MethodSection title="Retail Store" methods={s.retail} onTap={onTap} />
-      </>
-    );
-  } else {
-    methodView = (
-      <div className={styles.retry}>
-        <RetryButton
-          onPressed={() => void methodBloc.add(new PpobListDepositPaymentMethod())}
-          height={36}
-          fontSize={12}
-        />
-      </div>
-    );
-  }
 
   return (
     <PageScaffold title="Isi Ulang Saldo PPOB" scrollBody={false}>
@@ -306,7 +345,16 @@ export function PpobDepositPage() {
               validated(text);
             }}
           />
-          <div className={styles.methods}>{methodView}</div>
+          <div className={styles.methods}>
+            <MethodsView
+              bankOpen={bankOpen}
+              onToggleBank={() => {
+                if (!bankOpen) askBank.current();
+                setBankOpen(!bankOpen);
+              }}
+              pay={pay}
+            />
+          </div>
         </div>
       </PullToRefresh>
     </PageScaffold>
