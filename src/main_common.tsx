@@ -65,7 +65,18 @@ export function App({ locator = appLocator }: { locator?: Locator }) {
   const router = locator.get(AppRouter).router;
   const registry = useMemo(() => new BlocRegistry((token) => locator.get(token)), [locator]);
 
-  useEffect(() => listenBackButton(() => handleBack(router, exitApp)), [router]);
+  // In a browser the back button's reserve entry is a synchronous call into the browser: it waits
+  // for the first frame, which no back press comes before.
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    const cancel = afterNextFrame(() => {
+      stop = listenBackButton(() => handleBack(router, exitApp));
+    });
+    return () => {
+      cancel();
+      stop?.();
+    };
+  }, [router]);
 
   // A sign-out drops every app-wide state holder, so the next agent never sees the last one's data.
   useEffect(() => {
