@@ -115,7 +115,7 @@ describe('App', () => {
     expect(await screen.findByText('URL update belum tersedia')).toBeVisible();
   });
 
-  it("the browser's back, listened to from the first frame on, pops the pushed page", async () => {
+  it("the browser's back, listened to once start-up's task is over, pops the pushed page", async () => {
     const { l } = await boot({ auth: 'tok' });
     await vi.waitFor(() => expect(visiblePath()).toBe('/home'));
     act(() => void l.get(AppRouter).router.push('/notification'));

@@ -65,15 +65,15 @@ export function App({ locator = appLocator }: { locator?: Locator }) {
   const router = locator.get(AppRouter).router;
   const registry = useMemo(() => new BlocRegistry((token) => locator.get(token)), [locator]);
 
-  // In a browser the back button's reserve entry is a synchronous call into the browser: it waits
-  // for the first frame, which no back press comes before.
+  // In a browser the back button's reserve entry is a synchronous call into the browser: it is made
+  // in a task of its own, after the one that draws the first screen.
   useEffect(() => {
     let stop: (() => void) | undefined;
-    const cancel = afterNextFrame(() => {
+    const timer = setTimeout(() => {
       stop = listenBackButton(() => handleBack(router, exitApp));
     });
     return () => {
-      cancel();
+      clearTimeout(timer);
       stop?.();
     };
   }, [router]);

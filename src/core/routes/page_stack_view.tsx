@@ -18,7 +18,6 @@ import { matchRoute, tabRoutes } from './routes';
 import { entriesReady, loadEntries, type FeatureEntries } from '@/core/dependency/feature_entries';
 import type { Locator } from '@/core/dependency/locator';
 import { useLocator } from '@/core/dependency/locator_context';
-import { afterNextFrame } from '@/core/utils/after_next_frame';
 import { AppBar } from '@/core/utils/app_bar';
 import { logger } from '@/core/utils/logger';
 import { RetryButton } from '@/core/utils/retry_button';
@@ -111,9 +110,9 @@ function usePrefetchTabs(shell: ShellFrame): void {
       }
     };
     let cancel: () => void = () => undefined;
-    // Even asking for an idle callback is a call into the browser: it waits for the first frame
-    // rather than run inside the first screen's commit.
-    const cancelFrame = afterNextFrame(() => {
+    // Even asking for an idle callback is a call into the browser: it is made in a task of its own,
+    // not inside the commit of the first screen.
+    const timer = setTimeout(() => {
       if (typeof requestIdleCallback === 'function') {
         const id = requestIdleCallback(prefetch, { timeout: 5000 });
         cancel = () => cancelIdleCallback(id);
@@ -123,7 +122,7 @@ function usePrefetchTabs(shell: ShellFrame): void {
       }
     });
     return () => {
-      cancelFrame();
+      clearTimeout(timer);
       cancel();
     };
   }, [shell]);
