@@ -115,6 +115,15 @@ describe('App', () => {
     expect(await screen.findByText('URL update belum tersedia')).toBeVisible();
   });
 
+  it("the browser's back, listened to once start-up's task is over, pops the pushed page", async () => {
+    const { l } = await boot({ auth: 'tok' });
+    await vi.waitFor(() => expect(visiblePath()).toBe('/home'));
+    act(() => void l.get(AppRouter).router.push('/notification'));
+    await vi.waitFor(() => expect(visiblePath()).toBe('/notification'));
+    act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
+    await vi.waitFor(() => expect(visiblePath()).toBe('/home'));
+  });
+
   it('a sign-out anywhere returns to the login page', async () => {
     const { l } = await boot({ auth: 'tok' });
     await vi.waitFor(() => expect(visiblePath()).toBe('/home'));

@@ -65,7 +65,18 @@ export function App({ locator = appLocator }: { locator?: Locator }) {
   const router = locator.get(AppRouter).router;
   const registry = useMemo(() => new BlocRegistry((token) => locator.get(token)), [locator]);
 
-  useEffect(() => listenBackButton(() => handleBack(router, exitApp)), [router]);
+  // In a browser the back button's reserve entry is a synchronous call into the browser: it is made
+  // in a task of its own, after the one that draws the first screen.
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    const timer = setTimeout(() => {
+      stop = listenBackButton(() => handleBack(router, exitApp));
+    });
+    return () => {
+      clearTimeout(timer);
+      stop?.();
+    };
+  }, [router]);
 
   // A sign-out drops every app-wide state holder, so the next agent never sees the last one's data.
   useEffect(() => {

@@ -83,8 +83,10 @@ class DeferredLocalNotifications extends LocalNotifications {
 
 function browserAuthorization(): NotificationAuthorization {
   if (typeof Notification === 'undefined') return 'denied';
-  if (Notification.permission === 'granted') return 'granted';
-  return Notification.permission === 'default' ? 'notDetermined' : 'denied';
+  // Each read asks the browser, synchronously, in the middle of start-up: read it once.
+  const permission = Notification.permission;
+  if (permission === 'granted') return 'granted';
+  return permission === 'default' ? 'notDetermined' : 'denied';
 }
 
 /** The browser: the Notification API for permission; no push service, so no token and no messages. */

@@ -109,12 +109,22 @@ function usePrefetchTabs(shell: ShellFrame): void {
         (page as { preload?: () => Promise<unknown> }).preload?.();
       }
     };
-    if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(prefetch, { timeout: 5000 });
-      return () => cancelIdleCallback(id);
-    }
-    const id = setTimeout(prefetch, 1500);
-    return () => clearTimeout(id);
+    let cancel: () => void = () => undefined;
+    // Even asking for an idle callback is a call into the browser: it is made in a task of its own,
+    // not inside the commit of the first screen.
+    const timer = setTimeout(() => {
+      if (typeof requestIdleCallback === 'function') {
+        const id = requestIdleCallback(prefetch, { timeout: 5000 });
+        cancel = () => cancelIdleCallback(id);
+      } else {
+        const id = setTimeout(prefetch, 1500);
+        cancel = () => clearTimeout(id);
+      }
+    });
+    return () => {
+      clearTimeout(timer);
+      cancel();
+    };
   }, [shell]);
 }
 
