@@ -7,6 +7,7 @@ import { watchRequests } from '../../../../../test/signed_in_table';
 import { FakeLinkOpener, LinkOpener } from '@/core/platform/link_opener';
 import { currentToasts } from '@/core/utils/toast';
 import { sendFirstLoads } from '@/features/bottom_nav_bar/pages/first_loads';
+import { ListReward, RewardBloc } from '@/features/reward/presentation/bloc/reward_bloc';
 import {
   ListCommissionBank,
   ListCommissionBankBloc,
@@ -141,6 +142,29 @@ describe('HomePage', () => {
     const card = await within(topPage()).findByRole('region', { name: 'Tagihan Terbaru' });
     await page.user.click(within(card).getByRole('button', { name: 'Lihat Semua Tagihan Terbaru' }));
     expect(page.stack.location).toBe('/tagihan');
+  });
+
+  it('covered by a page, keeps a failed reload to itself; back on top, it toasts the next one', async () => {
+    const page = await home();
+    await screen.findByText('1250 Poin');
+    const failOnce = (message: string) =>
+      server.use(
+        http.get(`${MAIN_API}/user/rewards`, () => HttpResponse.json({ message }, { status: 500 }), {
+          once: true,
+        }),
+      );
+    const menu = within(topPage()).getByRole('region', { name: 'Favorite Menu' });
+    await page.user.click(within(menu).getByRole('button', { name: 'Keagenan' }));
+    await waitFor(() => expect(topPage()).toHaveAttribute('data-path', '/agent'));
+    failOnce('Hadiah sedang gangguan');
+    await act(() => page.registry.get(RewardBloc).add(new ListReward()));
+    expect(toasts()).toEqual([]);
+
+    act(() => page.stack.pop());
+    await waitFor(() => expect(topPage()).toHaveAttribute('data-path', '/home'));
+    failOnce('Hadiah masih gangguan');
+    await act(() => page.registry.get(RewardBloc).add(new ListReward()));
+    await waitFor(() => expect(toasts()).toEqual(['error: Hadiah masih gangguan']));
   });
 
   it('a pull with PPOB off sends the four loads and no merchant check', async () => {

@@ -1,4 +1,12 @@
-import { Children, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Children,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import IconBill from '~icons/material-symbols/receipt-long-rounded';
 import IconCart from '~icons/material-symbols/shopping-cart-outline-rounded';
 import IconChevron from '~icons/material-symbols/chevron-right-rounded';
@@ -319,10 +327,39 @@ function useBelowFirstScreen(): boolean {
   return shown;
 }
 
+/**
+ * Turns the carousel every 4 s while the page is shown; a hand swipe moves the next step's start.
+ * It also keeps `shownRef` up to date for the page's listeners. On its own, so that a page opening
+ * over home (or closing) renders only this, not the whole dashboard beneath.
+ */
+function PromoAutoStep({
+  controller,
+  pageRef,
+  shownRef,
+}: {
+  controller: PromoPageController;
+  pageRef: RefObject<number>;
+  shownRef: RefObject<boolean>;
+}) {
+  const visible = usePageVisible();
+  useLayoutEffect(() => {
+    shownRef.current = visible;
+  }, [shownRef, visible]);
+  useEffect(() => {
+    if (!visible) return;
+    const timer = setInterval(() => {
+      if (!controller.hasClients) return;
+      controller.animateToPage(nextPromoPage(pageRef.current, controller.pageCount));
+    }, PROMO_STEP_MS);
+    return () => clearInterval(timer);
+  }, [visible, controller, pageRef]);
+  return null;
+}
+
 /** "/home", the first tab: the dashboard over the app-wide state holders; it fetches nothing of its own. */
 export function HomePage() {
   const l = useLocator();
-  const visible = usePageVisible();
+  const shownRef = useRef(true);
   const rules = useNotifier(l.get(AppRulesNotifier));
   const ppobAuth = useNotifier(l.get(PpobAuthNotifier));
   const ppobShown = rules.ppobOn;
@@ -343,19 +380,10 @@ export function HomePage() {
 
   usePpobHomeReactions(ppobShown);
 
-  // The carousel turns every 4 s while the page is shown; a hand swipe moves the next step's start.
-  useEffect(() => {
-    if (!visible) return;
-    const timer = setInterval(() => {
-      if (!controller.hasClients) return;
-      controller.animateToPage(nextPromoPage(promoPageRef.current, controller.pageCount));
-    }, PROMO_STEP_MS);
-    return () => clearInterval(timer);
-  }, [visible, controller]);
   useEffect(() => () => controller.dispose(), [controller]);
 
   const toastIfShown = (message: string) => {
-    if (visible) toast.error(message);
+    if (shownRef.current) toast.error(message);
   };
   useBlocListener(user, (s) => s instanceof UserInfoFailure && toastIfShown(s.message));
   useBlocListener(ppobUser, (s) => s instanceof PpobUserInfoFailure && toastIfShown(s.message));
@@ -383,6 +411,7 @@ export function HomePage() {
 
   return (
     <div className={styles.page}>
+      <PromoAutoStep controller={controller} pageRef={promoPageRef} shownRef={shownRef} />
       <HomeHeader
         ref={header}
         card={
