@@ -380,6 +380,23 @@ describe('CommissionPage', () => {
 });
 
 describe('AgentPage', () => {
+  it('a failed load toasts its message once and offers "Coba Lagi", which loads the figures', async () => {
+    // The harness loads the signed-in record first: that load and the page's own fail.
+    let failures = 2;
+    server.use(
+      http.get(`${MAIN_API}/user/info`, () =>
+        failures-- > 0
+          ? HttpResponse.json({ message: 'Profil sedang gangguan' }, { status: 500 })
+          : undefined,
+      ),
+    );
+    await renderHomeAreaPage('/agent');
+    await waitFor(() => expect(toasts()).toEqual(['error: Profil sedang gangguan']));
+    fireEvent.click(within(topPage()).getByRole('button', { name: 'Coba Lagi' }));
+    expect(await within(topPage()).findByText('Rp 175.000')).toBeVisible();
+    expect(toasts()).toHaveLength(1);
+  });
+
   it('shows the figures, zero for a missing one, and opens "Generate Voucher" with its map', async () => {
     delete (findAgent(db, DEMO_AGENT_ID)!.info as Partial<{ total_piutang: number }>).total_piutang;
     const page = await renderHomeAreaPage('/agent');
