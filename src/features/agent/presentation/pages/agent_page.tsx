@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import IconChart from '~icons/material-symbols/bar-chart-rounded';
 import IconGroup from '~icons/material-symbols/group-outline-rounded';
 import IconPercent from '~icons/material-symbols/percent-rounded';
@@ -7,7 +7,7 @@ import IconTicket from '~icons/material-symbols/confirmation-number-outline-roun
 import IconWallet from '~icons/material-symbols/account-balance-wallet-outline-rounded';
 import IconPayments from '~icons/material-symbols/payments-outline-rounded';
 import { CommissionShimmer, MenuAgentItem } from '../widgets/menu_agent_item';
-import { useBloc, useBlocState } from '@/core/bloc/react';
+import { useBloc, useBlocState, useOpeningLoad } from '@/core/bloc/react';
 import { useNavigator, usePageVisible } from '@/core/routes/navigator';
 import type { PageProps } from '@/core/routes/route_types';
 import { PageScaffold } from '@/core/utils/app_bar';
@@ -95,19 +95,9 @@ export function AgentPage(_props: PageProps<unknown>) {
   const state = useBlocState(bloc);
   const reload = () => void bloc.add(new UserInfo());
 
-  const shown = useRef(visible);
-  useLayoutEffect(() => {
-    shown.current = visible;
+  useOpeningLoad(bloc, reload, (s) => {
+    if (s instanceof UserInfoFailure && visible) toast.error(s.message);
   });
-  // Asked in the commit that draws the page, not after its first frame, with the failure toast
-  // listening from before the request.
-  useLayoutEffect(() => {
-    const off = bloc.subscribe((s) => {
-      if (s instanceof UserInfoFailure && shown.current) toast.error(s.message);
-    });
-    void bloc.add(new UserInfo());
-    return off;
-  }, [bloc]);
 
   let figures;
   if (state instanceof UserInfoLoading) {

@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { useRef } from 'react';
+import { useBloc, useBlocState, useOpeningLoad } from '@/core/bloc/react';
 import { DataEmpty } from '@/core/utils/data_empty';
 import { RetryButton } from '@/core/utils/retry_button';
 import { toast } from '@/core/utils/toast';
@@ -35,13 +35,13 @@ export function NotificationPage() {
   const state = useBlocState(bloc);
   const scroller = useRef<HTMLDivElement>(null);
 
-  useEffect(() => {
-    void bloc.add(new ListNotification());
-  }, [bloc]);
-
-  useBlocListener(bloc, (next) => {
-    if (next instanceof ListNotificationFailure) toast.error(next.message);
-  });
+  useOpeningLoad(
+    bloc,
+    () => void bloc.add(new ListNotification()),
+    (next) => {
+      if (next instanceof ListNotificationFailure) toast.error(next.message);
+    },
+  );
   const pull = usePagedListPull(bloc);
 
   const nearEnd = () => {

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import IconChart from '~icons/material-symbols/bar-chart-rounded';
 import IconInfo from '~icons/material-symbols/info-outline-rounded';
 import type { ReportVoucherEntity } from '../../domain/entities/report_voucher_entity';
@@ -10,7 +9,7 @@ import {
   ReportVoucherSuccess,
 } from '../bloc/report_voucher_bloc';
 import { ReportVoucherShimmer, UsedVoucherHistoryItem } from '../widgets/used_voucher_history_item';
-import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { useBloc, useBlocState, useOpeningLoad } from '@/core/bloc/react';
 import { AppBar } from '@/core/utils/app_bar';
 import { CardLines } from '@/core/utils/card_lines';
 import { DataEmpty } from '@/core/utils/data_empty';
@@ -75,15 +74,11 @@ export function ReportVoucherPage() {
   const bloc = useBloc(ReportVoucherBloc);
   const state = useBlocState(bloc);
 
-  useEffect(() => {
-    void bloc.add(new ReportVoucher());
-  }, [bloc]);
-
-  useBlocListener(bloc, (next) => {
+  const reload = () => void bloc.add(new ReportVoucher());
+  useOpeningLoad(bloc, reload, (next) => {
     if (next instanceof ReportVoucherFailure) toast.error(next.message);
   });
 
-  const reload = () => void bloc.add(new ReportVoucher());
   let content;
   if (state instanceof ReportVoucherLoading) content = <ReportVoucherShimmer />;
   else if (state instanceof ReportVoucherSuccess) content = <Report report={state.report} />;

@@ -12,7 +12,7 @@ import {
   LoadMoreVoucher,
 } from '../bloc/list_voucher_bloc';
 import { VoucherItem, VoucherItemShimmer } from '../widgets/voucher_item';
-import { useBloc, useBlocListener } from '@/core/bloc/react';
+import { useBloc, useOpeningLoad } from '@/core/bloc/react';
 import { useVisitState } from '@/core/bloc/use_visit_state';
 import { useLocator } from '@/core/dependency/locator_context';
 import { useNavigator } from '@/core/routes/navigator';
@@ -145,9 +145,16 @@ export function VoucherPage() {
     });
   };
 
+  useOpeningLoad(
+    bloc,
+    () => void bloc.add(new ListVoucher()),
+    (next) => {
+      if (next instanceof ListVoucherFailure) toast.error(next.message);
+      if (next instanceof ListVoucherSuccess) setCount(next.listVoucher.length);
+    },
+  );
   useEffect(() => {
     mounted.current = true;
-    void bloc.add(new ListVoucher());
     loadMerchant();
     return () => {
       mounted.current = false;
@@ -155,11 +162,6 @@ export function VoucherPage() {
     // Only when the page opens; a pull asks again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  useBlocListener(bloc, (next) => {
-    if (next instanceof ListVoucherFailure) toast.error(next.message);
-    if (next instanceof ListVoucherSuccess) setCount(next.listVoucher.length);
-  });
 
   const nearEnd = () => {
     const el = scroller.current;
