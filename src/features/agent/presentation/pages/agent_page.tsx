@@ -7,7 +7,8 @@ import IconTicket from '~icons/material-symbols/confirmation-number-outline-roun
 import IconWallet from '~icons/material-symbols/account-balance-wallet-outline-rounded';
 import IconPayments from '~icons/material-symbols/payments-outline-rounded';
 import { CommissionShimmer, MenuAgentItem } from '../widgets/menu_agent_item';
-import { useBloc, useBlocState, useOpeningLoad } from '@/core/bloc/react';
+import { useBloc, useBlocState } from '@/core/bloc/react';
+import { useOpeningLoad } from '@/core/bloc/use_opening_load';
 import { useNavigator, usePageVisible } from '@/core/routes/navigator';
 import type { PageProps } from '@/core/routes/route_types';
 import { PageScaffold } from '@/core/utils/app_bar';

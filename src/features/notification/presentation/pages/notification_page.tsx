@@ -1,5 +1,6 @@
 import { useRef } from 'react';
-import { useBloc, useBlocState, useOpeningLoad } from '@/core/bloc/react';
+import { useBloc, useBlocState } from '@/core/bloc/react';
+import { useOpeningLoad } from '@/core/bloc/use_opening_load';
 import { DataEmpty } from '@/core/utils/data_empty';
 import { RetryButton } from '@/core/utils/retry_button';
 import { toast } from '@/core/utils/toast';

@@ -9,7 +9,8 @@ import {
   ReportVoucherSuccess,
 } from '../bloc/report_voucher_bloc';
 import { ReportVoucherShimmer, UsedVoucherHistoryItem } from '../widgets/used_voucher_history_item';
-import { useBloc, useBlocState, useOpeningLoad } from '@/core/bloc/react';
+import { useBloc, useBlocState } from '@/core/bloc/react';
+import { useOpeningLoad } from '@/core/bloc/use_opening_load';
 import { AppBar } from '@/core/utils/app_bar';
 import { CardLines } from '@/core/utils/card_lines';
 import { DataEmpty } from '@/core/utils/data_empty';

@@ -12,7 +12,8 @@ import {
   LoadMoreVoucher,
 } from '../bloc/list_voucher_bloc';
 import { VoucherItem, VoucherItemShimmer } from '../widgets/voucher_item';
-import { useBloc, useOpeningLoad } from '@/core/bloc/react';
+import { useBloc } from '@/core/bloc/react';
+import { useOpeningLoad } from '@/core/bloc/use_opening_load';
 import { useVisitState } from '@/core/bloc/use_visit_state';
 import { useLocator } from '@/core/dependency/locator_context';
 import { useNavigator } from '@/core/routes/navigator';

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { useState } from 'react';
 import { Bloc } from './bloc';
-import { useOpeningLoad } from './react';
+import { useOpeningLoad } from './use_opening_load';
 
 class Load {}
 /** Answers a load at once, before the caller's next line: the fastest an answer can come. */
