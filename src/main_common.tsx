@@ -17,7 +17,7 @@ import { AppRouter } from '@/core/routes/app_router';
 import { AuthNotifier, AuthStatus } from '@/core/routes/auth_notifier';
 import { PageStackView } from '@/core/routes/page_stack_view';
 import { AppTheme } from '@/core/theme/theme';
-import { afterNextFrame } from '@/core/utils/after_next_frame';
+import { afterNextFrame, inNextTask } from '@/core/utils/after_next_frame';
 import { closeAllOverlays, OverlayHost } from '@/core/utils/overlay_host';
 import { ToastHost } from '@/core/utils/toast';
 import { StartupFailurePage, startupFailureReason } from '@/features/splash/startup_failure_page';
@@ -67,16 +67,7 @@ export function App({ locator = appLocator }: { locator?: Locator }) {
 
   // In a browser the back button's reserve entry is a synchronous call into the browser: it is made
   // in a task of its own, after the one that draws the first screen.
-  useEffect(() => {
-    let stop: (() => void) | undefined;
-    const timer = setTimeout(() => {
-      stop = listenBackButton(() => handleBack(router, exitApp));
-    });
-    return () => {
-      clearTimeout(timer);
-      stop?.();
-    };
-  }, [router]);
+  useEffect(() => inNextTask(() => listenBackButton(() => handleBack(router, exitApp))), [router]);
 
   // A sign-out drops every app-wide state holder, so the next agent never sees the last one's data.
   useEffect(() => {

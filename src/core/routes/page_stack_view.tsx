@@ -18,6 +18,7 @@ import { matchRoute, tabRoutes } from './routes';
 import { entriesReady, loadEntries, type FeatureEntries } from '@/core/dependency/feature_entries';
 import type { Locator } from '@/core/dependency/locator';
 import { useLocator } from '@/core/dependency/locator_context';
+import { inNextTask } from '@/core/utils/after_next_frame';
 import { AppBar } from '@/core/utils/app_bar';
 import { logger } from '@/core/utils/logger';
 import { RetryButton } from '@/core/utils/retry_button';
@@ -109,22 +110,16 @@ function usePrefetchTabs(shell: ShellFrame): void {
         (page as { preload?: () => Promise<unknown> }).preload?.();
       }
     };
-    let cancel: () => void = () => undefined;
     // Even asking for an idle callback is a call into the browser: it is made in a task of its own,
     // not inside the commit of the first screen.
-    const timer = setTimeout(() => {
+    return inNextTask(() => {
       if (typeof requestIdleCallback === 'function') {
         const id = requestIdleCallback(prefetch, { timeout: 5000 });
-        cancel = () => cancelIdleCallback(id);
-      } else {
-        const id = setTimeout(prefetch, 1500);
-        cancel = () => clearTimeout(id);
+        return () => cancelIdleCallback(id);
       }
+      const id = setTimeout(prefetch, 1500);
+      return () => clearTimeout(id);
     });
-    return () => {
-      clearTimeout(timer);
-      cancel();
-    };
   }, [shell]);
 }
 

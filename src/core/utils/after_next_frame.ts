@@ -12,3 +12,18 @@ export function afterNextFrame(work: () => void): () => void {
     clearTimeout(timer);
   };
 }
+
+/**
+ * Runs `setup` in a task of its own, after the current one, and returns what cancels it or undoes
+ * what it set up: for a call into the browser that need not hold up the task drawing the screen.
+ */
+export function inNextTask(setup: () => (() => void) | void): () => void {
+  let undo: (() => void) | void;
+  const timer = setTimeout(() => {
+    undo = setup();
+  });
+  return () => {
+    clearTimeout(timer);
+    undo?.();
+  };
+}
