@@ -77,6 +77,8 @@ const LOAD_MORE_EXTENT = 200;
 const PLACEHOLDER_ROWS = 10;
 /** A record's card with the gap under it, at the least: a screenful of them is drawn at a time. */
 const ROW_PITCH = 170;
+/** The least height the app bar, the total card and the tabs take above the records. */
+const ABOVE_RECORDS = 240;
 
 /** One element for every render while loading: the page renders for each of its four answers. */
 const LOADING_LIST = (
@@ -302,10 +304,13 @@ export function CollectivePage() {
   const onUpdateBilled = useCallback((r: CollectiveEntity) => actions.current.confirmBilled(r), []);
 
   const current = tabs[tab];
-  // The records past the first screen follow a screenful at a time: a page of 25 cards drawn at
-  // once, in the task of its answer, is one long task and a long first frame. A screenful fills the
-  // window whatever its height, so the list can scroll and asks no next page before its time.
-  const drawn = useRowsInSteps(current.rows?.length ?? 0, Math.ceil(screenHeight() / ROW_PITCH) + 1);
+  // The records past the first screen follow in steps: a page of 25 cards drawn at once, in the
+  // task of its answer, is one long task and a long first frame. The first step fills the window
+  // below the tabs whatever its height, so the list can scroll and asks no next page before its time.
+  const drawn = useRowsInSteps(
+    current.rows?.length ?? 0,
+    Math.ceil((screenHeight() - ABOVE_RECORDS) / ROW_PITCH),
+  );
   let list: ReactNode;
   if (current.loading) {
     list = LOADING_LIST;

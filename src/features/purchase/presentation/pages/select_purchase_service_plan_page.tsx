@@ -1,4 +1,4 @@
-import { useLayoutEffect, type ComponentType, type SVGProps } from 'react';
+import { memo, useLayoutEffect, type ComponentType, type SVGProps } from 'react';
 import IconVoucher from '~icons/material-symbols/confirmation-number-outline';
 import IconDhcp from '~icons/material-symbols/settings-ethernet';
 import IconPppoe from '~icons/material-symbols/lan-outline';
@@ -47,17 +47,40 @@ const QUICK_ACTIONS: readonly QuickAction[] = [
 
 /** Past this share of the scroll extent the next history page is asked for. */
 const LOAD_MORE_AT = 0.9;
-/** History rows drawn with the page's frame: more than a tall phone shows below the service types. */
-const FIRST_ROWS = 8;
+/** History rows drawn at least with the first answer: what a phone shows below the service types. */
+const FIRST_ROWS = 7;
 /** A row's height with the gap under it. */
 const ROW_PITCH = 80;
 /** The least height the app bar, the service types and the headings take above the history. */
 const ABOVE_HISTORY = 240;
 
+/** The history's rows that fill the window below the service types. */
+const firstScreenful = () => Math.max(FIRST_ROWS, Math.ceil((screenHeight() - ABOVE_HISTORY) / ROW_PITCH));
+
+/** One history row: a step that draws the rows below it leaves those already drawn alone. */
+const HistoryRow = memo(function HistoryRow({
+  row,
+  onOpen,
+}: {
+  row: HistoryPurchaseEntity;
+  onOpen: (invoiceId: string) => void;
+}) {
+  return (
+    <PurchaseHistoryItem
+      title={row.name}
+      amount={Helper.formatRupiah(row.totalAmount)}
+      date={Helper.formatDateTime(row.expiredAt)}
+      status={row.status}
+      onTap={() => onOpen(row.id)}
+    />
+  );
+});
+
 /**
- * The history's rows; those past the first screen follow a screenful at a time. A screenful fills
- * the window whatever its height, so the list can scroll and its too-short check asks no second
- * page while rows of the first are still to come.
+ * The history's rows; those past the first screen follow in steps. The first step fills the window
+ * whatever its height (counted from the least height above the history, so it reaches below the
+ * screen's edge), so the list can scroll and its too-short check asks no second page while rows of
+ * the first are still to come.
  */
 function HistoryRows({
   rows,
@@ -68,19 +91,12 @@ function HistoryRows({
   hasReachedMax: boolean;
   onOpen: (invoiceId: string) => void;
 }) {
-  const screenful = Math.max(FIRST_ROWS, Math.ceil((screenHeight() - ABOVE_HISTORY) / ROW_PITCH) + 1);
-  const shown = useRowsInSteps(rows.length, screenful);
+  const shown = useRowsInSteps(rows.length, firstScreenful());
   return (
     <ul className={styles.rows} aria-label="Riwayat Pembelian">
       {rows.slice(0, shown).map((row, i) => (
         <li key={`${i}:${row.id}`}>
-          <PurchaseHistoryItem
-            title={row.name}
-            amount={Helper.formatRupiah(row.totalAmount)}
-            date={Helper.formatDateTime(row.expiredAt)}
-            status={row.status}
-            onTap={() => onOpen(row.id)}
-          />
+          <HistoryRow row={row} onOpen={onOpen} />
         </li>
       ))}
       {!hasReachedMax && (
