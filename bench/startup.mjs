@@ -25,7 +25,9 @@ import { OPENS, measurePageOpens } from './page_opens.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const distDir = join(root, 'dist');
-const RUNS = 5;
+/** Cold loads of each side: the loads of one side on this machine spread over a factor of two, so nine
+ * of them, not five, give a median that the next run repeats. */
+const RUNS = 9;
 const CPU_SLOWDOWN = 4;
 const FIRST_SCREEN_TIMEOUT_MS = 30_000;
 /** How long after the first screen start-up still counts: the deferred rules, SDK and HTTP library. */
