@@ -13,6 +13,34 @@ export interface ShimmerBoxProps {
   className?: string;
 }
 
+/** How long a placeholder shows still before its sweep starts. */
+export const SWEEP_DELAY_MS = 300;
+
+// The placeholders drawn since the last sweep started, and the one timer that starts theirs.
+const still = new Set<HTMLElement>();
+let sweepTimer: ReturnType<typeof setTimeout> | null = null;
+
+function startSweeps(): void {
+  sweepTimer = null;
+  for (const el of still) el.dataset.sweep = '';
+  still.clear();
+}
+
+/**
+ * Starts a placeholder's sweep after a moment. The browser sets up a CSS animation for every
+ * element that has one when it first styles it, even one that waits before it runs: a page of
+ * placeholders drawn with theirs spends a good part of its first frame on animations that an
+ * answer coming sooner never lets run. Placeholders drawn together start together.
+ */
+function sweepLater(el: HTMLElement | null): (() => void) | undefined {
+  if (!el) return undefined;
+  still.add(el);
+  sweepTimer ??= setTimeout(startSweeps, SWEEP_DELAY_MS);
+  return () => {
+    still.delete(el);
+  };
+}
+
 /** A shimmering placeholder while content loads. */
 export function ShimmerBox({
   width,
@@ -30,5 +58,13 @@ export function ShimmerBox({
     ...(baseColor === colorBaseShimmer ? {} : { '--base': baseColor }),
     ...(highlightColor === colorBaseShimmerLight ? {} : { '--highlight': highlightColor }),
   } as CSSProperties;
-  return <span className={`${styles.box} ${className ?? ''}`} style={style} aria-hidden data-shimmer="" />;
+  return (
+    <span
+      ref={sweepLater}
+      className={`${styles.box} ${className ?? ''}`}
+      style={style}
+      aria-hidden
+      data-shimmer=""
+    />
+  );
 }
