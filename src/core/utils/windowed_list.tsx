@@ -6,6 +6,7 @@ import {
   useReducer,
   useRef,
   useState,
+  type ReactElement,
   type ReactNode,
   type RefObject,
 } from 'react';
@@ -41,9 +42,22 @@ const Row = memo(
   (a, b) => a.item === b.item && a.index === b.index,
 );
 
+/** A row's `li` as last rendered, kept while it stays in the window. */
+interface DrawnRow {
+  item: unknown;
+  index: number;
+  size: number;
+  render: RowProps['render'];
+  element: ReactElement;
+  /** The render that last used it. */
+  used: number;
+}
+
 interface View {
   top: number;
   height: number;
+  /** The scroller's width: rows change height with it. */
+  width: number;
   /** Where the list starts inside the scrolling content. */
   listTop: number;
   /** Whether the scroller has been read yet. */
@@ -63,7 +77,11 @@ function firstIndex(n: number, past: (i: number) => boolean): number {
 }
 
 const sameView = (a: View, b: View) =>
-  a.known === b.known && a.top === b.top && a.height === b.height && a.listTop === b.listTop;
+  a.known === b.known &&
+  a.top === b.top &&
+  a.height === b.height &&
+  a.width === b.width &&
+  a.listTop === b.listTop;
 
 /**
  * A `ul` of rows that, once it holds more than `threshold` rows, renders only those near the
@@ -85,7 +103,7 @@ export function WindowedList<T>({
 }: WindowedListProps<T>) {
   const list = useRef<HTMLUListElement>(null);
   const heights = useRef(new Map<string, number>());
-  const [view, setView] = useState<View>({ top: 0, height: 0, listTop: 0, known: false });
+  const [view, setView] = useState<View>({ top: 0, height: 0, width: 0, listTop: 0, known: false });
   const [measured, remeasured] = useReducer((n: number) => n + 1, 0);
   // A scroller that mounts with the list gets its ref after the list's effects: look again then.
   const [attempt, retry] = useReducer((n: number) => n + 1, 0);
@@ -107,7 +125,13 @@ export function WindowedList<T>({
       // The rendered rows reach `overscan` beyond the screen: moving them on in steps of a quarter
       // of that keeps the screen covered and renders a few times per screen scrolled, not per pixel.
       const step = Math.max(1, overscan / 4);
-      return { top: Math.round(el.scrollTop / step) * step, height: el.clientHeight, listTop, known: true };
+      return {
+        top: Math.round(el.scrollTop / step) * step,
+        height: el.clientHeight,
+        width: el.clientWidth,
+        listTop,
+        known: true,
+      };
     };
     const update = (next: View) => setView((v) => (sameView(v, next) ? v : next));
     // The first read renders before the first paint; those that follow a scroll render in a
@@ -164,16 +188,32 @@ export function WindowedList<T>({
   const after = total - starts[end];
 
   // Rows keep the height they were last measured at, so the spacers match what they stand for.
+  // A row is measured when its `li` is put in the list or it shows another item; every drawn row
+  // again when the scroller's width changes or the list starts windowing. A scroll frame thus reads
+  // only the few rows it brought in, in the commit that brought them, so their layout is done
+  // there and not in the frame that paints them.
   // The first measure sizes the window before the first paint. Later ones come from rows that a
   // scroll brought in: the rows are already drawn where they belong, and only the spacers of rows
-  // out of view follow the new heights, so that waits for the scroll's next render rather than
-  // drawing the list again at once.
+  // out of view follow the new heights, so that waits for a render of its own in a transition.
+  const fresh = useRef<HTMLElement[]>([]);
+  const measuredWidth = useRef(-1);
   const firstMeasured = useRef(false);
   useLayoutEffect(() => {
     const ul = list.current;
-    if (!ul || !windowed) return;
+    const added = fresh.current;
+    fresh.current = [];
+    if (!ul || !windowed) {
+      measuredWidth.current = -1;
+      return;
+    }
+    let rows: Iterable<HTMLElement> = added;
+    if (measuredWidth.current !== view.width) {
+      measuredWidth.current = view.width;
+      rows = ul.querySelectorAll<HTMLElement>(':scope > li[data-key]');
+    }
     let changed = false;
-    for (const row of ul.querySelectorAll<HTMLElement>(':scope > li[data-key]')) {
+    for (const row of rows) {
+      if (!row.isConnected) continue;
       const key = row.dataset.key!;
       const h = row.getBoundingClientRect().height;
       if (h > 0 && Math.abs((heights.current.get(key) ?? -1) - h) > 0.5) {
@@ -187,14 +227,47 @@ export function WindowedList<T>({
     firstMeasured.current = true;
   });
 
-  const rows = [];
+  // A row that stays in the window keeps its element, so the list's render passes it by without
+  // looking into it; a row is drawn anew when its item, its place or the list's length changes.
+  const drawn = useRef(new Map<string, DrawnRow>());
+  const renders = useRef(0);
+  const pass = ++renders.current;
+  const rows: ReactElement[] = [];
   for (let i = start; i < end; i++) {
-    const key = itemKey(items[i], i);
-    rows.push(
-      <li key={key} data-key={key} aria-setsize={items.length} aria-posinset={i + 1}>
-        <Row item={items[i]} index={i} render={renderItem} />
-      </li>,
-    );
+    const item = items[i];
+    const key = itemKey(item, i);
+    let row = drawn.current.get(key);
+    if (
+      !row ||
+      row.item !== item ||
+      row.index !== i ||
+      row.size !== items.length ||
+      row.render !== renderItem
+    ) {
+      // A new ref for a new element: React hands it the `li` again, and the row is measured.
+      const element = (
+        <li
+          key={key}
+          ref={(el) => {
+            if (el) fresh.current.push(el);
+          }}
+          data-key={key}
+          aria-setsize={items.length}
+          aria-posinset={i + 1}
+        >
+          <Row item={item} index={i} render={renderItem} />
+        </li>
+      );
+      row = { item, index: i, size: items.length, render: renderItem, element, used: pass };
+      drawn.current.set(key, row);
+    }
+    row.used = pass;
+    rows.push(row.element);
+  }
+  if (drawn.current.size > rows.length) {
+    drawn.current.forEach((row, key, all) => {
+      if (row.used !== pass) all.delete(key);
+    });
   }
   return (
     <ul ref={list} className={className}>
