@@ -18,23 +18,18 @@ describe('ShimmerBox', () => {
     expect(boxes(container).map((b) => 'sweep' in b.dataset)).toEqual([false, false]);
     act(() => vi.advanceTimersByTime(SWEEP_DELAY_MS - 1));
     // A box drawn a moment later starts with the others: one timer, not one per box.
-    rerender(
+    const three = (
       <div>
         <ShimmerBox height={12} />
         <ShimmerBox height={12} width="40%" />
         <ShimmerBox height={12} circle />
-      </div>,
+      </div>
     );
+    rerender(three);
     act(() => vi.advanceTimersByTime(1));
     expect(boxes(container).map((b) => 'sweep' in b.dataset)).toEqual([true, true, true]);
     // A re-render leaves the sweep on.
-    rerender(
-      <div>
-        <ShimmerBox height={12} />
-        <ShimmerBox height={12} width="40%" />
-        <ShimmerBox height={12} circle />
-      </div>,
-    );
+    rerender(three);
     expect(boxes(container).every((b) => 'sweep' in b.dataset)).toBe(true);
   });
 
