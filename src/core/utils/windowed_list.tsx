@@ -49,8 +49,6 @@ interface DrawnRow {
   size: number;
   render: RowProps['render'];
   element: ReactElement;
-  /** The render that last used it. */
-  used: number;
 }
 
 interface View {
@@ -230,8 +228,7 @@ export function WindowedList<T>({
   // A row that stays in the window keeps its element, so the list's render passes it by without
   // looking into it; a row is drawn anew when its item, its place or the list's length changes.
   const drawn = useRef(new Map<string, DrawnRow>());
-  const renders = useRef(0);
-  const pass = ++renders.current;
+  const kept = new Map<string, DrawnRow>();
   const rows: ReactElement[] = [];
   for (let i = start; i < end; i++) {
     const item = items[i];
@@ -258,17 +255,13 @@ export function WindowedList<T>({
           <Row item={item} index={i} render={renderItem} />
         </li>
       );
-      row = { item, index: i, size: items.length, render: renderItem, element, used: pass };
-      drawn.current.set(key, row);
+      row = { item, index: i, size: items.length, render: renderItem, element };
     }
-    row.used = pass;
+    kept.set(key, row);
     rows.push(row.element);
   }
-  if (drawn.current.size > rows.length) {
-    drawn.current.forEach((row, key, all) => {
-      if (row.used !== pass) all.delete(key);
-    });
-  }
+  // Rows out of the window are let go.
+  drawn.current = kept;
   return (
     <ul ref={list} className={className}>
       {before > 0 && <li aria-hidden style={{ height: Math.max(0, before - gap) }} />}

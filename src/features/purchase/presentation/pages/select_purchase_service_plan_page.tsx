@@ -54,9 +54,6 @@ const ROW_PITCH = 80;
 /** The least height the app bar, the service types and the headings take above the history. */
 const ABOVE_HISTORY = 240;
 
-/** The history's rows that fill the window below the service types. */
-const firstScreenful = () => Math.max(FIRST_ROWS, Math.ceil((screenHeight() - ABOVE_HISTORY) / ROW_PITCH));
-
 /** One history row: a step that draws the rows below it leaves those already drawn alone. */
 const HistoryRow = memo(function HistoryRow({
   row,
@@ -91,7 +88,8 @@ function HistoryRows({
   hasReachedMax: boolean;
   onOpen: (invoiceId: string) => void;
 }) {
-  const shown = useRowsInSteps(rows.length, firstScreenful());
+  const screenful = Math.max(FIRST_ROWS, Math.ceil((screenHeight() - ABOVE_HISTORY) / ROW_PITCH));
+  const shown = useRowsInSteps(rows.length, screenful);
   return (
     <ul className={styles.rows} aria-label="Riwayat Pembelian">
       {rows.slice(0, shown).map((row, i) => (
