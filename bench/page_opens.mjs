@@ -143,10 +143,14 @@ async function openOnce(page, spec, from, longestTaskSince) {
   return { contentMs: contentAt - tapAt, longestMs: longest };
 }
 
-/** Every page of `PAGES` opened `OPENS` times: the medians, and each open's figures. */
-export async function measurePageOpens(page, longestTaskSince) {
+/**
+ * Every page of `PAGES` opened `OPENS` times: the medians, and each open's figures. `beforeEach` runs
+ * before each page's opens (the bench loads its baseline there, so the two see the machine alike).
+ */
+export async function measurePageOpens(page, longestTaskSince, beforeEach = async () => {}) {
   const results = [];
   for (const spec of PAGES) {
+    await beforeEach();
     const from = await toParent(page, spec);
     const opens = [];
     for (let i = 0; i < OPENS; i++) opens.push(await openOnce(page, spec, from, longestTaskSince));

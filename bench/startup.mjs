@@ -451,13 +451,20 @@ async function measureInteractions(browser, url) {
   }
 }
 
-/** Every page of the page-open table opened on a fresh sign-in, so its visits leave the other figures alone. */
-async function measureOpens(browser, url) {
+/**
+ * Every page of the page-open table opened on a fresh sign-in, so its visits leave the other figures
+ * alone. Before each page's opens the blank React page is loaded cold once more: the page goals are
+ * set from the cold starts taken among the opens as well as those of start-up, so a spell of the
+ * machine that slows the opens slows their baseline too.
+ */
+async function measureOpens(browser, url, blankReactUrl, baseline) {
   const { context, page, errors } = await newPhonePage(browser, 'app');
   try {
     await signIn(page, url);
     await settle(page, 800);
-    return await measurePageOpens(page, longestTaskSince);
+    return await measurePageOpens(page, longestTaskSince, async () => {
+      baseline.push((await measureStartUp(browser, blankReactUrl, 'blank')).firstScreenMs);
+    });
   } catch (e) {
     throw new Error(
       `${e instanceof Error ? e.message : e}${errors.length ? ` (page error: ${errors[0]})` : ''}`,
@@ -472,10 +479,10 @@ const mib = (n) => `${(n / 1024 / 1024).toFixed(2)} MiB`;
 const verdict = (ok) => (ok ? 'ok' : 'OVER');
 
 /** The page-open table: each page's figures beside the blank React page's cold start of this run. */
-function printPageOpens(opens, blankReactMs) {
+function printPageOpens(opens, blankReactMs, baselineOf) {
   const contentGoal = GOALS.pageOpenRatio * blankReactMs;
   console.log(
-    `\nOpening a page (signed in, demo bundle), median of ${OPENS} opens each; blank React page cold start ${ms(blankReactMs)}`,
+    `\nOpening a page (signed in, demo bundle), median of ${OPENS} opens each; blank React page cold start ${ms(blankReactMs)} (${baselineOf})`,
   );
   console.log(
     `  goals: content within ${GOALS.pageOpenRatio}x the blank React page (${ms(contentGoal)}), no task over ${GOALS.pageOpenLongTaskMs} ms from the tap until settled`,
@@ -531,7 +538,8 @@ async function main() {
     }
     const interactions = await measureInteractions(browser, demo.url);
     const baselineHeap = await measureBaselineHeap(browser, blankReact.url);
-    const opens = await measureOpens(browser, demo.url);
+    const amongOpens = [];
+    const opens = await measureOpens(browser, demo.url, blankReact.url, amongOpens);
 
     const first = (name) => median(runs[name].map((r) => r.firstScreenMs));
     const longest = (name) => median(runs[name].map((r) => r.longestTaskMs));
@@ -581,7 +589,12 @@ async function main() {
     console.log(
       `    (the whole heap, compiled code included: ${mib(heap.first.used)} and ${mib(heap.last.used)}, ${(heap.usedGrowth * 100).toFixed(1)} %)`,
     );
-    printPageOpens(opens, blankReactMs);
+    const openBaseline = [...runs.blankReact.map((r) => r.firstScreenMs), ...amongOpens];
+    printPageOpens(
+      opens,
+      median(openBaseline),
+      `median of ${openBaseline.length} cold loads: the ${RUNS} of start-up and one before each page's opens (${amongOpens.map((t) => t.toFixed(0)).join(', ')})`,
+    );
   } finally {
     await browser.close();
     await Promise.all([app.close(), blank.close(), blankReact.close(), demo.close()]);
