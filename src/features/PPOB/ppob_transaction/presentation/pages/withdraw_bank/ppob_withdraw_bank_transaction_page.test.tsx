@@ -56,6 +56,8 @@ describe('PpobWithdrawBankTransactionPage', () => {
     const sent = inquiries();
     await user.click(await within(page()).findByRole('button', { name: /Bank Tujuan/ }));
     await screen.findByRole('heading', { name: 'Cari Bank' });
+    // The page's own first load (every bank) has come before the typed searches are watched.
+    await within(page()).findByRole('list', { name: 'Daftar bank' });
     const all = watchRequests();
     const searches = () =>
       all.filter((u) => u.pathname.endsWith('/wd/bank/list')).map((u) => u.searchParams.get('search'));
