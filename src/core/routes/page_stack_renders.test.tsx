@@ -2,6 +2,8 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { DEMO_AGENT_ID, issueMainToken } from '../../../demo/db';
 import { db, setupDemoServer } from '../../../test/demo_server';
 import { AppRulesNotifier } from '@/core/config/app_rules_notifier';
+import { rewardEntries } from '@/core/dependency/entry_groups';
+import { loadEntries } from '@/core/dependency/feature_entries';
 import { init } from '@/core/dependency/injection';
 import { Locator } from '@/core/dependency/locator';
 import { dotenv } from '@/core/platform/env_file';
@@ -13,6 +15,16 @@ import { App } from '@/main_common';
 
 // The home tab and the notification page, as pages that count their renders.
 const renders = vi.hoisted(() => ({ home: 0, notification: 0 }));
+// The reward page's chunk comes in when a test lets it.
+const rewardChunk = vi.hoisted(() => {
+  let arrive = () => {};
+  const arrived = new Promise<void>((r) => (arrive = r));
+  return { arrived, arrive };
+});
+vi.mock('@/features/reward/presentation/pages/reward_page', async () => {
+  await rewardChunk.arrived;
+  return { RewardPage: () => <p>reward page</p> };
+});
 vi.mock('@/features/home/presentation/pages/home_page', () => ({
   HomePage: () => {
     renders.home++;
@@ -39,11 +51,11 @@ async function boot() {
   });
   await l.get(AppRulesNotifier).start();
   render(<App locator={l} />);
-  return l.get(AppRouter).router;
+  return { router: l.get(AppRouter).router, l };
 }
 
 it('a push and a pop render the page on top, not the pages beneath it', async () => {
-  const router = await boot();
+  const { router } = await boot();
   await screen.findByText('home page', undefined, { timeout: 5000 });
   const homeRenders = renders.home;
   act(() => void router.push('/notification'));
@@ -56,4 +68,17 @@ it('a push and a pop render the page on top, not the pages beneath it', async ()
   expect(renders.home).toBe(homeRenders);
   // The first notification page drew nothing again when one was pushed on it and popped.
   expect(renders.notification).toBe(notificationRenders);
+});
+
+it('a page whose chunk comes in after its loading frame is drawn as soon as it is in', async () => {
+  const { router, l } = await boot();
+  await screen.findByText('home page', undefined, { timeout: 5000 });
+  await loadEntries(l, [rewardEntries]);
+  act(() => void router.push('/reward'));
+  await screen.findByRole('status', { name: 'Memuat halaman' });
+  const framed = performance.now();
+  rewardChunk.arrive();
+  await screen.findByText('reward page', undefined, { timeout: 5000 });
+  // React holds back what replaces a Suspense fallback until 300 ms after the fallback was drawn.
+  expect(performance.now() - framed).toBeLessThan(150);
 });

@@ -1,11 +1,13 @@
 import {
   Component,
   memo,
+  startTransition,
   Suspense,
   use,
   useMemo,
   useDeferredValue,
   useEffect,
+  useState,
   useSyncExternalStore,
   type ComponentType,
   type ReactNode,
@@ -172,10 +174,36 @@ function EntriesGate({ entries, children }: { entries?: readonly FeatureEntries[
   return <WaitForEntries load={waitFor(l, entries)} />;
 }
 
+/**
+ * Until its chunk and dependency groups are in, a page shows its loading frame as content of its
+ * own, not as a Suspense fallback: React holds back what replaces a fallback until 300 ms after the
+ * fallback appeared, so a page whose chunk came in a tenth of a second later still waited out the
+ * rest. The load starts in the render that shows the frame; the page follows in a transition once
+ * it is in. A load that failed goes on to the page itself, whose boundaries handle it as before.
+ */
+function useLoadedFirst(l: Locator, entry: PageEntry): boolean {
+  const [load] = useState(() => (loadedFor(l, entry) ? null : loadFor(l, entry)));
+  const [settled, setSettled] = useState(load === null);
+  useEffect(() => {
+    if (!load) return;
+    let live = true;
+    void load.then(() => {
+      if (live) startTransition(() => setSettled(true));
+    });
+    return () => {
+      live = false;
+    };
+  }, [load]);
+  return settled;
+}
+
 /** Memoised on its entry: a push or a pop renders the page on top, not every page beneath it. */
-const RoutedPage = memo(function RoutedPage({ entry }: { entry: PageEntry }) {
+const RoutedPage = memo(function RoutedPage({ entry, withBar }: { entry: PageEntry; withBar: boolean }) {
+  const l = useLocator();
+  const ready = useLoadedFirst(l, entry);
   const route = matchRoute(entry.path);
   if (!route) return <NotFound path={entry.path} />;
+  if (!ready) return <PageLoading withBar={withBar} />;
   const Page = route.page as ComponentType<PageProps<unknown>>;
   return (
     <EntriesGate entries={route.entries}>
@@ -190,6 +218,15 @@ function loadedFor(l: Locator, entry: PageEntry): boolean {
   if (!route) return true;
   const loaded = (route.page as Partial<LazyPage<object>>).isLoaded?.() ?? true;
   return loaded && (!route.entries || entriesReady(l, route.entries));
+}
+
+/** Fetches a page's chunk and dependency groups; settles either way. */
+function loadFor(l: Locator, entry: PageEntry): Promise<unknown> {
+  const route = matchRoute(entry.path);
+  return Promise.all([
+    (route?.page as Partial<LazyPage<object>> | undefined)?.preload?.(),
+    route?.entries ? waitFor(l, route.entries) : undefined,
+  ]);
 }
 
 /**
@@ -217,7 +254,7 @@ const TabPage = memo(function TabPage({ entry, isTop }: { entry: PageEntry; isTo
       <PageContext.Provider value={context}>
         <PageErrorBoundary key={shown.key} withBar={false}>
           <Suspense fallback={<PageLoading withBar={false} />}>
-            <RoutedPage entry={shown} />
+            <RoutedPage entry={shown} withBar={false} />
           </Suspense>
         </PageErrorBoundary>
       </PageContext.Provider>
@@ -252,7 +289,7 @@ const StackPage = memo(function StackPage({
   ) : (
     <PageErrorBoundary key={entry.key} withBar>
       <Suspense fallback={<PageLoading withBar />}>
-        <RoutedPage entry={entry} />
+        <RoutedPage entry={entry} withBar />
       </Suspense>
     </PageErrorBoundary>
   );
