@@ -25,6 +25,10 @@ export const ticketSupportEntries = defineEntries(
   () => import('./entries/ticket_support'),
   [kitEntries],
 );
+/** The profile's edits: password and details. */
+export const profileEditEntries = defineEntries('profile_edit', () => import('./entries/profile_edit'), [
+  kitEntries,
+]);
 export const notificationEntries = defineEntries('notification', () => import('./entries/notification'), [
   kitEntries,
 ]);
@@ -104,6 +108,7 @@ export const allFeatureEntries: readonly FeatureEntries[] = [
   tagihanEntries,
   ticketSupportEntries,
   notificationEntries,
+  profileEditEntries,
   bannerEntries,
   rewardEntries,
   ppobSalesEntries,

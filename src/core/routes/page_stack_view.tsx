@@ -183,17 +183,9 @@ function EntriesGate({ entries, children }: { entries?: readonly FeatureEntries[
  */
 function useLoadedFirst(l: Locator, entry: PageEntry): boolean {
   const [load] = useState(() => (loadedFor(l, entry) ? null : loadFor(l, entry)));
-  const [settled, setSettled] = useState(load === null);
-  useEffect(() => {
-    if (!load) return;
-    let live = true;
-    void load.then(() => {
-      if (live) startTransition(() => setSettled(true));
-    });
-    return () => {
-      live = false;
-    };
-  }, [load]);
+  const [settled, setSettled] = useState(!load);
+  // A page closed before its load settled sets nothing: React drops the state of a gone component.
+  useEffect(() => void load?.then(() => startTransition(() => setSettled(true))), [load]);
   return settled;
 }
 

@@ -12,25 +12,17 @@ import {
 import { UserRepositoryImpl } from '@/features/profile/data/repositories/user_repository_impl';
 import { UserRepository } from '@/features/profile/domain/repositories/user_repository';
 import { GetCachedUserInfoUsecase } from '@/features/profile/domain/usecases/get_cached_user_info_usecase';
-import { UpdatePasswordUsecase } from '@/features/profile/domain/usecases/update_password_usecase';
-import { UpdateProfileUsecase } from '@/features/profile/domain/usecases/update_profile_usecase';
 import { UserInfoUsecase } from '@/features/profile/domain/usecases/user_info_usecase';
-import { UpdatePasswordBloc } from '@/features/profile/presentation/bloc/update_password_bloc';
-import { UpdateProfileBloc } from '@/features/profile/presentation/bloc/update_profile_bloc';
 import { UserInfoBloc } from '@/features/profile/presentation/bloc/user_info_bloc';
 import { UserSession } from '@/features/profile/presentation/local/user_session';
 
 export function registerUser(l: Locator): void {
   l.registerFactory(UserInfoBloc, () => new UserInfoBloc(l.get(UserInfoUsecase)));
-  l.registerFactory(UpdatePasswordBloc, () => new UpdatePasswordBloc(l.get(UpdatePasswordUsecase)));
-  l.registerFactory(UpdateProfileBloc, () => new UpdateProfileBloc(l.get(UpdateProfileUsecase)));
   l.registerLazySingleton(UserInfoUsecase, () => new UserInfoUsecase(l.get(UserRepository)));
   l.registerLazySingleton(
     GetCachedUserInfoUsecase,
     () => new GetCachedUserInfoUsecase(l.get(UserRepository)),
   );
-  l.registerLazySingleton(UpdatePasswordUsecase, () => new UpdatePasswordUsecase(l.get(UserRepository)));
-  l.registerLazySingleton(UpdateProfileUsecase, () => new UpdateProfileUsecase(l.get(UserRepository)));
   l.registerLazySingleton(
     UserRepository,
     () => new UserRepositoryImpl(l.get(UserRemoteDatasource), l.get(UserLocalDatasource)),

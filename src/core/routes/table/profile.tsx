@@ -1,6 +1,6 @@
 import { lazyPage } from '../lazy_page';
 import type { RouteDef } from '../route_types';
-import { kitEntries, notificationEntries } from '@/core/dependency/entry_groups';
+import { kitEntries, notificationEntries, profileEditEntries } from '@/core/dependency/entry_groups';
 
 /** The profile pages and the notification list. */
 export const profileRoutes: RouteDef[] = [
@@ -18,7 +18,7 @@ export const profileRoutes: RouteDef[] = [
       () => import('@/features/profile/presentation/pages/update_password_page'),
       'UpdatePasswordPage',
     ),
-    entries: [kitEntries],
+    entries: [profileEditEntries],
   },
   {
     path: '/update-profile',
@@ -26,7 +26,7 @@ export const profileRoutes: RouteDef[] = [
       () => import('@/features/profile/presentation/pages/update_profile_page'),
       'UpdateProfilePage',
     ),
-    entries: [kitEntries],
+    entries: [profileEditEntries],
   },
   {
     path: '/notification',
