@@ -120,8 +120,15 @@ async function toParent(page, spec) {
 
 /** One open of a page: tap, content, settle, back. */
 async function openOnce(page, spec, from, longestTaskSince) {
+  // Playwright's checks of the button (its role query, and whether it takes the tap) run in the
+  // page: they are done before the page is armed, and the tap itself is a bare press at the
+  // button's middle, so the figures hold the app's own work alone.
+  const target = button(page, spec.tap, spec.first);
+  await target.click({ trial: true });
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${spec.name}: the button "${spec.tap}" is not on screen`);
   await page.evaluate(arm, from);
-  await button(page, spec.tap, spec.first).click();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   try {
     await page.waitForFunction(() => window.__contentAt !== undefined, null, {
       timeout: READY_TIMEOUT_MS,
