@@ -56,7 +56,10 @@ test.describe('account, tickets and notifications', () => {
     const input = top.getByLabel('Tulis pesan...');
     await input.fill('Sudah saya restart, masih putus.');
     await top.getByRole('button', { name: 'Kirim' }).click();
-    await expect(top.getByText('Sudah saya restart, masih putus.')).toBeVisible();
+    // The chat shows the message while the field still holds it, read-only until the send is answered.
+    await expect(
+      top.getByRole('log', { name: 'Percakapan' }).getByText('Sudah saya restart, masih putus.'),
+    ).toBeVisible();
     await expect(top.getByText(/Terima kasih, pesan Anda sudah kami terima/).first()).toBeVisible({
       timeout: 20_000,
     });
