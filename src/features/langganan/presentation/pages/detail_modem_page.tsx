@@ -37,6 +37,7 @@ import {
 import { InfoColumnItem } from '../widgets/info_column_item';
 import { DetailModemShimmer } from '../widgets/loading/detail_modem_shimmer';
 import { PageScaffold } from '@/core/utils/app_bar';
+import { TabPanel } from '@/core/utils/tab_panel';
 import { TabViewItem } from '../widgets/tab_view_item';
 import styles from './detail_modem_page.module.css';
 import common from './langganan_pages.module.css';
@@ -258,8 +259,12 @@ export function DetailModemPage({ arg }: PageProps<string>) {
               </Tabs.Tab>
               <Tabs.Indicator className={styles.indicator} />
             </Tabs.List>
-            <Tabs.Panel value={0}>{bandView(BAND_24GHZ)}</Tabs.Panel>
-            <Tabs.Panel value={1}>{bandView(BAND_5GHZ)}</Tabs.Panel>
+            <Tabs.Panel value={0} render={<TabPanel active={tab === 0} />}>
+              {bandView(BAND_24GHZ)}
+            </Tabs.Panel>
+            <Tabs.Panel value={1} render={<TabPanel active={tab === 1} />}>
+              {bandView(BAND_5GHZ)}
+            </Tabs.Panel>
           </Tabs.Root>
         </section>
       </div>

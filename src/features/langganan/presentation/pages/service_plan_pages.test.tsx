@@ -142,6 +142,24 @@ describe('modem page', () => {
     expect(ssidField()).toHaveValue('Rina_Dago_5G');
   });
 
+  it('leaves one band in the accessibility tree from the tap on another, with no input to the band left', async () => {
+    // As in a browser, the tabs keep the panel left until its exit animations have been looked
+    // for, a frame later (jsdom has no animations, and the tabs would drop it at once).
+    Element.prototype.getAnimations = () => [];
+    try {
+      await openModem();
+      const left = panel();
+      act(() => fireEvent.click(screen.getByRole('tab', { name: '5GHz' })));
+      expect(left).toBeInTheDocument();
+      expect(left).not.toBeVisible();
+      expect(left).toHaveAttribute('inert');
+      expect(screen.getAllByRole('textbox', { name: 'SSID WiFi' })).toHaveLength(1);
+      expect(ssidField()).toHaveValue('Rina_Dago_5G');
+    } finally {
+      delete (Element.prototype as Partial<Element>).getAnimations;
+    }
+  });
+
   it('colours the status pill by the status it shows', async () => {
     await openModem(DEMO_PLAN_IDS.coblong);
     expect(screen.getByTestId('modem-status')).toHaveTextContent('OFFLINE');

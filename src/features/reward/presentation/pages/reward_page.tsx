@@ -35,6 +35,7 @@ import { DataEmpty } from '@/core/utils/data_empty';
 import { Helper } from '@/core/utils/helper';
 import { PullToRefresh } from '@/core/utils/pull_to_refresh';
 import { RetryButton } from '@/core/utils/retry_button';
+import { TabPanel } from '@/core/utils/tab_panel';
 import { toast } from '@/core/utils/toast';
 import styles from './reward_page.module.css';
 
@@ -231,12 +232,12 @@ export function RewardPage({ arg }: PageProps<number | undefined>) {
           }
         }}
       >
-        <div className={styles.pane} inert={tab !== 0}>
+        <TabPanel className={styles.pane} active={tab === 0} inPager aria-label={TABS[0].text}>
           <CatalogueTab purchase={purchase} stale={stale.rewards} />
-        </div>
-        <div className={styles.pane} inert={tab !== 1}>
+        </TabPanel>
+        <TabPanel className={styles.pane} active={tab === 1} inPager aria-label={TABS[1].text}>
           <HistoryTab stale={stale.redeems} />
-        </div>
+        </TabPanel>
       </div>
     </PageScaffold>
   );

@@ -5,6 +5,7 @@ import type { PageProps } from '@/core/routes/route_types';
 import { AppHeader } from '@/core/utils/app_header';
 import tabPage from '@/core/utils/tab_page.module.css';
 import { TabPageHeading } from '@/core/utils/tab_page_heading';
+import { TabPanel } from '@/core/utils/tab_panel';
 import { DataEmpty } from '@/core/utils/data_empty';
 import { Helper } from '@/core/utils/helper';
 import { PullToRefresh } from '@/core/utils/pull_to_refresh';
@@ -186,15 +187,15 @@ export function InvoiceServicePlanPage(_props: PageProps<unknown>) {
       </div>
       <div ref={pager} className={tabPage.pager} onScroll={onPagerScroll}>
         {tabs.map((tab, i) => (
-          <section
+          <TabPanel
             key={tab.label}
-            role="tabpanel"
+            active={i === index}
+            inPager
             aria-label={tab.label}
-            aria-hidden={i === index ? undefined : true}
             className={tabPage.panel}
           >
             <InvoiceTab {...tab} />
-          </section>
+          </TabPanel>
         ))}
       </div>
     </div>

@@ -13,6 +13,7 @@ import type { PageProps } from '@/core/routes/route_types';
 import { AppHeader } from '@/core/utils/app_header';
 import tabPage from '@/core/utils/tab_page.module.css';
 import { TabPageHeading } from '@/core/utils/tab_page_heading';
+import { TabPanel } from '@/core/utils/tab_panel';
 import styles from './ticket_support_page.module.css';
 import { useSwipePager } from '@/core/utils/use_swipe_pager';
 
@@ -79,16 +80,16 @@ export function TicketSupportPage(_props: PageProps<unknown>) {
       </div>
       <div ref={pager} className={tabPage.pager} onScroll={onPagerScroll}>
         {TICKET_LIST_TABS.map((tab, i) => (
-          <section
+          <TabPanel
             key={tab.id}
             id={panelIds[i]}
-            role="tabpanel"
+            active={i === index}
+            inPager
             aria-label={tab.label}
-            aria-hidden={i === index ? undefined : true}
             className={`${tabPage.panel} ${styles.panel}`}
           >
             <TicketList tab={tab} bloc={blocs[i]} onOpen={open} />
-          </section>
+          </TabPanel>
         ))}
       </div>
     </div>

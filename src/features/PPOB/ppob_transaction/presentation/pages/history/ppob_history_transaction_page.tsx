@@ -37,6 +37,7 @@ import { toast } from '@/core/utils/toast';
 import { usePagedListPull } from '@/core/utils/use_paged_list_pull';
 import { afterNextFrame } from '@/core/utils/after_next_frame';
 import { screenHeight } from '@/core/utils/screen_height';
+import { TabPanel } from '@/core/utils/tab_panel';
 import { PurchaseHistoryItemShimmer } from '@/features/purchase/presentation/widgets/loading/purchase_history_item_shimmer';
 import { CustomTabBar, CustomTabItem } from '@/features/reward/presentation/widgets/custom_tab_bar';
 import { PpobDepositMethodExtension } from '@/features/PPOB/ppob_deposit/domain/entities/ppob_deposit_payment_method';
@@ -121,11 +122,11 @@ function HistoryTab({ label, active, state, row, onFirstPage, onPull, onNextPage
     );
   }
   return (
-    <div className={styles.tab} role="tabpanel" aria-label={label} hidden={!active}>
+    <TabPanel className={styles.tab} aria-label={label} active={active}>
       <PullToRefresh scrollRef={scroller} onScroll={nearEnd} onRefresh={onPull}>
         {content}
       </PullToRefresh>
-    </div>
+    </TabPanel>
   );
 }
 
