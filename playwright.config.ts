@@ -8,7 +8,8 @@ export default defineConfig({
   fullyParallel: false,
   // One demo back-end serves every journey, and each journey starts by resetting it.
   workers: 1,
-  retries: process.env.CI ? 1 : 0,
+  // A journey that passes only on its second try has a wait missing: it fails, on CI as anywhere.
+  retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],

@@ -2,8 +2,36 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 export const DEMO = { username: 'mitra', password: 'mitra123', otp: '123456' };
 
+/**
+ * How many times slower Chromium runs the pages' scripts and layout (`E2E_CPU_THROTTLE=4`): the
+ * journeys then meet the frames a slow phone or a busy machine draws, where a check read before the
+ * page had settled fails. Off (1) when unset.
+ */
+function cpuThrottleRate(): number {
+  const raw = process.env.E2E_CPU_THROTTLE;
+  if (!raw) return 1;
+  const rate = Number(raw);
+  if (!Number.isFinite(rate) || rate < 1)
+    throw new Error(`E2E_CPU_THROTTLE must be a number of at least 1, not "${raw}"`);
+  return rate;
+}
+
+async function throttle(page: Page, rate: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
 /** Every journey starts with a fresh demo back-end and an empty app storage. */
 export const test = base.extend<{ app: Page }>({
+  page: async ({ page }, provide) => {
+    const rate = cpuThrottleRate();
+    if (rate > 1) {
+      // Every page of the journey, the ones it opens later included.
+      page.context().on('page', (opened) => void throttle(opened, rate));
+      await throttle(page, rate);
+    }
+    await provide(page);
+  },
   app: async ({ page, request }, provide) => {
     await request.post('/demo-api/__reset');
     await page.goto('/');
