@@ -35,7 +35,16 @@ async function audit(page: Page, screen: string, findings: Finding[]): Promise<v
   // Let the screen settle: no loading placeholder, no passing toast and no transition under way.
   await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
   await expect(page.locator('[class*="_toast_"]')).toHaveCount(0, { timeout: 8000 });
-  await page.waitForTimeout(400);
+  // A page sliding in, a sheet or a fade still running (placeholders and spinners run for ever).
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        document
+          .getAnimations()
+          .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity),
+      ),
+    )
+    .toBe(false);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SOURCE });
   const results = await page.evaluate(
     (tags) =>

@@ -28,6 +28,8 @@ test.describe('account, tickets and notifications', () => {
     await top.getByRole('button', { name: /Detail Profil/ }).click();
     await top.getByRole('button', { name: 'Edit' }).click();
     const name = top.getByLabel('Nama', { exact: true });
+    // The form fills itself from the stored record after it opens: typing goes in after that.
+    await expect(name).toHaveValue('Budi Santoso');
     await name.fill('Budi Santoso Putra');
     await top.getByRole('button', { name: 'Update Profile' }).click();
     await expect(

@@ -123,14 +123,15 @@ test.describe('the home pull-to-refresh', () => {
     await touch('touchStart', 0);
     for (const dy of [40, 80, 120, 160]) await touch('touchMove', dy);
 
-    const seen = await list.evaluate((el) => {
-      const indicator = el.previousElementSibling!.getBoundingClientRect();
-      const header = el.parentElement!.previousElementSibling!.getBoundingClientRect();
-      return { top: indicator.top, bottom: indicator.bottom, headerBottom: header.bottom };
-    });
+    // The indicator follows the finger in the frame after each move.
+    const inSight = () =>
+      list.evaluate((el, listBottom) => {
+        const indicator = el.previousElementSibling!.getBoundingClientRect();
+        const header = el.parentElement!.previousElementSibling!.getBoundingClientRect();
+        return { belowHeader: indicator.top >= header.bottom, aboveListEnd: indicator.bottom < listBottom };
+      }, box.y + box.height);
+    await expect.poll(inSight).toEqual({ belowHeader: true, aboveListEnd: true });
     await app.screenshot({ path: testInfo.outputPath('home-pull.png') });
-    expect(seen.top).toBeGreaterThanOrEqual(seen.headerBottom);
-    expect(seen.bottom).toBeLessThan(box.y + box.height);
 
     const reload = app.waitForRequest((r) => r.url().endsWith('/user/info'));
     await touch('touchEnd', 160);

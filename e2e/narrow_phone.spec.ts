@@ -6,7 +6,8 @@ test.use({ viewport: { width: 320, height: 640 } });
 /**
  * The fit texts of the page on top that are still wider than their box (so cut or ended with
  * "…"), measured to the fraction of a pixel and in the element's own pixels (the home header's
- * card is scaled).
+ * card is scaled). A text is fitted once it has been laid out (and again once the web fonts are
+ * in), so a check waits for the texts shown to be fitted: `expect.poll`.
  */
 function clippedTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -37,7 +38,7 @@ test.describe('a 320 px phone', () => {
     expect(box.x).toBeGreaterThan(16);
     expect(320 - (box.x + box.width)).toBeGreaterThan(16);
     await expect(top.getByRole('button', { name: 'Langganan', exact: true })).toBeVisible();
-    expect(await clippedTexts(app)).toEqual([]);
+    await expect.poll(() => clippedTexts(app)).toEqual([]);
 
     // The agent hub: amounts, titles and the app bar fit.
     await top
@@ -45,7 +46,7 @@ test.describe('a 320 px phone', () => {
       .getByRole('button', { name: 'Keagenan' })
       .click();
     await expect(top.getByRole('region', { name: 'Total Komisi' })).toContainText('Rp 175.000');
-    expect(await clippedTexts(app)).toEqual([]);
+    await expect.poll(() => clippedTexts(app)).toEqual([]);
     await top.getByRole('button', { name: 'Kembali' }).click();
 
     // A transfer receipt: its ids and amounts fit their rows.
@@ -57,7 +58,7 @@ test.describe('a 320 px phone', () => {
     await expect(transfer.getByRole('region', { name: 'Informasi transfer' })).toContainText(
       'Sari Wulandari',
     );
-    expect(await clippedTexts(app)).toEqual([]);
+    await expect.poll(() => clippedTexts(app)).toEqual([]);
     await transfer.getByRole('button', { name: 'Kirim Saldo' }).click();
     const pad = app
       .locator('[data-path="/ppob-verify-pin-transfer"]')
@@ -65,7 +66,7 @@ test.describe('a 320 px phone', () => {
     for (const d of '246810') await pad.getByRole('button', { name: d, exact: true }).click();
     const receipt = app.locator('[data-path="/ppob-purchase-transfer"]');
     await expect(receipt.getByText('Pembayaran Berhasil')).toBeVisible();
-    expect(await clippedTexts(app)).toEqual([]);
+    await expect.poll(() => clippedTexts(app)).toEqual([]);
 
     // The shared image is laid out 360 px wide (at 3x) even on this narrower phone: the share
     // sheet stands in here, reading the width from the PNG's header.

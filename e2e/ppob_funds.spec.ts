@@ -106,12 +106,15 @@ test.describe('PPOB funds', () => {
       .getByRole('tabpanel', { name: 'Mutasi' });
     const rows = mutations.getByRole('listitem').filter({ has: app.getByRole('button') });
     await expect(rows).toHaveCount(25);
-    await app.waitForTimeout(500);
-    expect(pages).toEqual(['1']);
 
+    // Half-way down the list, far from its end: once the rows there are in view, the scroll has
+    // been handled, and no page is asked yet.
     const list = mutations.getByTestId('pull-to-refresh');
     const fits = await list.evaluate((el) => el.scrollHeight <= el.clientHeight);
     expect(fits).toBe(false);
+    await list.evaluate((el) => el.scrollTo(0, (el.scrollHeight - el.clientHeight) / 2));
+    await expect(rows.nth(12)).toBeInViewport();
+    expect(pages).toEqual(['1']);
     await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(rows).toHaveCount(30);
     expect(pages).toEqual(['1', '2']);

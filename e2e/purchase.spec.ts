@@ -71,7 +71,8 @@ test('buy a plan, pay its invoice by virtual account, see it paid in the bills t
   const box = top.getByRole('group', { name: 'Detail Transfer' });
   const number = (await box.textContent())!.match(/8808\d+/)![0];
   await box.getByRole('button', { name: 'Salin Kode Unik' }).click();
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(number);
+  // The copy shows no message, and the clipboard takes the text a moment after the tap.
+  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(number);
 
   // Back to the plan list, the entry page and the home tab; the bills tab lists it as unpaid after a pull.
   for (let i = 0; i < 3; i++) await top.getByRole('button', { name: 'Kembali' }).click();

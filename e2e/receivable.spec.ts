@@ -33,22 +33,24 @@ test('pays part of the receivable by virtual account, marks a collective record 
   await top.getByText('Tagihan Kolektif', { exact: true }).click();
   const total = top.getByRole('region', { name: 'Estimasi kolektif belum terbayar' });
   const before = await total.innerText();
+  // Each tab's records, looked up in the list named after that tab, never in the list of the tab before.
+  const records = (tab: string) => top.getByRole('list', { name: tab }).getByRole('article');
   await top.getByRole('tab', { name: 'Pending' }).click();
-  const first = top.getByRole('article').first();
+  const first = records('Pending').first();
   const name = await first.getByText(/^REF: /).innerText();
   await first.getByRole('button', { name: 'Update Terbayar' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Konfirmasi' }).click();
   await expect(page.getByText('Berhasil memperbarui status kolektif')).toBeVisible();
-  const marked = top.getByRole('article').filter({ hasText: name });
+  const marked = records('Pending').filter({ hasText: name });
   await expect(marked.getByText('TERBAYAR')).toBeVisible();
   await top.getByRole('tab', { name: 'Semua' }).click();
-  await expect(top.getByRole('article').filter({ hasText: name }).getByText('TERBAYAR')).toBeVisible();
+  await expect(records('Semua').filter({ hasText: name }).getByText('TERBAYAR')).toBeVisible();
   await expect(total).not.toHaveText(before);
 
   // Two paid records, their receipts on the demo printer.
   await top.getByRole('tab', { name: 'Terbayar' }).click();
   await top.getByRole('button', { name: 'Select' }).click();
-  const paid = top.getByRole('article');
+  const paid = records('Terbayar');
   await paid.nth(0).getByRole('checkbox').click();
   await paid.nth(1).getByRole('checkbox').click();
   await top.getByRole('button', { name: 'Cetak bukti pembayaran' }).click();
