@@ -3,8 +3,8 @@ import react from '@vitejs/plugin-react';
 import Icons from 'unplugin-icons/vite';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
-import { demoAppEnv } from './demo/app_env';
-import { demoBackend } from './demo/vite_plugin';
+import { demoAppEnv } from './demo/app_env.ts';
+import { demoBackend } from './demo/vite_plugin.ts';
 
 /** The entry chunk's file name before its hash, by which the preload rule below knows it. */
 const ENTRY_NAME = 'entry';

@@ -1,5 +1,5 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
-import viteConfig from './vite.config';
+import viteConfig from './vite.config.ts';
 
 // Dates in tests read as the agents' own zone, however vitest is started (the workers inherit it).
 process.env.TZ = 'Asia/Jakarta';

@@ -86,8 +86,6 @@ function ensureAppBuild() {
 
 /** Builds with the app's own Vite config into a temporary folder: a baseline page, or the demo bundle. */
 async function viteBuild(name, { pageRoot, mode = 'production' } = {}) {
-  // The shared config is TypeScript with extension-less imports: fine for Vite, noisy to report.
-  process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
   const { build } = await import('vite');
   const outDir = mkdtempSync(join(tmpdir(), `belvana-bench-${name}-`));
   await build({

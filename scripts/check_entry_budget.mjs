@@ -11,7 +11,6 @@ const outDir = mkdtempSync(join(tmpdir(), 'belvana-entry-'));
 try {
   const r = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
     stdio: 'inherit',
-    env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
   });
   if (r.status !== 0) process.exit(r.status ?? 1);
   const entry = entryChunk(outDir);

@@ -7,7 +7,6 @@ const env = {
   ...process.env,
   TZ: 'Asia/Jakarta',
   CHROMIUM_PATH: chromium,
-  VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true',
 };
 const run = (cmd, args) => {
   const r = spawnSync(cmd, args, { stdio: 'inherit', env });

@@ -1,9 +1,6 @@
 // `npm start`: the app in Vite's demo mode with the demo back-end, on loopback only.
 import { createServer } from 'vite';
 
-// The config bundles the demo plugin's TypeScript imports; Vite's notice about them is noise here.
-process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
-
 const server = await createServer({
   mode: 'demo',
   clearScreen: false,

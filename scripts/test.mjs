@@ -2,7 +2,7 @@
 // tests, end-to-end tests in Chromium.
 import { spawnSync } from 'node:child_process';
 
-const env = { ...process.env, TZ: 'Asia/Jakarta', VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' };
+const env = { ...process.env, TZ: 'Asia/Jakarta' };
 const steps = [
   ['Type check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']],
   ['Lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
