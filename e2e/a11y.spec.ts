@@ -103,7 +103,10 @@ test.describe('accessibility', () => {
     await top.getByRole('button', { name: 'Kembali' }).click();
 
     await app.getByRole('navigation').getByRole('button', { name: 'Tagihan', exact: true }).click();
-    await expect(top.getByRole('button', { name: /Rp/ }).first()).toBeVisible();
+    // The bills themselves: the home tab stays on screen while the bills tab is drawn.
+    await expect(
+      top.getByRole('tabpanel', { name: 'Belum dibayar' }).getByRole('button', { name: /Rp/ }).first(),
+    ).toBeVisible();
     await audit(app, 'bills tab', findings);
 
     // A bill's payment status page.

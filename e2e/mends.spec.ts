@@ -82,6 +82,8 @@ test.describe('what a new user trips over', () => {
   }) => {
     await signInTypingOnly(app);
     await app.getByRole('navigation').getByRole('button', { name: 'Profil', exact: true }).click();
+    // The profile tab itself is in before the connection goes.
+    await expect(topPage(app).getByRole('button', { name: /Detail Profil/ })).toBeVisible();
     await context.setOffline(true);
     await topPage(app).getByRole('button', { name: 'Notifikasi' }).click();
     const failed = app.locator('[data-path="/notification"]');

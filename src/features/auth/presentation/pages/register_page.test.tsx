@@ -104,7 +104,7 @@ describe('RegisterPage', () => {
     });
     await user.click(daftar());
     await waitFor(() => expect(visiblePath()).toBe('/login'));
-    expect(screen.getByRole('status')).toHaveTextContent('Registrasi berhasil');
+    expect(await screen.findByRole('status')).toHaveTextContent('Registrasi berhasil');
     expect(router.stack).toHaveLength(1);
     const body = sent[0] as Record<string, string>;
     expect(Object.keys(body)).toEqual([

@@ -367,10 +367,12 @@ describe('CommissionPage', () => {
     expect(topPage().querySelector('[data-shimmer]')).not.toBeNull();
     expect(within(topPage()).queryByRole('region', { name: 'Riwayat Komisi' })).toBeNull();
     answer();
-    const list = await within(topPage()).findByRole('region', { name: 'Riwayat Komisi' }, { timeout: 3000 });
-    await waitFor(() => expect(rowsOf(list)).toHaveLength(25));
+    await within(topPage()).findByRole('region', { name: 'Riwayat Komisi' }, { timeout: 3000 });
+    // Looked up again on every try: the rows are counted in the list now on screen.
+    const list = () => within(topPage()).getByRole('region', { name: 'Riwayat Komisi' });
+    await waitFor(() => expect(rowsOf(list())).toHaveLength(25));
     expect(
-      within(list).getByRole('button', { name: startsWith(db.commissions[24].json.keterangan) }),
+      within(list()).getByRole('button', { name: startsWith(db.commissions[24].json.keterangan) }),
     ).toBeVisible();
     await new Promise((r) => setTimeout(r, 100));
     expect(

@@ -67,7 +67,7 @@ describe('UpdateProfilePage', () => {
     expect(sent).toEqual([
       { name: 'Budi S.', email: 'budi.s@example.co.id', address: 'Jl. Dago No. 45, RT 03/RW 07' },
     ]);
-    expect(screen.getByRole('status')).toHaveTextContent('Profil berhasil diperbarui');
+    expect(await screen.findByRole('status')).toHaveTextContent('Profil berhasil diperbarui');
     await page().findByText('budi.s@example.co.id');
     expect(page().getByText('Budi S.')).toBeVisible();
   });
@@ -166,7 +166,7 @@ describe('UpdatePasswordPage', () => {
     await fill('  rahasia123  ', '  rahasia123  ');
     await waitFor(() => expect(visiblePath()).toBe('/home'));
     expect(sent).toEqual([{ password: 'rahasia123', revalidate_password: 'rahasia123' }]);
-    expect(screen.getByRole('status')).toHaveTextContent('Password berhasil diperbarui');
+    expect(await screen.findByRole('status')).toHaveTextContent('Password berhasil diperbarui');
     expect(storage.data.get('belvana_auth_token')).toBe(token);
   });
 

@@ -203,7 +203,7 @@ describe('PpobDepositPage', () => {
     await user.click(page().getByRole('button', { name: 'Rp 50.000' }));
     await user.click(page().getByRole('button', { name: /^QRIS,/ }));
     await waitFor(() => expect(visiblePath()).toBe('/ppob-history-transaction'), { timeout: 5000 });
-    expect(screen.getByRole('alert')).toHaveTextContent('Status pembayaran belum diketahui');
+    expect(await screen.findByRole('alert')).toHaveTextContent('Status pembayaran belum diketahui');
     expect(sent).toHaveLength(1);
   });
 });

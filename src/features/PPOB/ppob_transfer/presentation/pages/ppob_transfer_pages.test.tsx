@@ -232,7 +232,7 @@ describe('an answer that never comes', () => {
     await tapPin(app.user, db.settings.ppobPin);
     await waitFor(() => expect(visiblePath()).toBe('/ppob-history-transaction'), SLOW);
     expect(await page().findByRole('tab', { name: 'Mutasi' })).toHaveAttribute('aria-selected', 'true');
-    expect(screen.getByRole('alert')).toHaveTextContent('Status transfer belum diketahui');
+    expect(await screen.findByRole('alert')).toHaveTextContent('Status transfer belum diketahui');
     expect(sends).toHaveLength(1);
   });
 });
