@@ -6,6 +6,7 @@ import { loadEntries } from '@/core/dependency/feature_entries';
 import { init } from '@/core/dependency/injection';
 import { Locator } from '@/core/dependency/locator';
 import { dotenv } from '@/core/platform/env_file';
+import { DEMO_PUSH_POLL_URL } from '@/core/platform/push';
 import { FakeLinkOpener } from '@/core/platform/link_opener';
 import { FakeRulesSource } from '@/core/platform/rules_source';
 import { MemorySecureStorage } from '@/core/platform/secure_storage';
@@ -38,11 +39,16 @@ export function recordStates<S>(bloc: Bloc<any, S>): S[] {
 
 export const kinds = (states: readonly object[]) => states.map((s) => s.constructor.name);
 
-/** The URLs of every request the app sends from now on until the test ends. */
+/**
+ * The URLs of every request the app sends from now on until the test ends, but the demo's push
+ * poll: it asks on a timer of its own, whatever the page does, and would come among them whenever
+ * a slow test gives it the time.
+ */
 export function watchRequests(): URL[] {
   const seen: URL[] = [];
   const listener = ({ request }: { request: Request }) => {
-    seen.push(new URL(request.url));
+    const url = new URL(request.url);
+    if (url.pathname !== DEMO_PUSH_POLL_URL) seen.push(url);
   };
   server.events.on('request:start', listener);
   onTestFinished(() => {

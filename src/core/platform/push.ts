@@ -124,6 +124,8 @@ export class BrowserPushMessaging extends PushMessaging {
 }
 
 const DEMO_TOKEN_KEY = 'belvana:demo_push_token';
+/** Where demo builds ask the demo back-end for the next queued message. */
+export const DEMO_PUSH_POLL_URL = '/demo-api/push/next';
 
 export interface DemoPushOptions {
   pollUrl?: string;
@@ -145,7 +147,7 @@ export class DemoPushMessaging extends BrowserPushMessaging {
 
   constructor(options: DemoPushOptions = {}) {
     super();
-    this.pollUrl = options.pollUrl ?? '/demo-api/push/next';
+    this.pollUrl = options.pollUrl ?? DEMO_PUSH_POLL_URL;
     this.intervalMs = options.intervalMs ?? 3000;
     this.fetcher = options.fetcher ?? ((input, init) => fetch(input, init));
   }
