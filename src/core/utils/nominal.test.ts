@@ -84,7 +84,7 @@ describe('the amount field while typing and pasting', () => {
     ['1.000', '', ''],
     ['10.000', '10.000.', '10.000'],
     ['', '٥', '5'],
-    ['99.999.999.999.999.999', '99.999.999.999.999.9999', '99.999.999.999.999.9999'],
+    ['99.999.999.999.999.999', '99.999.999.999.999.9999', '999.999.999.999.999.999'],
   ])('a key on %j giving %j shows %j', (prev, next, shown) => {
     expect(formatNominalInput(next, prev)).toBe(shown);
   });

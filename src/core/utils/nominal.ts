@@ -127,16 +127,16 @@ function isKeystroke(prev: string, next: string): boolean {
  * the last digit of "10.000" gives "1.000", never a reading of "10.00" as cents. Any other text
  * (a paste) goes through the reader: an amount is shown grouped ("Rp 50.000,00" becomes "50.000");
  * a refused text stays as it came, for the form to refuse in its own words. Cents typed key by key
- * stay as typed, so the next key cannot be taken as another digit of the amount. A number past the
- * exact range is left as typed too.
+ * stay as typed, so the next key cannot be taken as another digit of the amount.
  */
 export function formatNominalInput(next: string, prev = ''): string {
   const text = asciiDigits(next);
   const typed = isKeystroke(prev, next);
   if (typed && /^[\d.]*$/.test(text) && /^[\d.]*$/.test(prev)) {
     const digits = text.replace(/\./g, '').replace(/^0+(?=\d)/, '');
-    if (digits === '') return '';
-    return Number.isSafeInteger(Number(digits)) ? thousands(digits) : text;
+    // Regrouped as text: a number past the exact range still shows every digit typed, and the form
+    // refuses it.
+    return thousands(digits);
   }
   const read = readAmount(next);
   if (read.kind === 'empty') return '';
