@@ -83,6 +83,7 @@ describe('the amount field while typing and pasting', () => {
     ['10.000', '1000', '1.000'],
     ['1.000', '', ''],
     ['10.000', '10.000.', '10.000'],
+    ['', '.', ''],
     ['', '٥', '5'],
     ['99.999.999.999.999.999', '99.999.999.999.999.9999', '999.999.999.999.999.999'],
   ])('a key on %j giving %j shows %j', (prev, next, shown) => {
@@ -98,6 +99,8 @@ describe('the amount field while typing and pasting', () => {
     ['  ', ''],
     ['Rp 50.000,50', 'Rp 50.000,50'],
     ['-50.000', '-50.000'],
+    ['12a3', '12a3'],
+    ['99999999999999999999', '99999999999999999999'],
   ])('pasting %j into the field shows %j', (pasted, shown) => {
     expect(formatNominalInput(pasted, '0')).toBe(shown);
   });

@@ -13,7 +13,7 @@ import { PILL_GREEN, PILL_RED } from '@/core/theme/status_colors';
 import { voucherStatusStyle } from './voucher_status';
 import { closePaymentFlow, VOUCHER_FLOW_PATHS } from './payment_flow';
 import { PageStack } from '@/core/routes/page_stack';
-import { formatNominalInput, parseNominal, validatePositiveNominal } from '@/core/utils/nominal';
+import { parseNominal, validatePositiveNominal } from '@/core/utils/nominal';
 
 describe('the status badge', () => {
   it.each([
@@ -43,17 +43,6 @@ describe('the edited price', () => {
   ])('%j: %j', (text, message, value) => {
     expect(validatePositiveNominal(text)).toBe(message);
     expect(parseNominal(text)).toBe(value);
-  });
-
-  it.each([
-    ['', '10000', '10.000'],
-    ['15.000', '15.0000', '150.000'],
-    ['', '12a3', '12a3'],
-    ['5', '', ''],
-    ['', '.', ''],
-    ['', '99999999999999999999', '99999999999999999999'],
-  ])('on %j, %j shows %j', (before, typed, shown) => {
-    expect(formatNominalInput(typed, before)).toBe(shown);
   });
 });
 
