@@ -74,7 +74,7 @@ describe('the amount reader', () => {
 
 describe('the amount field while typing and pasting', () => {
   it.each([
-    // [before, after the edit, shown]
+    // [before, after a key or a paste of digits, shown]
     ['', '5', '5'],
     ['0', '05', '5'],
     ['0', '00', '0'],
@@ -86,7 +86,9 @@ describe('the amount field while typing and pasting', () => {
     ['', '.', ''],
     ['', '٥', '5'],
     ['99.999.999.999.999.999', '99.999.999.999.999.9999', '999.999.999.999.999.999'],
-  ])('a key on %j giving %j shows %j', (prev, next, shown) => {
+    ['1.000', '1.000500', '1.000.500'],
+    ['0', '050000', '50.000'],
+  ])('an edit of %j giving %j shows %j', (prev, next, shown) => {
     expect(formatNominalInput(next, prev)).toBe(shown);
   });
 
@@ -100,9 +102,21 @@ describe('the amount field while typing and pasting', () => {
     ['Rp 50.000,50', 'Rp 50.000,50'],
     ['-50.000', '-50.000'],
     ['12a3', '12a3'],
-    ['99999999999999999999', '99999999999999999999'],
-  ])('pasting %j into the field shows %j', (pasted, shown) => {
-    expect(formatNominalInput(pasted, '0')).toBe(shown);
+    ['99999999999999999999', '99.999.999.999.999.999.999'],
+  ])("pasting %j over the field's text shows %j", (pasted, shown) => {
+    expect(formatNominalInput(pasted, '1.000')).toBe(shown);
+  });
+
+  it.each([
+    ['0Rp 50.000,00', '50.000'],
+    ['0100.00', '100'],
+    ['0Rp 50.000,50', 'Rp 50.000,50'],
+  ])('a paste beside the starting "0" (%j) is read alone: %j', (next, shown) => {
+    expect(formatNominalInput(next, '0')).toBe(shown);
+  });
+
+  it('a paste beside an amount is not read as one', () => {
+    expect(formatNominalInput('10.000Rp 5.000', '10.000')).toBe('10.000Rp 5.000');
   });
 
   it('keeps cents typed key by key as typed, so the amount never grows by their digits', () => {

@@ -112,34 +112,39 @@ export function validatePositiveNominal(text: string | null | undefined): string
 
 const thousands = (digits: string) => digits.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
 
-/** Whether `next` is `prev` with one character typed in or taken out. */
-function isKeystroke(prev: string, next: string): boolean {
-  const [long, short] = next.length > prev.length ? [next, prev] : [prev, next];
-  if (long.length !== short.length + 1) return false;
-  let i = 0;
-  while (i < short.length && long[i] === short[i]) i++;
-  return long.slice(i + 1) === short.slice(i);
+/** What an edit changed: the text it took out of `prev` and the text it put in its place. */
+function editOf(prev: string, next: string): { removed: string; inserted: string } {
+  const most = Math.min(prev.length, next.length);
+  let head = 0;
+  while (head < most && prev[head] === next[head]) head++;
+  let tail = 0;
+  while (tail < most - head && prev[prev.length - 1 - tail] === next[next.length - 1 - tail]) tail++;
+  return { removed: prev.slice(head, prev.length - tail), inserted: next.slice(head, next.length - tail) };
 }
+
+const FIELD_TEXT = /^[\d.]*$/;
 
 /**
  * The text an amount field shows after an edit (an input formatter: `prev` is the text before it).
- * A key typed into the field's own digits and dots regroups the digits by thousands, so deleting
- * the last digit of "10.000" gives "1.000", never a reading of "10.00" as cents. Any other text
- * (a paste) goes through the reader: an amount is shown grouped ("Rp 50.000,00" becomes "50.000");
- * a refused text stays as it came, for the form to refuse in its own words. Cents typed key by key
- * stay as typed, so the next key cannot be taken as another digit of the amount.
+ * Keys typed into the field's own digits and dots, and digits pasted among them, regroup the
+ * digits by thousands, so deleting the last digit of "10.000" gives "1.000", never a reading of
+ * "10.00" as cents. Any other paste goes through the reader: an amount is shown grouped ("Rp
+ * 50.000,00" becomes "50.000"); a refused text stays as it came, for the form to refuse in its own
+ * words. Cents typed key by key stay as typed, so the next key cannot be taken as another digit of
+ * the amount. A field that held the starting "0" takes a paste in its place.
  */
 export function formatNominalInput(next: string, prev = ''): string {
   const text = asciiDigits(next);
-  const typed = isKeystroke(prev, next);
-  if (typed && /^[\d.]*$/.test(text) && /^[\d.]*$/.test(prev)) {
-    const digits = text.replace(/\./g, '').replace(/^0+(?=\d)/, '');
+  const { removed, inserted } = editOf(prev, next);
+  const keystroke = removed.length + inserted.length === 1;
+  if (FIELD_TEXT.test(prev) && FIELD_TEXT.test(text) && (keystroke || !inserted.includes('.'))) {
     // Regrouped as text: a number past the exact range still shows every digit typed, and the form
     // refuses it.
-    return thousands(digits);
+    return thousands(text.replace(/\./g, '').replace(/^0+(?=\d)/, ''));
   }
-  const read = readAmount(next);
+  const pasted = prev === '0' && removed === '' ? inserted : next;
+  const read = readAmount(pasted);
   if (read.kind === 'empty') return '';
-  if (read.kind === 'refused' || (read.cents && typed)) return next;
+  if (read.kind === 'refused' || (read.cents && keystroke)) return pasted;
   return thousands(String(read.value));
 }
