@@ -37,7 +37,7 @@ function asciiDigits(text: string): string {
 
 const GROUPED = /^\d{1,3}(?:([.,])\d{3})(?:\1\d{3})*$/;
 
-/** The whole number of `digits` (grouping taken out) when it is exact in a JS number. */
+/** The whole number of `integer` (its grouping taken out) when it is exact in a JS number. */
 function wholeOf(integer: string): number | null {
   if (!/^\d+$/.test(integer) && !GROUPED.test(integer)) return null;
   const value = Number(integer.replace(/[.,]/g, ''));
