@@ -55,6 +55,13 @@ describe.each(records)('the cached record of $name', ({ key, read, sound, fields
     expect(storage.data.has(dotenv.get(key))).toBe(false);
   });
 
+  it('read broken while a sound one is saved is absent, and the sound one stays', async () => {
+    const storage = stored(sound);
+    vi.spyOn(storage, 'read').mockResolvedValueOnce(sound.slice(0, 12));
+    await expect(read(storage)).resolves.toBeNull();
+    expect(storage.data.get(dotenv.get(key))).toBe(sound);
+  });
+
   it('counts as absent when neither reading nor removing works', async () => {
     const storage = stored(sound);
     storage.failing = true;

@@ -6,7 +6,7 @@ import { readStoredRecord } from '@/core/utils/stored_record';
 /** The cached PPOB member record, as JSON text under the entry named by "ppobUserKey". */
 export abstract class PpobProfileLocalDatasource {
   abstract ppobSaveUserJson(json: Record<string, unknown>): Promise<void>;
-  /** The cached record's JSON; null when none is stored or it is no JSON (it is then removed). */
+  /** The cached record's JSON; null when none is stored or it is no JSON object (it is then removed). */
   abstract ppobGetUserJson(): Promise<unknown | null>;
   abstract ppobClearUser(): Promise<void>;
   /**
