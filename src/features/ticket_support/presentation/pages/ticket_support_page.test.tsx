@@ -42,7 +42,9 @@ describe('TicketSupportPage', () => {
     await user.click(screen.getByRole('tab', { name: /^Mendesak/ }));
     expect(screen.getByRole('tab', { name: /^Mendesak/ })).toHaveAttribute('aria-selected', 'true');
     expect(rowsOf('Mendesak')).toHaveLength(count(3));
-    expect(screen.queryByRole('tabpanel', { name: 'Semua' })).toBeNull(); // hidden while another tab shows
+    // Hidden while another tab shows, and out of reach of taps while it slides away.
+    expect(screen.queryByRole('tabpanel', { name: 'Semua' })).toBeNull();
+    expect(screen.getAllByRole('tabpanel', { hidden: true })[0]).toHaveAttribute('inert');
 
     await user.click(screen.getByRole('button', { name: 'Buat Tiket Baru' }));
     expect(router.location).toBe('/create-ticket-support');
