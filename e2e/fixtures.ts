@@ -27,7 +27,8 @@ export const test = base.extend<{ app: Page }>({
     const rate = cpuThrottleRate();
     if (rate > 1) {
       // Every page of the journey, the ones it opens later included.
-      page.context().on('page', (opened) => void throttle(opened, rate));
+      // A page closed before its session opened has nothing left to slow down.
+      page.context().on('page', (opened) => void throttle(opened, rate).catch(() => undefined));
       await throttle(page, rate);
     }
     await provide(page);

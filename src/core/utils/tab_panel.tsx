@@ -14,7 +14,7 @@ export interface TabPanelProps extends ComponentPropsWithRef<'div'> {
  * One tab's panel. From the render in which another tab is chosen, a panel left is out of the
  * accessibility tree and takes no input, even where it is still drawn for a while: sliding out of
  * a pager, or kept by the UI library's tabs until their exit transition has run. A screen reader
- * then hears one panel, and a tap or a search by label finds only the chosen one.
+ * then hears one panel, and a tap lands only on the chosen one.
  *
  * It also renders a UI library's tab panel (`render={<TabPanel active={...} />}`): the library's
  * own attributes come in as props and these take their place.
