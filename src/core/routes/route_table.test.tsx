@@ -330,7 +330,7 @@ const cases: [path: string, arg: ArgOf, shows: string][] = [
   ],
   ['/ppob-transfer', () => undefined, 'Nomor HP Tujuan'],
   ['/ppob-verify-pin-transfer', () => transferInquiry, 'Masukkan PIN'],
-  ['/ppob-purchase-transfer', () => ({ ppobSendTransferEntity: transferSent }), 'Detail Mutasi'],
+  ['/ppob-purchase-transfer', () => ({ ppobSendTransferEntity: transferSent }), 'Bukti Transfer'],
   ['/ppob-withdraw-bank-transaction', () => undefined, 'Bank Tujuan'],
   ['/ppob-search-withdraw-bank-transaction', () => undefined, 'Cari Bank'],
   ['/ppob-favorite-number-transaction', () => 'prepaid', 'Cari nomor tersimpan'],

@@ -114,7 +114,7 @@ describe('PpobHistoryTransactionPage', () => {
     await app.user.click(page().getByRole('tab', { name: 'Mutasi' }));
     await waitFor(() => expect(rows('Mutasi').length).toBe(25));
     await app.user.click(rows('Mutasi')[1]);
-    await page().findByRole('heading', { name: 'Detail Mutasi' });
+    await page().findByRole('heading', { name: 'Bukti Transfer' });
     expect(page().getByText('Deposit')).toBeVisible();
   });
 
