@@ -259,6 +259,8 @@ describe('PpobDetailHistoryTransactionPage', () => {
     ],
     ['a zero price', {}, '0', null, 'Rp 2.500', { nominal: '0', admin: '2500' }],
     ['a zero fee', {}, null, '0', 'Rp 22.500', { nominal: '22500', admin: '0' }],
+    ['a cleared price as 0', {}, '', null, 'Rp 2.500', { nominal: '0', admin: '2500' }],
+    ['a cleared fee as 0', {}, null, '', 'Rp 22.500', { nominal: '22500', admin: '0' }],
   ])('saves %s', async (_case, fields, nominalText, feeText, total, kept) => {
     serveTransactions([transaction(1, fields)]);
     const app = await ppobApp();
@@ -266,11 +268,11 @@ describe('PpobDetailHistoryTransactionPage', () => {
     const edit = await openSheet(app);
     if (nominalText !== null) {
       await app.user.clear(edit.nominal);
-      await app.user.type(edit.nominal, nominalText);
+      if (nominalText) await app.user.type(edit.nominal, nominalText);
     }
     if (feeText !== null) {
       await app.user.clear(edit.fee);
-      await app.user.type(edit.fee, feeText);
+      if (feeText) await app.user.type(edit.fee, feeText);
     }
     await edit.save();
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
@@ -283,8 +285,6 @@ describe('PpobDetailHistoryTransactionPage', () => {
   });
 
   it.each([
-    ['an empty price', 'nominal', '', 'Nominal wajib diisi'],
-    ['an empty fee', 'fee', '', 'Admin wajib diisi'],
     ['a price too large to add exactly', 'nominal', '9007199254740991', 'Nominal tidak valid'],
   ] as const)('refuses %s, keeps the sheet and stores nothing', async (_case, field, text, message) => {
     serveTransactions([transaction(1)]);
