@@ -154,17 +154,16 @@ describe('purchase history', () => {
 });
 
 describe('account form', () => {
-  it('shows the price with unrounded VAT, checks the fields on the tap only, and masks the password', async () => {
+  it('shows the price with unrounded VAT, checks the fields on the tap only, and shows the password as typed', async () => {
     await renderPurchasePage('/generate-service-plan', profileArg);
     const summary = await screen.findByRole('region', { name: 'Rincian Pembayaran' });
     expect(summary).toHaveTextContent('Rp 10.001');
     expect(summary).toHaveTextContent('PPN ( 11% )');
     expect(summary).toHaveTextContent('Rp 1.100');
     expect(summary).toHaveTextContent('Rp 11.101');
-    const password = screen.getByLabelText('Password');
-    expect(password).toHaveAttribute('type', 'password');
-    await userEvent.click(screen.getByRole('button', { name: 'Tampilkan' }));
-    expect(password).toHaveAttribute('type', 'text');
+    // The agent reads the chosen password out to the customer: plain text, nothing to toggle.
+    expect(screen.getByRole('textbox', { name: 'Password' })).toHaveAttribute('type', 'text');
+    expect(screen.queryByRole('button', { name: 'Tampilkan' })).toBeNull();
     await userEvent.type(screen.getByLabelText('Username'), '   ');
     expect(screen.queryByText('Username tidak boleh kosong')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Beli Paket' }));
