@@ -38,11 +38,30 @@ export class BlocRegistry {
 
   /** Closes and forgets every holder, so the next reader starts from a fresh one. */
   reset(except: BlocToken<AnyBloc>[] = []): void {
+    for (const bloc of this.forget(except)) bloc.close();
+  }
+
+  /**
+   * Forgets every holder at once, so the next reader starts from a fresh one, but closes them only
+   * in a later task: an answer already on its way (the failure that ended a session) still reaches
+   * its holder, and the page still showing it says why. `then` runs once they are closed.
+   */
+  resetAfterPendingAnswers(then?: () => void): void {
+    const forgotten = this.forget([]);
+    setTimeout(() => {
+      forgotten.forEach((bloc) => bloc.close());
+      then?.();
+    }, 0);
+  }
+
+  private forget(except: BlocToken<AnyBloc>[]): AnyBloc[] {
+    const forgotten: AnyBloc[] = [];
     for (const [token, bloc] of [...this.blocs]) {
       if (except.includes(token)) continue;
-      bloc.close();
+      forgotten.push(bloc);
       this.blocs.delete(token);
     }
+    return forgotten;
   }
 }
 

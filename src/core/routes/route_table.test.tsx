@@ -488,7 +488,8 @@ describe('app-wide state holders', () => {
 
     act(() => l.get(AuthNotifier).setUnauthenticated());
     expect(router.location).toBe('/login');
-    expect(made[0].isClosed).toBe(true);
+    // Closed once the answers already on their way have reached it.
+    await waitFor(() => expect(made[0].isClosed).toBe(true));
     storage.data.set(dotenv.get('authSessionKey'), issueMainToken(db, PLAIN_AGENT_ID));
     act(() => l.get(AuthNotifier).setAuthenticated());
     await waitFor(() => expect(router.location).toBe('/home'));
