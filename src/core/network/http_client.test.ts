@@ -2,7 +2,7 @@ import { http, HttpResponse, delay } from 'msw';
 import { setupServer } from 'msw/node';
 import type { AxiosInstance } from 'axios';
 import { DioClient } from './dio_client';
-import { createBackendClient, type TokenClearer, type TokenReader } from './http_client';
+import { createBackendClient, type SessionEnder, type TokenClearer, type TokenReader } from './http_client';
 import { PpobDioClient } from './ppob_dio_client';
 import { mapExceptionToFailure } from '@/core/error/error_mapper';
 import {
@@ -20,7 +20,7 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
-type Make = (read: TokenReader, clear: TokenClearer, out: () => void) => AxiosInstance;
+type Make = (read: TokenReader, clear: TokenClearer, out: SessionEnder) => AxiosInstance;
 
 // Both back-ends' clients, built as the dependency table builds them (bases from the test set-up).
 const clients: [string, string, Make][] = [
@@ -48,7 +48,7 @@ describe.each(clients)('%s back-end client', (_name, base, make) => {
           calls.push('clear');
           stored = null;
         }),
-      (reason) => calls.push(`signout: ${reason}`),
+      (reason) => void calls.push(`signout: ${reason}`),
     );
     return { client, calls };
   }
