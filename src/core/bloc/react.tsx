@@ -38,7 +38,11 @@ export class BlocRegistry {
 
   /** Closes and forgets every holder, so the next reader starts from a fresh one. */
   reset(except: BlocToken<AnyBloc>[] = []): void {
-    for (const bloc of this.forget(except)) bloc.close();
+    for (const [token, bloc] of [...this.blocs]) {
+      if (except.includes(token)) continue;
+      bloc.close();
+      this.blocs.delete(token);
+    }
   }
 
   /**
@@ -46,22 +50,13 @@ export class BlocRegistry {
    * in a later task: an answer already on its way (the failure that ended a session) still reaches
    * its holder, and the page still showing it says why. `then` runs once they are closed.
    */
-  resetAfterPendingAnswers(then?: () => void): void {
-    const forgotten = this.forget([]);
+  resetAfterPendingAnswers(then: () => void): void {
+    const forgotten = [...this.blocs.values()];
+    this.blocs.clear();
     setTimeout(() => {
       forgotten.forEach((bloc) => bloc.close());
-      then?.();
-    }, 0);
-  }
-
-  private forget(except: BlocToken<AnyBloc>[]): AnyBloc[] {
-    const forgotten: AnyBloc[] = [];
-    for (const [token, bloc] of [...this.blocs]) {
-      if (except.includes(token)) continue;
-      forgotten.push(bloc);
-      this.blocs.delete(token);
-    }
-    return forgotten;
+      then();
+    });
   }
 }
 

@@ -35,7 +35,6 @@ export class AuthNotifier extends ChangeNotifier {
 
   setAuthenticated(): void {
     this.status = AuthStatus.authenticated;
-    this.endReason = null;
     this.notifyListeners();
   }
 

@@ -6,14 +6,12 @@
 export class LatestCall {
   private count = 0;
 
-  /** Starts a call; the returned check answers whether it is still the latest one started. */
+  /**
+   * Starts a call; the returned check answers whether it is still the latest one started. Called
+   * without looking at the check, it overtakes every call out (a reset).
+   */
   start(): () => boolean {
     const mine = ++this.count;
     return () => mine === this.count;
-  }
-
-  /** Makes every call started so far an overtaken one (a reset). */
-  supersede(): void {
-    this.count += 1;
   }
 }

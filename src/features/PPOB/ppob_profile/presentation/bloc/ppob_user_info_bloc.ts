@@ -45,7 +45,7 @@ export class PpobUserInfoBloc extends Bloc<PpobUserInfoEvent, PpobUserInfoState>
     });
 
     this.on(PpobUserInfoReset, (_e, emit) => {
-      this.requests.supersede();
+      this.requests.start();
       emit(new PpobUserInfoInitial());
     });
   }
