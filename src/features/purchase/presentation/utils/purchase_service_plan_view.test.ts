@@ -10,6 +10,15 @@ const none: StatusPageView = {
   bottom: 'none',
 };
 
+// A started payment that can still be made: its card with "UBAH", its box and its steps.
+const open: StatusPageView = {
+  ...none,
+  methodCard: true,
+  change: true,
+  transferBox: true,
+  instructions: true,
+};
+
 describe('what the payment status page shows', () => {
   // invoice status, payment started, invoice payment type, record payment type (null: not loaded).
   it.each([
@@ -19,53 +28,23 @@ describe('what the payment status page shows', () => {
     [3, false, 0, null, { ...none, bottom: 'choose' }],
     [99, false, 0, null, { ...none, bottom: 'choose' }],
     // Started: the method card with "UBAH" and the instructions; the bar by the invoice's type.
-    [0, true, 5, 5, { ...none, methodCard: true, change: true, transferBox: true, instructions: true }],
-    [0, true, 1, 1, { ...none, methodCard: true, change: true, transferBox: true, instructions: true }],
-    [0, true, 9, 9, { ...none, methodCard: true, change: true, transferBox: true, instructions: true }],
-    [
-      0,
-      true,
-      6,
-      6,
-      { ...none, methodCard: true, change: true, transferBox: true, instructions: true, bottom: 'qr' },
-    ],
-    [
-      4,
-      true,
-      10,
-      10,
-      { ...none, methodCard: true, change: true, transferBox: true, instructions: true, bottom: 'link' },
-    ],
+    [0, true, 5, 5, open],
+    [0, true, 1, 1, open],
+    [0, true, 9, 9, open],
+    [0, true, 6, 6, { ...open, bottom: 'qr' }],
+    [4, true, 10, 10, { ...open, bottom: 'link' }],
     // The QR or link button waits for the record.
-    [0, true, 6, null, { ...none, methodCard: true, change: true, transferBox: true, instructions: true }],
+    [0, true, 6, null, open],
     // The bar follows the invoice's type, not the record's.
-    [
-      0,
-      true,
-      10,
-      5,
-      { ...none, methodCard: true, change: true, transferBox: true, instructions: true, bottom: 'link' },
-    ],
-    [0, true, 5, 6, { ...none, methodCard: true, change: true, transferBox: true, instructions: true }],
+    [0, true, 10, 5, { ...open, bottom: 'link' }],
+    [0, true, 5, 6, open],
     // Paid: only the print button.
     [1, true, 6, 6, { ...none, methodCard: true, transferBox: true, print: true }],
     [1, false, 0, null, { ...none, print: true }],
     // Expired and cancelled keep the way to pay: whether it still can be is the back-end's answer.
-    [
-      2,
-      true,
-      6,
-      6,
-      { ...none, methodCard: true, change: true, transferBox: true, instructions: true, bottom: 'qr' },
-    ],
-    [
-      5,
-      true,
-      10,
-      10,
-      { ...none, methodCard: true, change: true, transferBox: true, instructions: true, bottom: 'link' },
-    ],
-    [2, true, 5, 5, { ...none, methodCard: true, change: true, transferBox: true, instructions: true }],
+    [2, true, 6, 6, { ...open, bottom: 'qr' }],
+    [5, true, 10, 10, { ...open, bottom: 'link' }],
+    [2, true, 5, 5, open],
     [2, false, 0, null, { ...none, bottom: 'choose' }],
     [5, false, 0, null, { ...none, bottom: 'choose' }],
   ] as const)(
