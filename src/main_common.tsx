@@ -84,7 +84,7 @@ export function App({ locator = appLocator }: { locator?: Locator }) {
         const top = router.top;
         setToastPage(top ? String(top.key) : null);
         const reason = auth.endReason;
-        registry.resetAfterPendingAnswers(() => {
+        registry.reset(() => {
           if (reason && !currentToasts().some((t) => t.message === reason)) toast.error(reason);
         });
       }

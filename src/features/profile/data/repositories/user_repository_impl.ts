@@ -2,7 +2,7 @@ import { UserRepository } from '../../domain/repositories/user_repository';
 import type { UserLocalDatasource } from '../datasources/user_local_datasource';
 import type { UserRemoteDatasource } from '../datasources/user_remote_datasource';
 import { guard } from '@/core/utils/guard';
-import { LatestCall } from '@/core/utils/latest_call';
+import { latestCall } from '@/core/utils/latest_call';
 
 export class UserRepositoryImpl extends UserRepository {
   constructor(
@@ -12,11 +12,11 @@ export class UserRepositoryImpl extends UserRepository {
     super();
   }
 
-  private readonly fetches = new LatestCall();
+  private readonly startFetch = latestCall();
 
   userInfo() {
     return guard(async () => {
-      const isLatest = this.fetches.start();
+      const isLatest = this.startFetch();
       // A sign-out while the request is out clears the record; the late answer must not refill it.
       const since = this.local.clearCount();
       const user = await this.remote.userInfo();

@@ -3,7 +3,7 @@ import type { PpobKycPicture } from '../../domain/entities/ppob_kyc_picture';
 import type { PpobProfileLocalDatasource } from '../datasources/ppob_profile_local_datasource';
 import type { PpobProfileRemoteDatasource } from '../datasources/ppob_profile_remote_datasource';
 import { guard } from '@/core/utils/guard';
-import { LatestCall } from '@/core/utils/latest_call';
+import { latestCall } from '@/core/utils/latest_call';
 
 export class PpobProfileRepositoryImpl extends PpobProfileRepository {
   constructor(
@@ -13,11 +13,11 @@ export class PpobProfileRepositoryImpl extends PpobProfileRepository {
     super();
   }
 
-  private readonly fetches = new LatestCall();
+  private readonly startFetch = latestCall();
 
   ppobUserInfo() {
     return guard(async () => {
-      const isLatest = this.fetches.start();
+      const isLatest = this.startFetch();
       // A sign-out while the request is out clears the cache; the late answer must not refill it.
       const since = this.local.clearCount();
       const user = await this.remote.ppobUserInfo();

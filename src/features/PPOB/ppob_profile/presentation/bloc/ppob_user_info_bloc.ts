@@ -1,7 +1,7 @@
 import type { PpobUserInfoEntity } from '../../domain/entities/ppob_user_info_entity';
 import type { PpobUserInfoUsecase } from '../../domain/usecases/ppob_user_info_usecase';
 import { Bloc } from '@/core/bloc/bloc';
-import { LatestCall } from '@/core/utils/latest_call';
+import { latestCall } from '@/core/utils/latest_call';
 
 export abstract class PpobUserInfoEvent {}
 export class PpobUserInfo extends PpobUserInfoEvent {}
@@ -27,13 +27,13 @@ export class PpobUserInfoFailure extends PpobUserInfoState {
  * (sign-out) is dropped too.
  */
 export class PpobUserInfoBloc extends Bloc<PpobUserInfoEvent, PpobUserInfoState> {
-  private readonly requests = new LatestCall();
+  private readonly startRequest = latestCall();
 
   constructor(usecase: PpobUserInfoUsecase) {
     super(new PpobUserInfoInitial());
 
     this.on(PpobUserInfo, async (_e, emit) => {
-      const isLatest = this.requests.start();
+      const isLatest = this.startRequest();
       emit(new PpobUserInfoLoading());
       const result = await usecase.execute();
       if (!isLatest()) return;
@@ -45,7 +45,7 @@ export class PpobUserInfoBloc extends Bloc<PpobUserInfoEvent, PpobUserInfoState>
     });
 
     this.on(PpobUserInfoReset, (_e, emit) => {
-      this.requests.start();
+      this.startRequest();
       emit(new PpobUserInfoInitial());
     });
   }
