@@ -31,6 +31,19 @@ async function openCollective() {
   return { ...app, urls };
 }
 
+const drawn = () => page().queryAllByRole('article').length;
+
+/**
+ * Waits, step by step, for the records drawn a few at a time after each frame until `done` holds:
+ * each step has its own wait, so a busy machine's slower frames lengthen the whole, not a step.
+ */
+async function stepsUntil(done: () => boolean): Promise<void> {
+  while (!done()) {
+    const shown = drawn();
+    await waitFor(() => expect(done() || drawn() > shown).toBe(true));
+  }
+}
+
 describe('CollectivePage', () => {
   it('asks the total and the three lists once on opening; a pull on "Terbayar" asks the total and that list', async () => {
     const { user, urls } = await openCollective();
@@ -65,7 +78,8 @@ describe('CollectivePage', () => {
   it('draws every record of the first page, a screenful at a time, in order, asking no second page', async () => {
     const { urls } = await openCollective();
     const first = mine().slice(0, 25);
-    await waitFor(() => expect(page().getAllByRole('article')).toHaveLength(first.length), { timeout: 3000 });
+    await stepsUntil(() => drawn() >= first.length);
+    expect(drawn()).toBe(first.length);
     expect(
       page()
         .getAllByRole('article')
@@ -169,7 +183,7 @@ describe('CollectivePage', () => {
       page()
         .getAllByRole('article')
         .filter((a) => a.textContent?.includes(inv));
-    await waitFor(() => expect(rows()).toHaveLength(2));
+    await stepsUntil(() => rows().length === 2);
     await user.click(within(rows()[0]).getByRole('checkbox'));
     expect(rows().map((r) => within(r).getByRole('checkbox').getAttribute('aria-checked'))).toEqual([
       'true',
