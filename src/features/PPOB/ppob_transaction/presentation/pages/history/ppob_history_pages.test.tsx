@@ -14,6 +14,7 @@ import {
   preloadFundsPages,
   visiblePath,
 } from '@test/apps/ppob_funds_test_app';
+import { wholeText } from '@test/whole_text';
 
 setupDemoServer();
 cleanUpAfterEach();
@@ -168,8 +169,8 @@ describe('PpobDetailHistoryDepositPage', () => {
       const app = await ppobApp();
       const expiredAt = new Date(Date.now() + (when === 'ahead' ? 3_600_000 : -60_000));
       await openPage(app, '/ppob-detail-history-deposit', deposit(type, expiredAt), 'Detail Isi Ulang');
-      if (shown) expect(page().getByText('8808123456789')).toBeVisible();
-      else expect(page().queryByText('8808123456789')).toBeNull();
+      if (shown) expect(page().getByText(wholeText('8808123456789'))).toBeVisible();
+      else expect(page().queryByText(wholeText('8808123456789'))).toBeNull();
     },
   );
 });
