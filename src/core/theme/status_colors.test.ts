@@ -1,4 +1,4 @@
-import { PILL_GREEN, PILL_ORANGE, PILL_RED, pillText } from './status_colors';
+import { PILL_BLUE, PILL_GREEN, PILL_ORANGE, PILL_RED, pillText } from './status_colors';
 
 const channel = (hex: string, at: number) => {
   const c = parseInt(hex.slice(1 + at * 2, 3 + at * 2), 16) / 255;
@@ -23,6 +23,8 @@ describe('status pill texts', () => {
     ['green', '#10B981', PILL_GREEN, '#ECFDF5'],
     ['orange', '#FD9D07', PILL_ORANGE, '#FEF4EC'],
     ['red', '#F51C20', PILL_RED, '#FDEDEE'],
+    // The reward's "Diproses": blue at 10 % on white.
+    ['blue', '#2196F3', PILL_BLUE, '#E9F5FE'],
   ])('%s reads at 4.5:1 or more where the plain hue does not', (_name, hue, text, pale) => {
     expect(contrast(hue, pale)).toBeLessThan(4.5);
     expect(contrast(text, pale)).toBeGreaterThanOrEqual(4.5);
