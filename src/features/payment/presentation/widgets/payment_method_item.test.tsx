@@ -28,9 +28,9 @@ function renderItem(props: Partial<Parameters<typeof PaymentMethodItem>[0]> = {}
 }
 
 describe('PaymentMethodItem', () => {
-  it('the whole card is one button named by its texts', async () => {
+  it('the whole card is one button named by its visible texts, in their order', async () => {
     const { onTap } = renderItem();
-    await userEvent.click(screen.getByRole('button', { name: 'DANA, Bayar dari aplikasi DANA, +1.5%' }));
+    await userEvent.click(screen.getByRole('button', { name: 'DANA Bayar dari aplikasi DANA +1.5%' }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 

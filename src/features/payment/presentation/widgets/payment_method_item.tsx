@@ -30,7 +30,8 @@ export function PaymentMethodItem({
       type="button"
       className={styles.item}
       style={AppDecoration.card()}
-      aria-label={[title, description, feeText].filter(Boolean).join(', ')}
+      // Named by its visible texts in their order, as speech input reads them off the screen.
+      aria-label={[title, description, feeText].filter(Boolean).join(' ')}
       onClick={onTap}
     >
       <span className={styles.leading}>
