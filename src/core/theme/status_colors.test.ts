@@ -1,15 +1,7 @@
 import { PILL_BLUE, PILL_GREEN, PILL_ORANGE, PILL_RED, pillText } from './status_colors';
+import { contrast as contrastOf, parseColour } from '@test/contrast';
 
-const channel = (hex: string, at: number) => {
-  const c = parseInt(hex.slice(1 + at * 2, 3 + at * 2), 16) / 255;
-  return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-};
-const luminance = (hex: string) =>
-  0.2126 * channel(hex, 0) + 0.7152 * channel(hex, 1) + 0.0722 * channel(hex, 2);
-const contrast = (a: string, b: string) => {
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (hi + 0.05) / (lo + 0.05);
-};
+const contrast = (a: string, b: string) => contrastOf(parseColour(a), parseColour(b));
 /** The hue mixed 20 % into white, as the plan and modem pills fill themselves. */
 const tint20 = (hex: string) =>
   '#' +

@@ -44,7 +44,7 @@ describe('PaymentMethodItem', () => {
   it('without the network flag shows the card icon and loads no image; an empty fee shows nothing', () => {
     const { container } = renderItem({ showNetworkIcon: false, feeText: '' });
     expect(container.querySelector('img')).toBeNull();
-    expect(screen.getByRole('button')).toHaveTextContent(/^DANABayar dari aplikasi DANA$/);
+    expect(screen.getByRole('button')).toHaveTextContent(/^DANA Bayar dari aplikasi DANA$/);
   });
 
   it('sectionTitle shows its text in capitals', () => {

@@ -48,9 +48,10 @@ export function PaymentMethodItem({
         )}
       </span>
       <span className={styles.texts}>
-        <span className={styles.title}>{title}</span>
+        {/* The blanks part the words for whatever reads the text as one string (a flex box draws none). */}
+        <span className={styles.title}>{title}</span>{' '}
         <span className={styles.description}>{description}</span>
-      </span>
+      </span>{' '}
       {feeText && <span className={styles.fee}>{feeText}</span>}
     </button>
   );

@@ -18,8 +18,7 @@ export function MenuProfileItem({ icon, title, subtitle, onTap }: MenuProfileIte
         {icon}
       </span>
       <span className={styles.texts}>
-        <span className={styles.title}>{title}</span>
-        <span className={styles.subtitle}>{subtitle}</span>
+        <span className={styles.title}>{title}</span> <span className={styles.subtitle}>{subtitle}</span>
       </span>
       <IconChevron className={styles.chevron} aria-hidden />
     </button>
