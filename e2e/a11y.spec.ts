@@ -1,7 +1,7 @@
 import { createRequire } from 'node:module';
 import type { Page } from '@playwright/test';
 import type { AxeResults, Result } from 'axe-core';
-import { expect, signIn, test, topPage } from './fixtures';
+import { buyPppoePlan, expect, signIn, test, topPage } from './fixtures';
 
 // WCAG 2.1 A and AA, as axe-core checks them, on the screens an agent spends the day on.
 
@@ -151,13 +151,7 @@ test.describe('accessibility', () => {
 
     // A new plan's invoice detail.
     await app.getByRole('navigation').getByRole('button', { name: 'Beranda', exact: true }).click();
-    await top.getByRole('button', { name: 'Pembelian', exact: true }).click();
-    await top.getByRole('button', { name: 'PPPOE' }).click();
-    await expect(top.getByRole('heading', { name: 'Tambah PPPOE' })).toBeVisible();
-    await top.getByRole('button', { name: /Home 20 Mbps/ }).click();
-    await top.getByLabel('Username').fill('akses.uji');
-    await top.getByLabel('Password', { exact: true }).fill('rahasia-akses');
-    await top.getByRole('button', { name: 'Beli Paket' }).click();
+    await buyPppoePlan(app, 'akses.uji', 'rahasia-akses');
     await expect(top.getByRole('region', { name: 'INFORMASI LAYANAN' })).toContainText('akses.uji');
     await audit(app, 'invoice detail', findings);
 
@@ -198,13 +192,7 @@ test.describe('accessibility', () => {
     const top = topPage(app);
 
     // A new plan paid by bank transfer: the methods, then the transfer box with its account number.
-    await top.getByRole('button', { name: 'Pembelian', exact: true }).click();
-    await top.getByRole('button', { name: 'PPPOE' }).click();
-    await expect(top.getByRole('heading', { name: 'Tambah PPPOE' })).toBeVisible();
-    await top.getByRole('button', { name: /Home 20 Mbps/ }).click();
-    await top.getByLabel('Username').fill('akses.bank');
-    await top.getByLabel('Password', { exact: true }).fill('rahasia-bank');
-    await top.getByRole('button', { name: 'Beli Paket' }).click();
+    await buyPppoePlan(app, 'akses.bank', 'rahasia-bank');
     await top.getByRole('button', { name: 'Bayar Tagihan' }).click();
     await expect(top.getByRole('heading', { name: 'Pilih Metode Bayar' })).toBeVisible();
     await audit(app, 'payment methods', findings);

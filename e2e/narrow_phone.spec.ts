@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, signIn, topPage } from './fixtures';
+import { buyPppoePlan, test, expect, signIn, topPage } from './fixtures';
 
 test.use({ viewport: { width: 320, height: 640 } });
 
@@ -106,15 +106,7 @@ test.describe('a 320 px phone', () => {
   }) => {
     await signIn(app);
     const top = topPage(app);
-    await top.getByRole('button', { name: 'Pembelian', exact: true }).click();
-    await top.getByRole('button', { name: 'PPPOE' }).click();
-    await expect(top.getByRole('heading', { name: 'Tambah PPPOE' })).toBeVisible();
-    await top.getByRole('button', { name: /Home 20 Mbps/ }).click();
-    await top.getByLabel('Username').fill('akses.sempit');
-    await top.getByLabel('Password', { exact: true }).fill('rahasia-sempit');
-    const bought = app.waitForResponse((r) => r.url().endsWith('/user/service-plan/purchase'));
-    await top.getByRole('button', { name: 'Beli Paket' }).click();
-    const invoiceId = ((await (await bought).json()) as { data: { invoice_id: string } }).data.invoice_id;
+    const invoiceId = await buyPppoePlan(app, 'akses.sempit', 'rahasia-sempit');
     await top.getByRole('button', { name: 'Bayar Tagihan' }).click();
     await top.getByRole('button', { name: /^Bank BRI / }).click();
     await expect(top.getByRole('heading', { name: 'Konfirmasi pembayaran' })).toBeVisible();

@@ -119,7 +119,7 @@ describe('PpobDepositPage', () => {
     await user.clear(amountField());
     await user.paste(pasted);
     expect(amountField()).toHaveValue(shown);
-    await user.click(page().getByRole('button', { name: /^QRIS,/ }));
+    await user.click(page().getByRole('button', { name: /^QRIS / }));
     if (sent.length > 0) await waitFor(() => expect(visiblePath()).toBe('/ppob-purchase-deposit'));
     else expect(page().getByText('Nominal tidak valid')).toBeVisible();
     expect(payments).toEqual(sent);
