@@ -13,10 +13,13 @@ export abstract class UserLocalDatasource {
   abstract clearCount(): number;
   abstract getUser(): Promise<UserInfoModel | null>;
   abstract clearUser(): Promise<void>;
+  /** Calls `listener` after each write or clearing of the record; returns the unsubscribe. */
+  abstract onChange(listener: () => void): () => void;
 }
 
 export class UserLocalDatasourceImpl extends UserLocalDatasource {
   private clears = 0;
+  private readonly listeners = new Set<() => void>();
   constructor(private readonly storage: SecureStorage) {
     super();
   }
@@ -26,13 +29,22 @@ export class UserLocalDatasourceImpl extends UserLocalDatasource {
   async saveUser(user: UserInfoModel, sinceClear?: number) {
     if (sinceClear !== undefined && sinceClear !== this.clears) return;
     await this.storage.write(dotenv.get('userKey'), JSON.stringify(user.toJson()));
+    this.changed();
   }
   async getUser() {
     const text = await this.storage.read(dotenv.get('userKey'));
     return text === null ? null : UserInfoModel.fromJson(JSON.parse(text));
   }
-  clearUser() {
+  async clearUser() {
     this.clears++;
-    return this.storage.delete(dotenv.get('userKey'));
+    await this.storage.delete(dotenv.get('userKey'));
+    this.changed();
+  }
+  onChange(listener: () => void) {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  }
+  private changed() {
+    for (const listener of [...this.listeners]) listener();
   }
 }
