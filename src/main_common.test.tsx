@@ -6,15 +6,15 @@ import { preloadEntries } from '@/core/dependency/feature_entries';
 import { init } from '@/core/dependency/injection';
 import { Locator } from '@/core/dependency/locator';
 import { dotenv } from '@/core/platform/env_file';
-import { FakeLinkOpener } from '@/core/platform/link_opener';
-import { FakeRulesSource } from '@/core/platform/rules_source';
-import { MemorySecureStorage } from '@/core/platform/secure_storage';
 import { AppRouter } from '@/core/routes/app_router';
 import { AuthNotifier } from '@/core/routes/auth_notifier';
 import { LoadingDialog } from '@/core/utils/loading_dialog';
 import { clearToasts, currentToasts } from '@/core/utils/toast';
 import { FlavorConfig } from '@/flavor/flavor_config';
 import { belvanaAssets, belvanaColors } from '@/flavor/belvana';
+import { FakeLinkOpener } from '@test/fakes/link_opener';
+import { FakeRulesSource } from '@test/fakes/rules_source';
+import { MemorySecureStorage } from '@test/fakes/secure_storage';
 
 async function boot(stored: Record<string, string> = {}) {
   FlavorConfig.create({

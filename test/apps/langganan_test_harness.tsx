@@ -8,23 +8,20 @@ import { langgananEntries } from '@/core/dependency/entry_groups';
 import { registerEntriesNow } from '@/core/dependency/feature_entries';
 import { init } from '@/core/dependency/injection';
 import { Locator } from '@/core/dependency/locator';
-import { FakeLinkOpener } from '@/core/platform/link_opener';
-import { FakeRulesSource } from '@/core/platform/rules_source';
-import { MemorySecureStorage } from '@/core/platform/secure_storage';
 import { LocatorContext } from '@/core/dependency/locator_context';
 import { MainHttpClient } from '@/core/dependency/tokens';
 import { DioClient } from '@/core/network/dio_client';
-import { FakePublicIpLookup, PublicIpLookup } from '@/core/platform/public_ip';
-import {
-  FakeLatencyProbe,
-  FakeSpeedTestEngine,
-  LatencyProbe,
-  SpeedTestEngine,
-} from '@/core/platform/speed_test';
+import { PublicIpLookup } from '@/core/platform/public_ip';
+import { LatencyProbe, SpeedTestEngine } from '@/core/platform/speed_test';
 import { PageStack } from '@/core/routes/page_stack';
 import { PageStackView } from '@/core/routes/page_stack_view';
 import { clearToasts, ToastHost } from '@/core/utils/toast';
 import { db } from '@test/demo_server';
+import { FakeLinkOpener } from '@test/fakes/link_opener';
+import { FakePublicIpLookup } from '@test/fakes/public_ip';
+import { FakeRulesSource } from '@test/fakes/rules_source';
+import { MemorySecureStorage } from '@test/fakes/secure_storage';
+import { FakeLatencyProbe, FakeSpeedTestEngine } from '@test/fakes/speed_test';
 
 function Frame({ children }: { children: ReactNode }) {
   return <>{children}</>;

@@ -3,10 +3,11 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { db } from '@test/demo_server';
 import { allFeatureEntries } from '@/core/dependency/entry_groups';
 import { preloadEntries } from '@/core/dependency/feature_entries';
-import { LinkOpener, type FakeLinkOpener } from '@/core/platform/link_opener';
+import { LinkOpener } from '@/core/platform/link_opener';
 import { closeAllOverlays } from '@/core/utils/overlay_host';
 import { signedInApp, topPage } from '@test/apps/signed_in_app';
 import { liveWithin } from '@test/live_within';
+import { type FakeLinkOpener } from '@test/fakes/link_opener';
 
 export { cleanUpAfterEach, recordRequests, topPage, visiblePath } from '@test/apps/signed_in_app';
 

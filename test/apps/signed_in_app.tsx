@@ -4,9 +4,11 @@ import { preloadEntries } from '@/core/dependency/feature_entries';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { db } from '@test/demo_server';
-import { FakeImageCache, ImageCache } from '@/core/platform/image_cache';
-import { FakeRulesSource, RulesSource } from '@/core/platform/rules_source';
+import { ImageCache } from '@/core/platform/image_cache';
+import { RulesSource } from '@/core/platform/rules_source';
 import { bootApp, MAIN_TOKEN_KEY, visiblePath } from '@test/apps/sign_in_test_app';
+import { FakeImageCache } from '@test/fakes/image_cache';
+import { FakeRulesSource } from '@test/fakes/rules_source';
 
 export { cleanUpAfterEach, recordRequests, topPage, visiblePath } from '@test/apps/sign_in_test_app';
 

@@ -6,9 +6,9 @@ import { loadEntries } from '@/core/dependency/feature_entries';
 import { init } from '@/core/dependency/injection';
 import { Locator } from '@/core/dependency/locator';
 import { dotenv } from '@/core/platform/env_file';
-import { FakeLinkOpener } from '@/core/platform/link_opener';
-import { FakeRulesSource } from '@/core/platform/rules_source';
-import { MemorySecureStorage } from '@/core/platform/secure_storage';
+import { FakeLinkOpener } from '@test/fakes/link_opener';
+import { FakeRulesSource } from '@test/fakes/rules_source';
+import { MemorySecureStorage } from '@test/fakes/secure_storage';
 const MAIN = `${location.origin}/demo-api/main/api/v1`;
 
 async function post(path: string, body: unknown): Promise<Record<string, unknown>> {

@@ -4,12 +4,10 @@ import type { SpeedTestEngine } from './speed_test/types';
 
 export * from './speed_test/types';
 export { HttpSpeedTestEngine, type HttpSpeedTestOptions } from './speed_test/http_engine';
-export { FakeSpeedTestEngine } from './speed_test/fake_engine';
 export {
   LatencyProbe,
   HttpLatencyProbe,
   SocketLatencyProbe,
-  FakeLatencyProbe,
   createLatencyProbe,
   PING_PORT,
 } from './speed_test/latency_probe';

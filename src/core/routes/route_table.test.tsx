@@ -11,9 +11,6 @@ import { preloadEntries } from '@/core/dependency/feature_entries';
 import { init } from '@/core/dependency/injection';
 import { Locator } from '@/core/dependency/locator';
 import { dotenv } from '@/core/platform/env_file';
-import { FakeLinkOpener } from '@/core/platform/link_opener';
-import { FakeRulesSource } from '@/core/platform/rules_source';
-import { MemorySecureStorage } from '@/core/platform/secure_storage';
 import { AppRouter } from '@/core/routes/app_router';
 import { AuthNotifier } from '@/core/routes/auth_notifier';
 import { isLeft, type Either } from '@/core/utils/either';
@@ -51,6 +48,9 @@ import type { PurchaseVoucherEntity } from '@/features/voucher/domain/entities/p
 import { ListVoucherUsecase } from '@/features/voucher/domain/usecases/list_voucher_usecase';
 import { ListVoucherBloc } from '@/features/voucher/presentation/bloc/list_voucher_bloc';
 import { App } from '@/main_common';
+import { FakeLinkOpener } from '@test/fakes/link_opener';
+import { FakeRulesSource } from '@test/fakes/rules_source';
+import { MemorySecureStorage } from '@test/fakes/secure_storage';
 
 setupDemoServer();
 configure({ asyncUtilTimeout: 8000 });

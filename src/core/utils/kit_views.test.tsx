@@ -4,13 +4,13 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { Locator } from '@/core/dependency/locator';
 import { LocatorContext } from '@/core/dependency/locator_context';
-import { FakeImageCache, ImageCache } from '@/core/platform/image_cache';
+import { ImageCache } from '@/core/platform/image_cache';
 import { NavigatorContext } from '@/core/routes/navigator';
 import { PageStack } from '@/core/routes/page_stack';
 import type { AxiosInstance } from 'axios';
 import { registerUser } from '@/core/dependency/entries/user';
 import { MainHttpClient } from '@/core/dependency/tokens';
-import { MemorySecureStorage, SecureStorage } from '@/core/platform/secure_storage';
+import { SecureStorage } from '@/core/platform/secure_storage';
 import { UserLocalDatasource } from '@/features/profile/data/datasources/user_local_datasource';
 import { UserInfoModel } from '@/features/profile/data/models/user_info_model';
 import { FlavorConfig } from '@/flavor/flavor_config';
@@ -24,6 +24,8 @@ import { MerchantNameSource } from './merchant_name_source';
 import { Menu } from './menu';
 import { NetworkImage } from './network_image';
 import { RetryButton } from './retry_button';
+import { FakeImageCache } from '@test/fakes/image_cache';
+import { MemorySecureStorage } from '@test/fakes/secure_storage';
 
 function setup(merchant: () => Promise<string>) {
   const l = new Locator();

@@ -1,4 +1,3 @@
-import { FakeLatencyProbe } from '@/core/platform/speed_test';
 import { measurePingJitter, pingJitterOf } from './ping_jitter';
 import {
   clampGauge,
@@ -10,6 +9,7 @@ import {
   SPEED_PRIMARY,
   SPEED_RED,
 } from './speed_color';
+import { FakeLatencyProbe } from '@test/fakes/speed_test';
 
 describe('ping and jitter', () => {
   it.each([
