@@ -23,8 +23,6 @@ import { PpobAuthRepository } from '@/features/PPOB/ppob_auth/domain/repositorie
 import { PpobProfileLocalDatasource } from '@/features/PPOB/ppob_profile/data/datasources/ppob_profile_local_datasource';
 import { UserLocalDatasource } from '@/features/profile/data/datasources/user_local_datasource';
 
-export { locator } from './locator';
-
 /** Where the platform services come from; tests pass fakes. */
 export interface PlatformFactories {
   rulesSource: () => RulesSource;

@@ -3,15 +3,6 @@ import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'rea
 /** The smallest size a text is shrunk to; below it the text would no longer be read. */
 const FLOOR = 6;
 
-/**
- * Shrinks the font of `el` until nothing of it sticks out sideways, never past the size its class
- * (or `baseSize`, the size the caller set on it) gives it. A one-line text shrinks as a whole; a wrapping text still breaks between words, and
- * shrinks only when one word alone is wider than the box (an id, an account number, a long name).
- */
-export function fitFont(el: HTMLElement, minSize = FLOOR, baseSize = ''): void {
-  fitAll([{ el, minSize, baseSize }]);
-}
-
 interface Fit {
   el: HTMLElement;
   minSize: number;
