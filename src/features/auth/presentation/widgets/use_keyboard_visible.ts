@@ -1,4 +1,6 @@
 import { useEffect, useState } from 'react';
+import { useLocator } from '@/core/dependency/locator_context';
+import { KeyboardEvents } from '@/core/platform/keyboard';
 
 /** Share of the tallest viewport seen below which an on-screen keyboard is taken to be open. */
 const OPEN_RATIO = 0.8;
@@ -11,13 +13,15 @@ function isEditable(el: Element | null): boolean {
 }
 
 /**
- * Whether the on-screen keyboard is open: a text field has the focus and the visible viewport has
- * shrunk well below its tallest height (the phone's web view resizes, mobile browsers shrink the
- * visual viewport; a desktop window never does).
+ * Whether the on-screen keyboard is open. On the phone the keyboard plugin says so as the keyboard
+ * starts to move; in a browser, a text field has the focus and the visible viewport has shrunk well
+ * below its tallest height (mobile browsers shrink the visual viewport; a desktop window never does).
  */
 export function useKeyboardVisible(): boolean {
+  const keyboard = useLocator().get(KeyboardEvents);
   const [open, setOpen] = useState(false);
   useEffect(() => {
+    if (keyboard.reports) return keyboard.subscribe(setOpen);
     const vv = window.visualViewport;
     // The tallest height is first read at the first focus or resize, before any keyboard opens:
     // read while the page mounts, it would lay the page out inside React's commit.
@@ -37,6 +41,6 @@ export function useKeyboardVisible(): boolean {
       document.removeEventListener('focusin', check);
       document.removeEventListener('focusout', check);
     };
-  }, []);
+  }, [keyboard]);
   return open;
 }

@@ -1,0 +1,61 @@
+import { act, render, screen } from '@testing-library/react';
+import { Locator } from '@/core/dependency/locator';
+import { LocatorContext } from '@/core/dependency/locator_context';
+import { AuthFrame } from '@/features/auth/presentation/widgets/auth_frame';
+import { FlavorConfig } from '@/flavor/flavor_config';
+import { createKeyboardEvents, KeyboardEvents, type KeyboardListener } from './keyboard';
+
+const plugin = vi.hoisted(() => ({
+  listeners: new Map<string, () => void>(),
+  removed: [] as string[],
+}));
+
+vi.mock('./platform', () => ({ isNativePlatform: () => true, isDemoBuild: false }));
+vi.mock('@capacitor/keyboard', () => ({
+  Keyboard: {
+    addListener: async (event: string, listener: () => void) => {
+      plugin.listeners.set(event, listener);
+      return { remove: async () => void plugin.removed.push(event) };
+    },
+  },
+}));
+
+beforeEach(() => {
+  plugin.listeners.clear();
+  plugin.removed.length = 0;
+});
+
+describe('the keyboard on the phone', () => {
+  it('reports the plugin keyboard opening and closing, and stops listening on unsubscribe', async () => {
+    const seen: boolean[] = [];
+    const unsubscribe = createKeyboardEvents().subscribe((open) => seen.push(open));
+    await vi.waitFor(() => expect(plugin.listeners.size).toBe(2));
+    plugin.listeners.get('keyboardWillShow')!();
+    plugin.listeners.get('keyboardWillHide')!();
+    expect(seen).toEqual([true, false]);
+    unsubscribe();
+    await vi.waitFor(() => expect(plugin.removed.sort()).toEqual(['keyboardWillHide', 'keyboardWillShow']));
+  });
+
+  it('hides the flavor key of the sign-in frame while the reported keyboard is open', () => {
+    let report: KeyboardListener = () => undefined;
+    const l = new Locator();
+    l.registerLazySingleton(KeyboardEvents, () => ({
+      reports: true,
+      subscribe: (listener: KeyboardListener) => ((report = listener), () => undefined),
+    }));
+    render(
+      <LocatorContext.Provider value={l}>
+        <AuthFrame logoSize={64} title="Masuk" subtitle="" footer={null}>
+          {null}
+        </AuthFrame>
+      </LocatorContext.Provider>,
+    );
+    const key = FlavorConfig.instance.flavorKey;
+    expect(screen.getByText(key)).toBeInTheDocument();
+    act(() => report(true));
+    expect(screen.queryByText(key)).not.toBeInTheDocument();
+    act(() => report(false));
+    expect(screen.getByText(key)).toBeInTheDocument();
+  });
+});
