@@ -2,7 +2,7 @@ import type {
   NotificationEntity,
   NotificationResponseEntity,
 } from '../../domain/entities/notification_entity';
-import { readInt, readList, readObject, readOptionalString, readString } from '@/core/utils/json';
+import { readOptionalString, readPage, readString } from '@/core/utils/json';
 
 export class NotificationModel implements NotificationEntity {
   declare readonly title?: string;
@@ -40,13 +40,8 @@ export class NotificationResponseModel implements NotificationResponseEntity {
   ) {}
 
   static fromJson(json: unknown): NotificationResponseModel {
-    const p = readObject(json, 'pagination');
     return new NotificationResponseModel(
-      readList(json, 'data', NotificationModel.fromJson),
-      readInt(p, 'total_data'),
-      readInt(p, 'total_page'),
-      readInt(p, 'page_active'),
-      readInt(p, 'limit'),
+      ...readPage(json, NotificationModel.fromJson, { rowsMayBeMissing: true }),
     );
   }
 }

@@ -3,15 +3,7 @@ import type {
   InvoiceServicePlanEntity,
   InvoiceServicePlanResponseEntity,
 } from '../../domain/entities/invoice_service_plan_response_entity';
-import {
-  readBool,
-  readInt,
-  readList,
-  readObject,
-  readOptionalString,
-  readString,
-  requiredObject,
-} from '@/core/utils/json';
+import { readBool, readInt, readObject, readOptionalString, readPage, readString } from '@/core/utils/json';
 
 export class InvoiceProfileModel implements InvoiceProfileEntity {
   constructor(
@@ -109,13 +101,13 @@ export class InvoiceServicePlanResponseModel implements InvoiceServicePlanRespon
   ) {}
 
   static fromJson(json: unknown): InvoiceServicePlanResponseModel {
-    const p = requiredObject(json, 'pagination');
     return new InvoiceServicePlanResponseModel(
-      readList(json, 'data', InvoiceServicePlanModel.fromJson),
-      readInt(p, 'total_data'),
-      readInt(p, 'total_page'),
-      readInt(p, 'page_active', 1),
-      readInt(p, 'limit', 10),
+      ...readPage(json, InvoiceServicePlanModel.fromJson, {
+        rowsMayBeMissing: true,
+        paginationRequired: true,
+        pageActive: 1,
+        limit: 10,
+      }),
     );
   }
 }

@@ -11,13 +11,12 @@ import type {
 } from '../../domain/entities/receivable_entity';
 import {
   asObject,
-  FormatError,
-  isObject,
   readInt,
   readList,
   readObject,
   readOptionalObject,
   readOptionalString,
+  readPage,
   readString,
   requiredObject,
 } from '@/core/utils/json';
@@ -53,16 +52,13 @@ export class ReceivableHistoryModel {
 
 export class ReceivableHistoryResponseModel {
   static fromJson(json: unknown): ReceivableHistoryResponseEntity {
-    if (!isObject(json)) throw new FormatError('data');
-    const pagination = readObject(json, 'pagination');
-    return {
-      data: readList(json, 'data', (r) => ReceivableHistoryModel.fromJson(r)),
-      totalData: readInt(pagination, 'total_data'),
-      // Without page numbers the page read is the only one.
-      totalPage: readInt(pagination, 'total_page', 1),
-      pageActive: readInt(pagination, 'page_active', 1),
-      limit: readInt(pagination, 'limit'),
-    };
+    // Without page numbers the page read is the only one.
+    const [data, totalData, totalPage, pageActive, limit] = readPage(json, ReceivableHistoryModel.fromJson, {
+      rowsMayBeMissing: true,
+      totalPage: 1,
+      pageActive: 1,
+    });
+    return { data, totalData, totalPage, pageActive, limit };
   }
 }
 
