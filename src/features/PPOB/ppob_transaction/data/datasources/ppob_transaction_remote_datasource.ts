@@ -13,6 +13,7 @@ import { PpobWithdrawBankTransactionModel } from '../models/ppob_withdraw_bank_t
 import { pathSegment } from '@/core/network/path_segment';
 import { asObject, FormatError, isObject, readList, requiredObject } from '@/core/utils/json';
 import { PAGE_LIMIT } from '@/core/utils/paged_list';
+import { ppobSignHeaders } from '@/features/PPOB/ppob_pin/domain/entities/ppob_pin_sign';
 import { PpobSendTransferResponseModel } from '@/features/PPOB/ppob_transfer/data/models/ppob_transfer_models';
 
 /**
@@ -24,13 +25,6 @@ export class PpobUnreadablePurchaseAnswer extends FormatError {
     super('Jawaban pembelian tidak terbaca');
     this.name = 'PpobUnreadablePurchaseAnswer';
   }
-}
-
-/** The PIN check's proof travels in this header with the one money request it confirms. */
-const PPOB_SIGN_HEADER = 'X-Ppob-Sign';
-
-function ppobSignHeaders(sign: string): Record<string, string> {
-  return sign ? { [PPOB_SIGN_HEADER]: sign } : {};
 }
 
 function purchaseData(body: unknown): Record<string, unknown> {
