@@ -15,7 +15,7 @@ import {
   ppobAccountEntries,
   ppobInfoEntries,
   ppobMenuEntries,
-  ppobTransactionEntries,
+  ppobHistoryEntries,
   tagihanEntries,
   ticketSupportEntries,
 } from '@/core/dependency/entry_groups';
@@ -75,7 +75,7 @@ export const tabRoutes: RouteDef[] = [
       'PpobEntryPage',
     ),
     tab: true,
-    entries: [kitEntries, ppobAccountEntries, ppobMenuEntries, ppobInfoEntries, ppobTransactionEntries],
+    entries: [kitEntries, ppobAccountEntries, ppobMenuEntries, ppobInfoEntries, ppobHistoryEntries],
   },
   {
     path: '/ticketSupport',
