@@ -41,7 +41,11 @@ function swallow(p: Promise<unknown>): void {
   p.catch(() => undefined);
 }
 
-/** Registers the foundation entries, then every feature group. Makes no object. */
+/**
+ * Registers the foundation entries and the groups that start-up, the splash page and the login page
+ * need (auth, device tokens, the user, PPOB auth and profile). Every other group registers when a
+ * page that names it first loads (entry_groups.ts). Makes no object.
+ */
 export async function init(
   l: Locator = defaultLocator,
   platform: PlatformFactories = defaultPlatform,
