@@ -1,8 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterFirstScreen, App } from './main_common';
 import { AppRulesNotifier } from '@/core/config/app_rules_notifier';
-import { allFeatureEntries } from '@/core/dependency/entry_groups';
-import { preloadEntries } from '@/core/dependency/feature_entries';
 import { init } from '@/core/dependency/injection';
 import { Locator } from '@/core/dependency/locator';
 import { dotenv } from '@/core/platform/env_file';
@@ -15,6 +13,7 @@ import { belvanaAssets, belvanaColors } from '@/flavor/belvana';
 import { FakeLinkOpener } from '@test/fakes/link_opener';
 import { FakeRulesSource } from '@test/fakes/rules_source';
 import { MemorySecureStorage } from '@test/fakes/secure_storage';
+import { preloadAllEntries } from '@test/entry_groups';
 
 async function boot(stored: Record<string, string> = {}) {
   FlavorConfig.create({
@@ -47,9 +46,7 @@ const visiblePath = () =>
 describe('App', () => {
   // The pages' dependency groups and the forced-update page's chunk are fetched once, so the pages
   // below render without waiting.
-  beforeAll(() =>
-    Promise.all([preloadEntries(allFeatureEntries), import('@/features/update/update_required_page')]),
-  );
+  beforeAll(() => Promise.all([preloadAllEntries(), import('@/features/update/update_required_page')]));
   beforeEach(() => clearToasts());
 
   it('starts on the splash page and the guard moves on once the stored sign-in is known', async () => {

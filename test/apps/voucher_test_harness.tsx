@@ -3,8 +3,6 @@ import type { ReactNode } from 'react';
 import { signedInTable } from '@test/signed_in_table';
 import { GenerateVoucherModel } from '@/features/voucher/domain/entities/generate_voucher_model';
 import { BlocRegistry, BlocRegistryProvider } from '@/core/bloc/react';
-import { allFeatureEntries } from '@/core/dependency/entry_groups';
-import { preloadEntries } from '@/core/dependency/feature_entries';
 import type { Locator } from '@/core/dependency/locator';
 import { LocatorContext } from '@/core/dependency/locator_context';
 import { Clipboard } from '@/core/platform/clipboard';
@@ -20,6 +18,7 @@ import { liveWithin } from '@test/live_within';
 import { FakeClipboard } from '@test/fakes/clipboard';
 import { FakeLinkOpener } from '@test/fakes/link_opener';
 import { FakeRulesSource } from '@test/fakes/rules_source';
+import { preloadAllEntries } from '@test/entry_groups';
 
 const SAMPLE_PLAN = {
   id: 'plan-sample',
@@ -72,7 +71,7 @@ export async function preloadVoucherPages(): Promise<void> {
     import('@/features/voucher/presentation/pages/generate_massal_voucher_page'),
     import('@/features/voucher/presentation/pages/payment_method_single_voucher_page'),
     import('@/features/voucher/presentation/pages/payment_methode_voucher_page'),
-    preloadEntries(allFeatureEntries),
+    preloadAllEntries(),
   ]);
 }
 

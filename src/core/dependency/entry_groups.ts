@@ -95,33 +95,3 @@ export const shellEntries: readonly FeatureEntries[] = [
   tagihanEntries,
   ticketSupportEntries,
 ];
-
-/** Every group, for the table test and for tests that drive whole flows. */
-export const allFeatureEntries: readonly FeatureEntries[] = [
-  kitEntries,
-  printerEntries,
-  langgananEntries,
-  paymentEntries,
-  printInvoiceEntries,
-  purchaseEntries,
-  tagihanEntries,
-  ticketSupportEntries,
-  notificationEntries,
-  profileEditEntries,
-  bannerEntries,
-  rewardEntries,
-  ppobSalesEntries,
-  commissionEntries,
-  downlineEntries,
-  ppobHistoryEntries,
-  voucherEntries,
-  ppobPinEntries,
-  ppobInfoEntries,
-  ppobMenuEntries,
-  ppobCustomerSupportEntries,
-  ppobAccountEntries,
-  collectiveEntries,
-  receivableEntries,
-  ppobDepositEntries,
-  ppobTransferEntries,
-];
