@@ -10,7 +10,6 @@ import {
   readOptionalString,
   readPage,
   readString,
-  readStringList,
   readText,
   requiredList,
   requiredString,
@@ -86,8 +85,6 @@ describe('JSON readers', () => {
       expect(outcome((j) => readList(j, 'k', (r) => r), [{ a: 1 }, row])).toBe(UNREADABLE);
       expect(outcome((j) => requiredList(j, 'k'), [row])).toBe(UNREADABLE);
     }
-    expect(outcome((j) => readStringList(j, 'k'), ['a', 1])).toBe(UNREADABLE);
-    expect(readStringList({ k: ['a', 'b'] }, 'k')).toEqual(['a', 'b']);
   });
 
   it('refuses a body or a nested value that is no object, and keeps optional keys absent', () => {

@@ -116,13 +116,6 @@ export function readList<T>(json: unknown, key: string, item: (row: JsonObject) 
   return rowsOf(v, key).map((row) => item(row));
 }
 
-export function readStringList(json: unknown, key: string): string[] {
-  const v = field(json, key);
-  if (v === undefined) return [];
-  if (!Array.isArray(v) || !v.every((s) => typeof s === 'string')) throw new FormatError(key);
-  return v as string[];
-}
-
 export function requiredString(json: unknown, key: string): string {
   const v = readOptionalString(json, key);
   if (v === undefined) throw new FormatError(key);

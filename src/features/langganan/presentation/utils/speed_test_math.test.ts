@@ -1,7 +1,6 @@
 import { measurePingJitter, pingJitterOf } from './ping_jitter';
 import {
   clampGauge,
-  rateColor,
   speedColor,
   SPEED_AMBER,
   SPEED_GREEN,
@@ -65,12 +64,6 @@ describe('speed colour', () => {
     [350, SPEED_INDIGO],
   ])('%d Mbps is %s', (mbps, colour) => {
     expect(speedColor(mbps)).toBe(colour);
-  });
-
-  it('judges a rate in Kbps by its Mbps value', () => {
-    expect(rateColor(850, 'Kbps')).toBe(SPEED_RED);
-    expect(rateColor(25_000, 'Kbps')).toBe(SPEED_PRIMARY);
-    expect(rateColor(850, 'Mbps')).toBe(SPEED_INDIGO);
   });
 
   it.each([
