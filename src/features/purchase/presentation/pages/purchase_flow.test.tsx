@@ -14,9 +14,10 @@ import { PAYMENT_PENDING_MESSAGE } from '../bloc/purchase_service_plan/purchase_
 import type { InquiryServicePlanEntity } from '../../domain/entities/inquiry_service_plan_entity';
 import { TimeoutFailure } from '@/core/error/failures';
 import { dotenv } from '@/core/platform/env_file';
-import { MemorySecureStorage, SecureStorage } from '@/core/platform/secure_storage';
+import { SecureStorage } from '@/core/platform/secure_storage';
 import { left } from '@/core/utils/either';
 import { paths, preloadPurchasePages, renderPurchasePage, toasts } from '@test/apps/purchase_test_harness';
+import { MemorySecureStorage } from '@test/fakes/secure_storage';
 
 setupDemoServer();
 beforeAll(preloadPurchasePages, 30_000);
