@@ -10,7 +10,6 @@ import { registerUser } from './entries/user';
 import { AppRulesNotifier } from '@/core/config/app_rules_notifier';
 import { DioClient } from '@/core/network/dio_client';
 import { PpobDioClient } from '@/core/network/ppob_dio_client';
-import { createKeyboardEvents, KeyboardEvents } from '@/core/platform/keyboard';
 import { createLinkOpener, LinkOpener } from '@/core/platform/link_opener';
 import { createRulesSource, RulesSource } from '@/core/platform/rules_source';
 import { createSecureStorage, SecureStorage } from '@/core/platform/secure_storage';
@@ -85,7 +84,6 @@ export async function init(
   );
   l.registerLazySingleton(MainHttpClient, () => l.get(DioClient).dio);
   l.registerLazySingleton(LinkOpener, platform.linkOpener);
-  l.registerLazySingleton(KeyboardEvents, createKeyboardEvents);
 
   // What start-up, the splash page and the login page need is registered now; every other feature
   // group loads with its pages (see entry_groups.ts), so its code stays out of the entry chunk.

@@ -1,9 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
-import { Locator } from '@/core/dependency/locator';
-import { LocatorContext } from '@/core/dependency/locator_context';
 import { AuthFrame } from '@/features/auth/presentation/widgets/auth_frame';
 import { FlavorConfig } from '@/flavor/flavor_config';
-import { createKeyboardEvents, KeyboardEvents, type KeyboardListener } from './keyboard';
+import { keyboardEvents } from './keyboard';
 
 const plugin = vi.hoisted(() => ({
   listeners: new Map<string, () => void>(),
@@ -28,7 +26,7 @@ beforeEach(() => {
 describe('the keyboard on the phone', () => {
   it('reports the plugin keyboard opening and closing, and stops listening on unsubscribe', async () => {
     const seen: boolean[] = [];
-    const unsubscribe = createKeyboardEvents().subscribe((open) => seen.push(open));
+    const unsubscribe = keyboardEvents()!((open) => seen.push(open));
     await vi.waitFor(() => expect(plugin.listeners.size).toBe(2));
     plugin.listeners.get('keyboardWillShow')!();
     plugin.listeners.get('keyboardWillHide')!();
@@ -37,25 +35,18 @@ describe('the keyboard on the phone', () => {
     await vi.waitFor(() => expect(plugin.removed.sort()).toEqual(['keyboardWillHide', 'keyboardWillShow']));
   });
 
-  it('hides the flavor key of the sign-in frame while the reported keyboard is open', () => {
-    let report: KeyboardListener = () => undefined;
-    const l = new Locator();
-    l.registerLazySingleton(KeyboardEvents, () => ({
-      reports: true,
-      subscribe: (listener: KeyboardListener) => ((report = listener), () => undefined),
-    }));
+  it('hides the flavor key of the sign-in frame while the plugin reports the keyboard open', async () => {
     render(
-      <LocatorContext.Provider value={l}>
-        <AuthFrame logoSize={64} title="Masuk" subtitle="" footer={null}>
-          {null}
-        </AuthFrame>
-      </LocatorContext.Provider>,
+      <AuthFrame logoSize={64} title="Masuk" subtitle="" footer={null}>
+        {null}
+      </AuthFrame>,
     );
     const key = FlavorConfig.instance.flavorKey;
     expect(screen.getByText(key)).toBeInTheDocument();
-    act(() => report(true));
+    await vi.waitFor(() => expect(plugin.listeners.size).toBe(2));
+    act(() => plugin.listeners.get('keyboardWillShow')!());
     expect(screen.queryByText(key)).not.toBeInTheDocument();
-    act(() => report(false));
+    act(() => plugin.listeners.get('keyboardWillHide')!());
     expect(screen.getByText(key)).toBeInTheDocument();
   });
 });

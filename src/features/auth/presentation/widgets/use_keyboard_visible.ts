@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useLocator } from '@/core/dependency/locator_context';
-import { KeyboardEvents } from '@/core/platform/keyboard';
+import { keyboardEvents } from '@/core/platform/keyboard';
 
 /** Share of the tallest viewport seen below which an on-screen keyboard is taken to be open. */
 const OPEN_RATIO = 0.8;
@@ -18,10 +17,10 @@ function isEditable(el: Element | null): boolean {
  * below its tallest height (mobile browsers shrink the visual viewport; a desktop window never does).
  */
 export function useKeyboardVisible(): boolean {
-  const keyboard = useLocator().get(KeyboardEvents);
   const [open, setOpen] = useState(false);
   useEffect(() => {
-    if (keyboard.reports) return keyboard.subscribe(setOpen);
+    const native = keyboardEvents();
+    if (native) return native(setOpen);
     const vv = window.visualViewport;
     // The tallest height is first read at the first focus or resize, before any keyboard opens:
     // read while the page mounts, it would lay the page out inside React's commit.
@@ -41,6 +40,6 @@ export function useKeyboardVisible(): boolean {
       document.removeEventListener('focusin', check);
       document.removeEventListener('focusout', check);
     };
-  }, [keyboard]);
+  }, []);
   return open;
 }
