@@ -8,6 +8,7 @@ import { ImageCache } from '@/core/platform/image_cache';
 import { NavigatorContext } from '@/core/routes/navigator';
 import { PageStack } from '@/core/routes/page_stack';
 import type { AxiosInstance } from 'axios';
+import { registerKit } from '@/core/dependency/entries/kit';
 import { registerUser } from '@/core/dependency/entries/user';
 import { MainHttpClient } from '@/core/dependency/tokens';
 import { SecureStorage } from '@/core/platform/secure_storage';
@@ -70,6 +71,7 @@ describe('AppHeader', () => {
     // Only the stored record is read; no request is sent.
     l.registerLazySingleton(MainHttpClient, () => ({}) as AxiosInstance);
     registerUser(l);
+    registerKit(l);
     const records = l.get(UserLocalDatasource);
     const user = (nama: string) => UserInfoModel.fromJson({ _id: 'u-1', kode_merchant: { nama } });
     const heading = () => screen.getByRole('heading');

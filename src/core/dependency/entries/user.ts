@@ -1,7 +1,6 @@
 import type { Locator } from '../locator';
 import { MainHttpClient } from '../tokens';
 import { SecureStorage } from '@/core/platform/secure_storage';
-import { MerchantNameSource } from '@/core/utils/merchant_name_source';
 import {
   UserLocalDatasource,
   UserLocalDatasourceImpl,
@@ -31,12 +30,4 @@ export function registerUser(l: Locator): void {
   l.registerLazySingleton(UserRemoteDatasource, () => new UserRemoteDatasourceImpl(l.get(MainHttpClient)));
   l.registerLazySingleton(UserLocalDatasource, () => new UserLocalDatasourceImpl(l.get(SecureStorage)));
   l.registerLazySingleton(UserSession, () => new UserSession(l.get(GetCachedUserInfoUsecase)));
-  l.registerLazySingleton(MerchantNameSource, () => {
-    const session = l.get(UserSession);
-    const records = l.get(UserLocalDatasource);
-    return {
-      merchantName: () => session.merchantName(),
-      subscribe: (listener) => records.onChange(listener),
-    };
-  });
 }

@@ -1,4 +1,5 @@
 import { UserInfoModel } from '../models/user_info_model';
+import { ChangeNotifier } from '@/core/bloc/change_notifier';
 import { dotenv } from '@/core/platform/env_file';
 import type { SecureStorage } from '@/core/platform/secure_storage';
 import { readStoredRecord } from '@/core/utils/stored_record';
@@ -15,13 +16,13 @@ export abstract class UserLocalDatasource {
   /** The stored record; null when none is stored or it cannot be read (it is then removed). */
   abstract getUser(): Promise<UserInfoModel | null>;
   abstract clearUser(): Promise<void>;
-  /** Calls `listener` after each write or clearing of the record; returns the unsubscribe. */
-  abstract onChange(listener: () => void): () => void;
+  /** Tells its listeners after each write or clearing of the record. */
+  abstract readonly changes: ChangeNotifier;
 }
 
 export class UserLocalDatasourceImpl extends UserLocalDatasource {
   private clears = 0;
-  private readonly listeners = new Set<() => void>();
+  readonly changes = new ChangeNotifier();
   constructor(private readonly storage: SecureStorage) {
     super();
   }
@@ -31,7 +32,7 @@ export class UserLocalDatasourceImpl extends UserLocalDatasource {
   async saveUser(user: UserInfoModel, sinceClear?: number) {
     if (sinceClear !== undefined && sinceClear !== this.clears) return;
     await this.storage.write(dotenv.get('userKey'), JSON.stringify(user.toJson()));
-    this.changed();
+    this.changes.notifyListeners();
   }
   getUser() {
     return readStoredRecord(this.storage, dotenv.get('userKey'), (json) => UserInfoModel.fromJson(json));
@@ -39,13 +40,6 @@ export class UserLocalDatasourceImpl extends UserLocalDatasource {
   async clearUser() {
     this.clears++;
     await this.storage.delete(dotenv.get('userKey'));
-    this.changed();
-  }
-  onChange(listener: () => void) {
-    this.listeners.add(listener);
-    return () => void this.listeners.delete(listener);
-  }
-  private changed() {
-    for (const listener of [...this.listeners]) listener();
+    this.changes.notifyListeners();
   }
 }
