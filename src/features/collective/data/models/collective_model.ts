@@ -10,11 +10,11 @@ import {
   readBool,
   readInt,
   readOptionalString,
-  readPage,
   readString,
   requiredObject,
   requiredString,
 } from '@/core/utils/json';
+import { readPage } from '@/core/utils/json_page';
 
 /** A required date-time text: one that is missing or does not parse makes the answer unreadable. */
 function requiredDateTime(json: unknown, key: string): string {

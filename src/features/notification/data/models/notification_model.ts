@@ -2,7 +2,8 @@ import type {
   NotificationEntity,
   NotificationResponseEntity,
 } from '../../domain/entities/notification_entity';
-import { readOptionalString, readPage, readString } from '@/core/utils/json';
+import { readOptionalString, readString } from '@/core/utils/json';
+import { readPage } from '@/core/utils/json_page';
 
 export class NotificationModel implements NotificationEntity {
   declare readonly title?: string;

@@ -3,7 +3,8 @@ import type {
   InvoiceServicePlanEntity,
   InvoiceServicePlanResponseEntity,
 } from '../../domain/entities/invoice_service_plan_response_entity';
-import { readBool, readInt, readObject, readOptionalString, readPage, readString } from '@/core/utils/json';
+import { readBool, readInt, readObject, readOptionalString, readString } from '@/core/utils/json';
+import { readPage } from '@/core/utils/json_page';
 
 export class InvoiceProfileModel implements InvoiceProfileEntity {
   constructor(

@@ -16,10 +16,10 @@ import {
   readObject,
   readOptionalObject,
   readOptionalString,
-  readPage,
   readString,
   requiredObject,
 } from '@/core/utils/json';
+import { readPage } from '@/core/utils/json_page';
 
 /** A date-time text that parses, or absent: a row without a readable date shows "-", never "now". */
 function readDateTime(json: unknown, key: string): string | undefined {

@@ -4,7 +4,8 @@ import type {
   TicketSupportTypeCountEntity,
 } from '../../domain/entities/ticket_support_entity';
 import { parseDateTime } from './date_time';
-import { readInt, readObject, readOptionalString, readPage, readString } from '@/core/utils/json';
+import { readInt, readObject, readOptionalString, readString } from '@/core/utils/json';
+import { readPage } from '@/core/utils/json_page';
 
 function readableDate(text: string): Date | null {
   try {
