@@ -25,9 +25,9 @@ export function AuthFrame({ logoSize, title, subtitle, children, footer }: AuthF
   const titleId = useId();
   return (
     <div className={styles.scroll}>
-      <div className={`${formCard.circle} ${styles.circleTop}`} aria-hidden />
-      <div className={`${formCard.circle} ${styles.circleBottom}`} aria-hidden />
-      <div className={`${formCard.column} ${styles.content} ${keyboard ? styles.keyboard : ''}`}>
+      <div className={formCard.circleTop} aria-hidden />
+      <div className={formCard.circleBottom} aria-hidden />
+      <div className={`${styles.content} ${keyboard ? styles.keyboard : ''}`}>
         <div className={styles.brand}>
           <img
             className={styles.logo}

@@ -18,9 +18,9 @@ export function PpobFormFrame({ title, subtitle, onSubmit, children }: PpobFormF
   const titleId = useId();
   return (
     <div className={styles.frame}>
-      <div className={`${formCard.circle} ${styles.circleTop}`} aria-hidden />
-      <div className={`${formCard.circle} ${styles.circleBottom}`} aria-hidden />
-      <div className={`${formCard.column} ${styles.content}`}>
+      <div className={styles.circleTop} aria-hidden />
+      <div className={styles.circleBottom} aria-hidden />
+      <div className={styles.content}>
         <form
           className={formCard.card}
           aria-labelledby={titleId}
