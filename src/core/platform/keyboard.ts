@@ -1,7 +1,5 @@
+import type { KeyboardListener } from './keyboard_native';
 import { isNativePlatform } from './platform';
-
-/** Called with true as the on-screen keyboard opens, false as it closes. */
-export type KeyboardListener = (open: boolean) => void;
 
 /**
  * On the phone, a subscription to the keyboard plugin (loaded on first use, outside the start-up

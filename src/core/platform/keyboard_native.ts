@@ -1,7 +1,9 @@
 // The keyboard plugin's events as the keyboard starts to open or close, so that a page moving out of
 // its way moves with it.
 import { Keyboard } from '@capacitor/keyboard';
-import type { KeyboardListener } from './keyboard';
+
+/** Called with true as the on-screen keyboard opens, false as it closes. */
+export type KeyboardListener = (open: boolean) => void;
 
 /** Listens until the returned stop is called. */
 export async function listenToKeyboard(listener: KeyboardListener): Promise<() => void> {
