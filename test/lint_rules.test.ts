@@ -111,34 +111,25 @@ describe('layer lint rules', () => {
     expect(await restrictedImports(at.page, code)).toEqual([]);
   });
 
+  const axiosValue = "import axios from 'axios';\nvoid axios;";
+  it.each<Folder>(['datasource', 'data', 'domain', 'page', 'core', 'platform', 'flavor'])(
+    'axios itself (not only its types) is refused in %s',
+    async (folder) => {
+      expect(await restrictedImports(at[folder], axiosValue)).toContainEqual(
+        expect.stringMatching(/^@typescript-eslint\/no-restricted-imports: .*Only axios types here/),
+      );
+    },
+  );
+
   it.each([
-    [
-      'app code importing axios itself',
-      at.datasource,
-      "import axios from 'axios';\nvoid axios;",
-      /Only axios types here/,
-    ],
-    [
-      'a page importing axios itself',
-      at.page,
-      "import axios from 'axios';\nvoid axios;",
-      /Only axios types here/,
-    ],
     [
       'app code importing only axios types',
       at.datasource,
       "import type { AxiosResponse } from 'axios';\nexport type R = AxiosResponse;",
-      null,
     ],
-    [
-      'the loader that may import axios',
-      'src/core/network/backend_axios.ts',
-      "import axios from 'axios';\nvoid axios;",
-      null,
-    ],
-  ])('%s', async (_name, filePath, code, expected) => {
-    const messages = await restrictedImports(filePath, code);
-    if (expected === null) expect(messages).toEqual([]);
-    else expect(messages).toContainEqual(expect.stringMatching(expected));
+    ['the loader that may import axios', 'src/core/network/backend_axios.ts', axiosValue],
+    ['a test importing axios', at.pageTest, axiosValue],
+  ])('%s passes', async (_name, filePath, code) => {
+    expect(await restrictedImports(filePath, code)).toEqual([]);
   });
 });
