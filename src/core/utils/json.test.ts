@@ -3,16 +3,15 @@ import {
   FormatError,
   readBool,
   readInt,
-  readList,
   readNum,
   readObject,
   readOptionalInt,
   readOptionalString,
   readString,
   readText,
-  requiredList,
   requiredString,
 } from './json';
+import { readList, requiredList } from './json_lists';
 
 /** What a reader made of `{ k: value }`: the value read, or "unreadable" for its own FormatError. */
 function outcome(read: (json: unknown) => unknown, value: unknown): unknown {

@@ -30,7 +30,7 @@ export function asObject(v: unknown, key = '(object)'): JsonObject {
 }
 
 /** The value under `key`, undefined for a missing key or a null. */
-function field(json: unknown, key: string): unknown {
+export function field(json: unknown, key: string): unknown {
   const v = asObject(json, key)[key];
   return v === null ? undefined : v;
 }
@@ -101,21 +101,6 @@ export function readOptionalObject(json: unknown, key: string): JsonObject | und
   return v === undefined ? undefined : asObject(v, key);
 }
 
-/** Rows of objects; a row that is anything else (null included) makes the answer unreadable. */
-function rowsOf(v: unknown[], key: string): JsonObject[] {
-  return v.map((row) => {
-    if (!isObject(row)) throw new FormatError(key);
-    return row;
-  });
-}
-
-export function readList<T>(json: unknown, key: string, item: (row: JsonObject) => T): T[] {
-  const v = field(json, key);
-  if (v === undefined) return [];
-  if (!Array.isArray(v)) throw new FormatError(key);
-  return rowsOf(v, key).map((row) => item(row));
-}
-
 export function requiredString(json: unknown, key: string): string {
   const v = readOptionalString(json, key);
   if (v === undefined) throw new FormatError(key);
@@ -132,11 +117,4 @@ export function requiredObject(json: unknown, key: string): JsonObject {
   const v = readOptionalObject(json, key);
   if (v === undefined) throw new FormatError(key);
   return v;
-}
-
-/** A list of object rows that must be there. */
-export function requiredList(json: unknown, key: string): JsonObject[] {
-  const v = field(json, key);
-  if (!Array.isArray(v)) throw new FormatError(key);
-  return rowsOf(v, key);
 }

@@ -14,7 +14,7 @@ import {
   requiredObject,
   requiredString,
 } from '@/core/utils/json';
-import { readPage } from '@/core/utils/json_page';
+import { readPage } from '@/core/utils/json_lists';
 
 /** A required date-time text: one that is missing or does not parse makes the answer unreadable. */
 function requiredDateTime(json: unknown, key: string): string {

@@ -12,14 +12,13 @@ import type {
 import {
   asObject,
   readInt,
-  readList,
   readObject,
   readOptionalObject,
   readOptionalString,
   readString,
   requiredObject,
 } from '@/core/utils/json';
-import { readPage } from '@/core/utils/json_page';
+import { readList, readPage } from '@/core/utils/json_lists';
 
 /** A date-time text that parses, or absent: a row without a readable date shows "-", never "now". */
 function readDateTime(json: unknown, key: string): string | undefined {

@@ -11,7 +11,8 @@ import {
 } from '../models/ppob_purchase_transaction_model';
 import { PpobWithdrawBankTransactionModel } from '../models/ppob_withdraw_bank_transaction_model';
 import { pathSegment } from '@/core/network/path_segment';
-import { asObject, FormatError, isObject, readList, requiredObject } from '@/core/utils/json';
+import { asObject, FormatError, isObject, requiredObject } from '@/core/utils/json';
+import { readList } from '@/core/utils/json_lists';
 import { PAGE_LIMIT } from '@/core/utils/paged_list';
 import { ppobSignHeaders } from '@/features/PPOB/ppob_pin/domain/entities/ppob_pin_sign';
 import { PpobSendTransferResponseModel } from '@/features/PPOB/ppob_transfer/data/models/ppob_transfer_models';

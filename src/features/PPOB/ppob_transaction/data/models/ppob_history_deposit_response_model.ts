@@ -5,8 +5,8 @@ import type {
   PpobHistoryDepositResponseEntity,
 } from '../../domain/entities/ppob_history_deposit_entity';
 import { readOptionalIsoDate } from '@/core/utils/iso_date';
-import { readInt, readList, readOptionalString, readString, requiredString } from '@/core/utils/json';
-import { readPage } from '@/core/utils/json_page';
+import { readInt, readOptionalString, readString, requiredString } from '@/core/utils/json';
+import { readList, readPage } from '@/core/utils/json_lists';
 
 export class PpobDepositTutorialStepModel implements PpobDepositTutorialStepEntity {
   constructor(

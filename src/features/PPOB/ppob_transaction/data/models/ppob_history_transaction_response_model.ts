@@ -11,7 +11,7 @@ import {
   requiredObject,
   requiredString,
 } from '@/core/utils/json';
-import { readPage } from '@/core/utils/json_page';
+import { readPage } from '@/core/utils/json_lists';
 
 export class PpobHistoryProductModel implements PpobHistoryProductEntity {
   constructor(

@@ -1,14 +1,28 @@
-// Paged answers, apart from the field readers: start-up reads no list, so this stays out of its chunk.
-import {
-  FormatError,
-  isObject,
-  readInt,
-  readList,
-  readObject,
-  requiredList,
-  requiredObject,
-  type JsonObject,
-} from './json';
+// The readers of lists and paged answers, apart from the field readers: start-up reads no list, and
+// the field readers' module is held whole by the start-up chunk.
+import { field, FormatError, isObject, readInt, readObject, requiredObject, type JsonObject } from './json';
+
+/** Rows of objects; a row that is anything else (null included) makes the answer unreadable. */
+function rowsOf(v: unknown[], key: string): JsonObject[] {
+  return v.map((row) => {
+    if (!isObject(row)) throw new FormatError(key);
+    return row;
+  });
+}
+
+export function readList<T>(json: unknown, key: string, item: (row: JsonObject) => T): T[] {
+  const v = field(json, key);
+  if (v === undefined) return [];
+  if (!Array.isArray(v)) throw new FormatError(key);
+  return rowsOf(v, key).map((row) => item(row));
+}
+
+/** A list of object rows that must be there. */
+export function requiredList(json: unknown, key: string): JsonObject[] {
+  const v = field(json, key);
+  if (!Array.isArray(v)) throw new FormatError(key);
+  return rowsOf(v, key);
+}
 
 /** How a paged answer reads where it leaves something out. */
 export interface PageDefaults {

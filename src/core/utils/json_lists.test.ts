@@ -1,5 +1,5 @@
 import { FormatError } from './json';
-import { readPage, type PageDefaults } from './json_page';
+import { readPage, type PageDefaults } from './json_lists';
 
 const UNREADABLE = 'unreadable';
 
