@@ -54,7 +54,6 @@ export class DetailInvoiceServicePlanModel implements DetailInvoiceServicePlanEn
     readonly ppn: number,
     readonly admin: number,
     readonly expiredAt: string,
-    readonly status: number,
   ) {}
 
   static fromJson(json: unknown): DetailInvoiceServicePlanModel {
@@ -69,7 +68,6 @@ export class DetailInvoiceServicePlanModel implements DetailInvoiceServicePlanEn
       readInt(json, 'ppn'),
       readInt(json, 'admin'),
       readString(json, 'expired_at'),
-      readInt(json, 'status'),
     );
   }
 }
