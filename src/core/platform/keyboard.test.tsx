@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { AuthFrame } from '@/features/auth/presentation/widgets/auth_frame';
 import { FlavorConfig } from '@/flavor/flavor_config';
-import { keyboardEvents } from './keyboard';
+import { watchKeyboard } from './keyboard';
 
 const plugin = vi.hoisted(() => ({
   listeners: new Map<string, () => void>(),
@@ -26,7 +26,7 @@ beforeEach(() => {
 describe('the keyboard on the phone', () => {
   it('reports the plugin keyboard opening and closing, and stops listening on unsubscribe', async () => {
     const seen: boolean[] = [];
-    const unsubscribe = keyboardEvents()!((open) => seen.push(open));
+    const unsubscribe = watchKeyboard((open) => seen.push(open))!;
     await vi.waitFor(() => expect(plugin.listeners.size).toBe(2));
     plugin.listeners.get('keyboardWillShow')!();
     plugin.listeners.get('keyboardWillHide')!();

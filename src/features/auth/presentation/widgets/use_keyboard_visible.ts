@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { keyboardEvents } from '@/core/platform/keyboard';
+import { watchKeyboard } from '@/core/platform/keyboard';
 
 /** Share of the tallest viewport seen below which an on-screen keyboard is taken to be open. */
 const OPEN_RATIO = 0.8;
@@ -19,8 +19,8 @@ function isEditable(el: Element | null): boolean {
 export function useKeyboardVisible(): boolean {
   const [open, setOpen] = useState(false);
   useEffect(() => {
-    const native = keyboardEvents();
-    if (native) return native(setOpen);
+    const stop = watchKeyboard(setOpen);
+    if (stop) return stop;
     const vv = window.visualViewport;
     // The tallest height is first read at the first focus or resize, before any keyboard opens:
     // read while the page mounts, it would lay the page out inside React's commit.
