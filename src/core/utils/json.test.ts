@@ -3,15 +3,13 @@ import {
   FormatError,
   readBool,
   readInt,
-  readNum,
   readObject,
   readOptionalInt,
   readOptionalString,
   readString,
-  readText,
   requiredString,
 } from './json';
-import { readList, requiredList } from './json_lists';
+import { readNum, readText, readList, requiredList } from './json_more';
 
 /** What a reader made of `{ k: value }`: the value read, or "unreadable" for its own FormatError. */
 function outcome(read: (json: unknown) => unknown, value: unknown): unknown {

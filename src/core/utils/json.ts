@@ -2,8 +2,8 @@
  * Readers for back-end JSON. A missing key or a null takes the default ("" / 0 / false / [] / {}).
  * A value of any other JSON type makes the whole answer unreadable: the reader throws a FormatError
  * rather than guess, because a guessed value (an amount read as 0, a rounded fraction, an id that lost
- * digits) is worse on a money page than a plain failure. Only `readText` converts: it serves the few
- * fields the back-end sends as any scalar.
+ * digits) is worse on a money page than a plain failure. Only `readText` (in json_more.ts) converts:
+ * it serves the few fields the back-end sends as any scalar.
  */
 export type JsonObject = Record<string, unknown>;
 
@@ -50,22 +50,6 @@ export function readOptionalString(json: unknown, key: string): string | undefin
   throw new FormatError(key);
 }
 
-/** Any JSON scalar in its text form (a number in decimal); only for fields typed that way. */
-export function readText(json: unknown, key: string, fallback = ''): string {
-  return readOptionalText(json, key) ?? fallback;
-}
-
-export function readOptionalText(json: unknown, key: string): string | undefined {
-  const v = field(json, key);
-  if (v === undefined || typeof v === 'string') return v;
-  if (typeof v === 'boolean') return String(v);
-  // A fraction prints as the back-end wrote it; an integer past 2^53 cannot be printed exactly.
-  if (typeof v === 'number' && Number.isFinite(v) && (!Number.isInteger(v) || Number.isSafeInteger(v))) {
-    return String(v);
-  }
-  throw new FormatError(key);
-}
-
 export function readInt(json: unknown, key: string, fallback = 0): number {
   return readOptionalInt(json, key) ?? fallback;
 }
@@ -73,14 +57,6 @@ export function readInt(json: unknown, key: string, fallback = 0): number {
 export function readOptionalInt(json: unknown, key: string): number | undefined {
   const v = field(json, key);
   if (v === undefined || isExactInt(v)) return v;
-  throw new FormatError(key);
-}
-
-/** A number that may carry a fraction; only for fields typed as a fraction. */
-export function readNum(json: unknown, key: string, fallback = 0): number {
-  const v = field(json, key);
-  if (v === undefined) return fallback;
-  if (typeof v === 'number' && Number.isFinite(v)) return v;
   throw new FormatError(key);
 }
 
@@ -103,12 +79,6 @@ export function readOptionalObject(json: unknown, key: string): JsonObject | und
 
 export function requiredString(json: unknown, key: string): string {
   const v = readOptionalString(json, key);
-  if (v === undefined) throw new FormatError(key);
-  return v;
-}
-
-export function requiredInt(json: unknown, key: string): number {
-  const v = readOptionalInt(json, key);
   if (v === undefined) throw new FormatError(key);
   return v;
 }

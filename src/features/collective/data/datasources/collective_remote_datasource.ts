@@ -1,7 +1,8 @@
 import type { AxiosInstance } from 'axios';
 import { CollectiveResponseModel } from '../models/collective_model';
 import type { CollectiveResponseEntity } from '../../domain/entities/collective_entity';
-import { FormatError, requiredInt, requiredObject } from '@/core/utils/json';
+import { FormatError, requiredObject } from '@/core/utils/json';
+import { requiredInt } from '@/core/utils/json_more';
 import { PAGE_LIMIT } from '@/core/utils/paged_list';
 
 /** Collective records of the signed-in upline on the main back-end. */

@@ -14,7 +14,7 @@ import {
   requiredObject,
   requiredString,
 } from '@/core/utils/json';
-import { readPage } from '@/core/utils/json_lists';
+import { readPage } from '@/core/utils/json_more';
 
 /** A required date-time text: one that is missing or does not parse makes the answer unreadable. */
 function requiredDateTime(json: unknown, key: string): string {

@@ -4,7 +4,7 @@ import { CommissionHistoryResponseModel } from '../models/commission_history_mod
 import type { RedeemCommissionRequest } from '../../domain/repositories/commission_repository';
 import { PAGE_LIMIT } from '@/core/utils/paged_list';
 import { readString } from '@/core/utils/json';
-import { requiredList } from '@/core/utils/json_lists';
+import { requiredList } from '@/core/utils/json_more';
 
 /** The agent's commissions on the main back-end. */
 export abstract class CommissionRemoteDatasource {

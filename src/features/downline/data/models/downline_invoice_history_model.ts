@@ -4,7 +4,7 @@ import type {
   ProfileEntity,
 } from '../../domain/entities/downline_invoice_history_entity';
 import { readBool, readInt, readObject, readString } from '@/core/utils/json';
-import { readPage } from '@/core/utils/json_lists';
+import { readPage } from '@/core/utils/json_more';
 
 export class ProfileModel implements ProfileEntity {
   constructor(

@@ -4,7 +4,7 @@ import type {
   MemberInvoiceEntity,
 } from '../../domain/entities/downline_entity';
 import { readInt, readObject, readString } from '@/core/utils/json';
-import { readPage } from '@/core/utils/json_lists';
+import { readPage } from '@/core/utils/json_more';
 
 export class MemberInvoiceModel implements MemberInvoiceEntity {
   constructor(

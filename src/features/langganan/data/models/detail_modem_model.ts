@@ -6,7 +6,7 @@ import type {
 import { DeviceInfoModel } from './device_info_model';
 import { HostModel } from './host_model';
 import { readObject, readString } from '@/core/utils/json';
-import { readList } from '@/core/utils/json_lists';
+import { readList } from '@/core/utils/json_more';
 
 export class DetailModemModel implements DetailModemEntity {
   readonly id!: string;

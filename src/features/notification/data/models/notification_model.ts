@@ -3,7 +3,7 @@ import type {
   NotificationResponseEntity,
 } from '../../domain/entities/notification_entity';
 import { readOptionalString, readString } from '@/core/utils/json';
-import { readPage } from '@/core/utils/json_lists';
+import { readPage } from '@/core/utils/json_more';
 
 export class NotificationModel implements NotificationEntity {
   declare readonly title?: string;

@@ -3,7 +3,7 @@ import type {
   HistoryPurchaseResponseEntity,
 } from '../../domain/entities/history_purchase_entity';
 import { readInt, readString, requiredString } from '@/core/utils/json';
-import { readPage } from '@/core/utils/json_lists';
+import { readPage } from '@/core/utils/json_more';
 
 export class HistoryPurchaseModel implements HistoryPurchaseEntity {
   constructor(

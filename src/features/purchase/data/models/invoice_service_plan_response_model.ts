@@ -4,7 +4,7 @@ import type {
   InvoiceServicePlanResponseEntity,
 } from '../../domain/entities/invoice_service_plan_response_entity';
 import { readBool, readInt, readObject, readOptionalString, readString } from '@/core/utils/json';
-import { readPage } from '@/core/utils/json_lists';
+import { readPage } from '@/core/utils/json_more';
 
 export class InvoiceProfileModel implements InvoiceProfileEntity {
   constructor(

@@ -18,7 +18,7 @@ import {
   readString,
   requiredObject,
 } from '@/core/utils/json';
-import { readList, readPage } from '@/core/utils/json_lists';
+import { readList, readPage } from '@/core/utils/json_more';
 
 /** A date-time text that parses, or absent: a row without a readable date shows "-", never "now". */
 function readDateTime(json: unknown, key: string): string | undefined {

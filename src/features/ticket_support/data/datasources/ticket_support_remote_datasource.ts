@@ -4,7 +4,7 @@ import { CustomerSupportModel } from '../models/customer_support_model';
 import { DetailTicketSupportModel, TicketActivityModel } from '../models/detail_ticket_support_model';
 import { TicketSupportResponseModel } from '../models/ticket_support_model';
 import { readString, requiredObject } from '@/core/utils/json';
-import { requiredList } from '@/core/utils/json_lists';
+import { requiredList } from '@/core/utils/json_more';
 import { PAGE_LIMIT } from '@/core/utils/paged_list';
 
 export interface CreateTicketSupportParams {

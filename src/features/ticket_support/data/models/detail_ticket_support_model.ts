@@ -4,7 +4,7 @@ import type {
 } from '../../domain/entities/detail_ticket_support_entity';
 import { parseDateTime } from './date_time';
 import { readInt, readOptionalString, readString, requiredString } from '@/core/utils/json';
-import { readList } from '@/core/utils/json_lists';
+import { readList } from '@/core/utils/json_more';
 
 export class TicketActivityModel implements TicketActivityEntity {
   declare readonly customerId?: string;

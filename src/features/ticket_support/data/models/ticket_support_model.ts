@@ -5,7 +5,7 @@ import type {
 } from '../../domain/entities/ticket_support_entity';
 import { parseDateTime } from './date_time';
 import { readInt, readObject, readOptionalString, readString } from '@/core/utils/json';
-import { readPage } from '@/core/utils/json_lists';
+import { readPage } from '@/core/utils/json_more';
 
 function readableDate(text: string): Date | null {
   try {

@@ -4,7 +4,7 @@ import type {
   OrderItemEntity,
 } from '../../domain/entities/inquiry_voucher_entity';
 import { readInt, readOptionalString, readString } from '@/core/utils/json';
-import { readList } from '@/core/utils/json_lists';
+import { readList } from '@/core/utils/json_more';
 
 export class OrderItemModel implements OrderItemEntity {
   constructor(

@@ -4,7 +4,7 @@ import type {
   VoucherSummaryEntity,
 } from '../../domain/entities/report_voucher_entity';
 import { readInt, readObject, readString } from '@/core/utils/json';
-import { readList } from '@/core/utils/json_lists';
+import { readList } from '@/core/utils/json_more';
 
 export class VoucherSummaryModel implements VoucherSummaryEntity {
   constructor(

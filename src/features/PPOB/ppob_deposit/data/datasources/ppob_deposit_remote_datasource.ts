@@ -5,7 +5,7 @@ import {
   PpobPurchaseDepositModel,
 } from '../models/ppob_deposit_models';
 import { requiredObject } from '@/core/utils/json';
-import { readList } from '@/core/utils/json_lists';
+import { readList } from '@/core/utils/json_more';
 
 /** The top-up methods and payments on the PPOB back-end. */
 export abstract class PpobDepositRemoteDatasource {

@@ -12,7 +12,7 @@ import {
 import { PpobWithdrawBankTransactionModel } from '../models/ppob_withdraw_bank_transaction_model';
 import { pathSegment } from '@/core/network/path_segment';
 import { asObject, FormatError, isObject, requiredObject } from '@/core/utils/json';
-import { readList } from '@/core/utils/json_lists';
+import { readList } from '@/core/utils/json_more';
 import { PAGE_LIMIT } from '@/core/utils/paged_list';
 import { ppobSignHeaders } from '@/features/PPOB/ppob_pin/domain/entities/ppob_pin_sign';
 import { PpobSendTransferResponseModel } from '@/features/PPOB/ppob_transfer/data/models/ppob_transfer_models';

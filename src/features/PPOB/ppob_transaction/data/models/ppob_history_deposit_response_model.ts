@@ -6,7 +6,7 @@ import type {
 } from '../../domain/entities/ppob_history_deposit_entity';
 import { readOptionalIsoDate } from '@/core/utils/iso_date';
 import { readInt, readOptionalString, readString, requiredString } from '@/core/utils/json';
-import { readList, readPage } from '@/core/utils/json_lists';
+import { readList, readPage } from '@/core/utils/json_more';
 
 export class PpobDepositTutorialStepModel implements PpobDepositTutorialStepEntity {
   constructor(

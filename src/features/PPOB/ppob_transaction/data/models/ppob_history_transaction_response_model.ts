@@ -11,7 +11,7 @@ import {
   requiredObject,
   requiredString,
 } from '@/core/utils/json';
-import { readPage } from '@/core/utils/json_lists';
+import { readPage } from '@/core/utils/json_more';
 
 export class PpobHistoryProductModel implements PpobHistoryProductEntity {
   constructor(

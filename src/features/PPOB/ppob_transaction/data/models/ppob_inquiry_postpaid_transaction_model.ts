@@ -3,7 +3,7 @@ import type {
   PpobInquiryPostpaidTransactionParamEntity,
 } from '../../domain/entities/ppob_inquiry_postpaid_transaction_entity';
 import { readInt, readString } from '@/core/utils/json';
-import { readList } from '@/core/utils/json_lists';
+import { readList } from '@/core/utils/json_more';
 
 export class PpobInquiryPostpaidTransactionParamModel implements PpobInquiryPostpaidTransactionParamEntity {
   constructor(

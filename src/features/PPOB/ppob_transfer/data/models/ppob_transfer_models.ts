@@ -5,7 +5,7 @@ import type {
   TransferDestinationEntity,
 } from '../../domain/entities/ppob_transfer_entities';
 import { readInt, readObject, readOptionalString, readString } from '@/core/utils/json';
-import { readPage } from '@/core/utils/json_lists';
+import { readPage } from '@/core/utils/json_more';
 
 export class TransferDestinationModel implements TransferDestinationEntity {
   constructor(

@@ -1,6 +1,46 @@
-// The readers of lists and paged answers, apart from the field readers: start-up reads no list, and
-// the field readers' module is held whole by the start-up chunk.
-import { field, FormatError, isObject, readInt, readObject, requiredObject, type JsonObject } from './json';
+// The readers that start-up never calls: lists and paged answers, fields sent as any scalar or as a
+// fraction, and a required integer. They live apart from json.ts, whose module the start-up chunk
+// holds whole, so start-up does not carry them.
+import {
+  field,
+  FormatError,
+  isObject,
+  readInt,
+  readObject,
+  readOptionalInt,
+  requiredObject,
+  type JsonObject,
+} from './json';
+
+/** Any JSON scalar in its text form (a number in decimal); only for fields typed that way. */
+export function readText(json: unknown, key: string, fallback = ''): string {
+  return readOptionalText(json, key) ?? fallback;
+}
+
+export function readOptionalText(json: unknown, key: string): string | undefined {
+  const v = field(json, key);
+  if (v === undefined || typeof v === 'string') return v;
+  if (typeof v === 'boolean') return String(v);
+  // A fraction prints as the back-end wrote it; an integer past 2^53 cannot be printed exactly.
+  if (typeof v === 'number' && Number.isFinite(v) && (!Number.isInteger(v) || Number.isSafeInteger(v))) {
+    return String(v);
+  }
+  throw new FormatError(key);
+}
+
+/** A number that may carry a fraction; only for fields typed as a fraction. */
+export function readNum(json: unknown, key: string, fallback = 0): number {
+  const v = field(json, key);
+  if (v === undefined) return fallback;
+  if (typeof v === 'number' && Number.isFinite(v)) return v;
+  throw new FormatError(key);
+}
+
+export function requiredInt(json: unknown, key: string): number {
+  const v = readOptionalInt(json, key);
+  if (v === undefined) throw new FormatError(key);
+  return v;
+}
 
 /** Rows of objects; a row that is anything else (null included) makes the answer unreadable. */
 function rowsOf(v: unknown[], key: string): JsonObject[] {

@@ -1,5 +1,5 @@
 import { FormatError } from './json';
-import { readPage, type PageDefaults } from './json_lists';
+import { readPage, type PageDefaults } from './json_more';
 
 const UNREADABLE = 'unreadable';
 
