@@ -35,19 +35,19 @@ export function MenuAgentItem({ icon, iconColor, tintColor, title, subtitle, onT
 /** The placeholder of the two figure cards. */
 export function CommissionShimmer() {
   return (
-    <div className={cards.figures} aria-busy="true">
+    <div className={`${cards.figures} ${styles.shimmer}`} aria-busy="true">
       <div className={`${cards.card} ${cards.total}`}>
-        <span className={styles.shimmerTotalText}>
+        <span className={cards.totalText}>
           <ShimmerBox width={90} height={11} />
           <ShimmerBox width={150} height={24} />
         </span>
         <ShimmerBox width={48} height={48} radius={14} />
       </div>
-      <div className={`${cards.card} ${styles.shimmerSplit}`}>
+      <div className={`${cards.card} ${cards.split}`}>
         {[0, 1].map((i) => (
           <span key={i} className={cards.half}>
             <ShimmerBox width={32} height={32} radius={10} />
-            <span className={styles.shimmerHalfText}>
+            <span className={cards.halfText}>
               <ShimmerBox width={70} height={10} />
               <ShimmerBox width={90} height={14} />
             </span>
