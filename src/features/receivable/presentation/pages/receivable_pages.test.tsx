@@ -2,11 +2,10 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { DEMO_AGENT_ID } from '../../../../../demo/db';
 import { MAIN_API, db, holdAnswers, server, setupDemoServer } from '../../../../../test/demo_server';
-import { allFeatureEntries } from '@/core/dependency/entry_groups';
-import { preloadEntries } from '@/core/dependency/feature_entries';
 import { currentToasts } from '@/core/utils/toast';
 import type { InquiryReceivableArg } from './payment_methode_receivable_page';
 import { cleanUpAfterEach, signedInApp, topPage, visiblePath } from '@test/apps/signed_in_app';
+import { preloadAllEntries } from '@test/entry_groups';
 import { wholeText } from '@test/whole_text';
 
 setupDemoServer();
@@ -19,7 +18,7 @@ beforeAll(
       import('./payment_methode_receivable_page'),
       import('./inquiry_receivable_page'),
       import('./purchase_receivable_page'),
-      preloadEntries(allFeatureEntries),
+      preloadAllEntries(),
     ]),
   20000,
 );
