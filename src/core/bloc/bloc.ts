@@ -6,6 +6,12 @@ export type Emitter<S> = (state: S) => void;
 type EventClass<E> = abstract new (...args: any[]) => E;
 export type StateListener<S> = (next: S, prev: S) => void;
 
+/** What a view reads of a holder: its state and its changes, whatever events it takes. */
+export interface StateSource<S> {
+  readonly state: S;
+  subscribe(listener: StateListener<S>): () => void;
+}
+
 /**
  * Event-driven state holder. Handlers are registered per event class; every event runs its
  * handler at once (no queueing, merging or cancelling). `emit` skips a state equal by value to
@@ -16,6 +22,7 @@ export abstract class Bloc<E extends object, S> {
   private readonly handlers = new Map<EventClass<E>, (event: E, emit: Emitter<S>) => unknown>();
   private listeners: StateListener<S>[] = [];
   private closed = false;
+  private readonly closers: (() => void)[] = [];
 
   protected constructor(initial: S) {
     this.current = initial;
@@ -67,10 +74,15 @@ export abstract class Bloc<E extends object, S> {
 
   protected emit(state: S): void {
     if (this.closed) return;
-    if (dequal(state, this.current)) return;
+    if (this.same(state, this.current)) return;
     const prev = this.current;
     this.current = state;
     for (const l of [...this.listeners]) l(state, prev);
+  }
+
+  /** Whether `next` says nothing new beside `current`, so that it is not told. */
+  protected same(next: S, current: S): boolean {
+    return dequal(next, current);
   }
 
   subscribe(listener: StateListener<S>): () => void {
@@ -80,8 +92,15 @@ export abstract class Bloc<E extends object, S> {
     };
   }
 
+  /** Runs `undo` when the holder closes: what it follows outside itself stops with it. */
+  protected untilClosed(undo: () => void): void {
+    if (this.closed) undo();
+    else this.closers.push(undo);
+  }
+
   close(): void {
     this.closed = true;
     this.listeners = [];
+    for (const undo of this.closers.splice(0)) undo();
   }
 }

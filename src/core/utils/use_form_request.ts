@@ -1,58 +1,87 @@
 import { useRef, useState } from 'react';
 import type { Bloc } from '@/core/bloc/bloc';
 import { useBlocListener } from '@/core/bloc/react';
-import { toast, ToastDuration } from '@/core/utils/toast';
+import type { RequestEvent, RequestState } from '@/core/bloc/request_serial';
+import { showOpenOutcome, type OpenOutcomeRoad } from './open_outcome';
+import { toast, ToastDuration } from './toast';
 
 type StateClass<T> = abstract new (...args: never[]) => T;
 
-interface FormRequestStates<S, T extends S> {
+export interface FormRequestStates<S, F extends S, T extends S> {
   readonly loading: StateClass<S>;
-  readonly failure: StateClass<S & { readonly message: string }>;
+  readonly failure: StateClass<F>;
   readonly success: StateClass<T>;
 }
 
-export interface FormRequestOptions {
+export interface FormRequestOptions<F> {
   /** Whether a success shows the server's message in a green toast (an inquiry only moves on). */
   readonly successToast?: boolean;
+  /** Where an open money outcome shows; a money request's page always gives it. */
+  readonly road?: OpenOutcomeRoad;
+  /** In place of the red toast of a plain failure. */
+  readonly onFailure?: (state: F) => void;
+}
+
+export interface FormRequest<E> {
+  /** The page's request is out. */
+  readonly busy: boolean;
+  /** The same, read at the moment of a tap (before the busy state has come back through a render). */
+  readonly sending: () => boolean;
+  /** Sends `event` unless this page's request is still out; whether it was sent. */
+  readonly send: (event: E) => boolean;
 }
 
 /**
- * The one request of a form: sent once however often the button is tapped, busy until its
- * answer, a failure in a red toast, a success (in a green one, unless told otherwise) handed to
- * `onSuccess`. Only the answer to this form's own request moves it: a holder that another page
- * also asks is followed only while this form waits.
+ * The one request of a page: sent once however often the button is tapped, busy until its answer,
+ * a failure in a red toast, an open money outcome shown with its road, a success (in a green toast,
+ * unless told otherwise) handed to `onSuccess`. Only the states that name this page's request move
+ * it: the holder is shared by every page and outlives them, and an answer to another page's request
+ * (or to one this page sent before) is never taken for its own.
  */
-export function useFormRequest<E extends object, S, T extends S & { readonly message?: string }>(
-  bloc: Bloc<E, S> & Bloc<object, S>,
-  states: FormRequestStates<S, T>,
+export function useFormRequest<
+  E extends RequestEvent,
+  S extends RequestState,
+  F extends S & { readonly message: string },
+  T extends S,
+>(
+  bloc: Bloc<E, S>,
+  states: FormRequestStates<S, F, T>,
   onSuccess: (state: T) => void,
-  { successToast = true }: FormRequestOptions = {},
-): { readonly busy: boolean; readonly sending: () => boolean; readonly send: (event: E) => void } {
+  { successToast = true, road, onFailure }: FormRequestOptions<F> = {},
+): FormRequest<E> {
   const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
+  const mine = useRef(0);
 
   useBlocListener(bloc, (next) => {
-    if (!sending.current) return;
-    if (next instanceof states.loading) setBusy(true);
-    else if (next instanceof states.failure) {
-      sending.current = false;
-      setBusy(false);
-      toast.error(next.message);
-    } else if (next instanceof states.success) {
-      sending.current = false;
-      setBusy(false);
-      if (successToast && next.message) toast.success(next.message, ToastDuration.short);
+    if (mine.current === 0 || next.serial !== mine.current) return;
+    if (next instanceof states.loading) {
+      setBusy(true);
+      return;
+    }
+    if (!(next instanceof states.failure) && !(next instanceof states.success)) return;
+    mine.current = 0;
+    setBusy(false);
+    if (next instanceof states.success) {
+      const message = (next as { message?: unknown }).message;
+      if (successToast && typeof message === 'string' && message) toast.success(message, ToastDuration.short);
       onSuccess(next);
+    } else if (next.outcomeUnknown && road) {
+      showOpenOutcome(road);
+    } else if (onFailure) {
+      onFailure(next as F);
+    } else {
+      toast.error((next as F).message);
     }
   });
 
   return {
     busy,
-    sending: () => sending.current,
+    sending: () => mine.current !== 0,
     send: (event) => {
-      if (sending.current) return;
-      sending.current = true;
+      if (mine.current !== 0) return false;
+      mine.current = event.serial;
       void bloc.add(event);
+      return true;
     },
   };
 }
