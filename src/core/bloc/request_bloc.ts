@@ -1,5 +1,6 @@
 import { Bloc, type Emitter } from './bloc';
 import { moneyMoved } from './money_moved';
+import { open, out } from './money_requests';
 import type { RequestEvent, RequestState } from './request_serial';
 import type { Failure } from '@/core/error/failures';
 import { OutcomeUnknownFailure } from '@/core/error/outcome_unknown';
@@ -39,16 +40,6 @@ export interface MoneyRequestSpec<E, S, V> extends RequestSpec<E, S, V> {
   readonly settled?: (event: E) => Promise<boolean>;
 }
 
-/** The serial of the money request out for each operation, until its answer; app-wide, as money is. */
-const out = new Map<string, number>();
-/** Operation and record of every money request whose outcome is open. */
-const open = new Set<string>();
-
-/** Whether a money request of `operation` is out now. */
-export function moneyRequestOut(operation: string): boolean {
-  return out.has(operation);
-}
-
 /**
  * The base of a holder that sends requests. Every state that answers a request names its serial, so
  * a page follows only its own request's states. A plain request (an inquiry, a load) is never
@@ -66,11 +57,6 @@ export abstract class RequestBloc<E extends RequestEvent, S extends RequestState
       next.outcomeUnknown === current.outcomeUnknown &&
       super.same(next, current)
     );
-  }
-
-  /** Follows the agent's money actions: `ask` runs after each one (it decides whether to ask). */
-  protected followMoneyMoved(ask: () => void): void {
-    this.untilClosed(moneyMoved.addListener(ask));
   }
 
   protected onRequest<T extends E, V>(type: EventClass<T>, spec: RequestSpec<T, S, V>): void {
