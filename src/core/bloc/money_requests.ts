@@ -17,3 +17,9 @@ export function forgetOpenOutcomes(): void {
 export function moneyRequestOut(operation: string): boolean {
   return out.has(operation);
 }
+
+/** Tests only: a fresh app, with no request out from an earlier test's app. */
+export function resetMoneyRequests(): void {
+  out.clear();
+  open.clear();
+}

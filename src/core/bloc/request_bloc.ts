@@ -49,6 +49,13 @@ export interface MoneyRequestSpec<E, S, V> extends RequestSpec<E, S, V> {
  */
 export abstract class RequestBloc<E extends RequestEvent, S extends RequestState> extends Bloc<E, S> {
   private latest = 0;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  private readonly money = new Set<EventClass<any>>();
+
+  /** Whether `event` starts a money request (a page never sends a second one while it waits). */
+  sendsMoney(event: E): boolean {
+    return [...this.money].some((type) => event instanceof type);
+  }
 
   // The answer to another request is news even when it reads the same.
   protected override same(next: S, current: S): boolean {
@@ -75,7 +82,10 @@ export abstract class RequestBloc<E extends RequestEvent, S extends RequestState
   }
 
   protected onMoneyRequest<T extends E, V>(type: EventClass<T>, spec: MoneyRequestSpec<T, S, V>): void {
+    this.money.add(type);
     this.on(type, async (event, emit) => {
+      // The very same request again: its answer is on its way to the page that sent it.
+      if (out.get(spec.operation) === event.serial) return;
       const answer = stamper(event, emit);
       if (out.has(spec.operation)) {
         answer(spec.failure(MONEY_REQUEST_OUT_MESSAGE, event));
