@@ -22,9 +22,11 @@ export interface FormRequestOptions<F> {
   readonly onFailure?: (state: F) => void;
 }
 
-export interface FormRequest<E> {
+export interface FormRequest<E, S> {
   /** The page's request is out. */
   readonly busy: boolean;
+  /** The latest state of the request this page sent last (none before it sent one). */
+  readonly state: S | null;
   /** The same, read at the moment of a tap (before the busy state has come back through a render). */
   readonly sending: () => boolean;
   /**
@@ -52,11 +54,15 @@ export function useFormRequest<
   /** Gets the success and the event it answers. */
   onSuccess: (state: T, event: E) => void,
   { successToast = true, road, onFailure }: FormRequestOptions<F> = {},
-): FormRequest<E> {
+): FormRequest<E, S> {
   const [busy, setBusy] = useState(false);
+  const [own, setOwn] = useState<S | null>(null);
+  // The request out, until its answer; and the last one sent, whose states the page shows.
   const mine = useRef<E | null>(null);
+  const last = useRef<E | null>(null);
 
   useBlocListener(bloc, (next) => {
+    if (last.current !== null && next.serial === last.current.serial) setOwn(next);
     const sent = mine.current;
     if (sent === null || next.serial !== sent.serial) return;
     if (next instanceof states.loading) {
@@ -81,10 +87,12 @@ export function useFormRequest<
 
   return {
     busy,
+    state: own,
     sending: () => mine.current !== null,
     send: (event) => {
       if (mine.current !== null && bloc.sendsMoney(event)) return false;
       mine.current = event;
+      last.current = event;
       void bloc.add(event);
       return true;
     },
