@@ -34,6 +34,11 @@ export interface FormRequest<E, S> {
    * out; a plain one (an inquiry) takes the place of the one out, whose answer no longer moves the page.
    */
   readonly send: (event: E) => boolean;
+  /**
+   * Lets go of a plain request (an inquiry whose fields the agent has changed since): its answer no
+   * longer moves the page. A money request is never let go of: its answer is always shown.
+   */
+  readonly forget: () => void;
 }
 
 /**
@@ -95,6 +100,13 @@ export function useFormRequest<
       last.current = event;
       void bloc.add(event);
       return true;
+    },
+    forget: () => {
+      if (mine.current !== null && bloc.sendsMoney(mine.current)) return;
+      mine.current = null;
+      last.current = null;
+      setOwn(null);
+      setBusy(false);
     },
   };
 }
