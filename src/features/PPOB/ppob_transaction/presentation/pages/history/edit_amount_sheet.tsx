@@ -3,7 +3,7 @@ import { AppButton } from '@/core/utils/app_button';
 import { showBottomSheet } from '@/core/utils/bottom_sheet';
 import { FormItems } from '@/core/utils/form_item';
 import { Helper } from '@/core/utils/helper';
-import { parseNominal } from '@/core/utils/nominal';
+import { formatNominalInput, parseNominal } from '@/core/utils/nominal';
 import { useOverlay } from '@/core/utils/overlay_host';
 import styles from './edit_amount_sheet.module.css';
 
@@ -21,6 +21,11 @@ function readEditAmount(text: string): number | null {
   return value;
 }
 
+/** What "Simpan" takes from a field: an emptied field saves as 0, a text that holds no number as none. */
+function savedEditAmount(text: string): number | null {
+  return text.trim() === '' ? 0 : readEditAmount(text);
+}
+
 /** The check shown under an edited receipt amount while typing. */
 export function validateEditAmount(text: string, name: 'Nominal' | 'Admin'): string | null {
   if (text.trim() === '') return `${name} wajib diisi`;
@@ -30,16 +35,6 @@ export function validateEditAmount(text: string, name: 'Nominal' | 'Admin'): str
   return null;
 }
 
-/** Dots between thousands while typing; a text that holds no whole number stays as typed. */
-function reformat(text: string): string {
-  const bare = text.replace(/[.,]/g, '');
-  if (bare === '') return '';
-  const value = parseNominal(bare);
-  return value === null ? text : Helper.formatNumber(value);
-}
-
-const digitsOnly = (next: string) => next.replace(/\D/g, '');
-
 function EditAmountForm({ nominal, admin }: EditedAmounts) {
   const overlay = useOverlay<EditedAmounts>();
   const [nominalText, setNominalText] = useState(Helper.formatNumber(nominal));
@@ -47,10 +42,10 @@ function EditAmountForm({ nominal, admin }: EditedAmounts) {
   const [submitted, setSubmitted] = useState(false);
   const save = () => {
     setSubmitted(true);
-    // A zero is saved (most transactions carry no fee, and the agent may change only the price);
-    // only a field that holds no number keeps the sheet open.
-    const nominalValue = readEditAmount(nominalText);
-    const adminValue = readEditAmount(adminText);
+    // A zero is saved, typed or left by clearing the field (most transactions carry no fee, and the
+    // agent may change only the price); only a field whose text is no number keeps the sheet open.
+    const nominalValue = savedEditAmount(nominalText);
+    const adminValue = savedEditAmount(adminText);
     if (nominalValue === null || adminValue === null) return;
     overlay.close({ nominal: nominalValue, admin: adminValue });
   };
@@ -68,19 +63,19 @@ function EditAmountForm({ nominal, admin }: EditedAmounts) {
         label="Nominal Transaksi"
         value={nominalText}
         keyboardType="number"
-        inputFormatters={[digitsOnly]}
+        inputFormatters={[formatNominalInput]}
         validator={(v) => validateEditAmount(v, 'Nominal')}
         autoValidate={submitted ? 'always' : 'onUserInteraction'}
-        onChanged={(v) => setNominalText(reformat(v))}
+        onChanged={setNominalText}
       />
       <FormItems
         label="Biaya Transaksi"
         value={adminText}
         keyboardType="number"
-        inputFormatters={[digitsOnly]}
+        inputFormatters={[formatNominalInput]}
         validator={(v) => validateEditAmount(v, 'Admin')}
         autoValidate={submitted ? 'always' : 'onUserInteraction'}
-        onChanged={(v) => setAdminText(reformat(v))}
+        onChanged={setAdminText}
       />
       <AppButton label="Simpan" onPressed={save} />
     </form>
