@@ -478,3 +478,33 @@ describe('balances and totals after the agent’s own money action', () => {
     },
   );
 });
+
+describe('the status asked after an open outcome', () => {
+  const rows = MONEY.filter((r) => ['service-plan payment (QRIS)', 'prepaid purchase'].includes(r.name));
+
+  it.each(rows.map((r) => [r.name, r] as const))(
+    '%s: a request the back-end never took is sent again at once; one it took shows the road once',
+    async (_, row) => {
+      const { l } = await signedIn();
+      const make = await row.prepare(l);
+      const bloc = l.get(row.holder);
+      const sent = countRequests(row.url);
+      // The connection drops before the back-end takes the request.
+      server.use(http.post(row.url, () => HttpResponse.error(), { once: true }));
+      await bloc.add(make());
+      expect(bloc.state.outcomeUnknown).toBe(true);
+      await bloc.add(make());
+      expect(sent()).toBe(2);
+      expect(bloc.state.constructor.name).toMatch(/Success$/);
+
+      // Taken, then lost: the status says so, and the road is shown instead of a second request.
+      const next = await row.prepare(l);
+      loseAnswers('post', row.url, 'dropped');
+      await bloc.add(next());
+      server.resetHandlers();
+      await bloc.add(next());
+      expect(sent()).toBe(3);
+      expect(bloc.state.outcomeUnknown).toBe(true);
+    },
+  );
+});

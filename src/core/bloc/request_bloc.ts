@@ -33,9 +33,9 @@ export interface MoneyRequestSpec<E, S, V> extends RequestSpec<E, S, V> {
   readonly record?: (event: E) => string;
   /**
    * Asks the back-end whether the record's earlier request went through, where it can tell. After
-   * an open outcome the next request for the record asks this first, and is sent only if the answer
-   * is that nothing was booked (false). Without it, the next request shows the road to the history
-   * once, and the one after it is sent.
+   * an open outcome the next request for the record asks this first and is sent at once if nothing
+   * was booked (false); otherwise, as without a way to ask, that request shows the road to where the
+   * outcome shows, and the one after it is sent.
    */
   readonly settled?: (event: E) => Promise<boolean>;
 }
@@ -96,14 +96,13 @@ export abstract class RequestBloc<E extends RequestEvent, S extends RequestState
       try {
         answer(spec.loading(event));
         if (open.has(record)) {
+          // Asked once: the road is shown once, and the request after it is the agent's own choice.
+          open.delete(record);
           const maybeThrough = spec.settled ? await spec.settled(event).catch(() => true) : true;
-          // Without a way to ask, the road is shown once and the next request goes out.
-          if (!spec.settled) open.delete(record);
           if (maybeThrough) {
             answer(spec.failure(new OutcomeUnknownFailure().message, event), true);
             return;
           }
-          open.delete(record);
         }
         const result = await spec.send(event);
         if (result.tag === 'right') {
