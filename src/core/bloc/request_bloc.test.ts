@@ -108,6 +108,17 @@ describe('a money request', () => {
     await api.answer(1, right('ok'));
   });
 
+  it('takes a step that throws for an open outcome, and frees its operation', async () => {
+    const bloc = new Pay(() => Promise.reject(new Error('broken step')));
+    await bloc.add(new Ask('thrown'));
+    expect(bloc.state.outcomeUnknown).toBe(true);
+    const api = backEnd();
+    const next = new Pay(api.send);
+    void next.add(new Ask('after'));
+    expect(api.sent).toEqual(['after']);
+    await api.answer(0, right('ok'));
+  });
+
   it('tells a plain refusal as such and raises no money signal', async () => {
     const api = backEnd();
     const bloc = new Pay(api.send);

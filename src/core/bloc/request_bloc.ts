@@ -2,9 +2,9 @@ import { Bloc, type Emitter } from './bloc';
 import { moneyMoved } from './money_moved';
 import { open, out } from './money_requests';
 import type { RequestEvent, RequestState } from './request_serial';
-import type { Failure } from '@/core/error/failures';
+import { UnexpectedFailure, type Failure } from '@/core/error/failures';
 import { OutcomeUnknownFailure } from '@/core/error/outcome_unknown';
-import type { Either } from '@/core/utils/either';
+import { left, type Either } from '@/core/utils/either';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type EventClass<E> = abstract new (...args: any[]) => E;
@@ -71,7 +71,7 @@ export abstract class RequestBloc<E extends RequestEvent, S extends RequestState
       this.latest = event.serial;
       const answer = stamper(event, emit);
       answer(spec.loading(event));
-      const result = await spec.send(event);
+      const result = await sent(spec, event, () => new UnexpectedFailure('Terjadi kesalahan'));
       if (this.latest !== event.serial) return;
       answer(
         result.tag === 'right'
@@ -104,7 +104,8 @@ export abstract class RequestBloc<E extends RequestEvent, S extends RequestState
             return;
           }
         }
-        const result = await spec.send(event);
+        // Whatever the step threw, the request may have left: its outcome is open.
+        const result = await sent(spec, event, () => new OutcomeUnknownFailure());
         if (result.tag === 'right') {
           answer(spec.success(result.value, event));
         } else if (result.value instanceof OutcomeUnknownFailure) {
@@ -119,6 +120,19 @@ export abstract class RequestBloc<E extends RequestEvent, S extends RequestState
         out.delete(spec.operation);
       }
     });
+  }
+}
+
+/** The step's answer; a step that throws (repositories answer every failure) answers `failure`. */
+async function sent<E, V>(
+  spec: RequestSpec<E, unknown, V>,
+  event: E,
+  failure: () => Failure,
+): Promise<Either<Failure, V>> {
+  try {
+    return await spec.send(event);
+  } catch {
+    return left(failure());
   }
 }
 
