@@ -176,12 +176,7 @@ export default defineConfig(({ mode }) => {
     // The dev server pre-bundles every dependency of every page up front: one found later, when a
     // lazy page first opens, would be bundled again with a second copy of React.
     optimizeDeps: {
-      entries: [
-        'index.html',
-        'src/**/*.{ts,tsx}',
-        '!src/**/*.test.{ts,tsx}',
-        '!src/**/*{test_app,test_harness,signed_in_app}*',
-      ],
+      entries: ['index.html', 'src/**/*.{ts,tsx}', '!src/**/*.test.{ts,tsx}'],
     },
     server: { host: '127.0.0.1', strictPort: false },
     preview: { host: '127.0.0.1' },

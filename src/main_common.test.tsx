@@ -1,20 +1,19 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterFirstScreen, App } from './main_common';
 import { AppRulesNotifier } from '@/core/config/app_rules_notifier';
-import { allFeatureEntries } from '@/core/dependency/entry_groups';
-import { preloadEntries } from '@/core/dependency/feature_entries';
 import { init } from '@/core/dependency/injection';
 import { Locator } from '@/core/dependency/locator';
 import { dotenv } from '@/core/platform/env_file';
-import { FakeLinkOpener } from '@/core/platform/link_opener';
-import { FakeRulesSource } from '@/core/platform/rules_source';
-import { MemorySecureStorage } from '@/core/platform/secure_storage';
 import { AppRouter } from '@/core/routes/app_router';
 import { AuthNotifier } from '@/core/routes/auth_notifier';
 import { LoadingDialog } from '@/core/utils/loading_dialog';
 import { clearToasts, currentToasts } from '@/core/utils/toast';
 import { FlavorConfig } from '@/flavor/flavor_config';
 import { belvanaAssets, belvanaColors } from '@/flavor/belvana';
+import { FakeLinkOpener } from '@test/fakes/link_opener';
+import { FakeRulesSource } from '@test/fakes/rules_source';
+import { MemorySecureStorage } from '@test/fakes/secure_storage';
+import { preloadAllEntries } from '@test/entry_groups';
 
 async function boot(stored: Record<string, string> = {}) {
   FlavorConfig.create({
@@ -47,9 +46,7 @@ const visiblePath = () =>
 describe('App', () => {
   // The pages' dependency groups and the forced-update page's chunk are fetched once, so the pages
   // below render without waiting.
-  beforeAll(() =>
-    Promise.all([preloadEntries(allFeatureEntries), import('@/features/update/update_required_page')]),
-  );
+  beforeAll(() => Promise.all([preloadAllEntries(), import('@/features/update/update_required_page')]));
   beforeEach(() => clearToasts());
 
   it('starts on the splash page and the guard moves on once the stored sign-in is known', async () => {

@@ -1,14 +1,14 @@
 import { db, server } from './demo_server';
 import { DEMO_AGENT_ID, issueMainToken } from '../demo/db';
 import type { Bloc } from '@/core/bloc/bloc';
-import { allFeatureEntries } from '@/core/dependency/entry_groups';
 import { loadEntries } from '@/core/dependency/feature_entries';
 import { init } from '@/core/dependency/injection';
 import { Locator } from '@/core/dependency/locator';
 import { dotenv } from '@/core/platform/env_file';
-import { FakeLinkOpener } from '@/core/platform/link_opener';
-import { FakeRulesSource } from '@/core/platform/rules_source';
-import { MemorySecureStorage } from '@/core/platform/secure_storage';
+import { FakeLinkOpener } from '@test/fakes/link_opener';
+import { FakeRulesSource } from '@test/fakes/rules_source';
+import { MemorySecureStorage } from '@test/fakes/secure_storage';
+import { allFeatureEntries } from '@test/entry_groups';
 
 /**
  * The app's own dependency table (every feature group loaded) over an in-memory secure storage, with `agentId` signed in on

@@ -44,9 +44,4 @@ export class FlavorConfig implements FlavorValues {
   static get exists(): boolean {
     return FlavorConfig.current !== null;
   }
-
-  /** Tests only. */
-  static resetForTests(): void {
-    FlavorConfig.current = null;
-  }
 }

@@ -8,13 +8,15 @@ import { BlocRegistry, BlocRegistryProvider } from '@/core/bloc/react';
 import { AppRulesNotifier } from '@/core/config/app_rules_notifier';
 import { LocatorContext } from '@/core/dependency/locator_context';
 import { dotenv } from '@/core/platform/env_file';
-import { FakeImageCache, ImageCache } from '@/core/platform/image_cache';
-import { RulesSource, type FakeRulesSource } from '@/core/platform/rules_source';
+import { ImageCache } from '@/core/platform/image_cache';
+import { RulesSource } from '@/core/platform/rules_source';
 import { PageStack } from '@/core/routes/page_stack';
 import { PageStackView } from '@/core/routes/page_stack_view';
 import { UserInfo, UserInfoBloc } from '@/features/profile/presentation/bloc/user_info_bloc';
 import { closeAllOverlays, OverlayHost } from '@/core/utils/overlay_host';
 import { clearToasts, ToastHost } from '@/core/utils/toast';
+import { FakeImageCache } from '@test/fakes/image_cache';
+import { type FakeRulesSource } from '@test/fakes/rules_source';
 
 function Frame({ children }: { children: ReactNode }) {
   return <>{children}</>;

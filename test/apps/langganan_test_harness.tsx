@@ -1,30 +1,25 @@
-import { allFeatureEntries } from '@/core/dependency/entry_groups';
-import { preloadEntries } from '@/core/dependency/feature_entries';
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { BlocRegistry, BlocRegistryProvider } from '@/core/bloc/react';
-import * as langgananModule from '@/core/dependency/entries/langganan';
+import { entriesReady } from '@/core/dependency/feature_entries';
 import { langgananEntries } from '@/core/dependency/entry_groups';
-import { registerEntriesNow } from '@/core/dependency/feature_entries';
 import { init } from '@/core/dependency/injection';
 import { Locator } from '@/core/dependency/locator';
-import { FakeLinkOpener } from '@/core/platform/link_opener';
-import { FakeRulesSource } from '@/core/platform/rules_source';
-import { MemorySecureStorage } from '@/core/platform/secure_storage';
 import { LocatorContext } from '@/core/dependency/locator_context';
 import { MainHttpClient } from '@/core/dependency/tokens';
 import { DioClient } from '@/core/network/dio_client';
-import { FakePublicIpLookup, PublicIpLookup } from '@/core/platform/public_ip';
-import {
-  FakeLatencyProbe,
-  FakeSpeedTestEngine,
-  LatencyProbe,
-  SpeedTestEngine,
-} from '@/core/platform/speed_test';
+import { PublicIpLookup } from '@/core/platform/public_ip';
+import { LatencyProbe, SpeedTestEngine } from '@/core/platform/speed_test';
 import { PageStack } from '@/core/routes/page_stack';
 import { PageStackView } from '@/core/routes/page_stack_view';
 import { clearToasts, ToastHost } from '@/core/utils/toast';
 import { db } from '@test/demo_server';
+import { FakeLinkOpener } from '@test/fakes/link_opener';
+import { FakePublicIpLookup } from '@test/fakes/public_ip';
+import { FakeRulesSource } from '@test/fakes/rules_source';
+import { MemorySecureStorage } from '@test/fakes/secure_storage';
+import { FakeLatencyProbe, FakeSpeedTestEngine } from '@test/fakes/speed_test';
+import { preloadAllEntries } from '@test/entry_groups';
 
 function Frame({ children }: { children: ReactNode }) {
   return <>{children}</>;
@@ -44,7 +39,7 @@ export async function preloadLanggananPages(): Promise<void> {
     import('@/features/langganan/presentation/pages/connected_devices_page'),
     import('@/features/langganan/presentation/pages/speed_test_page'),
     import('@/features/bottom_nav_bar/pages/bottom_nav_bar'),
-    preloadEntries(allFeatureEntries),
+    preloadAllEntries(),
   ]);
 }
 
@@ -67,7 +62,8 @@ export function renderLanggananPage(path: string, arg?: unknown, prepare?: (fake
     secureStorage: () => new MemorySecureStorage(),
     linkOpener: () => new FakeLinkOpener(),
   });
-  registerEntriesNow(l, langgananEntries, langgananModule);
+  // The groups' modules are fetched (preloadLanggananPages): the page's group registers at once.
+  if (!entriesReady(l, [langgananEntries])) throw new Error('preloadLanggananPages() first');
   const client = new DioClient(
     async () => token,
     async () => {},

@@ -1,12 +1,12 @@
 // Test support: the whole app signed in as the demo agent on both back-ends, over the in-process demo.
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { db } from '@test/demo_server';
-import { allFeatureEntries } from '@/core/dependency/entry_groups';
-import { preloadEntries } from '@/core/dependency/feature_entries';
-import { LinkOpener, type FakeLinkOpener } from '@/core/platform/link_opener';
+import { LinkOpener } from '@/core/platform/link_opener';
 import { closeAllOverlays } from '@/core/utils/overlay_host';
 import { signedInApp, topPage } from '@test/apps/signed_in_app';
 import { liveWithin } from '@test/live_within';
+import { type FakeLinkOpener } from '@test/fakes/link_opener';
+import { preloadAllEntries } from '@test/entry_groups';
 
 export { cleanUpAfterEach, recordRequests, topPage, visiblePath } from '@test/apps/signed_in_app';
 
@@ -32,7 +32,7 @@ export async function preloadFundsPages(): Promise<void> {
     import('@/features/PPOB/ppob_transfer/presentation/pages/ppob_purchase_transfer_page'),
     import('@/features/PPOB/ppob_transfer/presentation/pages/ppob_verify_pin_transfer_page'),
     import('@/features/bottom_nav_bar/pages/bottom_nav_bar'),
-    preloadEntries(allFeatureEntries),
+    preloadAllEntries(),
   ]);
 }
 

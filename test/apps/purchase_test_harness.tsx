@@ -3,17 +3,18 @@
 import { act, configure, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { BlocRegistry, BlocRegistryProvider } from '@/core/bloc/react';
-import { allFeatureEntries } from '@/core/dependency/entry_groups';
-import { preloadEntries } from '@/core/dependency/feature_entries';
 import type { Locator } from '@/core/dependency/locator';
 import { LocatorContext } from '@/core/dependency/locator_context';
-import { Clipboard, FakeClipboard } from '@/core/platform/clipboard';
-import { LinkOpener, type FakeLinkOpener } from '@/core/platform/link_opener';
+import { Clipboard } from '@/core/platform/clipboard';
+import { LinkOpener } from '@/core/platform/link_opener';
 import { PageStack } from '@/core/routes/page_stack';
 import { PageStackView } from '@/core/routes/page_stack_view';
 import { closeAllOverlays, OverlayHost } from '@/core/utils/overlay_host';
 import { clearToasts, currentToasts, ToastHost } from '@/core/utils/toast';
 import { signedInTable } from '@test/signed_in_table';
+import { FakeClipboard } from '@test/fakes/clipboard';
+import { type FakeLinkOpener } from '@test/fakes/link_opener';
+import { preloadAllEntries } from '@test/entry_groups';
 
 // A page's first answer comes through the whole table and the demo back-end; a loaded machine is slow.
 configure({ asyncUtilTimeout: 5000 });
@@ -34,7 +35,7 @@ export async function preloadPurchasePages(): Promise<void> {
     import('@/features/purchase/presentation/pages/purchase_service_plan_page'),
     import('@/features/purchase/presentation/pages/receipt_service_plan_page'),
     import('@/features/tagihan/presentation/pages/invoice_service_plan_page'),
-    preloadEntries(allFeatureEntries),
+    preloadAllEntries(),
   ]);
 }
 

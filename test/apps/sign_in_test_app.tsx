@@ -4,18 +4,14 @@ import { server } from '@test/demo_server';
 import { AppRulesNotifier } from '@/core/config/app_rules_notifier';
 import { init } from '@/core/dependency/injection';
 import { Locator } from '@/core/dependency/locator';
-import { FakeLinkOpener } from '@/core/platform/link_opener';
-import {
-  FakeLocalNotifications,
-  FakePushMessaging,
-  LocalNotifications,
-  PushMessaging,
-} from '@/core/platform/push';
-import { FakeRulesSource } from '@/core/platform/rules_source';
-import { MemorySecureStorage } from '@/core/platform/secure_storage';
+import { LocalNotifications, PushMessaging } from '@/core/platform/push';
 import { AppRouter } from '@/core/routes/app_router';
 import { clearToasts } from '@/core/utils/toast';
 import { App } from '@/main_common';
+import { FakeLinkOpener } from '@test/fakes/link_opener';
+import { FakeLocalNotifications, FakePushMessaging } from '@test/fakes/push';
+import { FakeRulesSource } from '@test/fakes/rules_source';
+import { MemorySecureStorage } from '@test/fakes/secure_storage';
 
 export const MAIN_TOKEN_KEY = 'belvana_auth_token';
 

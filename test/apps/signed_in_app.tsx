@@ -1,12 +1,13 @@
-import { allFeatureEntries } from '@/core/dependency/entry_groups';
-import { preloadEntries } from '@/core/dependency/feature_entries';
 // Test support: the whole app, signed in as the demo agent, over the in-process demo back-end.
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { db } from '@test/demo_server';
-import { FakeImageCache, ImageCache } from '@/core/platform/image_cache';
-import { FakeRulesSource, RulesSource } from '@/core/platform/rules_source';
+import { ImageCache } from '@/core/platform/image_cache';
+import { RulesSource } from '@/core/platform/rules_source';
 import { bootApp, MAIN_TOKEN_KEY, visiblePath } from '@test/apps/sign_in_test_app';
+import { FakeImageCache } from '@test/fakes/image_cache';
+import { FakeRulesSource } from '@test/fakes/rules_source';
+import { preloadAllEntries } from '@test/entry_groups';
 
 export { cleanUpAfterEach, recordRequests, topPage, visiblePath } from '@test/apps/sign_in_test_app';
 
@@ -41,6 +42,6 @@ export async function preloadAccountPages(): Promise<void> {
     import('@/features/profile/presentation/pages/update_password_page'),
     import('@/features/notification/presentation/pages/notification_page'),
     import('@/features/bottom_nav_bar/pages/bottom_nav_bar'),
-    preloadEntries(allFeatureEntries),
+    preloadAllEntries(),
   ]);
 }

@@ -3,11 +3,12 @@ import { act, configure, render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { signedInTable } from '@test/signed_in_table';
 import { AppRulesNotifier } from '@/core/config/app_rules_notifier';
-import { FakeLinkOpener, LinkOpener } from '@/core/platform/link_opener';
+import { LinkOpener } from '@/core/platform/link_opener';
 import { AppRouter } from '@/core/routes/app_router';
 import { closeAllOverlays } from '@/core/utils/overlay_host';
 import { clearToasts } from '@/core/utils/toast';
 import { App } from '@/main_common';
+import { FakeLinkOpener } from '@test/fakes/link_opener';
 
 // A whole app answers more slowly than a single view, the more so while other test files run.
 configure({ asyncUtilTimeout: 5000 });

@@ -3,13 +3,11 @@ import type { ReactNode } from 'react';
 import { signedInTable } from '@test/signed_in_table';
 import { GenerateVoucherModel } from '@/features/voucher/domain/entities/generate_voucher_model';
 import { BlocRegistry, BlocRegistryProvider } from '@/core/bloc/react';
-import { allFeatureEntries } from '@/core/dependency/entry_groups';
-import { preloadEntries } from '@/core/dependency/feature_entries';
 import type { Locator } from '@/core/dependency/locator';
 import { LocatorContext } from '@/core/dependency/locator_context';
-import { Clipboard, FakeClipboard } from '@/core/platform/clipboard';
-import { FakeLinkOpener, LinkOpener } from '@/core/platform/link_opener';
-import { FakeRulesSource, RulesSource } from '@/core/platform/rules_source';
+import { Clipboard } from '@/core/platform/clipboard';
+import { LinkOpener } from '@/core/platform/link_opener';
+import { RulesSource } from '@/core/platform/rules_source';
 import { AppRulesNotifier } from '@/core/config/app_rules_notifier';
 import { handleBack } from '@/core/routes/app_back';
 import { PageStack } from '@/core/routes/page_stack';
@@ -17,6 +15,10 @@ import { PageStackView } from '@/core/routes/page_stack_view';
 import { closeAllOverlays, OverlayHost } from '@/core/utils/overlay_host';
 import { clearToasts, ToastHost } from '@/core/utils/toast';
 import { liveWithin } from '@test/live_within';
+import { FakeClipboard } from '@test/fakes/clipboard';
+import { FakeLinkOpener } from '@test/fakes/link_opener';
+import { FakeRulesSource } from '@test/fakes/rules_source';
+import { preloadAllEntries } from '@test/entry_groups';
 
 const SAMPLE_PLAN = {
   id: 'plan-sample',
@@ -69,7 +71,7 @@ export async function preloadVoucherPages(): Promise<void> {
     import('@/features/voucher/presentation/pages/generate_massal_voucher_page'),
     import('@/features/voucher/presentation/pages/payment_method_single_voucher_page'),
     import('@/features/voucher/presentation/pages/payment_methode_voucher_page'),
-    preloadEntries(allFeatureEntries),
+    preloadAllEntries(),
   ]);
 }
 

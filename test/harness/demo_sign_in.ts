@@ -1,14 +1,14 @@
 // Shared by the test-only harness pages: sign the demo agent in against the demo back-end.
 import { BlocRegistry } from '@/core/bloc/react';
 import { AppRulesNotifier } from '@/core/config/app_rules_notifier';
-import { allFeatureEntries } from '@/core/dependency/entry_groups';
 import { loadEntries } from '@/core/dependency/feature_entries';
 import { init } from '@/core/dependency/injection';
 import { Locator } from '@/core/dependency/locator';
 import { dotenv } from '@/core/platform/env_file';
-import { FakeLinkOpener } from '@/core/platform/link_opener';
-import { FakeRulesSource } from '@/core/platform/rules_source';
-import { MemorySecureStorage } from '@/core/platform/secure_storage';
+import { FakeLinkOpener } from '@test/fakes/link_opener';
+import { FakeRulesSource } from '@test/fakes/rules_source';
+import { MemorySecureStorage } from '@test/fakes/secure_storage';
+import { allFeatureEntries } from '@test/entry_groups';
 const MAIN = `${location.origin}/demo-api/main/api/v1`;
 
 async function post(path: string, body: unknown): Promise<Record<string, unknown>> {

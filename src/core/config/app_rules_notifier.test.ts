@@ -1,8 +1,8 @@
 import { AppRulesNotifier } from './app_rules_notifier';
 import { isVersionLower } from './version';
-import { FakeRulesSource } from '@/core/platform/rules_source';
 import { FlavorConfig } from '@/flavor/flavor_config';
 import { belvanaAssets, belvanaColors } from '@/flavor/belvana';
+import { FakeRulesSource } from '@test/fakes/rules_source';
 
 beforeAll(() => {
   FlavorConfig.create({

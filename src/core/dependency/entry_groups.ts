@@ -45,11 +45,10 @@ export const ppobDepositEntries = defineEntries('ppob_deposit', () => import('./
 export const ppobTransferEntries = defineEntries('ppob_transfer', () => import('./entries/ppob_transfer'), [
   kitEntries,
 ]);
-export const ppobTransactionEntries = defineEntries(
-  'ppob_transaction',
-  () => import('./entries/ppob_transaction'),
-  [kitEntries],
-);
+/** The PPOB history: its lists (sales, top-ups, balance movements) and a sale's detail. */
+export const ppobHistoryEntries = defineEntries('ppob_history', () => import('./entries/ppob_history'), [
+  kitEntries,
+]);
 export const voucherEntries = defineEntries('voucher', () => import('./entries/voucher'), [
   kitEntries,
   paymentEntries,
@@ -74,7 +73,7 @@ export const ppobSalesEntries = defineEntries('ppob_sales', () => import('./entr
   kitEntries,
   ppobMenuEntries,
   ppobPinEntries,
-  ppobTransactionEntries,
+  ppobHistoryEntries,
 ]);
 
 export const collectiveEntries = defineEntries('collective', () => import('./entries/collective'), [
@@ -95,34 +94,4 @@ export const shellEntries: readonly FeatureEntries[] = [
   bannerEntries,
   tagihanEntries,
   ticketSupportEntries,
-];
-
-/** Every group, for the table test and for tests that drive whole flows. */
-export const allFeatureEntries: readonly FeatureEntries[] = [
-  kitEntries,
-  printerEntries,
-  langgananEntries,
-  paymentEntries,
-  printInvoiceEntries,
-  purchaseEntries,
-  tagihanEntries,
-  ticketSupportEntries,
-  notificationEntries,
-  profileEditEntries,
-  bannerEntries,
-  rewardEntries,
-  ppobSalesEntries,
-  commissionEntries,
-  downlineEntries,
-  ppobTransactionEntries,
-  voucherEntries,
-  ppobPinEntries,
-  ppobInfoEntries,
-  ppobMenuEntries,
-  ppobCustomerSupportEntries,
-  ppobAccountEntries,
-  collectiveEntries,
-  receivableEntries,
-  ppobDepositEntries,
-  ppobTransferEntries,
 ];

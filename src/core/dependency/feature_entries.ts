@@ -95,13 +95,3 @@ export function loadEntries(l: Locator, groups: readonly FeatureEntries[]): Prom
   loads.set(key, p);
   return p;
 }
-
-/** Fetches the groups' modules without registering them anywhere (tests warm them up front). */
-export async function preloadEntries(groups: readonly FeatureEntries[]): Promise<void> {
-  await Promise.all(closure(groups).map((g) => g.load()));
-}
-
-/** Registers one group from its module at hand, at once (a harness that imports the module itself). */
-export function registerEntriesNow(l: Locator, group: FeatureEntries, module: EntriesModule): void {
-  registerIn(l, group, module);
-}

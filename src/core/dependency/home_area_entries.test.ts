@@ -1,10 +1,10 @@
-import { allFeatureEntries } from './entry_groups';
 import { loadEntries } from './feature_entries';
 import { init } from './injection';
 import { Locator } from './locator';
-import { FakeLinkOpener } from '@/core/platform/link_opener';
-import { FakeRulesSource } from '@/core/platform/rules_source';
-import { MemorySecureStorage } from '@/core/platform/secure_storage';
+import { FakeLinkOpener } from '@test/fakes/link_opener';
+import { FakeRulesSource } from '@test/fakes/rules_source';
+import { MemorySecureStorage } from '@test/fakes/secure_storage';
+import { allFeatureEntries } from '@test/entry_groups';
 
 // The entries of the home area: state holders made anew on every lookup, everything else once.
 const homeAreaEntries: [string, 'lazy' | 'factory'][] = [

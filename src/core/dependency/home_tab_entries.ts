@@ -2,7 +2,7 @@ import {
   bannerEntries,
   kitEntries,
   langgananEntries,
-  ppobTransactionEntries,
+  ppobHistoryEntries,
   rewardEntries,
   tagihanEntries,
 } from './entry_groups';
@@ -14,5 +14,5 @@ export const homeTabEntries = [
   tagihanEntries,
   rewardEntries,
   bannerEntries,
-  ppobTransactionEntries,
+  ppobHistoryEntries,
 ];

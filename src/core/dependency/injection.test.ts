@@ -7,9 +7,6 @@ import { AppRulesNotifier } from '@/core/config/app_rules_notifier';
 import { DioClient } from '@/core/network/dio_client';
 import { PpobDioClient } from '@/core/network/ppob_dio_client';
 import { dotenv } from '@/core/platform/env_file';
-import { FakeLinkOpener } from '@/core/platform/link_opener';
-import { FakeRulesSource } from '@/core/platform/rules_source';
-import { MemorySecureStorage } from '@/core/platform/secure_storage';
 import { AppRouter } from '@/core/routes/app_router';
 import { AuthNotifier, AuthStatus } from '@/core/routes/auth_notifier';
 import { PpobAuthNotifier, PpobAuthStatus } from '@/core/routes/ppob_auth_notifier';
@@ -17,6 +14,9 @@ import { FlavorConfig } from '@/flavor/flavor_config';
 import { LoginUsecase } from '@/features/auth/domain/usecases/login_usecase';
 import { UserInfoBloc } from '@/features/profile/presentation/bloc/user_info_bloc';
 import { PpobSendDeviceTokenUsecase } from '@/features/PPOB/ppob_device_token/domain/usecases/ppob_send_device_token_usecase';
+import { FakeLinkOpener } from '@test/fakes/link_opener';
+import { FakeRulesSource } from '@test/fakes/rules_source';
+import { MemorySecureStorage } from '@test/fakes/secure_storage';
 
 // The test set-up already made the flavor; its API base URL is the main back-end here.
 const MAIN = () => FlavorConfig.instance.apiBaseUrl;

@@ -23,8 +23,6 @@ import { PpobAuthRepository } from '@/features/PPOB/ppob_auth/domain/repositorie
 import { PpobProfileLocalDatasource } from '@/features/PPOB/ppob_profile/data/datasources/ppob_profile_local_datasource';
 import { UserLocalDatasource } from '@/features/profile/data/datasources/user_local_datasource';
 
-export { locator } from './locator';
-
 /** Where the platform services come from; tests pass fakes. */
 export interface PlatformFactories {
   rulesSource: () => RulesSource;
@@ -42,7 +40,11 @@ function swallow(p: Promise<unknown>): void {
   p.catch(() => undefined);
 }
 
-/** Registers the foundation entries, then every feature group. Makes no object. */
+/**
+ * Registers the foundation entries and the groups that start-up, the splash page and the login page
+ * need (auth, device tokens, the user, PPOB auth and profile). Every other group registers when a
+ * page that names it first loads (entry_groups.ts). Makes no object.
+ */
 export async function init(
   l: Locator = defaultLocator,
   platform: PlatformFactories = defaultPlatform,

@@ -96,19 +96,6 @@ export class CacheStorageImageCache extends ImageCache {
   }
 }
 
-/** Test fake: answers the URL itself, or fails for the URLs in `failing`. */
-export class FakeImageCache extends ImageCache {
-  readonly failing = new Set<string>();
-  cleared = 0;
-  async resolve(url: string): Promise<string> {
-    if (this.failing.has(url)) throw new Error('image failed');
-    return url;
-  }
-  async clear(): Promise<void> {
-    this.cleared += 1;
-  }
-}
-
 export function createImageCache(): ImageCache {
   return new CacheStorageImageCache();
 }

@@ -76,16 +76,6 @@ export class BrowserImagePicker extends ImagePicker {
   }
 }
 
-/** Tests: answers with the queued pictures, one per pick, and null once the queue is empty. */
-export class FakeImagePicker extends ImagePicker {
-  readonly queue: (PickedImage | null)[] = [];
-  readonly asked: ImageSource[] = [];
-  async pick(source: ImageSource) {
-    this.asked.push(source);
-    return this.queue.shift() ?? null;
-  }
-}
-
 export function createImagePicker(): ImagePicker {
   return isNativePlatform() ? new NativeImagePicker() : new BrowserImagePicker();
 }

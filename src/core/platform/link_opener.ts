@@ -66,17 +66,6 @@ export class BrowserLinkOpener extends LinkOpener {
   }
 }
 
-export class FakeLinkOpener extends LinkOpener {
-  opened: string[] = [];
-  result = true;
-  async open(raw: string) {
-    const url = safeLink(raw);
-    if (!url) return false;
-    this.opened.push(url.href);
-    return this.result;
-  }
-}
-
 export function createLinkOpener(): LinkOpener {
   return isNativePlatform() ? new NativeLinkOpener() : new BrowserLinkOpener();
 }

@@ -1,25 +1,21 @@
 // On the phone the plugins' adapters load on first use; what start-up asks before they are in must
 // reach them, in order, and a listener dropped meanwhile must never be added.
-import {
-  createLocalNotifications,
-  createPushMessaging,
-  FakeLocalNotifications,
-  FakePushMessaging,
-} from './push';
+import { createLocalNotifications, createPushMessaging } from './push';
+import { FakeLocalNotifications, FakePushMessaging } from '@test/fakes/push';
 
 const made = vi.hoisted(() => ({ push: [] as FakePushMessaging[], local: [] as FakeLocalNotifications[] }));
 
 vi.mock('./platform', () => ({ isNativePlatform: () => true, isDemoBuild: false }));
 vi.mock('./push_native', async () => {
-  const push = await import('./push');
+  const fakes = await import('@test/fakes/push');
   return {
-    CapacitorPushMessaging: class extends push.FakePushMessaging {
+    CapacitorPushMessaging: class extends fakes.FakePushMessaging {
       constructor() {
         super();
         made.push.push(this);
       }
     },
-    CapacitorLocalNotifications: class extends push.FakeLocalNotifications {
+    CapacitorLocalNotifications: class extends fakes.FakeLocalNotifications {
       constructor() {
         super();
         made.local.push(this);

@@ -3,16 +3,7 @@ import { HttpSpeedTestEngine } from './speed_test/http_engine';
 import type { SpeedTestEngine } from './speed_test/types';
 
 export * from './speed_test/types';
-export { HttpSpeedTestEngine, type HttpSpeedTestOptions } from './speed_test/http_engine';
-export { FakeSpeedTestEngine } from './speed_test/fake_engine';
-export {
-  LatencyProbe,
-  HttpLatencyProbe,
-  SocketLatencyProbe,
-  FakeLatencyProbe,
-  createLatencyProbe,
-  PING_PORT,
-} from './speed_test/latency_probe';
+export { LatencyProbe, createLatencyProbe } from './speed_test/latency_probe';
 
 /** The demo back-end's test server; a build may list its own in VITE_SPEED_TEST_SERVERS. */
 const DEMO_SERVER = '/demo-api/speedtest';

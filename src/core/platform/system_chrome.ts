@@ -41,17 +41,6 @@ export class BrowserSystemChrome extends SystemChrome {
   async setStatusBar(): Promise<void> {}
 }
 
-/** Keeps every look it was given, newest last. */
-export class FakeSystemChrome extends SystemChrome {
-  readonly looks: StatusBarLook[] = [];
-  async setStatusBar(look: StatusBarLook): Promise<void> {
-    this.looks.push(look);
-  }
-  get current(): StatusBarLook | undefined {
-    return this.looks.at(-1);
-  }
-}
-
 export function createSystemChrome(): SystemChrome {
   return isNativePlatform() ? new CapacitorSystemChrome() : new BrowserSystemChrome();
 }

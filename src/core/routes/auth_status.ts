@@ -9,6 +9,3 @@ export enum PpobAuthStatus {
   authenticated = 'authenticated',
   unauthenticated = 'unauthenticated',
 }
-
-export const authStatusText = (s: AuthStatus) => `AuthStatus.${s}`;
-export const ppobAuthStatusText = (s: PpobAuthStatus) => `PpobAuthStatus.${s}`;

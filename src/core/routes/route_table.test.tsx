@@ -6,14 +6,9 @@ import { DEMO_PLAN_IDS } from '../../../demo/seed/langganan';
 import { VOUCHER_PLAN_IDS } from '../../../demo/seed/vouchers';
 import { allRoutes, matchRoute, tabRoutes } from './routes';
 import { AppRulesNotifier } from '@/core/config/app_rules_notifier';
-import { allFeatureEntries } from '@/core/dependency/entry_groups';
-import { preloadEntries } from '@/core/dependency/feature_entries';
 import { init } from '@/core/dependency/injection';
 import { Locator } from '@/core/dependency/locator';
 import { dotenv } from '@/core/platform/env_file';
-import { FakeLinkOpener } from '@/core/platform/link_opener';
-import { FakeRulesSource } from '@/core/platform/rules_source';
-import { MemorySecureStorage } from '@/core/platform/secure_storage';
 import { AppRouter } from '@/core/routes/app_router';
 import { AuthNotifier } from '@/core/routes/auth_notifier';
 import { isLeft, type Either } from '@/core/utils/either';
@@ -51,6 +46,10 @@ import type { PurchaseVoucherEntity } from '@/features/voucher/domain/entities/p
 import { ListVoucherUsecase } from '@/features/voucher/domain/usecases/list_voucher_usecase';
 import { ListVoucherBloc } from '@/features/voucher/presentation/bloc/list_voucher_bloc';
 import { App } from '@/main_common';
+import { FakeLinkOpener } from '@test/fakes/link_opener';
+import { FakeRulesSource } from '@test/fakes/rules_source';
+import { MemorySecureStorage } from '@test/fakes/secure_storage';
+import { preloadAllEntries } from '@test/entry_groups';
 
 setupDemoServer();
 configure({ asyncUtilTimeout: 8000 });
@@ -60,7 +59,7 @@ configure({ asyncUtilTimeout: 8000 });
 beforeAll(
   () =>
     Promise.all([
-      preloadEntries(allFeatureEntries),
+      preloadAllEntries(),
       ...allRoutes.map((r) => (r.page as { preload?: () => Promise<unknown> }).preload?.()),
     ]),
   60_000,

@@ -15,15 +15,13 @@ import {
   ppobAccountEntries,
   ppobInfoEntries,
   ppobMenuEntries,
-  ppobTransactionEntries,
+  ppobHistoryEntries,
   tagihanEntries,
   ticketSupportEntries,
 } from '@/core/dependency/entry_groups';
 import { homeTabEntries } from '@/core/dependency/home_tab_entries';
 import { LoginPage } from '@/features/auth/presentation/pages/login_page';
 import { SplashPage } from '@/features/splash/splash_page';
-
-export { lazyPage } from './lazy_page';
 
 // Start-up, the splash page and the login page stay in the entry chunk; every other page loads as
 // its own chunk, with the dependency entries its route names. Each feature keeps its routes in its
@@ -77,7 +75,7 @@ export const tabRoutes: RouteDef[] = [
       'PpobEntryPage',
     ),
     tab: true,
-    entries: [kitEntries, ppobAccountEntries, ppobMenuEntries, ppobInfoEntries, ppobTransactionEntries],
+    entries: [kitEntries, ppobAccountEntries, ppobMenuEntries, ppobInfoEntries, ppobHistoryEntries],
   },
   {
     path: '/ticketSupport',

@@ -34,8 +34,3 @@ export const medium = 500;
 export const semiBold = 600;
 export const bold = 700;
 export const extraBold = 800;
-
-/** Tests only: forget the cached brand colours. */
-export function resetBrandColorsForTests(): void {
-  cache = null;
-}

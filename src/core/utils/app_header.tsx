@@ -4,8 +4,8 @@ import IconSupport from '~icons/material-symbols/support-agent-rounded';
 import { useLocator } from '@/core/dependency/locator_context';
 import { useNavigator } from '@/core/routes/navigator';
 import { FlavorConfig } from '@/flavor/flavor_config';
-import { UserSession } from '@/features/profile/presentation/local/user_session';
 import { FitText } from './fit_text';
+import { MerchantNameSource } from './merchant_name_source';
 import styles from './app_header.module.css';
 
 export interface AppHeaderProps {
@@ -31,15 +31,23 @@ export function AppHeader({
   const logo = FlavorConfig.instance.assets.logo;
   const [name, setName] = useState('');
 
+  // The name follows the stored user record: a tab drawn before the first "/user/info" answer, or
+  // before a profile edit, shows the new name as soon as the record is written.
   useEffect(() => {
-    let live = true;
-    locator
-      .get(UserSession)
-      .merchantName()
-      .then((n) => live && setName(n ?? ''))
-      .catch(() => undefined);
+    const source = locator.get(MerchantNameSource);
+    let read = 0;
+    const load = () => {
+      const mine = ++read;
+      source
+        .merchantName()
+        .then((n) => mine === read && setName(n ?? ''))
+        .catch(() => undefined);
+    };
+    const unsubscribe = source.subscribe(load);
+    load();
     return () => {
-      live = false;
+      read = -1;
+      unsubscribe();
     };
   }, [locator]);
 

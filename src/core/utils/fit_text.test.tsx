@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react';
-import { FitText, FitValue, idGroups, refitAll } from './fit_text';
+import { FitText, refitAll } from './fit_text';
+import { FitValue, idGroups } from './fit_value';
 
 /**
  * The pieces a wrapping text may break into: its words, each group of an id (a box of its own),

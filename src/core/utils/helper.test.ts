@@ -1,6 +1,6 @@
 import fc from 'fast-check';
-import { FakeContactPicker } from '@/core/platform/contact_picker';
 import { FormattedSize, Helper } from './helper';
+import { FakeContactPicker } from '@test/fakes/contact_picker';
 
 // The dates below assume the device is at UTC+7 (TZ=Asia/Jakarta).
 describe('Helper formatting', () => {

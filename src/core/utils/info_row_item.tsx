@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { FitText, valueLayout } from './fit_text';
+import { FitText } from './fit_text';
+import { valueLayout } from './fit_value';
 import styles from './info_row_item.module.css';
 
 export interface InfoRowItemProps {

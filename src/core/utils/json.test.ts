@@ -3,17 +3,13 @@ import {
   FormatError,
   readBool,
   readInt,
-  readList,
-  readNum,
   readObject,
   readOptionalInt,
   readOptionalString,
   readString,
-  readStringList,
-  readText,
-  requiredList,
   requiredString,
 } from './json';
+import { readNum, readText, readList, requiredList } from './json_more';
 
 /** What a reader made of `{ k: value }`: the value read, or "unreadable" for its own FormatError. */
 function outcome(read: (json: unknown) => unknown, value: unknown): unknown {
@@ -84,8 +80,6 @@ describe('JSON readers', () => {
       expect(outcome((j) => readList(j, 'k', (r) => r), [{ a: 1 }, row])).toBe(UNREADABLE);
       expect(outcome((j) => requiredList(j, 'k'), [row])).toBe(UNREADABLE);
     }
-    expect(outcome((j) => readStringList(j, 'k'), ['a', 1])).toBe(UNREADABLE);
-    expect(readStringList({ k: ['a', 'b'] }, 'k')).toEqual(['a', 'b']);
   });
 
   it('refuses a body or a nested value that is no object, and keeps optional keys absent', () => {

@@ -2,8 +2,8 @@
  * Readers for back-end JSON. A missing key or a null takes the default ("" / 0 / false / [] / {}).
  * A value of any other JSON type makes the whole answer unreadable: the reader throws a FormatError
  * rather than guess, because a guessed value (an amount read as 0, a rounded fraction, an id that lost
- * digits) is worse on a money page than a plain failure. Only `readText` converts: it serves the few
- * fields the back-end sends as any scalar.
+ * digits) is worse on a money page than a plain failure. Only `readText` (in json_more.ts) converts:
+ * it serves the few fields the back-end sends as any scalar.
  */
 export type JsonObject = Record<string, unknown>;
 
@@ -30,7 +30,7 @@ export function asObject(v: unknown, key = '(object)'): JsonObject {
 }
 
 /** The value under `key`, undefined for a missing key or a null. */
-function field(json: unknown, key: string): unknown {
+export function field(json: unknown, key: string): unknown {
   const v = asObject(json, key)[key];
   return v === null ? undefined : v;
 }
@@ -50,22 +50,6 @@ export function readOptionalString(json: unknown, key: string): string | undefin
   throw new FormatError(key);
 }
 
-/** Any JSON scalar in its text form (a number in decimal); only for fields typed that way. */
-export function readText(json: unknown, key: string, fallback = ''): string {
-  return readOptionalText(json, key) ?? fallback;
-}
-
-export function readOptionalText(json: unknown, key: string): string | undefined {
-  const v = field(json, key);
-  if (v === undefined || typeof v === 'string') return v;
-  if (typeof v === 'boolean') return String(v);
-  // A fraction prints as the back-end wrote it; an integer past 2^53 cannot be printed exactly.
-  if (typeof v === 'number' && Number.isFinite(v) && (!Number.isInteger(v) || Number.isSafeInteger(v))) {
-    return String(v);
-  }
-  throw new FormatError(key);
-}
-
 export function readInt(json: unknown, key: string, fallback = 0): number {
   return readOptionalInt(json, key) ?? fallback;
 }
@@ -73,14 +57,6 @@ export function readInt(json: unknown, key: string, fallback = 0): number {
 export function readOptionalInt(json: unknown, key: string): number | undefined {
   const v = field(json, key);
   if (v === undefined || isExactInt(v)) return v;
-  throw new FormatError(key);
-}
-
-/** A number that may carry a fraction; only for fields typed as a fraction. */
-export function readNum(json: unknown, key: string, fallback = 0): number {
-  const v = field(json, key);
-  if (v === undefined) return fallback;
-  if (typeof v === 'number' && Number.isFinite(v)) return v;
   throw new FormatError(key);
 }
 
@@ -101,36 +77,8 @@ export function readOptionalObject(json: unknown, key: string): JsonObject | und
   return v === undefined ? undefined : asObject(v, key);
 }
 
-/** Rows of objects; a row that is anything else (null included) makes the answer unreadable. */
-function rowsOf(v: unknown[], key: string): JsonObject[] {
-  return v.map((row) => {
-    if (!isObject(row)) throw new FormatError(key);
-    return row;
-  });
-}
-
-export function readList<T>(json: unknown, key: string, item: (row: JsonObject) => T): T[] {
-  const v = field(json, key);
-  if (v === undefined) return [];
-  if (!Array.isArray(v)) throw new FormatError(key);
-  return rowsOf(v, key).map((row) => item(row));
-}
-
-export function readStringList(json: unknown, key: string): string[] {
-  const v = field(json, key);
-  if (v === undefined) return [];
-  if (!Array.isArray(v) || !v.every((s) => typeof s === 'string')) throw new FormatError(key);
-  return v as string[];
-}
-
 export function requiredString(json: unknown, key: string): string {
   const v = readOptionalString(json, key);
-  if (v === undefined) throw new FormatError(key);
-  return v;
-}
-
-export function requiredInt(json: unknown, key: string): number {
-  const v = readOptionalInt(json, key);
   if (v === undefined) throw new FormatError(key);
   return v;
 }
@@ -139,38 +87,4 @@ export function requiredObject(json: unknown, key: string): JsonObject {
   const v = readOptionalObject(json, key);
   if (v === undefined) throw new FormatError(key);
   return v;
-}
-
-/** A list of object rows that must be there. */
-export function requiredList(json: unknown, key: string): JsonObject[] {
-  const v = field(json, key);
-  if (!Array.isArray(v)) throw new FormatError(key);
-  return rowsOf(v, key);
-}
-
-/** What a page of a paged answer says of itself, where its `pagination` leaves a number out. */
-export interface PageDefaults {
-  readonly pageActive?: number;
-  readonly limit?: number;
-}
-
-/**
- * One page of a paged answer: its `data` rows (which must be there) and the four numbers of its
- * `pagination` (a missing number reads as 0, or as the default given), in the order the page models
- * take them: rows, total_data, total_page, page_active, limit.
- */
-export function readPage<T>(
-  json: unknown,
-  row: (row: JsonObject) => T,
-  defaults: PageDefaults = {},
-): [rows: T[], totalData: number, totalPage: number, pageActive: number, limit: number] {
-  const rows = requiredList(json, 'data').map((r) => row(r));
-  const p = readObject(json, 'pagination');
-  return [
-    rows,
-    readInt(p, 'total_data'),
-    readInt(p, 'total_page'),
-    readInt(p, 'page_active', defaults.pageActive ?? 0),
-    readInt(p, 'limit', defaults.limit ?? 0),
-  ];
 }

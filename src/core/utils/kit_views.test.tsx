@@ -4,10 +4,16 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { Locator } from '@/core/dependency/locator';
 import { LocatorContext } from '@/core/dependency/locator_context';
-import { FakeImageCache, ImageCache } from '@/core/platform/image_cache';
+import { ImageCache } from '@/core/platform/image_cache';
 import { NavigatorContext } from '@/core/routes/navigator';
 import { PageStack } from '@/core/routes/page_stack';
-import { UserSession } from '@/features/profile/presentation/local/user_session';
+import type { AxiosInstance } from 'axios';
+import { registerKit } from '@/core/dependency/entries/kit';
+import { registerUser } from '@/core/dependency/entries/user';
+import { MainHttpClient } from '@/core/dependency/tokens';
+import { SecureStorage } from '@/core/platform/secure_storage';
+import { UserLocalDatasource } from '@/features/profile/data/datasources/user_local_datasource';
+import { UserInfoModel } from '@/features/profile/data/models/user_info_model';
 import { FlavorConfig } from '@/flavor/flavor_config';
 import { belvanaAssets, belvanaColors } from '@/flavor/belvana';
 import { AppBar, PageScaffold } from './app_bar';
@@ -15,15 +21,18 @@ import { AppHeader } from './app_header';
 import { DataEmpty } from './data_empty';
 import { DropdownItems } from './dropdown_items';
 import { InfoRowItem } from './info_row_item';
+import { MerchantNameSource } from './merchant_name_source';
 import { Menu } from './menu';
 import { NetworkImage } from './network_image';
 import { RetryButton } from './retry_button';
+import { FakeImageCache } from '@test/fakes/image_cache';
+import { MemorySecureStorage } from '@test/fakes/secure_storage';
 
 function setup(merchant: () => Promise<string>) {
   const l = new Locator();
   const images = new FakeImageCache();
   l.registerLazySingleton(ImageCache, () => images);
-  l.registerLazySingleton(UserSession, () => ({ merchantName: merchant }) as unknown as UserSession);
+  l.registerLazySingleton(MerchantNameSource, () => ({ merchantName: merchant, subscribe: () => () => {} }));
   const stack = new PageStack('/home');
   const wrap = (ui: ReactNode) =>
     render(
@@ -54,6 +63,35 @@ describe('AppHeader', () => {
     expect(screen.getByRole('button', { name: 'Notifikasi' })).toBeInTheDocument();
     resolve('Warung Sinar Jaya');
     await waitFor(() => expect(screen.getByRole('heading')).toHaveTextContent('Warung Sinar Jaya'));
+  });
+
+  it('follows the stored user record: written after the header is drawn, rewritten, and cleared', async () => {
+    const l = new Locator();
+    l.registerLazySingleton(SecureStorage, () => new MemorySecureStorage());
+    // Only the stored record is read; no request is sent.
+    l.registerLazySingleton(MainHttpClient, () => ({}) as AxiosInstance);
+    registerUser(l);
+    registerKit(l);
+    const records = l.get(UserLocalDatasource);
+    const user = (nama: string) => UserInfoModel.fromJson({ _id: 'u-1', kode_merchant: { nama } });
+    const heading = () => screen.getByRole('heading');
+    const { unmount } = render(
+      <LocatorContext.Provider value={l}>
+        <NavigatorContext.Provider value={new PageStack('/home')}>
+          <AppHeader />
+        </NavigatorContext.Provider>
+      </LocatorContext.Provider>,
+    );
+    expect(heading()).toHaveTextContent('');
+    await records.saveUser(user('Mitra Jaya'));
+    await waitFor(() => expect(heading()).toHaveTextContent('Mitra Jaya'));
+    await records.saveUser(user('Mitra Jaya Abadi'));
+    await waitFor(() => expect(heading()).toHaveTextContent('Mitra Jaya Abadi'));
+    await records.clearUser();
+    await waitFor(() => expect(heading()).toHaveTextContent(''));
+    unmount();
+    // An unmounted header stops listening.
+    await records.saveUser(user('Mitra Lain'));
   });
 
   it('opens notifications, and support through the given action or the support page', async () => {

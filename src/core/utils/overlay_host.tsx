@@ -91,10 +91,6 @@ export function useOverlay<T = unknown>(): OverlayHandle<T> {
   return h as OverlayHandle<T>;
 }
 
-export function useOptionalOverlay(): OverlayHandle | null {
-  return useContext(OverlayContext);
-}
-
 /** Shows the open dialogs, sheets and loading boxes; the root view mounts it once. */
 export function OverlayHost({ suspended = false }: { suspended?: boolean } = {}) {
   const list = useSyncExternalStore(

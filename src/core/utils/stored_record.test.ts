@@ -1,7 +1,7 @@
 import { dotenv } from '@/core/platform/env_file';
-import { MemorySecureStorage } from '@/core/platform/secure_storage';
 import { UserLocalDatasourceImpl } from '@/features/profile/data/datasources/user_local_datasource';
 import { PpobProfileLocalDatasourceImpl } from '@/features/PPOB/ppob_profile/data/datasources/ppob_profile_local_datasource';
+import { MemorySecureStorage } from '@test/fakes/secure_storage';
 
 // Each cached record the app reads back, with a field of the wrong JSON type for its model.
 const records = [

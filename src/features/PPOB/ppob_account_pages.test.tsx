@@ -2,8 +2,8 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { db, setupDemoServer } from '../../../test/demo_server';
 import { issuePpobToken } from '../../../demo/db';
 import { ppobAccount } from '../../../demo/routes/ppob_account';
-import { FakeImagePicker, ImagePicker } from '@/core/platform/image_picker';
-import { FakeLinkOpener, LinkOpener } from '@/core/platform/link_opener';
+import { ImagePicker } from '@/core/platform/image_picker';
+import { LinkOpener } from '@/core/platform/link_opener';
 import { dotenv } from '@/core/platform/env_file';
 import { currentToasts } from '@/core/utils/toast';
 import {
@@ -13,6 +13,8 @@ import {
   topPage,
   visiblePath,
 } from '@test/apps/signed_in_app';
+import { FakeImagePicker } from '@test/fakes/image_picker';
+import { FakeLinkOpener } from '@test/fakes/link_opener';
 
 setupDemoServer();
 cleanUpAfterEach();

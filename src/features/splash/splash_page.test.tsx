@@ -5,20 +5,15 @@ import { DEMO_AGENT_ID, issueMainToken, issuePpobToken } from '../../../demo/db'
 import { init } from '@/core/dependency/injection';
 import { Locator } from '@/core/dependency/locator';
 import { LocatorContext } from '@/core/dependency/locator_context';
-import { FakeLinkOpener } from '@/core/platform/link_opener';
-import {
-  FakeLocalNotifications,
-  FakePushMessaging,
-  LocalNotifications,
-  PushMessaging,
-  type NotificationAuthorization,
-} from '@/core/platform/push';
-import { FakeRulesSource } from '@/core/platform/rules_source';
-import { MemorySecureStorage } from '@/core/platform/secure_storage';
+import { LocalNotifications, PushMessaging, type NotificationAuthorization } from '@/core/platform/push';
 import { AuthNotifier, AuthStatus } from '@/core/routes/auth_notifier';
 import { PpobAuthNotifier, PpobAuthStatus } from '@/core/routes/ppob_auth_notifier';
 import { currentToasts } from '@/core/utils/toast';
 import { PpobAuthLocalDatasource } from '@/features/PPOB/ppob_auth/data/datasources/ppob_auth_local_datasource';
+import { FakeLinkOpener } from '@test/fakes/link_opener';
+import { FakeLocalNotifications, FakePushMessaging } from '@test/fakes/push';
+import { FakeRulesSource } from '@test/fakes/rules_source';
+import { MemorySecureStorage } from '@test/fakes/secure_storage';
 
 setupDemoServer();
 

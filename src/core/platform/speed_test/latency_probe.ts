@@ -92,19 +92,6 @@ export class HttpLatencyProbe extends LatencyProbe {
   }
 }
 
-/** Answers the times it is given, one per attempt; null stands for a failed attempt. */
-export class FakeLatencyProbe extends LatencyProbe {
-  attempts = 0;
-  constructor(public times: (number | null)[] = []) {
-    super();
-  }
-  async attempt(): Promise<number | null> {
-    const t = this.times[this.attempts] ?? null;
-    this.attempts += 1;
-    return t;
-  }
-}
-
 function isBareHost(setting: string): boolean {
   return setting !== '' && !setting.includes('/');
 }

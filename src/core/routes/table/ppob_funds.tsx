@@ -2,7 +2,7 @@ import { lazyPage } from '../lazy_page';
 import type { RouteDef } from '../route_types';
 import {
   ppobDepositEntries,
-  ppobTransactionEntries,
+  ppobHistoryEntries,
   ppobPinEntries,
   ppobTransferEntries,
   printerEntries,
@@ -57,7 +57,7 @@ export const ppobFundsRoutes: RouteDef[] = [
         import('@/features/PPOB/ppob_transaction/presentation/pages/history/ppob_history_transaction_page'),
       'PpobHistoryTransactionPage',
     ),
-    entries: [ppobTransactionEntries],
+    entries: [ppobHistoryEntries],
   },
   {
     path: '/ppob-detail-history-deposit',
@@ -74,7 +74,7 @@ export const ppobFundsRoutes: RouteDef[] = [
         import('@/features/PPOB/ppob_transaction/presentation/pages/history/ppob_detail_history_transaction_page'),
       'PpobDetailHistoryTransactionPage',
     ),
-    entries: [ppobTransactionEntries],
+    entries: [ppobHistoryEntries],
   },
   {
     path: '/ppob-thermal-printer-detail-history-transaction',

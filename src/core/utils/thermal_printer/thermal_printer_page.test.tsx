@@ -3,7 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { Locator } from '@/core/dependency/locator';
 import { LocatorContext } from '@/core/dependency/locator_context';
 import { DemoBluetoothPrinter } from '@/core/platform/bluetooth/demo_bluetooth_printer';
-import { FakePermissions } from '@/core/platform/permissions';
 import { NavigatorContext } from '@/core/routes/navigator';
 import { PageStack } from '@/core/routes/page_stack';
 import { clearToasts, ToastHost } from '@/core/utils/toast';
@@ -12,6 +11,7 @@ import { decodeEscPosText } from '@test/escpos_text_decoder';
 import type { ThermalJobBuilder } from './thermal_print_job';
 import { ThermalPrinterPage } from './thermal_printer_page';
 import { ThermalPrinterService } from './thermal_printer_service';
+import { FakePermissions } from '@test/fakes/permissions';
 
 function renderPage({
   jobBuilder = sampleJobBuilder(),

@@ -8,7 +8,7 @@ import { AppBar } from '@/core/utils/app_bar';
 import { AppButton } from '@/core/utils/app_button';
 import { Spinner } from '@/core/utils/spinner';
 import { toast } from '@/core/utils/toast';
-import { PrinterDeviceItem } from '@/features/purchase/presentation/widgets/printer_device_item';
+import { PrinterDeviceItem } from './printer_device_item';
 import type { ThermalJobBuilder } from './thermal_print_job';
 import type { ThermalPrinterDevice } from './thermal_printer_device';
 import { ThermalPrinterPageController } from './thermal_printer_page_controller';

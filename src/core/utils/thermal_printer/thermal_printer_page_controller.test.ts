@@ -1,9 +1,9 @@
 import { DemoBluetoothPrinter } from '@/core/platform/bluetooth/demo_bluetooth_printer';
-import { FakePermissions } from '@/core/platform/permissions';
 import { ThermalPrintJob, type ThermalJobBuilder } from './thermal_print_job';
 import { ThermalPrinterDevice } from './thermal_printer_device';
 import { ThermalPrinterPageController } from './thermal_printer_page_controller';
 import { ThermalPrinterService } from './thermal_printer_service';
+import { FakePermissions } from '@test/fakes/permissions';
 
 const RPP = new ThermalPrinterDevice('RPP02N Demo', '66:02:BD:0A:11:01');
 const MTP = new ThermalPrinterDevice('MTP-II Demo', 'DC:0D:30:AA:10:02');

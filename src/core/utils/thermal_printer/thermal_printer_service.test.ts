@@ -1,6 +1,5 @@
 import { DemoBluetoothPrinter } from '@/core/platform/bluetooth/demo_bluetooth_printer';
 import type { LeScanResult } from '@/core/platform/bluetooth_printer';
-import { FakePermissions } from '@/core/platform/permissions';
 import { ThermalPrintJob } from './thermal_print_job';
 import {
   ThermalPrinterService,
@@ -8,6 +7,7 @@ import {
   printerErrorText,
   type NearbyScanListener,
 } from './thermal_printer_service';
+import { FakePermissions } from '@test/fakes/permissions';
 
 const le = (deviceId: string, localName: string, name = ''): LeScanResult => ({ deviceId, localName, name });
 

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { DioClient } from '@/core/network/dio_client';
 import { HttpPublicIpLookup } from '@/core/platform/public_ip';
-import { isLeft, isRight, type Either } from '@/core/utils/either';
+import { isLeft, type Either } from '@/core/utils/either';
 import type { Failure } from '@/core/error/failures';
 import { DEMO_AGENT_ID, issueMainToken, OTHER_AGENT_ID } from '../../../../demo/db';
 import { DEMO_PLAN_IDS } from '../../../../demo/seed/langganan';
@@ -218,7 +218,7 @@ describe('provider lookup', () => {
       ),
     );
     const result = await repository().ispInfo();
-    expect(isRight(result)).toBe(false);
+    expect(isLeft(result)).toBe(true);
     expect(isLeft(result) && result.value.message).toBe('quota exceeded');
     expect(signedOut).toBe(0);
   });

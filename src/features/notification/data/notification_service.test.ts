@@ -1,5 +1,6 @@
 import { NotificationService } from './notification_service';
-import { FakeLocalNotifications, FakePushMessaging, type PushMessage } from '@/core/platform/push';
+import { type PushMessage } from '@/core/platform/push';
+import { FakeLocalNotifications, FakePushMessaging } from '@test/fakes/push';
 
 function setUp({ android = true } = {}) {
   const messaging = new FakePushMessaging();

@@ -24,6 +24,7 @@ import {
   UserInfoLoading,
   UserInfoSuccess,
 } from '@/features/profile/presentation/bloc/user_info_bloc';
+import cards from '../widgets/agent_figures.module.css';
 import styles from './agent_page.module.css';
 
 interface Action {
@@ -106,35 +107,35 @@ export function AgentPage(_props: PageProps<unknown>) {
   } else if (state instanceof UserInfoSuccess) {
     const { komisi, limitPiutang, totalPiutang } = state.user;
     figures = (
-      <div className={styles.figures}>
-        <section className={`${styles.card} ${styles.total}`} aria-label="Total Komisi">
-          <span className={styles.totalText}>
-            <span className={styles.caption}>TOTAL KOMISI</span>
-            <FitText className={styles.totalAmount}>{Helper.formatRupiah(komisi)}</FitText>
+      <div className={cards.figures}>
+        <section className={`${cards.card} ${cards.total}`} aria-label="Total Komisi">
+          <span className={cards.totalText}>
+            <span className={cards.caption}>TOTAL KOMISI</span>
+            <FitText className={cards.totalAmount}>{Helper.formatRupiah(komisi)}</FitText>
           </span>
-          <span className={styles.totalIcon} aria-hidden>
+          <span className={cards.totalIcon} aria-hidden>
             <IconPayments />
-            <span className={styles.dot} />
+            <span className={cards.dot} />
           </span>
         </section>
-        <section className={`${styles.card} ${styles.split}`} aria-label="Piutang">
-          <span className={styles.half}>
-            <span className={styles.smallIcon} aria-hidden>
+        <section className={`${cards.card} ${cards.split}`} aria-label="Piutang">
+          <span className={cards.half}>
+            <span className={cards.smallIcon} aria-hidden>
               <IconWallet />
             </span>
-            <span className={styles.halfText}>
-              <FitText className={styles.halfCaption}>Limit Piutang</FitText>
-              <FitText className={styles.halfAmount}>{Helper.formatRupiah(limitPiutang)}</FitText>
+            <span className={cards.halfText}>
+              <FitText className={cards.halfCaption}>Limit Piutang</FitText>
+              <FitText className={cards.halfAmount}>{Helper.formatRupiah(limitPiutang)}</FitText>
             </span>
           </span>
-          <span className={styles.rule} aria-hidden />
-          <span className={styles.half}>
-            <span className={styles.smallIcon} aria-hidden>
+          <span className={cards.rule} aria-hidden />
+          <span className={cards.half}>
+            <span className={cards.smallIcon} aria-hidden>
               <IconReceipt />
             </span>
-            <span className={styles.halfText}>
-              <FitText className={styles.halfCaption}>Total Piutang</FitText>
-              <FitText className={styles.halfAmount}>{Helper.formatRupiah(totalPiutang)}</FitText>
+            <span className={cards.halfText}>
+              <FitText className={cards.halfCaption}>Total Piutang</FitText>
+              <FitText className={cards.halfAmount}>{Helper.formatRupiah(totalPiutang)}</FitText>
             </span>
           </span>
         </section>

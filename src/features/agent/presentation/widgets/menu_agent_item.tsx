@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import IconChevron from '~icons/material-symbols/chevron-right-rounded';
 import { FitText } from '@/core/utils/fit_text';
 import { ShimmerBox } from '@/core/utils/shimmer_box';
+import cards from './agent_figures.module.css';
 import styles from './agent_widgets.module.css';
 
 export interface MenuAgentItemProps {
@@ -34,19 +35,19 @@ export function MenuAgentItem({ icon, iconColor, tintColor, title, subtitle, onT
 /** The placeholder of the two figure cards. */
 export function CommissionShimmer() {
   return (
-    <div className={styles.figures} aria-busy="true">
-      <div className={`${styles.card} ${styles.total}`}>
-        <span className={styles.totalText}>
+    <div className={`${cards.figures} ${styles.shimmer}`} aria-busy="true">
+      <div className={`${cards.card} ${cards.total}`}>
+        <span className={cards.totalText}>
           <ShimmerBox width={90} height={11} />
           <ShimmerBox width={150} height={24} />
         </span>
         <ShimmerBox width={48} height={48} radius={14} />
       </div>
-      <div className={`${styles.card} ${styles.split}`}>
+      <div className={`${cards.card} ${cards.split}`}>
         {[0, 1].map((i) => (
-          <span key={i} className={styles.half}>
+          <span key={i} className={cards.half}>
             <ShimmerBox width={32} height={32} radius={10} />
-            <span className={styles.halfText}>
+            <span className={cards.halfText}>
               <ShimmerBox width={70} height={10} />
               <ShimmerBox width={90} height={14} />
             </span>

@@ -25,8 +25,8 @@ export function AuthFrame({ logoSize, title, subtitle, children, footer }: AuthF
   const titleId = useId();
   return (
     <div className={styles.scroll}>
-      <div className={styles.circleTop} aria-hidden />
-      <div className={styles.circleBottom} aria-hidden />
+      <div className={formCard.circleTop} aria-hidden />
+      <div className={formCard.circleBottom} aria-hidden />
       <div className={`${styles.content} ${keyboard ? styles.keyboard : ''}`}>
         <div className={styles.brand}>
           <img

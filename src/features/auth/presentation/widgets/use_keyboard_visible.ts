@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { watchKeyboard } from '@/core/platform/keyboard';
 
 /** Share of the tallest viewport seen below which an on-screen keyboard is taken to be open. */
 const OPEN_RATIO = 0.8;
@@ -11,13 +12,15 @@ function isEditable(el: Element | null): boolean {
 }
 
 /**
- * Whether the on-screen keyboard is open: a text field has the focus and the visible viewport has
- * shrunk well below its tallest height (the phone's web view resizes, mobile browsers shrink the
- * visual viewport; a desktop window never does).
+ * Whether the on-screen keyboard is open. On the phone the keyboard plugin says so as the keyboard
+ * starts to move; in a browser, a text field has the focus and the visible viewport has shrunk well
+ * below its tallest height (mobile browsers shrink the visual viewport; a desktop window never does).
  */
 export function useKeyboardVisible(): boolean {
   const [open, setOpen] = useState(false);
   useEffect(() => {
+    const stop = watchKeyboard(setOpen);
+    if (stop) return stop;
     const vv = window.visualViewport;
     // The tallest height is first read at the first focus or resize, before any keyboard opens:
     // read while the page mounts, it would lay the page out inside React's commit.

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { HomeBannerModel } from '../models/home_banner_model';
-import { readList } from '@/core/utils/json';
+import { readList } from '@/core/utils/json_more';
 
 export abstract class BannerRemoteDatasource {
   abstract listHomeBanner(): Promise<HomeBannerModel[]>;

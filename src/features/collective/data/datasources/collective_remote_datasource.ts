@@ -2,6 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { CollectiveResponseModel } from '../models/collective_model';
 import type { CollectiveResponseEntity } from '../../domain/entities/collective_entity';
 import { FormatError, requiredObject } from '@/core/utils/json';
+import { requiredInt } from '@/core/utils/json_more';
 import { PAGE_LIMIT } from '@/core/utils/paged_list';
 
 /** Collective records of the signed-in upline on the main back-end. */
@@ -12,12 +13,6 @@ export abstract class CollectiveRemoteDatasource {
   abstract collectiveAccumulation(): Promise<number>;
   /** Marks a record as paid to the upline; gives the id the back-end marked. */
   abstract updateCollectiveBilled(id: string): Promise<string>;
-}
-
-function requiredInt(json: unknown, key: string): number {
-  const v = (json as Record<string, unknown>)[key];
-  if (typeof v !== 'number' || !Number.isSafeInteger(v)) throw new FormatError(key);
-  return v;
 }
 
 export class CollectiveRemoteDatasourceImpl extends CollectiveRemoteDatasource {

@@ -9,13 +9,12 @@ import {
   FormatError,
   readBool,
   readInt,
-  readObject,
   readOptionalString,
   readString,
-  requiredList,
   requiredObject,
   requiredString,
 } from '@/core/utils/json';
+import { readPage } from '@/core/utils/json_more';
 
 /** A required date-time text: one that is missing or does not parse makes the answer unreadable. */
 function requiredDateTime(json: unknown, key: string): string {
@@ -76,13 +75,7 @@ export class CollectiveModel {
 
 export class CollectiveResponseModel {
   static fromJson(json: unknown): CollectiveResponseEntity {
-    const pagination = readObject(json, 'pagination');
-    return {
-      data: requiredList(json, 'data').map((row) => CollectiveModel.fromJson(row)),
-      totalData: readInt(pagination, 'total_data'),
-      totalPage: readInt(pagination, 'total_page'),
-      pageActive: readInt(pagination, 'page_active'),
-      limit: readInt(pagination, 'limit'),
-    };
+    const [data, totalData, totalPage, pageActive, limit] = readPage(json, CollectiveModel.fromJson);
+    return { data, totalData, totalPage, pageActive, limit };
   }
 }

@@ -3,16 +3,15 @@ import { DEMO_AGENT_ID } from '../../../../../demo/db';
 import { http } from 'msw';
 import { db, MAIN_API, server, setupDemoServer } from '../../../../../test/demo_server';
 import { watchRequests } from '../../../../../test/signed_in_table';
-import { allFeatureEntries } from '@/core/dependency/entry_groups';
-import { preloadEntries } from '@/core/dependency/feature_entries';
 import { Helper } from '@/core/utils/helper';
 import { currentToasts } from '@/core/utils/toast';
 import { cleanUpAfterEach, signedInApp, topPage } from '@test/apps/signed_in_app';
 import { liveWithin } from '@test/live_within';
+import { preloadAllEntries } from '@test/entry_groups';
 
 setupDemoServer();
 cleanUpAfterEach();
-beforeAll(() => Promise.all([import('./collective_page'), preloadEntries(allFeatureEntries)]), 20000);
+beforeAll(() => Promise.all([import('./collective_page'), preloadAllEntries()]), 20000);
 
 const mine = () =>
   db.collective.records

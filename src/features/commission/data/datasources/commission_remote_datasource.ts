@@ -3,7 +3,8 @@ import { CommissionBankModel } from '../models/commission_bank_model';
 import { CommissionHistoryResponseModel } from '../models/commission_history_model';
 import type { RedeemCommissionRequest } from '../../domain/repositories/commission_repository';
 import { PAGE_LIMIT } from '@/core/utils/paged_list';
-import { readString, requiredList } from '@/core/utils/json';
+import { readString } from '@/core/utils/json';
+import { requiredList } from '@/core/utils/json_more';
 
 /** The agent's commissions on the main back-end. */
 export abstract class CommissionRemoteDatasource {

@@ -3,7 +3,8 @@ import type {
   CommissionHistoryEntity,
   CommissionHistoryResponseEntity,
 } from '../../domain/entities/commission_history_entity';
-import { FormatError, readInt, readOptionalString, readPage, readString } from '@/core/utils/json';
+import { FormatError, readInt, readOptionalString, readString } from '@/core/utils/json';
+import { readPage } from '@/core/utils/json_more';
 
 /** A missing or null date stays unknown; a date that is there but unreadable fails the answer. */
 function readCreatedAt(json: unknown): Date | null {

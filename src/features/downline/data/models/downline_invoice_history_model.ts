@@ -3,7 +3,8 @@ import type {
   DownlineInvoiceHistoryResponseEntity,
   ProfileEntity,
 } from '../../domain/entities/downline_invoice_history_entity';
-import { readBool, readInt, readObject, readPage, readString } from '@/core/utils/json';
+import { readBool, readInt, readObject, readString } from '@/core/utils/json';
+import { readPage } from '@/core/utils/json_more';
 
 export class ProfileModel implements ProfileEntity {
   constructor(

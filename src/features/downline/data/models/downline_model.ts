@@ -3,7 +3,8 @@ import type {
   DownlineResponseEntity,
   MemberInvoiceEntity,
 } from '../../domain/entities/downline_entity';
-import { readInt, readObject, readPage, readString } from '@/core/utils/json';
+import { readInt, readObject, readString } from '@/core/utils/json';
+import { readPage } from '@/core/utils/json_more';
 
 export class MemberInvoiceModel implements MemberInvoiceEntity {
   constructor(

@@ -5,7 +5,7 @@ import { DEMO_AGENT_ID, findAgent, OTHER_AGENT_ID, PLAIN_AGENT_ID } from '../../
 import { db, holdAnswers, MAIN_API, server, setupDemoServer } from '../../../../../test/demo_server';
 import { MONEY_REQUEST_OUT_MESSAGE } from '@/core/bloc/request_bloc';
 import { watchRequests } from '../../../../../test/signed_in_table';
-import { FakeLinkOpener, LinkOpener } from '@/core/platform/link_opener';
+import { LinkOpener } from '@/core/platform/link_opener';
 import { currentToasts } from '@/core/utils/toast';
 import { sendFirstLoads } from '@/features/bottom_nav_bar/pages/first_loads';
 import { ListReward, RewardBloc } from '@/features/reward/presentation/bloc/reward_bloc';
@@ -13,6 +13,7 @@ import {
   ListCommissionBank,
   ListCommissionBankBloc,
 } from '@/features/commission/presentation/bloc/list_commission_bank_bloc';
+import { FakeLinkOpener } from '@test/fakes/link_opener';
 
 /** A row's accessible name holds all it shows; its title comes first. */
 const startsWith = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);

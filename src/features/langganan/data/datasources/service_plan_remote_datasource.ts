@@ -5,7 +5,8 @@ import { DetailModemModel } from '../models/detail_modem_model';
 import { IspInfoModel } from '../models/isp_info_model';
 import { ServicePlanModel } from '../models/service_plan_model';
 import type { PublicIpLookup } from '@/core/platform/public_ip';
-import { asObject, readList, readString, requiredObject } from '@/core/utils/json';
+import { asObject, readString, requiredObject } from '@/core/utils/json';
+import { readList } from '@/core/utils/json_more';
 
 export abstract class ServicePlanRemoteDatasource {
   abstract listServicePlan(): Promise<ServicePlanModel[]>;

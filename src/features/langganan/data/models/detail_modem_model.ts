@@ -5,7 +5,8 @@ import type {
 } from '../../domain/entities/detail_modem_entity';
 import { DeviceInfoModel } from './device_info_model';
 import { HostModel } from './host_model';
-import { readList, readObject, readString } from '@/core/utils/json';
+import { readObject, readString } from '@/core/utils/json';
+import { readList } from '@/core/utils/json_more';
 
 export class DetailModemModel implements DetailModemEntity {
   readonly id!: string;

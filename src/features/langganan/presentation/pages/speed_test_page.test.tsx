@@ -1,11 +1,12 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Clipboard, FakeClipboard } from '@/core/platform/clipboard';
+import { Clipboard } from '@/core/platform/clipboard';
 import { NO_INTERNET, type SpeedTestCallbacks, type TestResult } from '@/core/platform/speed_test';
 import { currentToasts } from '@/core/utils/toast';
 import { setupDemoServer } from '../../../../../test/demo_server';
 import { SPEED_AMBER, SPEED_INDIGO, SPEED_PRIMARY, SPEED_RED } from '../utils/speed_color';
 import { preloadLanggananPages, renderLanggananPage } from '@test/apps/langganan_test_harness';
+import { FakeClipboard } from '@test/fakes/clipboard';
 
 setupDemoServer();
 beforeAll(preloadLanggananPages, 30_000);

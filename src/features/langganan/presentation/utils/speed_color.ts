@@ -1,5 +1,3 @@
-import { toMbps, type SpeedUnit } from '@/core/platform/speed_test';
-
 export const SPEED_RED = '#F51C20';
 export const SPEED_AMBER = '#FD9D07';
 export const SPEED_PRIMARY = 'var(--color-primary)';
@@ -13,11 +11,6 @@ export function speedColor(mbps: number): string {
   if (mbps < 50) return SPEED_PRIMARY;
   if (mbps < 100) return SPEED_GREEN;
   return SPEED_INDIGO;
-}
-
-/** The colour of a rate as the engine reported it, judged in Mbps. */
-export function rateColor(rate: number, unit: SpeedUnit): string {
-  return speedColor(toMbps({ transferRate: rate, unit }));
 }
 
 export const GAUGE_MAX = 300;

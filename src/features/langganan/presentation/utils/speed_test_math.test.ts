@@ -1,8 +1,6 @@
-import { FakeLatencyProbe } from '@/core/platform/speed_test';
 import { measurePingJitter, pingJitterOf } from './ping_jitter';
 import {
   clampGauge,
-  rateColor,
   speedColor,
   SPEED_AMBER,
   SPEED_GREEN,
@@ -10,6 +8,7 @@ import {
   SPEED_PRIMARY,
   SPEED_RED,
 } from './speed_color';
+import { FakeLatencyProbe } from '@test/fakes/speed_test';
 
 describe('ping and jitter', () => {
   it.each([
@@ -65,12 +64,6 @@ describe('speed colour', () => {
     [350, SPEED_INDIGO],
   ])('%d Mbps is %s', (mbps, colour) => {
     expect(speedColor(mbps)).toBe(colour);
-  });
-
-  it('judges a rate in Kbps by its Mbps value', () => {
-    expect(rateColor(850, 'Kbps')).toBe(SPEED_RED);
-    expect(rateColor(25_000, 'Kbps')).toBe(SPEED_PRIMARY);
-    expect(rateColor(850, 'Mbps')).toBe(SPEED_INDIGO);
   });
 
   it.each([

@@ -2,7 +2,8 @@ import type {
   NotificationEntity,
   NotificationResponseEntity,
 } from '../../domain/entities/notification_entity';
-import { readInt, readList, readObject, readOptionalString, readString } from '@/core/utils/json';
+import { readOptionalString, readString } from '@/core/utils/json';
+import { readPage } from '@/core/utils/json_more';
 
 export class NotificationModel implements NotificationEntity {
   declare readonly title?: string;
@@ -40,13 +41,8 @@ export class NotificationResponseModel implements NotificationResponseEntity {
   ) {}
 
   static fromJson(json: unknown): NotificationResponseModel {
-    const p = readObject(json, 'pagination');
     return new NotificationResponseModel(
-      readList(json, 'data', NotificationModel.fromJson),
-      readInt(p, 'total_data'),
-      readInt(p, 'total_page'),
-      readInt(p, 'page_active'),
-      readInt(p, 'limit'),
+      ...readPage(json, NotificationModel.fromJson, { rowsMayBeMissing: true }),
     );
   }
 }

@@ -1,6 +1,7 @@
 import type { AdminFeeEntity, PaymentMethodEntity } from '../../domain/entities/payment__method_entity';
 import { readOptionalIsoDate } from '@/core/utils/iso_date';
-import { asObject, readInt, readNum, readObject, readOptionalString, readString } from '@/core/utils/json';
+import { asObject, readInt, readObject, readOptionalString, readString } from '@/core/utils/json';
+import { readNum } from '@/core/utils/json_more';
 
 export class AdminFeeModel implements AdminFeeEntity {
   declare readonly satuan: string;

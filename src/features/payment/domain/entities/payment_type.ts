@@ -7,5 +7,3 @@ export const PaymentType = {
   ppob: 9,
   eWallet: 10,
 } as const;
-
-export type PaymentTypeCode = (typeof PaymentType)[keyof typeof PaymentType];

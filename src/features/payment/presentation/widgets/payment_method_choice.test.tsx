@@ -13,12 +13,12 @@ import { Locator } from '@/core/dependency/locator';
 import { LocatorContext } from '@/core/dependency/locator_context';
 import { dotenv } from '@/core/platform/env_file';
 import { ImageCache } from '@/core/platform/image_cache';
-import { FakeLinkOpener } from '@/core/platform/link_opener';
-import { FakeRulesSource } from '@/core/platform/rules_source';
-import { MemorySecureStorage } from '@/core/platform/secure_storage';
 import { clearToasts, currentToasts } from '@/core/utils/toast';
 import { DEMO_AGENT_ID, issueMainToken } from '../../../../../demo/db';
 import { db, MAIN_API, server, setupDemoServer } from '../../../../../test/demo_server';
+import { FakeLinkOpener } from '@test/fakes/link_opener';
+import { FakeRulesSource } from '@test/fakes/rules_source';
+import { MemorySecureStorage } from '@test/fakes/secure_storage';
 
 setupDemoServer();
 afterEach(() => clearToasts());

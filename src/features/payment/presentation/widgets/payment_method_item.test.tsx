@@ -3,7 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { PaymentMethodItem } from './payment_method_item';
 import { Locator } from '@/core/dependency/locator';
 import { LocatorContext } from '@/core/dependency/locator_context';
-import { FakeImageCache, ImageCache } from '@/core/platform/image_cache';
+import { ImageCache } from '@/core/platform/image_cache';
+import { FakeImageCache } from '@test/fakes/image_cache';
 
 function renderItem(props: Partial<Parameters<typeof PaymentMethodItem>[0]> = {}) {
   const images = new FakeImageCache();

@@ -1,4 +1,5 @@
 import { UserInfoModel } from '../models/user_info_model';
+import { ChangeNotifier } from '@/core/bloc/change_notifier';
 import { dotenv } from '@/core/platform/env_file';
 import type { SecureStorage } from '@/core/platform/secure_storage';
 import { readStoredRecord } from '@/core/utils/stored_record';
@@ -15,10 +16,13 @@ export abstract class UserLocalDatasource {
   /** The stored record; null when none is stored or it cannot be read (it is then removed). */
   abstract getUser(): Promise<UserInfoModel | null>;
   abstract clearUser(): Promise<void>;
+  /** Tells its listeners after each write or clearing of the record. */
+  abstract readonly changes: ChangeNotifier;
 }
 
 export class UserLocalDatasourceImpl extends UserLocalDatasource {
   private clears = 0;
+  readonly changes = new ChangeNotifier();
   constructor(private readonly storage: SecureStorage) {
     super();
   }
@@ -28,12 +32,14 @@ export class UserLocalDatasourceImpl extends UserLocalDatasource {
   async saveUser(user: UserInfoModel, sinceClear?: number) {
     if (sinceClear !== undefined && sinceClear !== this.clears) return;
     await this.storage.write(dotenv.get('userKey'), JSON.stringify(user.toJson()));
+    this.changes.notifyListeners();
   }
   getUser() {
     return readStoredRecord(this.storage, dotenv.get('userKey'), (json) => UserInfoModel.fromJson(json));
   }
-  clearUser() {
+  async clearUser() {
     this.clears++;
-    return this.storage.delete(dotenv.get('userKey'));
+    await this.storage.delete(dotenv.get('userKey'));
+    this.changes.notifyListeners();
   }
 }

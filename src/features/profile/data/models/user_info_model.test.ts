@@ -13,7 +13,7 @@ import {
 import { UserSession } from '../../presentation/local/user_session';
 import type { UserRemoteDatasource } from '../datasources/user_remote_datasource';
 import { dotenv } from '@/core/platform/env_file';
-import { MemorySecureStorage } from '@/core/platform/secure_storage';
+import { MemorySecureStorage } from '@test/fakes/secure_storage';
 
 beforeEach(() => dotenv.loadFromText('userKey=user'));
 

@@ -4,7 +4,6 @@ import { UserInfoModel } from '../models/user_info_model';
 import { UserRepositoryImpl } from './user_repository_impl';
 import { UserInfoUsecase } from '../../domain/usecases/user_info_usecase';
 import { UserInfo, UserInfoBloc, UserInfoSuccess } from '../../presentation/bloc/user_info_bloc';
-import { MemorySecureStorage } from '@/core/platform/secure_storage';
 import { PpobProfileLocalDatasourceImpl } from '@/features/PPOB/ppob_profile/data/datasources/ppob_profile_local_datasource';
 import type { PpobProfileRemoteDatasource } from '@/features/PPOB/ppob_profile/data/datasources/ppob_profile_remote_datasource';
 import { PpobUserInfoModel } from '@/features/PPOB/ppob_profile/data/models/ppob_user_info_model';
@@ -15,6 +14,7 @@ import {
   PpobUserInfoBloc,
   PpobUserInfoSuccess,
 } from '@/features/PPOB/ppob_profile/presentation/bloc/ppob_user_info_bloc';
+import { MemorySecureStorage } from '@test/fakes/secure_storage';
 
 /** A remote whose answers the test hands out, by name, in any order. */
 function heldAnswers<T>(make: (name: string) => T) {

@@ -9,7 +9,7 @@ import { ppobVerificationStatus } from './ppob_verification';
 import { isState } from './state_kind';
 import { useBloc, useBlocState } from '@/core/bloc/react';
 import { CardLines } from '@/core/utils/card_lines';
-import { FitValue } from '@/core/utils/fit_text';
+import { FitValue } from '@/core/utils/fit_value';
 import { Helper } from '@/core/utils/helper';
 import { RetryButton } from '@/core/utils/retry_button';
 import { ShimmerBox } from '@/core/utils/shimmer_box';

@@ -9,7 +9,8 @@ import { InquiryServicePlanModel } from '../models/inquiry_service_plan_model';
 import { InvoiceServicePlanResponseModel } from '../models/invoice_service_plan_response_model';
 import { ProfileModel } from '../models/profile_voucher_model';
 import { PurchaseServicePlanModel } from '../models/purchase_service_plan_model';
-import { FormatError, isObject, readList, requiredObject, requiredString } from '@/core/utils/json';
+import { FormatError, isObject, requiredObject, requiredString } from '@/core/utils/json';
+import { readList } from '@/core/utils/json_more';
 import { PAGE_LIMIT } from '@/core/utils/paged_list';
 import { pathSegment } from '@/core/network/path_segment';
 

@@ -2,7 +2,8 @@ import type {
   HistoryPurchaseEntity,
   HistoryPurchaseResponseEntity,
 } from '../../domain/entities/history_purchase_entity';
-import { readInt, readPage, readString, requiredString } from '@/core/utils/json';
+import { readInt, readString, requiredString } from '@/core/utils/json';
+import { readPage } from '@/core/utils/json_more';
 
 export class HistoryPurchaseModel implements HistoryPurchaseEntity {
   constructor(

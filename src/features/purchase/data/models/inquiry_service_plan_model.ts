@@ -1,5 +1,6 @@
 import type { InquiryServicePlanEntity } from '../../domain/entities/inquiry_service_plan_entity';
-import { readInt, readObject, readOptionalText, readText } from '@/core/utils/json';
+import { readInt, readObject } from '@/core/utils/json';
+import { readOptionalText, readText } from '@/core/utils/json_more';
 
 export class InquiryServicePlanModel implements InquiryServicePlanEntity {
   declare readonly invoiceId: string;

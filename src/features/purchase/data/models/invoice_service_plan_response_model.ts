@@ -3,15 +3,8 @@ import type {
   InvoiceServicePlanEntity,
   InvoiceServicePlanResponseEntity,
 } from '../../domain/entities/invoice_service_plan_response_entity';
-import {
-  readBool,
-  readInt,
-  readList,
-  readObject,
-  readOptionalString,
-  readString,
-  requiredObject,
-} from '@/core/utils/json';
+import { readBool, readInt, readObject, readOptionalString, readString } from '@/core/utils/json';
+import { readPage } from '@/core/utils/json_more';
 
 export class InvoiceProfileModel implements InvoiceProfileEntity {
   constructor(
@@ -109,13 +102,13 @@ export class InvoiceServicePlanResponseModel implements InvoiceServicePlanRespon
   ) {}
 
   static fromJson(json: unknown): InvoiceServicePlanResponseModel {
-    const p = requiredObject(json, 'pagination');
     return new InvoiceServicePlanResponseModel(
-      readList(json, 'data', InvoiceServicePlanModel.fromJson),
-      readInt(p, 'total_data'),
-      readInt(p, 'total_page'),
-      readInt(p, 'page_active', 1),
-      readInt(p, 'limit', 10),
+      ...readPage(json, InvoiceServicePlanModel.fromJson, {
+        rowsMayBeMissing: true,
+        paginationRequired: true,
+        pageActive: 1,
+        limit: 10,
+      }),
     );
   }
 }

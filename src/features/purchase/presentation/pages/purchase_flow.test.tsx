@@ -16,9 +16,10 @@ import { OutcomeUnknownFailure } from '@/core/error/outcome_unknown';
 import { clearToasts } from '@/core/utils/toast';
 import { PILL_GREEN, PILL_ORANGE } from '@/core/theme/status_colors';
 import { dotenv } from '@/core/platform/env_file';
-import { MemorySecureStorage, SecureStorage } from '@/core/platform/secure_storage';
+import { SecureStorage } from '@/core/platform/secure_storage';
 import { left } from '@/core/utils/either';
 import { paths, preloadPurchasePages, renderPurchasePage, toasts } from '@test/apps/purchase_test_harness';
+import { MemorySecureStorage } from '@test/fakes/secure_storage';
 
 setupDemoServer();
 beforeAll(preloadPurchasePages, 30_000);

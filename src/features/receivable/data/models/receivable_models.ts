@@ -11,16 +11,14 @@ import type {
 } from '../../domain/entities/receivable_entity';
 import {
   asObject,
-  FormatError,
-  isObject,
   readInt,
-  readList,
   readObject,
   readOptionalObject,
   readOptionalString,
   readString,
   requiredObject,
 } from '@/core/utils/json';
+import { readList, readPage } from '@/core/utils/json_more';
 
 /** A date-time text that parses, or absent: a row without a readable date shows "-", never "now". */
 function readDateTime(json: unknown, key: string): string | undefined {
@@ -53,16 +51,13 @@ export class ReceivableHistoryModel {
 
 export class ReceivableHistoryResponseModel {
   static fromJson(json: unknown): ReceivableHistoryResponseEntity {
-    if (!isObject(json)) throw new FormatError('data');
-    const pagination = readObject(json, 'pagination');
-    return {
-      data: readList(json, 'data', (r) => ReceivableHistoryModel.fromJson(r)),
-      totalData: readInt(pagination, 'total_data'),
-      // Without page numbers the page read is the only one.
-      totalPage: readInt(pagination, 'total_page', 1),
-      pageActive: readInt(pagination, 'page_active', 1),
-      limit: readInt(pagination, 'limit'),
-    };
+    // Without page numbers the page read is the only one.
+    const [data, totalData, totalPage, pageActive, limit] = readPage(json, ReceivableHistoryModel.fromJson, {
+      rowsMayBeMissing: true,
+      totalPage: 1,
+      pageActive: 1,
+    });
+    return { data, totalData, totalPage, pageActive, limit };
   }
 }
 

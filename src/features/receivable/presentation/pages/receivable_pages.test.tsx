@@ -3,11 +3,10 @@ import { http, HttpResponse } from 'msw';
 import { DEMO_AGENT_ID } from '../../../../../demo/db';
 import { MAIN_API, db, holdAnswers, server, setupDemoServer } from '../../../../../test/demo_server';
 import { MONEY_REQUEST_OUT_MESSAGE } from '@/core/bloc/request_bloc';
-import { allFeatureEntries } from '@/core/dependency/entry_groups';
-import { preloadEntries } from '@/core/dependency/feature_entries';
 import { currentToasts } from '@/core/utils/toast';
 import type { InquiryReceivableArg } from './payment_methode_receivable_page';
 import { cleanUpAfterEach, signedInApp, topPage, visiblePath } from '@test/apps/signed_in_app';
+import { preloadAllEntries } from '@test/entry_groups';
 import { wholeText } from '@test/whole_text';
 
 setupDemoServer();
@@ -20,7 +19,7 @@ beforeAll(
       import('./payment_methode_receivable_page'),
       import('./inquiry_receivable_page'),
       import('./purchase_receivable_page'),
-      preloadEntries(allFeatureEntries),
+      preloadAllEntries(),
     ]),
   20000,
 );

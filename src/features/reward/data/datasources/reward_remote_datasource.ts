@@ -1,7 +1,8 @@
 import type { AxiosInstance } from 'axios';
 import { RedeemModel } from '../models/redeem_model';
 import { RewardModel } from '../models/reward_model';
-import { readList, readObject, readString } from '@/core/utils/json';
+import { readObject, readString } from '@/core/utils/json';
+import { readList } from '@/core/utils/json_more';
 
 /** The reward catalogue, the redeem and the redeem history on the main back-end. */
 export abstract class RewardRemoteDatasource {

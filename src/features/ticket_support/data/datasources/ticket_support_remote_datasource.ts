@@ -3,7 +3,8 @@ import { pathSegment } from '@/core/network/path_segment';
 import { CustomerSupportModel } from '../models/customer_support_model';
 import { DetailTicketSupportModel, TicketActivityModel } from '../models/detail_ticket_support_model';
 import { TicketSupportResponseModel } from '../models/ticket_support_model';
-import { readString, requiredList, requiredObject } from '@/core/utils/json';
+import { readString, requiredObject } from '@/core/utils/json';
+import { requiredList } from '@/core/utils/json_more';
 import { PAGE_LIMIT } from '@/core/utils/paged_list';
 
 export interface CreateTicketSupportParams {

@@ -3,7 +3,8 @@ import type {
   TicketActivityEntity,
 } from '../../domain/entities/detail_ticket_support_entity';
 import { parseDateTime } from './date_time';
-import { readInt, readList, readOptionalString, readString, requiredString } from '@/core/utils/json';
+import { readInt, readOptionalString, readString, requiredString } from '@/core/utils/json';
+import { readList } from '@/core/utils/json_more';
 
 export class TicketActivityModel implements TicketActivityEntity {
   declare readonly customerId?: string;

@@ -4,7 +4,8 @@ import type {
   TicketSupportTypeCountEntity,
 } from '../../domain/entities/ticket_support_entity';
 import { parseDateTime } from './date_time';
-import { readInt, readObject, readOptionalString, readString, requiredList } from '@/core/utils/json';
+import { readInt, readObject, readOptionalString, readString } from '@/core/utils/json';
+import { readPage } from '@/core/utils/json_more';
 
 function readableDate(text: string): Date | null {
   try {
@@ -67,14 +68,9 @@ export class TicketSupportResponseModel implements TicketSupportResponseEntity {
   ) {}
 
   static fromJson(json: unknown): TicketSupportResponseModel {
-    const pagination = readObject(json, 'pagination');
     const meta = readObject(json, 'meta');
     return new TicketSupportResponseModel(
-      requiredList(json, 'data').map(TicketSupportModel.fromJson),
-      readInt(pagination, 'total_data'),
-      readInt(pagination, 'total_page'),
-      readInt(pagination, 'page_active', 1),
-      readInt(pagination, 'limit', 25),
+      ...readPage(json, TicketSupportModel.fromJson, { pageActive: 1, limit: 25 }),
       TicketSupportTypeCountModel.fromJson(readObject(meta, 'type')),
     );
   }

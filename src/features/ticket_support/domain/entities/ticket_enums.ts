@@ -6,7 +6,6 @@ export enum TransactionStatus {
   inProgress = 'inProgress',
 }
 
-const STATUS_CODE: Record<TransactionStatus, number> = { open: 0, closed: 1, rejected: 2, inProgress: 3 };
 const STATUS_LABEL: Record<TransactionStatus, string> = {
   open: 'Open',
   closed: 'Closed',
@@ -28,7 +27,6 @@ export function ticketStatusOf(code: number): TransactionStatus {
   }
 }
 
-export const ticketStatusCode = (s: TransactionStatus): number => STATUS_CODE[s];
 export const ticketStatusLabel = (s: TransactionStatus): string => STATUS_LABEL[s];
 
 export enum TicketUrgency {

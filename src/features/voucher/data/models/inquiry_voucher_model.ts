@@ -3,7 +3,8 @@ import type {
   InquiryVoucherEntity,
   OrderItemEntity,
 } from '../../domain/entities/inquiry_voucher_entity';
-import { readInt, readList, readOptionalString, readString } from '@/core/utils/json';
+import { readInt, readOptionalString, readString } from '@/core/utils/json';
+import { readList } from '@/core/utils/json_more';
 
 export class OrderItemModel implements OrderItemEntity {
   constructor(

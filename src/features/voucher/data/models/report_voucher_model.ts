@@ -3,7 +3,8 @@ import type {
   UsedVoucherHistoryEntity,
   VoucherSummaryEntity,
 } from '../../domain/entities/report_voucher_entity';
-import { readInt, readList, readObject, readString } from '@/core/utils/json';
+import { readInt, readObject, readString } from '@/core/utils/json';
+import { readList } from '@/core/utils/json_more';
 
 export class VoucherSummaryModel implements VoucherSummaryEntity {
   constructor(

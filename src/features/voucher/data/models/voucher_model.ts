@@ -3,7 +3,8 @@ import type {
   VoucherProfileEntity,
   VoucherResponseEntity,
 } from '../../domain/entities/voucher_entity';
-import { asObject, FormatError, readInt, readObject, readPage, readString } from '@/core/utils/json';
+import { asObject, FormatError, readInt, readObject, readString } from '@/core/utils/json';
+import { readPage } from '@/core/utils/json_more';
 
 const ISO_8601 =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;

@@ -5,12 +5,12 @@ import { DEMO_AGENT_ID, OTHER_AGENT_ID } from '../../../../../demo/db';
 import { db, MAIN_API, server, setupDemoServer } from '../../../../../test/demo_server';
 import { watchRequests } from '../../../../../test/signed_in_table';
 import { DemoBluetoothPrinter } from '@/core/platform/bluetooth/demo_bluetooth_printer';
-import { FakePermissions } from '@/core/platform/permissions';
 import { UserSession } from '@/features/profile/presentation/local/user_session';
 import type { Locator } from '@/core/dependency/locator';
 import { ThermalPrinterService } from '@/core/utils/thermal_printer/thermal_printer_service';
 import { decodeEscPosText } from '@test/escpos_text_decoder';
 import { currentToasts } from '@/core/utils/toast';
+import { FakePermissions } from '@test/fakes/permissions';
 
 setupDemoServer();
 beforeAll(preloadVoucherPages, 20000);

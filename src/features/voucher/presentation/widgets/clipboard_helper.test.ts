@@ -1,6 +1,7 @@
 import { ClipboardHelper } from './clipboard_helper';
 import { locator } from '@/core/dependency/locator';
-import { Clipboard, FakeClipboard } from '@/core/platform/clipboard';
+import { Clipboard } from '@/core/platform/clipboard';
+import { FakeClipboard } from '@test/fakes/clipboard';
 
 describe('ClipboardHelper.copy', () => {
   afterEach(() => locator.reset());

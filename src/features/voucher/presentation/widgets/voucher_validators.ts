@@ -34,4 +34,3 @@ export function validateExpiryDate(text: string | null | undefined): string | nu
 }
 
 /** Digits only, as the numeric fields take them. */
-export const digitsOnly = (next: string) => next.replace(/\D/g, '');

@@ -1,5 +1,5 @@
 import { KYC_DIALOG_SHOWN_KEY, PpobAuthLocalDatasourceImpl } from './ppob_auth_local_datasource';
-import { MemorySecureStorage } from '@/core/platform/secure_storage';
+import { MemorySecureStorage } from '@test/fakes/secure_storage';
 
 describe('PpobAuthLocalDatasource', () => {
   const make = () => {

@@ -18,8 +18,8 @@ export function PpobFormFrame({ title, subtitle, onSubmit, children }: PpobFormF
   const titleId = useId();
   return (
     <div className={styles.frame}>
-      <div className={styles.circleTop} aria-hidden />
-      <div className={styles.circleBottom} aria-hidden />
+      <div className={`${formCard.circleTop} ${styles.circleTop}`} aria-hidden />
+      <div className={`${formCard.circleBottom} ${styles.circleBottom}`} aria-hidden />
       <div className={styles.content}>
         <form
           className={formCard.card}

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { requiredList } from '@/core/utils/json';
+import { requiredList } from '@/core/utils/json_more';
 import { CustomerSupportModel } from '@/features/ticket_support/data/models/customer_support_model';
 
 /** The PPOB back-end's own support contacts (independent of the main back-end's list). */

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { PpobDenomModel } from '../models/ppob_denom_model';
 import { pathSegment } from '@/core/network/path_segment';
-import { readList, requiredList } from '@/core/utils/json';
+import { readList, requiredList } from '@/core/utils/json_more';
 
 /** The prepaid products on the PPOB back-end. */
 export abstract class PpobDenomRemoteDatasource {

@@ -4,7 +4,8 @@ import {
   PpobDepositVirtualAccountModel,
   PpobPurchaseDepositModel,
 } from '../models/ppob_deposit_models';
-import { readList, requiredObject } from '@/core/utils/json';
+import { requiredObject } from '@/core/utils/json';
+import { readList } from '@/core/utils/json_more';
 
 /** The top-up methods and payments on the PPOB back-end. */
 export abstract class PpobDepositRemoteDatasource {

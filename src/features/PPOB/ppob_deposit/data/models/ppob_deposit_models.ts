@@ -5,15 +5,8 @@ import type {
   PpobPurchaseDepositEntity,
 } from '../../domain/entities/ppob_deposit_payment_method_entity';
 import { readOptionalIsoDate, requiredIsoDate } from '@/core/utils/iso_date';
-import {
-  asObject,
-  readBool,
-  readInt,
-  readNum,
-  readObject,
-  readOptionalString,
-  readString,
-} from '@/core/utils/json';
+import { asObject, readBool, readInt, readObject, readOptionalString, readString } from '@/core/utils/json';
+import { readNum } from '@/core/utils/json_more';
 
 function readNullableText(json: unknown, key: string): string | null {
   return readOptionalString(json, key) ?? null;

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { PpobInfoModel } from '../models/ppob_info_model';
-import { readList } from '@/core/utils/json';
+import { readList } from '@/core/utils/json_more';
 
 export abstract class PpobInfoRemoteDatasource {
   abstract ppobListInfo(): Promise<PpobInfoModel[]>;

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { PpobMenuModel } from '../models/ppob_menu_model';
-import { readList, requiredList } from '@/core/utils/json';
+import { readList, requiredList } from '@/core/utils/json_more';
 import { pathSegment } from '@/core/network/path_segment';
 
 /** The PPOB product menu tree: the top level and the children of one entry. */

@@ -2,8 +2,9 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { PpobFormType } from '../../domain/entities/ppob_menu_entity';
 import { openPpobSalesApp } from '@test/apps/ppob_sales_test_app';
 import { setupDemoServer } from '../../../../../../test/demo_server';
-import { FakeSystemChrome, SystemChrome, WHITE_STATUS_BAR } from '@/core/platform/system_chrome';
+import { SystemChrome, WHITE_STATUS_BAR } from '@/core/platform/system_chrome';
 import { colorPrimary } from '@/core/theme/app_color';
+import { FakeSystemChrome } from '@test/fakes/system_chrome';
 
 setupDemoServer();
 

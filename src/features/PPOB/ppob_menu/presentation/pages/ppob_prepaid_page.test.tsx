@@ -4,7 +4,7 @@ import { openPpobSalesApp, topPage, toastTexts } from '@test/apps/ppob_sales_tes
 import { server, setupDemoServer } from '../../../../../../test/demo_server';
 import { watchRequests } from '../../../../../../test/signed_in_table';
 import { Helper } from '@/core/utils/helper';
-import { FakeContactPicker } from '@/core/platform/contact_picker';
+import { FakeContactPicker } from '@test/fakes/contact_picker';
 
 setupDemoServer();
 

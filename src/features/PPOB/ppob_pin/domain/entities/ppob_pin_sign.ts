@@ -4,7 +4,7 @@
  * header; the body of that request stays as it is. An answer without a sign accepts no PIN, so a
  * request is only ever confirmed with a sign that the back-end issued.
  */
-export const PPOB_SIGN_HEADER = 'X-Ppob-Sign';
+const PPOB_SIGN_HEADER = 'X-Ppob-Sign';
 
 /** The headers a money request adds for the sign it was confirmed with (none once it was taken). */
 export function ppobSignHeaders(sign: string | undefined | null): Record<string, string> {

@@ -1,5 +1,5 @@
 import { PpobTransactionLocalDatasourceImpl } from './ppob_transaction_local_datasource';
-import { MemorySecureStorage } from '@/core/platform/secure_storage';
+import { MemorySecureStorage } from '@test/fakes/secure_storage';
 
 describe('PpobTransactionLocalDatasource', () => {
   it("keeps a transaction's edited amounts under its own key, and clearing removes only that key", async () => {

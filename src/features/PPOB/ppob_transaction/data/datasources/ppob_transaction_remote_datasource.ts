@@ -11,8 +11,10 @@ import {
 } from '../models/ppob_purchase_transaction_model';
 import { PpobWithdrawBankTransactionModel } from '../models/ppob_withdraw_bank_transaction_model';
 import { pathSegment } from '@/core/network/path_segment';
-import { asObject, FormatError, isObject, readList, requiredObject } from '@/core/utils/json';
+import { asObject, FormatError, isObject, requiredObject } from '@/core/utils/json';
+import { readList } from '@/core/utils/json_more';
 import { PAGE_LIMIT } from '@/core/utils/paged_list';
+import { ppobSignHeaders } from '@/features/PPOB/ppob_pin/domain/entities/ppob_pin_sign';
 import { PpobSendTransferResponseModel } from '@/features/PPOB/ppob_transfer/data/models/ppob_transfer_models';
 
 /**
@@ -24,13 +26,6 @@ export class PpobUnreadablePurchaseAnswer extends FormatError {
     super('Jawaban pembelian tidak terbaca');
     this.name = 'PpobUnreadablePurchaseAnswer';
   }
-}
-
-/** The PIN check's proof travels in this header with the one money request it confirms. */
-const PPOB_SIGN_HEADER = 'X-Ppob-Sign';
-
-function ppobSignHeaders(sign: string): Record<string, string> {
-  return sign ? { [PPOB_SIGN_HEADER]: sign } : {};
 }
 
 function purchaseData(body: unknown): Record<string, unknown> {

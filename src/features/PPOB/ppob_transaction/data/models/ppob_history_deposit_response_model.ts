@@ -5,14 +5,8 @@ import type {
   PpobHistoryDepositResponseEntity,
 } from '../../domain/entities/ppob_history_deposit_entity';
 import { readOptionalIsoDate } from '@/core/utils/iso_date';
-import {
-  readInt,
-  readList,
-  readOptionalString,
-  readPage,
-  readString,
-  requiredString,
-} from '@/core/utils/json';
+import { readInt, readOptionalString, readString, requiredString } from '@/core/utils/json';
+import { readList, readPage } from '@/core/utils/json_more';
 
 export class PpobDepositTutorialStepModel implements PpobDepositTutorialStepEntity {
   constructor(

@@ -7,11 +7,11 @@ import {
   FormatError,
   readInt,
   readOptionalString,
-  readPage,
   readString,
   requiredObject,
   requiredString,
 } from '@/core/utils/json';
+import { readPage } from '@/core/utils/json_more';
 
 export class PpobHistoryProductModel implements PpobHistoryProductEntity {
   constructor(

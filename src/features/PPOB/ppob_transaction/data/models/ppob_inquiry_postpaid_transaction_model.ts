@@ -2,7 +2,8 @@ import type {
   PpobInquiryPostpaidTransactionEntity,
   PpobInquiryPostpaidTransactionParamEntity,
 } from '../../domain/entities/ppob_inquiry_postpaid_transaction_entity';
-import { readInt, readList, readString } from '@/core/utils/json';
+import { readInt, readString } from '@/core/utils/json';
+import { readList } from '@/core/utils/json_more';
 
 export class PpobInquiryPostpaidTransactionParamModel implements PpobInquiryPostpaidTransactionParamEntity {
   constructor(

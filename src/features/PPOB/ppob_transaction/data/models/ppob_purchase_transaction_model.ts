@@ -2,7 +2,8 @@ import type {
   PpobPurchasePostpaidTransactionEntity,
   PpobPurchasePrepaidTransactionEntity,
 } from '../../domain/entities/ppob_purchase_transaction_entity';
-import { readInt, readString, readText } from '@/core/utils/json';
+import { readInt, readString } from '@/core/utils/json';
+import { readText } from '@/core/utils/json_more';
 
 export class PpobPurchasePrepaidTransactionModel implements PpobPurchasePrepaidTransactionEntity {
   constructor(

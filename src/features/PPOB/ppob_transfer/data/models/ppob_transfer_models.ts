@@ -4,7 +4,8 @@ import type {
   PpobSendTransferResponseEntity,
   TransferDestinationEntity,
 } from '../../domain/entities/ppob_transfer_entities';
-import { readInt, readObject, readOptionalString, readPage, readString } from '@/core/utils/json';
+import { readInt, readObject, readOptionalString, readString } from '@/core/utils/json';
+import { readPage } from '@/core/utils/json_more';
 
 export class TransferDestinationModel implements TransferDestinationEntity {
   constructor(

@@ -22,7 +22,7 @@ import { PpobListHistoryDepositBloc } from '@/features/PPOB/ppob_transaction/pre
 import { PpobListHistoryMutationBloc } from '@/features/PPOB/ppob_transaction/presentation/bloc/history/ppob_list_history_mutation/ppob_list_history_mutation_bloc';
 import { PpobListHistoryTransactionBloc } from '@/features/PPOB/ppob_transaction/presentation/bloc/history/ppob_list_history_transaction/ppob_list_history_transaction_bloc';
 
-export function registerPpobTransaction(l: Locator): void {
+export function registerPpobHistory(l: Locator): void {
   l.registerFactory(
     PpobListHistoryTransactionBloc,
     () => new PpobListHistoryTransactionBloc(l.get(PpobListHistoryTransactionUsecase)),
@@ -70,4 +70,4 @@ export function registerPpobTransaction(l: Locator): void {
   );
 }
 
-export { registerPpobTransaction as register };
+export { registerPpobHistory as register };

@@ -1,4 +1,17 @@
-import { SpeedTestEngine, type SpeedTestCallbacks } from './types';
+import { LatencyProbe, SpeedTestEngine, type SpeedTestCallbacks } from '@/core/platform/speed_test';
+
+/** Answers the times it is given, one per attempt; null stands for a failed attempt. */
+export class FakeLatencyProbe extends LatencyProbe {
+  attempts = 0;
+  constructor(public times: (number | null)[] = []) {
+    super();
+  }
+  async attempt(): Promise<number | null> {
+    const t = this.times[this.attempts] ?? null;
+    this.attempts += 1;
+    return t;
+  }
+}
 
 /**
  * An engine for tests: `startTesting` keeps the callbacks and stays pending until the test calls
