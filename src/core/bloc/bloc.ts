@@ -71,17 +71,13 @@ export abstract class Bloc<E extends object, S> {
     return undefined;
   }
 
-  protected emit(state: S): void {
+  /** `news`: told even when equal by value (a holder that knows better says so). */
+  protected emit(state: S, news = false): void {
     if (this.closed) return;
-    if (this.same(state, this.current)) return;
+    if (!news && dequal(state, this.current)) return;
     const prev = this.current;
     this.current = state;
     for (const l of [...this.listeners]) l(state, prev);
-  }
-
-  /** Whether `next` says nothing new beside `current`, so that it is not told. */
-  protected same(next: S, current: S): boolean {
-    return dequal(next, current);
   }
 
   subscribe(listener: StateListener<S>): () => void {

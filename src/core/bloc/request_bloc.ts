@@ -58,12 +58,9 @@ export abstract class RequestBloc<E extends RequestEvent, S extends RequestState
   }
 
   // The answer to another request is news even when it reads the same.
-  protected override same(next: S, current: S): boolean {
-    return (
-      next.serial === current.serial &&
-      next.outcomeUnknown === current.outcomeUnknown &&
-      super.same(next, current)
-    );
+  protected override emit(state: S): void {
+    const current = this.state;
+    super.emit(state, state.serial !== current.serial || state.outcomeUnknown !== current.outcomeUnknown);
   }
 
   protected onRequest<T extends E, V>(type: EventClass<T>, spec: RequestSpec<T, S, V>): void {
