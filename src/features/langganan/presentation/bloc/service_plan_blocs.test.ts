@@ -127,23 +127,27 @@ describe('service-plan state holders', () => {
     const repo = new ManualRepository();
     const bloc = new DetailModemBloc(new DetailModemUsecase(repo));
     void bloc.add(new DetailModem('A'));
-    void bloc.add(new DetailModem('B'));
+    const b = new DetailModem('B');
+    void bloc.add(b);
     repo.answer(0, right(modem('MA')));
     await flush();
-    expect(bloc.state).toEqual(new DetailModemLoading('B'));
+    expect(bloc.state).toEqual(new DetailModemLoading());
     repo.answer(1, right(modem('MB')));
     await flush();
-    expect(bloc.state).toEqual(new DetailModemSuccess(modem('MB'), 'B'));
+    expect(bloc.state).toEqual(new DetailModemSuccess(modem('MB')));
+    expect(bloc.state.serial).toBe(b.serial);
   });
 
-  it('reports each save with its plan, band and saved name', async () => {
+  it('sends each save with its plan, band and name, and answers it by its own request', async () => {
     const repo = new ManualRepository();
     const bloc = new ChangeSsidBloc(new ChangeSsidUsecase(repo));
     const states = record(bloc);
-    void bloc.add(new ChangeSsid('P', 'M', 'Rumah 5G', 2));
+    const save = new ChangeSsid('P', 'M', 'Rumah 5G', 2);
+    void bloc.add(save);
     expect(repo.pending[0].args).toEqual([2, 'M', 'P', 'Rumah 5G']);
     repo.answer(0, right('ok'));
     await flush();
-    expect(states).toEqual([new ChangeSsidLoading('P', 2), new ChangeSsidSuccess('ok', 'P', 2, 'Rumah 5G')]);
+    expect(states).toEqual([new ChangeSsidLoading(), new ChangeSsidSuccess('ok')]);
+    expect(states.map((s) => s.serial)).toEqual([save.serial, save.serial]);
   });
 });

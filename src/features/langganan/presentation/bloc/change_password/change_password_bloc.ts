@@ -1,8 +1,8 @@
 import type { ChangePasswordUsecase } from '../../../domain/usecases/change_password_usecase';
-import { Bloc } from '@/core/bloc/bloc';
-import { fold } from '@/core/utils/either';
+import { RequestBloc } from '@/core/bloc/request_bloc';
+import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 
-export abstract class ChangePasswordEvent {}
+export abstract class ChangePasswordEvent extends RequestEvent {}
 export class ChangePassword extends ChangePasswordEvent {
   constructor(
     readonly planId: string,
@@ -14,44 +14,28 @@ export class ChangePassword extends ChangePasswordEvent {
   }
 }
 
-/** Every state after the first names the plan of its save, so only that plan's page reacts. */
-export abstract class ChangePasswordState {}
+export abstract class ChangePasswordState extends RequestState {}
 export class ChangePasswordInitial extends ChangePasswordState {}
-export class ChangePasswordLoading extends ChangePasswordState {
-  constructor(readonly planId: string) {
-    super();
-  }
-}
+export class ChangePasswordLoading extends ChangePasswordState {}
 export class ChangePasswordSuccess extends ChangePasswordState {
-  constructor(
-    readonly message: string,
-    readonly planId: string,
-  ) {
+  constructor(readonly message: string) {
     super();
   }
 }
 export class ChangePasswordFailure extends ChangePasswordState {
-  constructor(
-    readonly message: string,
-    readonly planId: string,
-  ) {
+  constructor(readonly message: string) {
     super();
   }
 }
 
-export class ChangePasswordBloc extends Bloc<ChangePasswordEvent, ChangePasswordState> {
+export class ChangePasswordBloc extends RequestBloc<ChangePasswordEvent, ChangePasswordState> {
   constructor(usecase: ChangePasswordUsecase) {
     super(new ChangePasswordInitial());
-    this.on(ChangePassword, async ({ planId, modemId, password }, emit) => {
-      emit(new ChangePasswordLoading(planId));
-      const result = await usecase.execute(modemId, password, planId);
-      emit(
-        fold(
-          result,
-          (f): ChangePasswordState => new ChangePasswordFailure(f.message, planId),
-          (message) => new ChangePasswordSuccess(message, planId),
-        ),
-      );
+    this.onRequest(ChangePassword, {
+      loading: () => new ChangePasswordLoading(),
+      send: (e) => usecase.execute(e.modemId, e.password, e.planId),
+      success: (message) => new ChangePasswordSuccess(message),
+      failure: (message) => new ChangePasswordFailure(message),
     });
   }
 }

@@ -1,9 +1,9 @@
 import type { WifiBand } from '../../../domain/entities/wifi_band';
 import type { ChangeSsidUsecase } from '../../../domain/usecases/change_ssid_usecase';
-import { Bloc } from '@/core/bloc/bloc';
-import { fold } from '@/core/utils/either';
+import { RequestBloc } from '@/core/bloc/request_bloc';
+import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 
-export abstract class ChangeSsidEvent {}
+export abstract class ChangeSsidEvent extends RequestEvent {}
 export class ChangeSsid extends ChangeSsidEvent {
   constructor(
     readonly planId: string,
@@ -15,51 +15,28 @@ export class ChangeSsid extends ChangeSsidEvent {
   }
 }
 
-/** Every state after the first names the plan and band of its save, so only that page reacts. */
-export abstract class ChangeSsidState {}
+export abstract class ChangeSsidState extends RequestState {}
 export class ChangeSsidInitial extends ChangeSsidState {}
-export class ChangeSsidLoading extends ChangeSsidState {
-  constructor(
-    readonly planId: string,
-    readonly bandIdx: WifiBand,
-  ) {
-    super();
-  }
-}
+export class ChangeSsidLoading extends ChangeSsidState {}
 export class ChangeSsidSuccess extends ChangeSsidState {
-  constructor(
-    readonly message: string,
-    readonly planId: string,
-    readonly bandIdx: WifiBand,
-    /** The name that was saved. */
-    readonly ssid: string,
-  ) {
+  constructor(readonly message: string) {
     super();
   }
 }
 export class ChangeSsidFailure extends ChangeSsidState {
-  constructor(
-    readonly message: string,
-    readonly planId: string,
-    readonly bandIdx: WifiBand,
-  ) {
+  constructor(readonly message: string) {
     super();
   }
 }
 
-export class ChangeSsidBloc extends Bloc<ChangeSsidEvent, ChangeSsidState> {
+export class ChangeSsidBloc extends RequestBloc<ChangeSsidEvent, ChangeSsidState> {
   constructor(usecase: ChangeSsidUsecase) {
     super(new ChangeSsidInitial());
-    this.on(ChangeSsid, async ({ planId, modemId, ssid, bandIdx }, emit) => {
-      emit(new ChangeSsidLoading(planId, bandIdx));
-      const result = await usecase.execute(bandIdx, modemId, planId, ssid);
-      emit(
-        fold(
-          result,
-          (f): ChangeSsidState => new ChangeSsidFailure(f.message, planId, bandIdx),
-          (message) => new ChangeSsidSuccess(message, planId, bandIdx, ssid),
-        ),
-      );
+    this.onRequest(ChangeSsid, {
+      loading: () => new ChangeSsidLoading(),
+      send: (e) => usecase.execute(e.bandIdx, e.modemId, e.planId, e.ssid),
+      success: (message) => new ChangeSsidSuccess(message),
+      failure: (message) => new ChangeSsidFailure(message),
     });
   }
 }
