@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { act, render, renderHook, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useLayoutEffect } from 'react';
 import { MONEY_REQUEST_OUT_MESSAGE, RequestBloc } from '@/core/bloc/request_bloc';
 import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 import type { Failure } from '@/core/error/failures';
@@ -74,6 +75,20 @@ describe('useFormRequest', () => {
     act(() => void second.result.current.send(new Pay()));
     await bloc.answer(1, right(null));
     expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes up a request sent before it listened (from a layout effect), and its answer', async () => {
+    const bloc = new PayBloc();
+    const done = vi.fn();
+    const page = renderHook(() => {
+      const request = useFormRequest(bloc, states, done);
+      useLayoutEffect(() => void request.send(new Pay()), []);
+      return request;
+    });
+    expect(page.result.current.busy).toBe(true);
+    await bloc.answer(0, right(null));
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(page.result.current.state).toBeInstanceOf(PaySuccess);
   });
 
   it('shows an open outcome with its road, never as a failure toast', async () => {

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBlocListener } from '@/core/bloc/react';
 import type { RequestBloc } from '@/core/bloc/request_bloc';
 import type { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 import { LoadingDialog } from './loading_dialog';
@@ -76,7 +75,7 @@ export function useFormRequest<
   };
   useEffect(() => hideBox, []);
 
-  useBlocListener(bloc, (next) => {
+  const take = (next: S) => {
     if (last.current !== null && next.serial === last.current.serial) setOwn(next);
     const sent = mine.current;
     if (sent === null || next.serial !== sent.serial) return;
@@ -100,7 +99,17 @@ export function useFormRequest<
     } else {
       toast.error((next as F).message);
     }
+  };
+  const latestTake = useRef(take);
+  useEffect(() => {
+    latestTake.current = take;
   });
+  useEffect(() => {
+    // A request sent before this subscription (from a layout effect, before the first paint) may
+    // have moved on already: its latest state is taken up at once.
+    if (last.current !== null && bloc.state.serial === last.current.serial) latestTake.current(bloc.state);
+    return bloc.subscribe((next) => latestTake.current(next));
+  }, [bloc]);
 
   return {
     busy,
