@@ -82,6 +82,8 @@ describe('useFormRequest', () => {
     const done = vi.fn();
     const page = renderHook(() => {
       const request = useFormRequest(bloc, states, done);
+      // Sent once, before the first paint, as the detail pages ask.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
       useLayoutEffect(() => void request.send(new Pay()), []);
       return request;
     });
