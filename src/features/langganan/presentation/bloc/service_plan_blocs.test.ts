@@ -132,27 +132,23 @@ describe('service-plan state holders', () => {
     const repo = new ManualRepository();
     const bloc = new DetailModemBloc(new DetailModemUsecase(repo));
     void bloc.add(new DetailModem('A'));
-    const b = new DetailModem('B');
-    void bloc.add(b);
+    void bloc.add(new DetailModem('B'));
     repo.answer(0, right(modem('MA')));
     await flush();
-    expect(bloc.state).toEqual(new DetailModemLoading());
+    expect(bloc.state).toEqual(new DetailModemLoading('B'));
     repo.answer(1, right(modem('MB')));
     await flush();
-    expect(bloc.state).toEqual(new DetailModemSuccess(modem('MB')));
-    expect(bloc.state.serial).toBe(b.serial);
+    expect(bloc.state).toEqual(new DetailModemSuccess(modem('MB'), 'B'));
   });
 
-  it('sends each save with its plan, band and name, and answers it by its own request', async () => {
+  it('reports each save with its plan, band and saved name', async () => {
     const repo = new ManualRepository();
     const bloc = new ChangeSsidBloc(new ChangeSsidUsecase(repo));
     const states = record(bloc);
-    const save = new ChangeSsid('P', 'M', 'Rumah 5G', 2);
-    void bloc.add(save);
+    void bloc.add(new ChangeSsid('P', 'M', 'Rumah 5G', 2));
     expect(repo.pending[0].args).toEqual([2, 'M', 'P', 'Rumah 5G']);
     repo.answer(0, right('ok'));
     await flush();
-    expect(states).toEqual([new ChangeSsidLoading(), new ChangeSsidSuccess('ok')]);
-    expect(states.map((s) => s.serial)).toEqual([save.serial, save.serial]);
+    expect(states).toEqual([new ChangeSsidLoading('P', 2), new ChangeSsidSuccess('ok', 'P', 2, 'Rumah 5G')]);
   });
 });

@@ -3,14 +3,13 @@ import { useLayoutEffect, useState } from 'react';
 import IconDevices from '~icons/material-symbols/devices-outline-rounded';
 import IconMemory from '~icons/material-symbols/memory-outline-rounded';
 import IconWifi from '~icons/material-symbols/wifi-rounded';
-import { useBloc } from '@/core/bloc/react';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { useNavigator, usePageVisible } from '@/core/routes/navigator';
 import type { PageProps } from '@/core/routes/route_types';
 import { AppButton } from '@/core/utils/app_button';
 import { AppDecoration } from '@/core/utils/app_decoration';
 import { RetryButton } from '@/core/utils/retry_button';
 import { toast } from '@/core/utils/toast';
-import { useFormRequest } from '@/core/utils/use_form_request';
 import type { DetailModemEntity } from '../../domain/entities/detail_modem_entity';
 import { BAND_24GHZ, BAND_5GHZ, type WifiBand } from '../../domain/entities/wifi_band';
 import { checkSsid, checkWifiPassword } from '../../domain/validators/wifi_input';
@@ -32,7 +31,7 @@ import {
   DetailModem,
   DetailModemBloc,
   DetailModemFailure,
-  DetailModemLoading,
+  DetailModemInitial,
   DetailModemSuccess,
 } from '../bloc/detail_modem/detail_modem_bloc';
 import { InfoColumnItem } from '../widgets/info_column_item';
@@ -145,6 +144,9 @@ export function DetailModemPage({ arg }: PageProps<string>) {
   const modemBloc = useBloc(DetailModemBloc);
   const ssidBloc = useBloc(ChangeSsidBloc);
   const passwordBloc = useBloc(ChangePasswordBloc);
+  const modemState = useBlocState(modemBloc);
+  const ssidState = useBlocState(ssidBloc);
+  const passwordState = useBlocState(passwordBloc);
   const nav = useNavigator();
   const visible = usePageVisible();
 
@@ -152,16 +154,11 @@ export function DetailModemPage({ arg }: PageProps<string>) {
   const [bands, setBands] = useState<Record<WifiBand, Band>>({ 1: emptyBand, 2: emptyBand });
   const [saved, setSaved] = useState<Partial<Record<WifiBand, string>>>({});
 
-  // Each holder serves every plan's page: this page follows only the requests it sent.
-  const modemRequest = useFormRequest(
-    modemBloc,
-    { loading: DetailModemLoading, failure: DetailModemFailure, success: DetailModemSuccess },
-    () => undefined,
-    { successToast: false, onFailure: (f) => visible && toast.error(f.message) },
-  );
-  const modemState = modemRequest.state;
-  const modem = modemState instanceof DetailModemSuccess ? modemState.modem : null;
-  const load = () => void modemRequest.send(new DetailModem(planId));
+  const ours = <S extends { planId: string }>(s: unknown, type: abstract new (...a: never[]) => S): s is S =>
+    s instanceof type && (s as S).planId === planId;
+
+  const modem = ours(modemState, DetailModemSuccess) ? modemState.modem : null;
+  const load = () => void modemBloc.add(new DetailModem(planId));
 
   const editBand = (band: WifiBand, patch: Partial<Band>) =>
     setBands((all) => ({ ...all, [band]: { ...all[band], ...patch } }));
@@ -177,27 +174,25 @@ export function DetailModemPage({ arg }: PageProps<string>) {
     setSaved({});
   }
 
-  const ssidRequest = useFormRequest(
-    ssidBloc,
-    { loading: ChangeSsidLoading, failure: ChangeSsidFailure, success: ChangeSsidSuccess },
-    (_, sent) => {
-      const { bandIdx, ssid } = sent as ChangeSsid;
-      setSaved((s) => ({ ...s, [bandIdx]: ssid }));
-      editBand(bandIdx, { ssid });
+  useBlocListener(modemBloc, (next) => {
+    if (ours(next, DetailModemFailure) && visible) toast.error(next.message);
+  });
+  useBlocListener(ssidBloc, (next) => {
+    if (ours(next, ChangeSsidSuccess)) {
+      setSaved((s) => ({ ...s, [next.bandIdx]: next.ssid }));
+      editBand(next.bandIdx, { ssid: next.ssid });
       toast.success(SSID_SAVED);
-    },
-    { successToast: false },
-  );
-  const passwordRequest = useFormRequest(
-    passwordBloc,
-    { loading: ChangePasswordLoading, failure: ChangePasswordFailure, success: ChangePasswordSuccess },
-    () => toast.success(PASSWORD_SAVED),
-    { successToast: false },
-  );
+    } else if (ours(next, ChangeSsidFailure)) {
+      toast.error(next.message);
+    }
+  });
+  useBlocListener(passwordBloc, (next) => {
+    if (ours(next, ChangePasswordSuccess)) toast.success(PASSWORD_SAVED);
+    else if (ours(next, ChangePasswordFailure)) toast.error(next.message);
+  });
   // Before the first paint, so the page never flashes the state of its last visit.
   useLayoutEffect(() => {
-    modemRequest.send(new DetailModem(planId));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    void modemBloc.add(new DetailModem(planId));
   }, [modemBloc, planId]);
 
   // A blank field sends nothing and says nothing; the rest is checked and sent trimmed.
@@ -207,7 +202,7 @@ export function DetailModemPage({ arg }: PageProps<string>) {
     const error = checkSsid(ssid);
     editBand(band, { ssidError: error });
     if (error) return;
-    ssidRequest.send(new ChangeSsid(planId, modem.id, ssid, band));
+    void ssidBloc.add(new ChangeSsid(planId, modem.id, ssid, band));
   };
   const savePassword = (band: WifiBand) => {
     const password = bands[band].password.trim();
@@ -215,11 +210,11 @@ export function DetailModemPage({ arg }: PageProps<string>) {
     const error = checkWifiPassword(password);
     editBand(band, { passwordError: error });
     if (error) return;
-    passwordRequest.send(new ChangePassword(planId, modem.id, password));
+    void passwordBloc.add(new ChangePassword(planId, modem.id, password));
   };
 
-  const ssidSaving = ssidRequest.busy;
-  const passwordSaving = passwordRequest.busy;
+  const ssidSaving = ours(ssidState, ChangeSsidLoading);
+  const passwordSaving = ours(passwordState, ChangePasswordLoading);
 
   let body;
   if (modem) {
@@ -270,14 +265,14 @@ export function DetailModemPage({ arg }: PageProps<string>) {
         </section>
       </div>
     );
-  } else if (modemState instanceof DetailModemFailure) {
+  } else if (ours(modemState, DetailModemFailure) || modemState instanceof DetailModemInitial) {
     body = (
       <div className={common.center}>
         <RetryButton onPressed={load} height={36} fontSize={12} />
       </div>
     );
   } else {
-    // Loading: the holder's state from another plan's page never shows here.
+    // Loading, or another plan's state until this page's request shows up.
     body = <DetailModemShimmer />;
   }
 

@@ -1,8 +1,8 @@
 import type { ChangePasswordUsecase } from '../../../domain/usecases/change_password_usecase';
-import { RequestBloc } from '@/core/bloc/request_bloc';
-import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
+import { Bloc } from '@/core/bloc/bloc';
+import { fold } from '@/core/utils/either';
 
-export abstract class ChangePasswordEvent extends RequestEvent {}
+export abstract class ChangePasswordEvent {}
 export class ChangePassword extends ChangePasswordEvent {
   constructor(
     readonly planId: string,
@@ -14,28 +14,44 @@ export class ChangePassword extends ChangePasswordEvent {
   }
 }
 
-export abstract class ChangePasswordState extends RequestState {}
+/** Every state after the first names the plan of its save, so only that plan's page reacts. */
+export abstract class ChangePasswordState {}
 export class ChangePasswordInitial extends ChangePasswordState {}
-export class ChangePasswordLoading extends ChangePasswordState {}
+export class ChangePasswordLoading extends ChangePasswordState {
+  constructor(readonly planId: string) {
+    super();
+  }
+}
 export class ChangePasswordSuccess extends ChangePasswordState {
-  constructor(readonly message: string) {
+  constructor(
+    readonly message: string,
+    readonly planId: string,
+  ) {
     super();
   }
 }
 export class ChangePasswordFailure extends ChangePasswordState {
-  constructor(readonly message: string) {
+  constructor(
+    readonly message: string,
+    readonly planId: string,
+  ) {
     super();
   }
 }
 
-export class ChangePasswordBloc extends RequestBloc<ChangePasswordEvent, ChangePasswordState> {
+export class ChangePasswordBloc extends Bloc<ChangePasswordEvent, ChangePasswordState> {
   constructor(usecase: ChangePasswordUsecase) {
     super(new ChangePasswordInitial());
-    this.onRequest(ChangePassword, {
-      loading: () => new ChangePasswordLoading(),
-      send: (e) => usecase.execute(e.modemId, e.password, e.planId),
-      success: (message) => new ChangePasswordSuccess(message),
-      failure: (message) => new ChangePasswordFailure(message),
+    this.on(ChangePassword, async ({ planId, modemId, password }, emit) => {
+      emit(new ChangePasswordLoading(planId));
+      const result = await usecase.execute(modemId, password, planId);
+      emit(
+        fold(
+          result,
+          (f): ChangePasswordState => new ChangePasswordFailure(f.message, planId),
+          (message) => new ChangePasswordSuccess(message, planId),
+        ),
+      );
     });
   }
 }
