@@ -6,6 +6,12 @@ export type Emitter<S> = (state: S) => void;
 type EventClass<E> = abstract new (...args: any[]) => E;
 export type StateListener<S> = (next: S, prev: S) => void;
 
+/** What a view reads of a holder: its state and its changes, whatever events it takes. */
+export interface StateSource<S> {
+  readonly state: S;
+  subscribe(listener: StateListener<S>): () => void;
+}
+
 /**
  * Event-driven state holder. Handlers are registered per event class; every event runs its
  * handler at once (no queueing, merging or cancelling). `emit` skips a state equal by value to
@@ -65,9 +71,10 @@ export abstract class Bloc<E extends object, S> {
     return undefined;
   }
 
-  protected emit(state: S): void {
+  /** `news`: told even when equal by value (a holder that knows better says so). */
+  protected emit(state: S, news = false): void {
     if (this.closed) return;
-    if (dequal(state, this.current)) return;
+    if (!news && dequal(state, this.current)) return;
     const prev = this.current;
     this.current = state;
     for (const l of [...this.listeners]) l(state, prev);

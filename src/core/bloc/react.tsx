@@ -7,7 +7,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import type { Bloc } from './bloc';
+import type { Bloc, StateSource } from './bloc';
 import type { ChangeNotifier } from './change_notifier';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -84,7 +84,7 @@ export function usePageBloc<B extends AnyBloc>(factory: () => B): B {
   return bloc;
 }
 
-export function useBlocState<S>(bloc: Bloc<object, S>): S {
+export function useBlocState<S>(bloc: StateSource<S>): S {
   return useSyncExternalStore(
     (cb) => bloc.subscribe(cb),
     () => bloc.state,
@@ -93,7 +93,7 @@ export function useBlocState<S>(bloc: Bloc<object, S>): S {
 }
 
 /** Calls `listener(next, prev)` for every new state while the component is mounted. */
-export function useBlocListener<S>(bloc: Bloc<object, S>, listener: (next: S, prev: S) => void): void {
+export function useBlocListener<S>(bloc: StateSource<S>, listener: (next: S, prev: S) => void): void {
   const ref = useRef(listener);
   useEffect(() => {
     ref.current = listener;

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import type { Bloc } from './bloc';
+import type { StateSource } from './bloc';
 
 /**
  * A page's first load: `listener` hears `bloc` from before `ask` sends the request, and both run in
@@ -7,7 +7,7 @@ import type { Bloc } from './bloc';
  * no answer (a failure to toast) comes before anyone listens. The listener stays for the page's life.
  */
 export function useOpeningLoad<S>(
-  bloc: Bloc<object, S>,
+  bloc: StateSource<S>,
   ask: () => void,
   listener: (next: S, prev: S) => void,
 ): void {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { Bloc } from './bloc';
+import type { StateSource } from './bloc';
 import { useBlocState } from './react';
 
 /**
@@ -7,7 +7,7 @@ import { useBlocState } from './react';
  * this visit's load begins it still holds the last visit's answer (or its initial state), which
  * reads as `loading()` instead, so it is neither drawn nor laid out in the opening task.
  */
-export function useVisitState<S>(bloc: Bloc<object, S>, loading: () => NoInfer<S>): S {
+export function useVisitState<S>(bloc: StateSource<S>, loading: () => NoInfer<S>): S {
   const held = useBlocState(bloc);
   const [lastVisit] = useState(held);
   return held === lastVisit ? loading() : held;

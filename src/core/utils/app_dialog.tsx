@@ -1,6 +1,6 @@
 import { Dialog } from '@base-ui/react/dialog';
 import { useSyncExternalStore, type ReactNode } from 'react';
-import type { Bloc } from '@/core/bloc/bloc';
+import type { StateSource } from '@/core/bloc/bloc';
 import { ModalFrame } from './modal_frame';
 import { openOverlay, useOverlay, type OverlayHandle } from './overlay_host';
 import { Spinner } from './spinner';
@@ -19,7 +19,7 @@ const noSubscribe = () => () => {};
 
 /** Whether the operation that a dialog follows is running, re-read on every new state. */
 function useLoading<S>(
-  bloc: Bloc<object, S> | undefined,
+  bloc: StateSource<S> | undefined,
   isLoading: ((state: S) => boolean) | undefined,
 ): boolean {
   const state = useSyncExternalStore(
@@ -95,8 +95,7 @@ export interface AppDialogProps<S> {
   message: string;
   confirmLabel: string;
   /** The state holder whose operation the dialog started; its buttons lock while `isLoading`. */
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  bloc?: Bloc<any, S>;
+  bloc?: StateSource<S>;
   isLoading?: (state: S) => boolean;
   onCancel?: () => void;
   /** Runs only the action; the caller closes the dialog (`useOverlay().close()` or the handle). */
@@ -144,8 +143,7 @@ export interface AppInfoDialogProps<S> {
   title: string;
   message: string;
   buttonLabel: string;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  bloc?: Bloc<any, S>;
+  bloc?: StateSource<S>;
   isLoading?: (state: S) => boolean;
   /** The dialog does not close itself. */
   onPressed: () => void;

@@ -1,5 +1,6 @@
 import type { Locator } from '../locator';
 import { PpobDioClient } from '@/core/network/ppob_dio_client';
+import { PpobListHistoryTransactionUsecase } from '@/features/PPOB/ppob_transaction/domain/usecases/ppob_list_history_transaction_usecase';
 import { PpobListSubmenuUsecase } from '@/features/PPOB/ppob_menu/domain/usecases/ppob_list_submenu_usecase';
 import { PpobListSubmenuBloc } from '@/features/PPOB/ppob_menu/presentation/bloc/ppob_list_submenu_bloc';
 import {
@@ -75,7 +76,10 @@ export function registerPpobSales(l: Locator): void {
   );
   l.registerFactory(
     PpobPurchasePrepaidTransactionBloc,
-    () => new PpobPurchasePrepaidTransactionBloc(l.get(PpobPurchasePrepaidTransactionUsecase)),
+    () =>
+      new PpobPurchasePrepaidTransactionBloc(l.get(PpobPurchasePrepaidTransactionUsecase), () =>
+        l.get(PpobListHistoryTransactionUsecase),
+      ),
   );
   l.registerFactory(
     PpobPurchasePostpaidTransactionBloc,

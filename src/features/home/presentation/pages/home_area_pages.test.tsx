@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { delay, http, HttpResponse } from 'msw';
 import { preloadHomeAreaPages, renderHomeAreaPage } from '@test/apps/home_test_harness';
 import { DEMO_AGENT_ID, findAgent, OTHER_AGENT_ID, PLAIN_AGENT_ID } from '../../../../../demo/db';
-import { db, MAIN_API, server, setupDemoServer } from '../../../../../test/demo_server';
+import { db, holdAnswers, MAIN_API, server, setupDemoServer } from '../../../../../test/demo_server';
+import { MONEY_REQUEST_OUT_MESSAGE } from '@/core/bloc/request_bloc';
 import { watchRequests } from '../../../../../test/signed_in_table';
 import { LinkOpener } from '@/core/platform/link_opener';
 import { currentToasts } from '@/core/utils/toast';
@@ -283,6 +284,38 @@ describe('RedeemCommissionPage', () => {
     expect(toasts()).toContain('success: Penukaran komisi berhasil diajukan');
     // The history beneath shows the new row once the pop has been drawn.
     await waitFor(() => expect(screen.getByText(/Penukaran komisi ke Saldo PPOB 0812345/)).toBeVisible());
+  });
+
+  it('a form opened again while the first redeem is out is refused, and the first redeem’s late answer leaves it open', async () => {
+    const page = await redeemPage();
+    const fill = async () => {
+      await page.user.type(field('Nomor hp / rekening tujuan'), '081234567890');
+      await page.user.type(field('Nama penerima'), 'Budi');
+      await page.user.type(field('Nominal'), '10000');
+    };
+    await fill();
+    const sent = posts('/agent/komisi/tukar');
+    const release = holdAnswers(`${MAIN_API}/agent/komisi/tukar`, () => true);
+    await page.user.click(within(topPage()).getByRole('button', { name: 'Proses Penukaran' }));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    act(() => void page.stack.pop());
+    await page.user.click(await within(topPage()).findByRole('button', { name: 'Tukar Komisi' }));
+    await screen.findByRole('heading', { name: 'Tukar Komisi' });
+    await fill();
+    await page.user.click(within(topPage()).getByRole('button', { name: 'Proses Penukaran' }));
+    await waitFor(() => expect(toasts()).toContain(`error: ${MONEY_REQUEST_OUT_MESSAGE}`));
+
+    const booked = db.commissions.length;
+    await act(async () => {
+      release();
+      await waitFor(() => expect(db.commissions).toHaveLength(booked + 1));
+      // And its answer back in the app.
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    // The answer went to the page that was left: this form stays, and nothing else was sent.
+    expect(page.stack.top?.path).toBe('/redeem-commission');
+    expect(toasts()).not.toContain('success: Penukaran komisi berhasil diajukan');
+    expect(sent).toHaveLength(1);
   });
 
   it('the amount shows the digits typed, also past the exact range, and such an amount is refused; the text fields wear grey labels', async () => {

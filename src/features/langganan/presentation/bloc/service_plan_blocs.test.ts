@@ -100,27 +100,32 @@ describe('service-plan state holders', () => {
     const repo = new ManualRepository();
     const bloc = new DetailServicePlanBloc(new DetailServicePlanUsecase(repo));
     const states = record(bloc);
-    void bloc.add(new DetailServicePlan('A'));
-    void bloc.add(new DetailServicePlan('B'));
+    const a = new DetailServicePlan('A');
+    const b = new DetailServicePlan('B');
+    void bloc.add(a);
+    void bloc.add(b);
     repo.answer(1, right(plan('B')));
     await flush();
     repo.answer(0, right(plan('A')));
     await flush();
     expect(states).toEqual([
-      new DetailServicePlanLoading('A'),
-      new DetailServicePlanLoading('B'),
-      new DetailServicePlanSuccess(plan('B'), 'B'),
+      new DetailServicePlanLoading(),
+      new DetailServicePlanLoading(),
+      new DetailServicePlanSuccess(plan('B')),
     ]);
-    expect(bloc.state).toEqual(new DetailServicePlanSuccess(plan('B'), 'B'));
+    expect(states.map((s) => s.serial)).toEqual([a.serial, b.serial, b.serial]);
+    expect(bloc.state).toEqual(new DetailServicePlanSuccess(plan('B')));
   });
 
-  it('names the plan in every state, failures included', async () => {
+  it('answers a failure by its request too', async () => {
     const repo = new ManualRepository();
     const bloc = new DetailServicePlanBloc(new DetailServicePlanUsecase(repo));
-    void bloc.add(new DetailServicePlan('A'));
+    const a = new DetailServicePlan('A');
+    void bloc.add(a);
     repo.answer(0, left(new ServerFailure('Layanan tidak ditemukan')));
     await flush();
-    expect(bloc.state).toEqual(new DetailServicePlanFailure('Layanan tidak ditemukan', 'A'));
+    expect(bloc.state).toEqual(new DetailServicePlanFailure('Layanan tidak ditemukan'));
+    expect(bloc.state.serial).toBe(a.serial);
   });
 
   it('keeps the modem of the newest plan asked for', async () => {

@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
 import IconReceipt from '~icons/material-symbols/receipt-long-outline-rounded';
 import IconWifi from '~icons/material-symbols/wifi-rounded';
-import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { useBloc } from '@/core/bloc/react';
 import { useNavigator, usePageVisible } from '@/core/routes/navigator';
 import type { PageProps } from '@/core/routes/route_types';
 import { AppButton } from '@/core/utils/app_button';
@@ -10,15 +10,14 @@ import { Helper } from '@/core/utils/helper';
 import { InfoRowItem } from '@/core/utils/info_row_item';
 import { RetryButton } from '@/core/utils/retry_button';
 import { toast } from '@/core/utils/toast';
+import { useFormRequest } from '@/core/utils/use_form_request';
 import type { ServicePlanEntity } from '../../domain/entities/service_plan_entity';
 import {
   DetailServicePlan,
   DetailServicePlanBloc,
   DetailServicePlanFailure,
-  DetailServicePlanInitial,
   DetailServicePlanLoading,
   DetailServicePlanSuccess,
-  type DetailServicePlanState,
 } from '../bloc/detail_service_plan/detail_service_plan_bloc';
 import { DetailServicePlanShimmer } from '../widgets/loading/detail_service_plan_shimmer';
 import { PageScaffold } from '@/core/utils/app_bar';
@@ -33,12 +32,6 @@ export function paymentTypeText(paymentType: string): string {
 }
 
 /** The state for this page's plan; another plan's state reads as still loading. */
-function stateFor(state: DetailServicePlanState, id: string): DetailServicePlanState {
-  if (state instanceof DetailServicePlanInitial) return state;
-  const forId = (state as DetailServicePlanLoading | DetailServicePlanSuccess | DetailServicePlanFailure).id;
-  return forId === id ? state : new DetailServicePlanLoading(id);
-}
-
 function StatusCard({ plan }: { plan: ServicePlanEntity }) {
   const unpaid = plan.paymentStatus === 'unpaid';
   const colour = unpaid ? '#F51C20' : '#10B981';
@@ -111,28 +104,37 @@ function ServiceInfo({ plan }: { plan: ServicePlanEntity }) {
 export function DetailServicePlanPage({ arg }: PageProps<string>) {
   const id = String(arg ?? '');
   const bloc = useBloc(DetailServicePlanBloc);
-  const state = stateFor(useBlocState(bloc), id);
   const nav = useNavigator();
   const visible = usePageVisible();
-  const load = () => void bloc.add(new DetailServicePlan(id));
+  // The holder serves every plan's page: this page follows only the requests it sent.
+  const request = useFormRequest(
+    bloc,
+    {
+      loading: DetailServicePlanLoading,
+      failure: DetailServicePlanFailure,
+      success: DetailServicePlanSuccess,
+    },
+    () => undefined,
+    { successToast: false, onFailure: (f) => visible && toast.error(f.message) },
+  );
+  const state = request.state;
+  const load = () => void request.send(new DetailServicePlan(id));
 
-  useBlocListener(bloc, (next) => {
-    if (next instanceof DetailServicePlanFailure && next.id === id && visible) toast.error(next.message);
-  });
   // Before the first paint, so the page never flashes the state of its last visit.
   useLayoutEffect(() => {
-    void bloc.add(new DetailServicePlan(id));
+    request.send(new DetailServicePlan(id));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc, id]);
 
   let body;
-  if (state instanceof DetailServicePlanLoading) body = <DetailServicePlanShimmer />;
-  else if (state instanceof DetailServicePlanSuccess)
+  if (state instanceof DetailServicePlanSuccess)
     body = (
       <div className={common.column}>
         <StatusCard plan={state.plan} />
         <ServiceInfo plan={state.plan} />
       </div>
     );
+  else if (!(state instanceof DetailServicePlanFailure)) body = <DetailServicePlanShimmer />;
   else
     body = (
       <div className={common.center}>

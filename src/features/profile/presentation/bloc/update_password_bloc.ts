@@ -1,8 +1,8 @@
 import type { UpdatePasswordUsecase } from '../../domain/usecases/update_password_usecase';
-import { Bloc } from '@/core/bloc/bloc';
-import { fold } from '@/core/utils/either';
+import { RequestBloc } from '@/core/bloc/request_bloc';
+import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 
-export abstract class UpdatePasswordEvent {}
+export abstract class UpdatePasswordEvent extends RequestEvent {}
 export class UpdatePassword extends UpdatePasswordEvent {
   constructor(
     readonly password: string,
@@ -12,7 +12,7 @@ export class UpdatePassword extends UpdatePasswordEvent {
   }
 }
 
-export abstract class UpdatePasswordState {}
+export abstract class UpdatePasswordState extends RequestState {}
 export class UpdatePasswordInitial extends UpdatePasswordState {}
 export class UpdatePasswordLoading extends UpdatePasswordState {}
 export class UpdatePasswordSuccess extends UpdatePasswordState {
@@ -27,19 +27,14 @@ export class UpdatePasswordFailure extends UpdatePasswordState {
 }
 
 /** Changes the sign-in password; the page checks that the two texts match, this holder does not. */
-export class UpdatePasswordBloc extends Bloc<UpdatePasswordEvent, UpdatePasswordState> {
+export class UpdatePasswordBloc extends RequestBloc<UpdatePasswordEvent, UpdatePasswordState> {
   constructor(usecase: UpdatePasswordUsecase) {
     super(new UpdatePasswordInitial());
-    this.on(UpdatePassword, async (e, emit) => {
-      emit(new UpdatePasswordLoading());
-      const result = await usecase.execute(e.password, e.confirmation);
-      emit(
-        fold(
-          result,
-          (f): UpdatePasswordState => new UpdatePasswordFailure(f.message),
-          (message) => new UpdatePasswordSuccess(message),
-        ),
-      );
+    this.onRequest(UpdatePassword, {
+      loading: () => new UpdatePasswordLoading(),
+      send: (e) => usecase.execute(e.password, e.confirmation),
+      success: (message) => new UpdatePasswordSuccess(message),
+      failure: (message) => new UpdatePasswordFailure(message),
     });
   }
 }

@@ -1,6 +1,7 @@
 import type { UserInfoEntity } from '../../domain/entities/user_info_entity';
 import type { UserInfoUsecase } from '../../domain/usecases/user_info_usecase';
 import { Bloc } from '@/core/bloc/bloc';
+import { moneyMoved } from '@/core/bloc/money_moved';
 import { fold } from '@/core/utils/either';
 import { latestCall } from '@/core/utils/latest_call';
 
@@ -27,6 +28,12 @@ export class UserInfoBloc extends Bloc<UserInfoEvent, UserInfoState> {
 
   constructor(usecase: UserInfoUsecase) {
     super(new UserInfoInitial());
+    // The commission, the receivable figures and the balances it holds move with the agent's money actions.
+    const off = moneyMoved.addListener(() => {
+      // A closed holder lets go at the next signal (a close hook would cost the start-up chunk more).
+      if (this.isClosed) off();
+      else if (!(this.state instanceof UserInfoInitial)) void this.add(new UserInfo());
+    });
     this.on(UserInfo, async (_e, emit) => {
       const isLatest = this.startRequest();
       emit(new UserInfoLoading());

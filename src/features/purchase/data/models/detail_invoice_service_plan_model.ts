@@ -3,7 +3,7 @@ import type {
   ServicePlanDetailEntity,
   ServicePlanProfileEntity,
 } from '../../domain/entities/detail_invoice_service_plan_entity';
-import { readInt, readObject, readString } from '@/core/utils/json';
+import { readInt, readObject, readOptionalString, readString } from '@/core/utils/json';
 
 export class ServicePlanProfileModel implements ServicePlanProfileEntity {
   constructor(readonly name: string) {}
@@ -54,6 +54,7 @@ export class DetailInvoiceServicePlanModel implements DetailInvoiceServicePlanEn
     readonly ppn: number,
     readonly admin: number,
     readonly expiredAt: string,
+    readonly invoicePaymentId?: string,
   ) {}
 
   static fromJson(json: unknown): DetailInvoiceServicePlanModel {
@@ -68,6 +69,7 @@ export class DetailInvoiceServicePlanModel implements DetailInvoiceServicePlanEn
       readInt(json, 'ppn'),
       readInt(json, 'admin'),
       readString(json, 'expired_at'),
+      readOptionalString(json, 'invoice_payment_id'),
     );
   }
 }

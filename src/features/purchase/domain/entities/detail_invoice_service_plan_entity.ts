@@ -34,4 +34,6 @@ export interface DetailInvoiceServicePlanEntity {
   readonly admin: number;
   /** ISO date-time by which the invoice must be paid. */
   readonly expiredAt: string;
+  /** The payment the back-end made for the invoice, once one was asked for; absent before. */
+  readonly invoicePaymentId?: string;
 }

@@ -1,6 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { openPpobSalesApp, topPage, toastTexts } from '@test/apps/ppob_sales_test_app';
-import { db, server, setupDemoServer } from '../../../../../../test/demo_server';
+import { act } from '@testing-library/react';
+import { db, holdAnswers, PPOB_API, server, setupDemoServer } from '../../../../../../test/demo_server';
 import { watchRequests } from '../../../../../../test/signed_in_table';
 
 setupDemoServer();
@@ -51,5 +52,31 @@ describe('PpobPostpaidPage', () => {
     await waitFor(() => expect(toastTexts()).toContain('Tagihan tidak ditemukan'));
     expect(router.location).toBe('/ppob-postpaid');
     expect(number()).toHaveValue('6221000000');
+  });
+
+  it('an inquiry of a form that was left opens nothing: the next form opens its own confirmation', async () => {
+    const url = `${PPOB_API}/trx/postpaid/inquiry`;
+    const releaseA = holdAnswers(url, (body) => body.tujuan === '532100998877');
+    const releaseB = holdAnswers(url, (body) => body.tujuan === '532100112233');
+    const { user, router } = await openPpobSalesApp('/ppob-postpaid', PLN);
+    await user.type(await within(topPage()).findByPlaceholderText('Masukkan nomor tujuan'), '532100998877');
+    await user.click(lanjut());
+    act(() => void router.pop());
+    await act(() => void router.push('/ppob-postpaid', PLN));
+    await user.type(await within(topPage()).findByPlaceholderText('Masukkan nomor tujuan'), '532100112233');
+    await user.click(lanjut());
+
+    // The left form's answer comes while the new form waits for its own: it opens nothing.
+    await act(async () => {
+      releaseA();
+      await new Promise((r) => setTimeout(r, 100));
+    });
+    expect(router.location).toBe('/ppob-postpaid');
+
+    releaseB();
+    await waitFor(() => expect(router.location).toBe('/ppob-inquiry-postpaid-transaction'));
+    expect(router.stack.filter((e) => e.path === '/ppob-inquiry-postpaid-transaction')).toHaveLength(1);
+    expect(JSON.stringify(router.top?.arg)).toContain('532100112233');
+    expect(JSON.stringify(router.top?.arg)).not.toContain('532100998877');
   });
 });

@@ -1,6 +1,7 @@
 import type { PpobUserInfoEntity } from '../../domain/entities/ppob_user_info_entity';
 import type { PpobUserInfoUsecase } from '../../domain/usecases/ppob_user_info_usecase';
 import { Bloc } from '@/core/bloc/bloc';
+import { moneyMoved } from '@/core/bloc/money_moved';
 import { latestCall } from '@/core/utils/latest_call';
 
 export abstract class PpobUserInfoEvent {}
@@ -32,6 +33,12 @@ export class PpobUserInfoBloc extends Bloc<PpobUserInfoEvent, PpobUserInfoState>
   constructor(usecase: PpobUserInfoUsecase) {
     super(new PpobUserInfoInitial());
 
+    // Asked again only once it was asked for: a signed-out member record is never fetched by itself.
+    const off = moneyMoved.addListener(() => {
+      // A closed holder lets go at the next signal (a close hook would cost the start-up chunk more).
+      if (this.isClosed) off();
+      else if (!(this.state instanceof PpobUserInfoInitial)) void this.add(new PpobUserInfo());
+    });
     this.on(PpobUserInfo, async (_e, emit) => {
       const isLatest = this.startRequest();
       emit(new PpobUserInfoLoading());

@@ -1,7 +1,8 @@
 import type { PpobResetPinUsecase } from '../../../domain/usecases/ppob_reset_pin_usecase';
-import { Bloc } from '@/core/bloc/bloc';
+import { RequestBloc } from '@/core/bloc/request_bloc';
+import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 
-export abstract class PpobResetPinEvent {}
+export abstract class PpobResetPinEvent extends RequestEvent {}
 export class PpobResetPin extends PpobResetPinEvent {
   constructor(
     readonly pin: string,
@@ -13,7 +14,7 @@ export class PpobResetPin extends PpobResetPinEvent {
   }
 }
 
-export abstract class PpobResetPinState {}
+export abstract class PpobResetPinState extends RequestState {}
 export class PpobResetPinInitial extends PpobResetPinState {}
 export class PpobResetPinLoading extends PpobResetPinState {}
 export class PpobResetPinSuccess extends PpobResetPinState {
@@ -27,17 +28,14 @@ export class PpobResetPinFailure extends PpobResetPinState {
   }
 }
 
-export class PpobResetPinBloc extends Bloc<PpobResetPinEvent, PpobResetPinState> {
+export class PpobResetPinBloc extends RequestBloc<PpobResetPinEvent, PpobResetPinState> {
   constructor(usecase: PpobResetPinUsecase) {
     super(new PpobResetPinInitial());
-    this.on(PpobResetPin, async (e, emit) => {
-      emit(new PpobResetPinLoading());
-      const result = await usecase.execute(e.pin, e.pinConfirm, e.resetTicket);
-      emit(
-        result.tag === 'left'
-          ? new PpobResetPinFailure(result.value.message)
-          : new PpobResetPinSuccess(result.value),
-      );
+    this.onRequest(PpobResetPin, {
+      loading: () => new PpobResetPinLoading(),
+      send: (e) => usecase.execute(e.pin, e.pinConfirm, e.resetTicket),
+      success: (value) => new PpobResetPinSuccess(value),
+      failure: (message) => new PpobResetPinFailure(message),
     });
   }
 }

@@ -1,7 +1,8 @@
 import type { PpobUpdatePinUsecase } from '../../../domain/usecases/ppob_update_pin_usecase';
-import { Bloc } from '@/core/bloc/bloc';
+import { RequestBloc } from '@/core/bloc/request_bloc';
+import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 
-export abstract class PpobUpdatePinEvent {}
+export abstract class PpobUpdatePinEvent extends RequestEvent {}
 export class PpobUpdatePin extends PpobUpdatePinEvent {
   constructor(
     readonly pinLama: string,
@@ -12,7 +13,7 @@ export class PpobUpdatePin extends PpobUpdatePinEvent {
   }
 }
 
-export abstract class PpobUpdatePinState {}
+export abstract class PpobUpdatePinState extends RequestState {}
 export class PpobUpdatePinInitial extends PpobUpdatePinState {}
 export class PpobUpdatePinLoading extends PpobUpdatePinState {}
 export class PpobUpdatePinSuccess extends PpobUpdatePinState {
@@ -26,17 +27,14 @@ export class PpobUpdatePinFailure extends PpobUpdatePinState {
   }
 }
 
-export class PpobUpdatePinBloc extends Bloc<PpobUpdatePinEvent, PpobUpdatePinState> {
+export class PpobUpdatePinBloc extends RequestBloc<PpobUpdatePinEvent, PpobUpdatePinState> {
   constructor(usecase: PpobUpdatePinUsecase) {
     super(new PpobUpdatePinInitial());
-    this.on(PpobUpdatePin, async (e, emit) => {
-      emit(new PpobUpdatePinLoading());
-      const result = await usecase.execute(e.pinLama, e.pinBaru, e.pinConfirm);
-      emit(
-        result.tag === 'left'
-          ? new PpobUpdatePinFailure(result.value.message)
-          : new PpobUpdatePinSuccess(result.value),
-      );
+    this.onRequest(PpobUpdatePin, {
+      loading: () => new PpobUpdatePinLoading(),
+      send: (e) => usecase.execute(e.pinLama, e.pinBaru, e.pinConfirm),
+      success: (value) => new PpobUpdatePinSuccess(value),
+      failure: (message) => new PpobUpdatePinFailure(message),
     });
   }
 }

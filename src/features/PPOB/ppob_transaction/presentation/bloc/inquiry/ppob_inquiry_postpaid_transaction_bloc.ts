@@ -1,8 +1,9 @@
 import type { PpobInquiryPostpaidTransactionUsecase } from '../../../domain/usecases/ppob_inquiry_postpaid_transaction_usecase';
 import type { PpobInquiryPostpaidTransactionEntity } from '../../../domain/entities/ppob_inquiry_postpaid_transaction_entity';
-import { Bloc } from '@/core/bloc/bloc';
+import { RequestBloc } from '@/core/bloc/request_bloc';
+import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 
-export abstract class PpobInquiryPostpaidTransactionEvent {}
+export abstract class PpobInquiryPostpaidTransactionEvent extends RequestEvent {}
 export class PpobInquiryPostpaidTransaction extends PpobInquiryPostpaidTransactionEvent {
   constructor(
     readonly kodeProduk: string,
@@ -14,7 +15,7 @@ export class PpobInquiryPostpaidTransaction extends PpobInquiryPostpaidTransacti
   }
 }
 
-export abstract class PpobInquiryPostpaidTransactionState {}
+export abstract class PpobInquiryPostpaidTransactionState extends RequestState {}
 export class PpobInquiryPostpaidTransactionInitial extends PpobInquiryPostpaidTransactionState {}
 export class PpobInquiryPostpaidTransactionLoading extends PpobInquiryPostpaidTransactionState {}
 export class PpobInquiryPostpaidTransactionSuccess extends PpobInquiryPostpaidTransactionState {
@@ -28,20 +29,17 @@ export class PpobInquiryPostpaidTransactionFailure extends PpobInquiryPostpaidTr
   }
 }
 
-export class PpobInquiryPostpaidTransactionBloc extends Bloc<
+export class PpobInquiryPostpaidTransactionBloc extends RequestBloc<
   PpobInquiryPostpaidTransactionEvent,
   PpobInquiryPostpaidTransactionState
 > {
   constructor(usecase: PpobInquiryPostpaidTransactionUsecase) {
     super(new PpobInquiryPostpaidTransactionInitial());
-    this.on(PpobInquiryPostpaidTransaction, async (e, emit) => {
-      emit(new PpobInquiryPostpaidTransactionLoading());
-      const result = await usecase.execute(e.kodeProduk, e.tujuan, e.nominal, e.counter);
-      emit(
-        result.tag === 'left'
-          ? new PpobInquiryPostpaidTransactionFailure(result.value.message)
-          : new PpobInquiryPostpaidTransactionSuccess(result.value),
-      );
+    this.onRequest(PpobInquiryPostpaidTransaction, {
+      loading: () => new PpobInquiryPostpaidTransactionLoading(),
+      send: (e) => usecase.execute(e.kodeProduk, e.tujuan, e.nominal, e.counter),
+      success: (value) => new PpobInquiryPostpaidTransactionSuccess(value),
+      failure: (message) => new PpobInquiryPostpaidTransactionFailure(message),
     });
   }
 }

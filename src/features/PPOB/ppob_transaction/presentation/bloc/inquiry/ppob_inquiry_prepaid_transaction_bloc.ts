@@ -1,8 +1,9 @@
 import type { PpobInquiryPrepaidTransactionUsecase } from '../../../domain/usecases/ppob_inquiry_prepaid_transaction_usecase';
 import type { PpobInquiryPrepaidTransactionEntity } from '../../../domain/entities/ppob_inquiry_prepaid_transaction_entity';
-import { Bloc } from '@/core/bloc/bloc';
+import { RequestBloc } from '@/core/bloc/request_bloc';
+import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 
-export abstract class PpobInquiryPrepaidTransactionEvent {}
+export abstract class PpobInquiryPrepaidTransactionEvent extends RequestEvent {}
 export class PpobInquiryPrepaidTransaction extends PpobInquiryPrepaidTransactionEvent {
   constructor(
     readonly kodeProduk: string,
@@ -12,7 +13,7 @@ export class PpobInquiryPrepaidTransaction extends PpobInquiryPrepaidTransaction
   }
 }
 
-export abstract class PpobInquiryPrepaidTransactionState {}
+export abstract class PpobInquiryPrepaidTransactionState extends RequestState {}
 export class PpobInquiryPrepaidTransactionInitial extends PpobInquiryPrepaidTransactionState {}
 export class PpobInquiryPrepaidTransactionLoading extends PpobInquiryPrepaidTransactionState {}
 export class PpobInquiryPrepaidTransactionSuccess extends PpobInquiryPrepaidTransactionState {
@@ -26,20 +27,17 @@ export class PpobInquiryPrepaidTransactionFailure extends PpobInquiryPrepaidTran
   }
 }
 
-export class PpobInquiryPrepaidTransactionBloc extends Bloc<
+export class PpobInquiryPrepaidTransactionBloc extends RequestBloc<
   PpobInquiryPrepaidTransactionEvent,
   PpobInquiryPrepaidTransactionState
 > {
   constructor(usecase: PpobInquiryPrepaidTransactionUsecase) {
     super(new PpobInquiryPrepaidTransactionInitial());
-    this.on(PpobInquiryPrepaidTransaction, async (e, emit) => {
-      emit(new PpobInquiryPrepaidTransactionLoading());
-      const result = await usecase.execute(e.kodeProduk, e.tujuan);
-      emit(
-        result.tag === 'left'
-          ? new PpobInquiryPrepaidTransactionFailure(result.value.message)
-          : new PpobInquiryPrepaidTransactionSuccess(result.value),
-      );
+    this.onRequest(PpobInquiryPrepaidTransaction, {
+      loading: () => new PpobInquiryPrepaidTransactionLoading(),
+      send: (e) => usecase.execute(e.kodeProduk, e.tujuan),
+      success: (value) => new PpobInquiryPrepaidTransactionSuccess(value),
+      failure: (message) => new PpobInquiryPrepaidTransactionFailure(message),
     });
   }
 }

@@ -1,8 +1,13 @@
+import type { PpobListHistoryTransactionUsecase } from '../../../domain/usecases/ppob_list_history_transaction_usecase';
 import type { PpobPurchasePrepaidTransactionUsecase } from '../../../domain/usecases/ppob_purchase_prepaid_transaction_usecase';
-import { PpobPurchaseOutcomeUnknownFailure } from '../../../domain/entities/ppob_purchase_outcome_unknown_failure';
-import { Bloc } from '@/core/bloc/bloc';
+import { MoneyOperation } from '@/core/bloc/money_operations';
+import { RequestBloc } from '@/core/bloc/request_bloc';
+import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 
-export abstract class PpobPurchasePrepaidTransactionEvent {}
+/** How far the back-end's clock may be behind the phone's. */
+const CLOCK_SLACK_MS = 10 * 60_000;
+
+export abstract class PpobPurchasePrepaidTransactionEvent extends RequestEvent {}
 export class PpobPurchasePrepaidTransaction extends PpobPurchasePrepaidTransactionEvent {
   constructor(
     readonly kodeProduk: string,
@@ -14,38 +19,55 @@ export class PpobPurchasePrepaidTransaction extends PpobPurchasePrepaidTransacti
   }
 }
 
-export abstract class PpobPurchasePrepaidTransactionState {}
+export abstract class PpobPurchasePrepaidTransactionState extends RequestState {}
 export class PpobPurchasePrepaidTransactionInitial extends PpobPurchasePrepaidTransactionState {}
 export class PpobPurchasePrepaidTransactionLoading extends PpobPurchasePrepaidTransactionState {}
 export class PpobPurchasePrepaidTransactionSuccess extends PpobPurchasePrepaidTransactionState {}
 export class PpobPurchasePrepaidTransactionFailure extends PpobPurchasePrepaidTransactionState {
-  constructor(
-    readonly message: string,
-    /** The money may have moved: the page points to the history instead of inviting another try. */
-    readonly outcomeUnknown = false,
-  ) {
+  constructor(readonly message: string) {
     super();
   }
 }
 
 /** One purchase per event, confirmed by the sign of the PIN check it carries; never retried. */
-export class PpobPurchasePrepaidTransactionBloc extends Bloc<
+export class PpobPurchasePrepaidTransactionBloc extends RequestBloc<
   PpobPurchasePrepaidTransactionEvent,
   PpobPurchasePrepaidTransactionState
 > {
-  constructor(usecase: PpobPurchasePrepaidTransactionUsecase) {
+  /** When each product and number was last sent, on this phone's clock. */
+  private readonly sentAt = new Map<string, number>();
+
+  constructor(
+    usecase: PpobPurchasePrepaidTransactionUsecase,
+    history?: () => PpobListHistoryTransactionUsecase,
+  ) {
     super(new PpobPurchasePrepaidTransactionInitial());
-    this.on(PpobPurchasePrepaidTransaction, async (e, emit) => {
-      emit(new PpobPurchasePrepaidTransactionLoading());
-      const result = await usecase.execute(e.kodeProduk, e.tujuan, e.sign);
-      emit(
-        result.tag === 'left'
-          ? new PpobPurchasePrepaidTransactionFailure(
-              result.value.message,
-              result.value instanceof PpobPurchaseOutcomeUnknownFailure,
-            )
-          : new PpobPurchasePrepaidTransactionSuccess(),
-      );
+    const sale = (e: PpobPurchasePrepaidTransaction) => `${e.kodeProduk}\n${e.tujuan}`;
+    this.onMoneyRequest(PpobPurchasePrepaidTransaction, {
+      operation: MoneyOperation.ppobPrepaidSale,
+      record: sale,
+      // The newest sales tell whether the lost one was booked: the same product to the same number
+      // since it was sent (with room for the two clocks to differ).
+      settled: history
+        ? async (e) => {
+            const r = await history().execute(1);
+            if (r.tag === 'left') return true;
+            const since = (this.sentAt.get(sale(e)) ?? 0) - CLOCK_SLACK_MS;
+            return r.value.data.some(
+              (row) =>
+                row.produkId.kodeProduk === e.kodeProduk &&
+                row.tujuan === e.tujuan &&
+                !(Date.parse(row.createdAt) < since),
+            );
+          }
+        : undefined,
+      loading: () => new PpobPurchasePrepaidTransactionLoading(),
+      send: (e) => {
+        this.sentAt.set(sale(e), Date.now());
+        return usecase.execute(e.kodeProduk, e.tujuan, e.sign);
+      },
+      success: () => new PpobPurchasePrepaidTransactionSuccess(),
+      failure: (message) => new PpobPurchasePrepaidTransactionFailure(message),
     });
   }
 }

@@ -136,6 +136,8 @@ describe('the PIN-confirmed prepaid purchase', () => {
     await user.click(within(dialog).getByRole('button', { name: 'Cek Riwayat' }));
     await waitFor(() => expect(router.location).toBe('/ppob-history-transaction'));
     expect(router.stack.map((e) => e.path)).toEqual(['/ppob-entry', '/ppob-history-transaction']);
+    // A sale shows under "Transaksi", not under the top-ups.
+    expect(router.stack.at(-1)!.arg).toBe(1);
     expect(
       screen.queryByRole('dialog', { name: 'Status Transaksi Belum Diketahui' }),
     ).not.toBeInTheDocument();
