@@ -1,7 +1,6 @@
-import { useLayoutEffect } from 'react';
 import IconReceipt from '~icons/material-symbols/receipt-long-outline-rounded';
 import IconWifi from '~icons/material-symbols/wifi-rounded';
-import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { useBloc } from '@/core/bloc/react';
 import { useNavigator, usePageVisible } from '@/core/routes/navigator';
 import type { PageProps } from '@/core/routes/route_types';
 import { AppButton } from '@/core/utils/app_button';
@@ -10,15 +9,14 @@ import { Helper } from '@/core/utils/helper';
 import { InfoRowItem } from '@/core/utils/info_row_item';
 import { RetryButton } from '@/core/utils/retry_button';
 import { toast } from '@/core/utils/toast';
+import { useOwnLoad } from '@/core/utils/use_own_load';
 import type { ServicePlanEntity } from '../../domain/entities/service_plan_entity';
 import {
   DetailServicePlan,
   DetailServicePlanBloc,
   DetailServicePlanFailure,
-  DetailServicePlanInitial,
   DetailServicePlanLoading,
   DetailServicePlanSuccess,
-  type DetailServicePlanState,
 } from '../bloc/detail_service_plan/detail_service_plan_bloc';
 import { DetailServicePlanShimmer } from '../widgets/loading/detail_service_plan_shimmer';
 import { PageScaffold } from '@/core/utils/app_bar';
@@ -30,13 +28,6 @@ export function paymentTypeText(paymentType: string): string {
   if (paymentType === 'prepaid') return 'Prabayar';
   if (paymentType === 'postpaid') return 'Pascabayar';
   return paymentType;
-}
-
-/** The state for this page's plan; another plan's state reads as still loading. */
-function stateFor(state: DetailServicePlanState, id: string): DetailServicePlanState {
-  if (state instanceof DetailServicePlanInitial) return state;
-  const forId = (state as DetailServicePlanLoading | DetailServicePlanSuccess | DetailServicePlanFailure).id;
-  return forId === id ? state : new DetailServicePlanLoading(id);
 }
 
 function StatusCard({ plan }: { plan: ServicePlanEntity }) {
@@ -111,21 +102,19 @@ function ServiceInfo({ plan }: { plan: ServicePlanEntity }) {
 export function DetailServicePlanPage({ arg }: PageProps<string>) {
   const id = String(arg ?? '');
   const bloc = useBloc(DetailServicePlanBloc);
-  const state = stateFor(useBlocState(bloc), id);
   const nav = useNavigator();
   const visible = usePageVisible();
-  const load = () => void bloc.add(new DetailServicePlan(id));
-
-  useBlocListener(bloc, (next) => {
-    if (next instanceof DetailServicePlanFailure && next.id === id && visible) toast.error(next.message);
-  });
-  // Before the first paint, so the page never flashes the state of its last visit.
-  useLayoutEffect(() => {
-    void bloc.add(new DetailServicePlan(id));
-  }, [bloc, id]);
+  const { state, reload: load } = useOwnLoad(
+    bloc,
+    DetailServicePlanLoading,
+    () => new DetailServicePlan(id),
+    (next) => {
+      if (next instanceof DetailServicePlanFailure && visible) toast.error(next.message);
+    },
+  );
 
   let body;
-  if (state instanceof DetailServicePlanLoading) body = <DetailServicePlanShimmer />;
+  if (!state || state instanceof DetailServicePlanLoading) body = <DetailServicePlanShimmer />;
   else if (state instanceof DetailServicePlanSuccess)
     body = (
       <div className={common.column}>

@@ -1,18 +1,17 @@
 import type { ServicePlanEntity } from '../../../domain/entities/service_plan_entity';
 import type { DetailServicePlanUsecase } from '../../../domain/usecases/detail_service_plan_usecase';
-import { LatestRequest } from '../latest_request';
-import { Bloc } from '@/core/bloc/bloc';
-import { fold } from '@/core/utils/either';
+import { RequestBloc } from '@/core/bloc/request_bloc';
+import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 
-export abstract class DetailServicePlanEvent {}
+export abstract class DetailServicePlanEvent extends RequestEvent {}
 export class DetailServicePlan extends DetailServicePlanEvent {
   constructor(readonly id: string) {
     super();
   }
 }
 
-/** Every state after the first names the plan it is about, so a page shows only its own plan. */
-export abstract class DetailServicePlanState {}
+/** Every state after the first names the plan it is about. */
+export abstract class DetailServicePlanState extends RequestState {}
 export class DetailServicePlanInitial extends DetailServicePlanState {}
 export class DetailServicePlanLoading extends DetailServicePlanState {
   constructor(readonly id: string) {
@@ -36,23 +35,14 @@ export class DetailServicePlanFailure extends DetailServicePlanState {
   }
 }
 
-export class DetailServicePlanBloc extends Bloc<DetailServicePlanEvent, DetailServicePlanState> {
-  private readonly requests = new LatestRequest();
-
+export class DetailServicePlanBloc extends RequestBloc<DetailServicePlanEvent, DetailServicePlanState> {
   constructor(usecase: DetailServicePlanUsecase) {
     super(new DetailServicePlanInitial());
-    this.on(DetailServicePlan, async ({ id }, emit) => {
-      const current = this.requests.begin();
-      emit(new DetailServicePlanLoading(id));
-      const result = await usecase.execute(id);
-      if (!current()) return;
-      emit(
-        fold(
-          result,
-          (f): DetailServicePlanState => new DetailServicePlanFailure(f.message, id),
-          (plan) => new DetailServicePlanSuccess(plan, id),
-        ),
-      );
+    this.onRequest(DetailServicePlan, {
+      loading: (e) => new DetailServicePlanLoading(e.id),
+      send: (e) => usecase.execute(e.id),
+      success: (plan, e) => new DetailServicePlanSuccess(plan, e.id),
+      failure: (message, e) => new DetailServicePlanFailure(message, e.id),
     });
   }
 }
