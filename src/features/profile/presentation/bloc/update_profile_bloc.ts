@@ -1,8 +1,8 @@
 import type { UpdateProfileUsecase } from '../../domain/usecases/update_profile_usecase';
-import { Bloc } from '@/core/bloc/bloc';
-import { fold } from '@/core/utils/either';
+import { RequestBloc } from '@/core/bloc/request_bloc';
+import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 
-export abstract class UpdateProfileEvent {}
+export abstract class UpdateProfileEvent extends RequestEvent {}
 export class UpdateProfile extends UpdateProfileEvent {
   constructor(
     readonly name: string,
@@ -13,7 +13,7 @@ export class UpdateProfile extends UpdateProfileEvent {
   }
 }
 
-export abstract class UpdateProfileState {}
+export abstract class UpdateProfileState extends RequestState {}
 export class UpdateProfileInitial extends UpdateProfileState {}
 export class UpdateProfileLoading extends UpdateProfileState {}
 export class UpdateProfileSuccess extends UpdateProfileState {
@@ -28,19 +28,14 @@ export class UpdateProfileFailure extends UpdateProfileState {
 }
 
 /** Saves name, e-mail and address; the texts go out as given. */
-export class UpdateProfileBloc extends Bloc<UpdateProfileEvent, UpdateProfileState> {
+export class UpdateProfileBloc extends RequestBloc<UpdateProfileEvent, UpdateProfileState> {
   constructor(usecase: UpdateProfileUsecase) {
     super(new UpdateProfileInitial());
-    this.on(UpdateProfile, async (e, emit) => {
-      emit(new UpdateProfileLoading());
-      const result = await usecase.execute({ address: e.address, email: e.email, name: e.name });
-      emit(
-        fold(
-          result,
-          (f): UpdateProfileState => new UpdateProfileFailure(f.message),
-          (message) => new UpdateProfileSuccess(message),
-        ),
-      );
+    this.onRequest(UpdateProfile, {
+      loading: () => new UpdateProfileLoading(),
+      send: (e) => usecase.execute({ address: e.address, email: e.email, name: e.name }),
+      success: (message) => new UpdateProfileSuccess(message),
+      failure: (message) => new UpdateProfileFailure(message),
     });
   }
 }

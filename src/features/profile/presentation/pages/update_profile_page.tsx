@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { checkAddress, checkEmail, checkName } from './account_form_checks';
-import { useBloc, useBlocListener } from '@/core/bloc/react';
+import { useBloc } from '@/core/bloc/react';
 import { useLocator } from '@/core/dependency/locator_context';
 import { useNavigator } from '@/core/routes/navigator';
 import type { PageProps } from '@/core/routes/route_types';
 import { FormItems } from '@/core/utils/form_item';
-import { toast, ToastDuration } from '@/core/utils/toast';
+import { useFormRequest } from '@/core/utils/use_form_request';
 import { focusNextField } from '@/features/auth/presentation/widgets/focus_next';
 import type { UserInfoEntity } from '@/features/profile/domain/entities/user_info_entity';
 import {
@@ -40,9 +40,6 @@ export function UpdateProfilePage(_props: PageProps<UserInfoEntity>) {
   const form = useRef<HTMLFormElement>(null);
   const [values, setValues] = useState<Record<Field, string>>({ name: '', email: '', address: '' });
   const [errors, setErrors] = useState<Errors>(noErrors);
-  const [busy, setBusy] = useState(false);
-  // Set from the tap until the answer, so a second tap before the next render sends nothing.
-  const sending = useRef(false);
 
   useEffect(() => {
     let open = true;
@@ -59,21 +56,14 @@ export function UpdateProfilePage(_props: PageProps<UserInfoEntity>) {
     };
   }, [locator]);
 
-  useBlocListener(bloc, (next) => {
-    if (next instanceof UpdateProfileLoading) {
-      setBusy(true);
-    } else if (next instanceof UpdateProfileFailure) {
-      sending.current = false;
-      setBusy(false);
-      toast.error(next.message);
-    } else if (next instanceof UpdateProfileSuccess) {
-      sending.current = false;
-      setBusy(false);
-      toast.success(next.message, ToastDuration.short);
+  const request = useFormRequest(
+    bloc,
+    { loading: UpdateProfileLoading, failure: UpdateProfileFailure, success: UpdateProfileSuccess },
+    () => {
       void userBloc.add(new UserInfo());
       nav.pop();
-    }
-  });
+    },
+  );
 
   const change = (field: Field) => (text: string) => {
     setValues((v) => ({ ...v, [field]: text }));
@@ -86,7 +76,7 @@ export function UpdateProfilePage(_props: PageProps<UserInfoEntity>) {
   };
 
   const submit = () => {
-    if (sending.current) return;
+    if (request.sending()) return;
     const found: Errors = {
       name: checkName(values.name),
       email: checkEmail(values.email),
@@ -94,8 +84,7 @@ export function UpdateProfilePage(_props: PageProps<UserInfoEntity>) {
     };
     setErrors(found);
     if (found.name || found.email || found.address) return;
-    sending.current = true;
-    void bloc.add(new UpdateProfile(values.name.trim(), values.email.trim(), values.address.trim()));
+    request.send(new UpdateProfile(values.name.trim(), values.email.trim(), values.address.trim()));
   };
 
   return (
@@ -103,7 +92,7 @@ export function UpdateProfilePage(_props: PageProps<UserInfoEntity>) {
       title="Update Profile"
       hint="Lengkapi dan perbarui data profil kamu untuk memastikan informasi akun selalu sesuai dan mudah dihubungi."
       buttonLabel="Update Profile"
-      busy={busy}
+      busy={request.busy}
       onSubmit={submit}
       formRef={form}
     >
