@@ -9,13 +9,14 @@ import {
 import { PpobPinIndicator } from '../widgets/ppob_pin_input';
 import { PpobPinKeyboardItem } from '../widgets/ppob_pin_keyboard_items';
 import styles from '../widgets/ppob_pin.module.css';
-import { useBloc, useBlocListener } from '@/core/bloc/react';
+import { useBloc } from '@/core/bloc/react';
 import { useLocator } from '@/core/dependency/locator_context';
 import { usePageVisible } from '@/core/routes/navigator';
 import { AppBar } from '@/core/utils/app_bar';
 import { LoadingDialog } from '@/core/utils/loading_dialog';
 import type { OverlayHandle } from '@/core/utils/overlay_host';
 import { dismissToast, toast, ToastDuration } from '@/core/utils/toast';
+import { useFormRequest } from '@/core/utils/use_form_request';
 import { useForgotPpobPin } from '@/features/PPOB/ppob_auth/presentation/pages/use_forgot_ppob_pin';
 import { UserSession } from '@/features/profile/presentation/local/user_session';
 
@@ -59,8 +60,6 @@ export function PpobPinPage({ isLoading, onVerified }: PpobPinPageProps) {
   const visible = usePageVisible();
   const [entered, setEntered] = useState('');
   const [merchant, setMerchant] = useState('');
-  // Only the answer to this pad's own check counts: the holder is shared by every pad.
-  const waiting = useRef(false);
   const loadingBox = useRef<OverlayHandle | null>(null);
   // The last refusal stays until the user closes it or the next PIN goes to be checked: over the
   // next check's loading box it would tell of a PIN no longer entered.
@@ -86,35 +85,38 @@ export function PpobPinPage({ isLoading, onVerified }: PpobPinPageProps) {
   // A pad that closes mid-check takes its loading box with it.
   useEffect(() => () => LoadingDialog.hide(loadingBox.current ?? undefined), []);
 
-  useBlocListener(bloc, (next) => {
-    if (!waiting.current) return;
-    if (next instanceof PpobVerifyPinLoading) {
-      loadingBox.current = LoadingDialog.show();
-      return;
-    }
-    if (!(next instanceof PpobVerifyPinFailure) && !(next instanceof PpobVerifyPinSuccess)) return;
-    waiting.current = false;
+  const closeLoadingBox = () => {
     LoadingDialog.hide(loadingBox.current ?? undefined);
     loadingBox.current = null;
-    if (next instanceof PpobVerifyPinFailure) {
-      setEntered('');
-      refusal.current = toast.error(next.message, ToastDuration.sticky);
-    } else {
+  };
+  // Only the answer to this pad's own check counts: the holder is shared by every pad.
+  const check = useFormRequest(
+    bloc,
+    { loading: PpobVerifyPinLoading, failure: PpobVerifyPinFailure, success: PpobVerifyPinSuccess },
+    (next) => {
+      closeLoadingBox();
       onVerified(next.sign.take());
-    }
-  });
+    },
+    {
+      successToast: false,
+      onFailure: (next) => {
+        closeLoadingBox();
+        setEntered('');
+        refusal.current = toast.error(next.message, ToastDuration.sticky);
+      },
+    },
+  );
 
   const press = (key: string) => {
     // A check under way blocks the keys until its answer (the loading box also covers them).
-    if (waiting.current && key !== 'delete') return;
+    if (check.sending() && key !== 'delete') return;
     const { entered: text, complete } = pinKey(enteredRef.current, key, loadingRef.current);
     enteredRef.current = text;
     setEntered(text);
     if (complete) {
       if (refusal.current !== null) dismissToast(refusal.current);
       refusal.current = null;
-      waiting.current = true;
-      void bloc.add(new PpobVerifyPin(text));
+      if (check.send(new PpobVerifyPin(text))) loadingBox.current = LoadingDialog.show();
     }
   };
 

@@ -1,15 +1,16 @@
 import { PpobPinSign } from '../../../domain/entities/ppob_pin_sign';
 import type { PpobVerifyPinUsecase } from '../../../domain/usecases/ppob_verify_pin_usecase';
-import { Bloc } from '@/core/bloc/bloc';
+import { RequestBloc } from '@/core/bloc/request_bloc';
+import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 
-export abstract class PpobVerifyPinEvent {}
+export abstract class PpobVerifyPinEvent extends RequestEvent {}
 export class PpobVerifyPin extends PpobVerifyPinEvent {
   constructor(readonly pin: string) {
     super();
   }
 }
 
-export abstract class PpobVerifyPinState {}
+export abstract class PpobVerifyPinState extends RequestState {}
 export class PpobVerifyPinInitial extends PpobVerifyPinState {}
 export class PpobVerifyPinLoading extends PpobVerifyPinState {}
 /**
@@ -28,17 +29,14 @@ export class PpobVerifyPinFailure extends PpobVerifyPinState {
 }
 
 /** The PIN check behind every PIN pad; one instance for the whole app. */
-export class PpobVerifyPinBloc extends Bloc<PpobVerifyPinEvent, PpobVerifyPinState> {
+export class PpobVerifyPinBloc extends RequestBloc<PpobVerifyPinEvent, PpobVerifyPinState> {
   constructor(usecase: PpobVerifyPinUsecase) {
     super(new PpobVerifyPinInitial());
-    this.on(PpobVerifyPin, async (e, emit) => {
-      emit(new PpobVerifyPinLoading());
-      const result = await usecase.execute(e.pin);
-      emit(
-        result.tag === 'left'
-          ? new PpobVerifyPinFailure(result.value.message)
-          : new PpobVerifyPinSuccess(new PpobPinSign(result.value)),
-      );
+    this.onRequest(PpobVerifyPin, {
+      loading: () => new PpobVerifyPinLoading(),
+      send: (e) => usecase.execute(e.pin),
+      success: (sign) => new PpobVerifyPinSuccess(new PpobPinSign(sign)),
+      failure: (message) => new PpobVerifyPinFailure(message),
     });
   }
 }
