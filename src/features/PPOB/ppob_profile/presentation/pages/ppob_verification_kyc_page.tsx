@@ -7,7 +7,7 @@ import {
   PpobVerificationKycLoading,
   PpobVerificationKycSuccess,
 } from '../bloc/ppob_verification_kyc/ppob_verification_kyc_bloc';
-import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { useBloc } from '@/core/bloc/react';
 import { useLocator } from '@/core/dependency/locator_context';
 import { ImagePicker, type ImageSource, type PickedImage } from '@/core/platform/image_picker';
 import { useNavigator, usePageVisible } from '@/core/routes/navigator';
@@ -16,6 +16,7 @@ import { AppButton } from '@/core/utils/app_button';
 import { AppInfoCard } from '@/core/utils/app_info_card';
 import { FormItems } from '@/core/utils/form_item';
 import { toast, ToastDuration } from '@/core/utils/toast';
+import { useFormRequest } from '@/core/utils/use_form_request';
 import { registerRules } from '@/features/auth/presentation/pages/register_validators';
 import styles from './ppob_verification_kyc_page.module.css';
 
@@ -140,36 +141,34 @@ function PicturePicker({ label, slot, onTap }: { label: string; slot: Slot; onTa
 export function PpobVerificationKycPage() {
   const nav = useNavigator();
   const bloc = useBloc(PpobVerificationKycBloc);
-  const state = useBlocState(bloc);
   const visible = usePageVisible();
   const [nik, setNik] = useState('');
   const [nikError, setNikError] = useState<string | undefined>();
   const ktp = usePictureSlot('gallery');
   const selfie = usePictureSlot('camera');
-  const loading = state instanceof PpobVerificationKycLoading;
   // Only the outcome of an upload sent from this visit of the page shows here.
-  const sent = useRef(false);
-
-  useBlocListener(bloc, (next) => {
-    if (!sent.current || !visible) return;
-    if (next instanceof PpobVerificationKycFailure) {
-      sent.current = false;
-      toast.error(next.message);
-    } else if (next instanceof PpobVerificationKycSuccess) {
-      sent.current = false;
+  const request = useFormRequest(
+    bloc,
+    {
+      loading: PpobVerificationKycLoading,
+      failure: PpobVerificationKycFailure,
+      success: PpobVerificationKycSuccess,
+    },
+    (next) => {
       toast.success(next.message);
-      nav.pop();
-    }
-  });
+      if (visible) nav.pop();
+    },
+    { successToast: false },
+  );
+  const loading = request.busy;
 
   const submit = () => {
-    if (loading) return;
+    if (request.sending()) return;
     const problem = kycFormProblem(nik, ktp.slot.file, selfie.slot.file);
     setNikError(problem?.nik);
     if (problem?.toast) toast.error(problem.toast, ToastDuration.sticky);
     if (problem || !ktp.slot.file || !selfie.slot.file) return;
-    sent.current = true;
-    void bloc.add(new PpobVerificationKyc(nik, ktp.slot.file, selfie.slot.file));
+    request.send(new PpobVerificationKyc(nik, ktp.slot.file, selfie.slot.file));
   };
 
   return (

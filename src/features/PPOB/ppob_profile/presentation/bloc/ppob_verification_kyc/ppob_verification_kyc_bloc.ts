@@ -1,8 +1,9 @@
 import type { PpobKycPicture } from '../../../domain/entities/ppob_kyc_picture';
 import type { PpobVerificationKycUsecase } from '../../../domain/usecases/ppob_verification_kyc_usecase';
-import { Bloc } from '@/core/bloc/bloc';
+import { RequestBloc } from '@/core/bloc/request_bloc';
+import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 
-export abstract class PpobVerificationKycEvent {}
+export abstract class PpobVerificationKycEvent extends RequestEvent {}
 export class PpobVerificationKyc extends PpobVerificationKycEvent {
   constructor(
     readonly nik: string,
@@ -13,7 +14,7 @@ export class PpobVerificationKyc extends PpobVerificationKycEvent {
   }
 }
 
-export abstract class PpobVerificationKycState {}
+export abstract class PpobVerificationKycState extends RequestState {}
 export class PpobVerificationKycInitial extends PpobVerificationKycState {}
 export class PpobVerificationKycLoading extends PpobVerificationKycState {}
 export class PpobVerificationKycSuccess extends PpobVerificationKycState {
@@ -28,17 +29,14 @@ export class PpobVerificationKycFailure extends PpobVerificationKycState {
 }
 
 /** The KYC upload; its states hold no NIK and no picture, so nothing of them outlives the page. */
-export class PpobVerificationKycBloc extends Bloc<PpobVerificationKycEvent, PpobVerificationKycState> {
+export class PpobVerificationKycBloc extends RequestBloc<PpobVerificationKycEvent, PpobVerificationKycState> {
   constructor(usecase: PpobVerificationKycUsecase) {
     super(new PpobVerificationKycInitial());
-    this.on(PpobVerificationKyc, async (e, emit) => {
-      emit(new PpobVerificationKycLoading());
-      const result = await usecase.execute(e.ktp, e.nik, e.selfie);
-      emit(
-        result.tag === 'left'
-          ? new PpobVerificationKycFailure(result.value.message)
-          : new PpobVerificationKycSuccess(result.value),
-      );
+    this.onRequest(PpobVerificationKyc, {
+      loading: () => new PpobVerificationKycLoading(),
+      send: (e) => usecase.execute(e.ktp, e.nik, e.selfie),
+      success: (message) => new PpobVerificationKycSuccess(message),
+      failure: (message) => new PpobVerificationKycFailure(message),
     });
   }
 }
