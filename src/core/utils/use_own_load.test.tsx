@@ -30,8 +30,7 @@ class RecordBloc extends RequestBloc<Load, RecordState> {
     super(new RecordInitial());
     this.onRequest(Load, {
       loading: () => new RecordLoading(),
-      send: (e) =>
-        new Promise<Either<Failure, string>>((answer) => this.asked.push({ id: e.id, answer })),
+      send: (e) => new Promise<Either<Failure, string>>((answer) => this.asked.push({ id: e.id, answer })),
       success: (record) => new RecordLoaded(record),
       failure: (m) => new RecordFailed(m),
     });
@@ -49,7 +48,12 @@ function page(bloc: RecordBloc, id: string) {
   const heard: RecordState[] = [];
   const shown: (RecordState | undefined)[] = [];
   const hook = renderHook(() => {
-    const load = useOwnLoad(bloc, RecordLoading, () => new Load(id), (s) => heard.push(s));
+    const load = useOwnLoad(
+      bloc,
+      RecordLoading,
+      () => new Load(id),
+      (s) => heard.push(s),
+    );
     shown.push(load.state);
     return load;
   });
