@@ -10,8 +10,8 @@ export class DetailInvoiceServicePlan extends DetailInvoiceServicePlanEvent {
   }
 }
 
-// Every state but the first names the invoice it is about: the holder is app-wide, and a page
-// shows only the states of the invoice of its route.
+// Every state but the first names the invoice it is about. The holder is app-wide: a page shows
+// only the states of the request it sent.
 export abstract class DetailInvoiceServicePlanState extends RequestState {}
 export class DetailInvoiceServicePlanInitial extends DetailInvoiceServicePlanState {}
 export class DetailInvoiceServicePlanLoading extends DetailInvoiceServicePlanState {
