@@ -1,6 +1,7 @@
 import { Suspense, useEffect, useMemo, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
+import { forgetOpenOutcomes } from '@/core/bloc/money_requests';
 import { BlocRegistry, BlocRegistryProvider, useNotifier } from '@/core/bloc/react';
 import { AppRulesNotifier } from '@/core/config/app_rules_notifier';
 import { shellEntries } from '@/core/dependency/entry_groups';
@@ -77,6 +78,7 @@ export function App({ locator = appLocator }: { locator?: Locator }) {
       if (auth.status === AuthStatus.unauthenticated && last !== AuthStatus.unauthenticated) {
         closeAllOverlays();
         registry.reset();
+        forgetOpenOutcomes();
       }
       last = auth.status;
     });

@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import type { Hono } from 'hono';
 import { createDemoApp } from '../demo/app';
@@ -41,4 +41,29 @@ export function holdAnswers(url: string, held: (body: Record<string, unknown>) =
     }),
   );
   return release;
+}
+
+/** The three ways a money request's answer is lost after the back-end booked it. */
+export type LostAnswer = 'dropped' | 'html' | 'timeout';
+
+/**
+ * Lets the demo back-end take `method url` requests (the money moves), then loses the answer: the
+ * connection drops, a Wi-Fi login page answers 200 in its place, or nothing comes until the client
+ * gives up (run the test on fake timers that advance, and move them past the 30 s time-out).
+ */
+export function loseAnswers(method: 'post' | 'put' | 'patch', url: string, how: LostAnswer): void {
+  server.use(
+    http[method](url, async ({ request }) => {
+      await app.fetch(request.clone());
+      if (how === 'dropped') return HttpResponse.error();
+      if (how === 'html') {
+        return new HttpResponse('<html><body>Masuk ke Wi-Fi hotel</body></html>', {
+          status: 200,
+          headers: { 'Content-Type': 'text/html' },
+        });
+      }
+      await delay('infinite');
+      return HttpResponse.error();
+    }),
+  );
 }

@@ -3,6 +3,7 @@ process.env.TZ = 'Asia/Jakarta';
 
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
+import { resetMoneyRequests } from '@/core/bloc/money_requests';
 import { dotenv } from '@/core/platform/env_file';
 import { BELVANA_KEY, BELVANA_NAME, belvanaAssets, belvanaColors } from '@/flavor/belvana';
 import { FlavorConfig } from '@/flavor/flavor_config';
@@ -27,6 +28,8 @@ function prepare(): void {
 
 prepare();
 beforeEach(prepare);
+// Each test's app starts with no money request out and no open outcome from an earlier test's app.
+beforeEach(resetMoneyRequests);
 
 afterEach(() => {
   cleanup();

@@ -1,4 +1,5 @@
 import { dequal } from 'dequal';
+import { moneyMoved } from './money_moved';
 import { logger } from '@/core/utils/logger';
 
 export type Emitter<S> = (state: S) => void;
@@ -96,6 +97,14 @@ export abstract class Bloc<E extends object, S> {
   protected untilClosed(undo: () => void): void {
     if (this.closed) undo();
     else this.closers.push(undo);
+  }
+
+  /**
+   * For a holder of a balance or a total: `ask` runs after each money action of the agent, while the
+   * holder is open, so that every page showing the figure shows it as the action left it.
+   */
+  protected followMoneyMoved(ask: () => void): void {
+    this.untilClosed(moneyMoved.addListener(ask));
   }
 
   close(): void {

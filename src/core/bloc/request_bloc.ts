@@ -1,5 +1,6 @@
 import { Bloc, type Emitter } from './bloc';
 import { moneyMoved } from './money_moved';
+import { open, out } from './money_requests';
 import type { RequestEvent, RequestState } from './request_serial';
 import type { Failure } from '@/core/error/failures';
 import { OutcomeUnknownFailure } from '@/core/error/outcome_unknown';
@@ -39,16 +40,6 @@ export interface MoneyRequestSpec<E, S, V> extends RequestSpec<E, S, V> {
   readonly settled?: (event: E) => Promise<boolean>;
 }
 
-/** The serial of the money request out for each operation, until its answer; app-wide, as money is. */
-const out = new Map<string, number>();
-/** Operation and record of every money request whose outcome is open. */
-const open = new Set<string>();
-
-/** Whether a money request of `operation` is out now. */
-export function moneyRequestOut(operation: string): boolean {
-  return out.has(operation);
-}
-
 /**
  * The base of a holder that sends requests. Every state that answers a request names its serial, so
  * a page follows only its own request's states. A plain request (an inquiry, a load) is never
@@ -58,6 +49,13 @@ export function moneyRequestOut(operation: string): boolean {
  */
 export abstract class RequestBloc<E extends RequestEvent, S extends RequestState> extends Bloc<E, S> {
   private latest = 0;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  private readonly money = new Set<EventClass<any>>();
+
+  /** Whether `event` starts a money request (a page never sends a second one while it waits). */
+  sendsMoney(event: E): boolean {
+    return [...this.money].some((type) => event instanceof type);
+  }
 
   // The answer to another request is news even when it reads the same.
   protected override same(next: S, current: S): boolean {
@@ -66,11 +64,6 @@ export abstract class RequestBloc<E extends RequestEvent, S extends RequestState
       next.outcomeUnknown === current.outcomeUnknown &&
       super.same(next, current)
     );
-  }
-
-  /** Follows the agent's money actions: `ask` runs after each one (it decides whether to ask). */
-  protected followMoneyMoved(ask: () => void): void {
-    this.untilClosed(moneyMoved.addListener(ask));
   }
 
   protected onRequest<T extends E, V>(type: EventClass<T>, spec: RequestSpec<T, S, V>): void {
@@ -89,7 +82,10 @@ export abstract class RequestBloc<E extends RequestEvent, S extends RequestState
   }
 
   protected onMoneyRequest<T extends E, V>(type: EventClass<T>, spec: MoneyRequestSpec<T, S, V>): void {
+    this.money.add(type);
     this.on(type, async (event, emit) => {
+      // The very same request again: its answer is on its way to the page that sent it.
+      if (out.get(spec.operation) === event.serial) return;
       const answer = stamper(event, emit);
       if (out.has(spec.operation)) {
         answer(spec.failure(MONEY_REQUEST_OUT_MESSAGE, event));

@@ -49,8 +49,3 @@ export async function moneyStep<T>(step: () => Promise<T>): Promise<Either<Failu
     return left(refusalOf(error) ?? new OutcomeUnknownFailure());
   }
 }
-
-/** Whether a money request's failure leaves its outcome open. */
-export function isOutcomeUnknown(failure: Failure): boolean {
-  return failure instanceof OutcomeUnknownFailure;
-}

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
-import type { Bloc } from '@/core/bloc/bloc';
 import { useBlocListener } from '@/core/bloc/react';
+import type { RequestBloc } from '@/core/bloc/request_bloc';
 import type { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 import { showOpenOutcome, type OpenOutcomeRoad } from './open_outcome';
 import { toast, ToastDuration } from './toast';
@@ -22,19 +22,29 @@ export interface FormRequestOptions<F> {
   readonly onFailure?: (state: F) => void;
 }
 
-export interface FormRequest<E> {
+export interface FormRequest<E, S> {
   /** The page's request is out. */
   readonly busy: boolean;
+  /** The latest state of the request this page sent last (none before it sent one). */
+  readonly state: S | null;
   /** The same, read at the moment of a tap (before the busy state has come back through a render). */
   readonly sending: () => boolean;
-  /** Sends `event` unless this page's request is still out; whether it was sent. */
+  /**
+   * Sends `event`; whether it was sent. A money request is not sent while this page's own is still
+   * out; a plain one (an inquiry) takes the place of the one out, whose answer no longer moves the page.
+   */
   readonly send: (event: E) => boolean;
+  /**
+   * Lets go of a plain request (an inquiry whose fields the agent has changed since): its answer no
+   * longer moves the page. A money request is never let go of: its answer is always shown.
+   */
+  readonly forget: () => void;
 }
 
 /**
- * The one request of a page: sent once however often the button is tapped, busy until its answer,
- * a failure in a red toast, an open money outcome shown with its road, a success (in a green toast,
- * unless told otherwise) handed to `onSuccess`. Only the states that name this page's request move
+ * The one request of a page: a money request sent once however often the button is tapped, busy
+ * until its answer, a failure in a red toast, an open money outcome shown with its road, a success
+ * (in a green toast, unless told otherwise) handed to `onSuccess`. Only the states that name this page's request move
  * it: the holder is shared by every page and outlives them, and an answer to another page's request
  * (or to one this page sent before) is never taken for its own.
  */
@@ -44,27 +54,33 @@ export function useFormRequest<
   F extends S & { readonly message: string },
   T extends S,
 >(
-  bloc: Bloc<E, S>,
+  bloc: RequestBloc<E, S>,
   states: FormRequestStates<S, F, T>,
-  onSuccess: (state: T) => void,
+  /** Gets the success and the event it answers. */
+  onSuccess: (state: T, event: E) => void,
   { successToast = true, road, onFailure }: FormRequestOptions<F> = {},
-): FormRequest<E> {
+): FormRequest<E, S> {
   const [busy, setBusy] = useState(false);
-  const mine = useRef(0);
+  const [own, setOwn] = useState<S | null>(null);
+  // The request out, until its answer; and the last one sent, whose states the page shows.
+  const mine = useRef<E | null>(null);
+  const last = useRef<E | null>(null);
 
   useBlocListener(bloc, (next) => {
-    if (mine.current === 0 || next.serial !== mine.current) return;
+    if (last.current !== null && next.serial === last.current.serial) setOwn(next);
+    const sent = mine.current;
+    if (sent === null || next.serial !== sent.serial) return;
     if (next instanceof states.loading) {
       setBusy(true);
       return;
     }
     if (!(next instanceof states.failure) && !(next instanceof states.success)) return;
-    mine.current = 0;
+    mine.current = null;
     setBusy(false);
     if (next instanceof states.success) {
       const message = (next as { message?: unknown }).message;
       if (successToast && typeof message === 'string' && message) toast.success(message, ToastDuration.short);
-      onSuccess(next);
+      onSuccess(next, sent);
     } else if (next.outcomeUnknown && road) {
       showOpenOutcome(road);
     } else if (onFailure) {
@@ -76,12 +92,21 @@ export function useFormRequest<
 
   return {
     busy,
-    sending: () => mine.current !== 0,
+    state: own,
+    sending: () => mine.current !== null,
     send: (event) => {
-      if (mine.current !== 0) return false;
-      mine.current = event.serial;
+      if (mine.current !== null && bloc.sendsMoney(event)) return false;
+      mine.current = event;
+      last.current = event;
       void bloc.add(event);
       return true;
+    },
+    forget: () => {
+      if (mine.current !== null && bloc.sendsMoney(mine.current)) return;
+      mine.current = null;
+      last.current = null;
+      setOwn(null);
+      setBusy(false);
     },
   };
 }

@@ -43,7 +43,8 @@ export function registerPurchase(l: Locator): void {
   );
   l.registerFactory(
     PurchaseServicePlanBloc,
-    () => new PurchaseServicePlanBloc(l.get(PurchaseServicePlanUsecase)),
+    () =>
+      new PurchaseServicePlanBloc(l.get(PurchaseServicePlanUsecase), l.get(DetailInvoiceServicePlanUsecase)),
   );
 
   l.registerLazySingleton(ListProfileUsecase, () => new ListProfileUsecase(l.get(PurchaseRepository)));

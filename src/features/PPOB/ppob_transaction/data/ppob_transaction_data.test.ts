@@ -1,6 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 import { PpobTransactionRepository } from '../domain/repositories/ppob_transaction_repository';
-import { PpobPurchaseOutcomeUnknownFailure } from '../domain/entities/ppob_purchase_outcome_unknown_failure';
+import { OutcomeUnknownFailure } from '@/core/error/outcome_unknown';
 import type { PpobInquiryPostpaidTransactionEntity } from '../domain/entities/ppob_inquiry_postpaid_transaction_entity';
 import {
   PpobPurchasePostpaidTransaction,
@@ -160,14 +160,14 @@ describe('PPOB purchases', () => {
     expect(bloc.state).toBeInstanceOf(PpobPurchasePostpaidTransactionFailure);
     const failure = bloc.state as PpobPurchasePostpaidTransactionFailure;
     expect(failure.outcomeUnknown).toBe(true);
-    expect(failure.message).toContain('cek riwayat');
+    expect(failure.message).toBe('Status transaksi belum diketahui.');
   });
 
   it('a refusal is an ordinary failure; a time-out is unknown and the request is not sent again', async () => {
     const { repo } = await ppobTable();
     const refused = await repo.ppobPurchasePostpaidTransaction('nope', 's');
     expect(refused).toMatchObject({ tag: 'left', value: { message: 'Tagihan tidak ditemukan' } });
-    expect(refused.value).not.toBeInstanceOf(PpobPurchaseOutcomeUnknownFailure);
+    expect(refused.value).not.toBeInstanceOf(OutcomeUnknownFailure);
 
     vi.useFakeTimers({ shouldAdvanceTime: true });
     onTestFinished(() => {
@@ -184,7 +184,7 @@ describe('PPOB purchases', () => {
     const pending = repo.ppobPurchasePrepaidTransaction('S20', '081234567890', 1, 's');
     await vi.advanceTimersByTimeAsync(31_000);
     const result = await pending;
-    expect(result.value).toBeInstanceOf(PpobPurchaseOutcomeUnknownFailure);
+    expect(result.value).toBeInstanceOf(OutcomeUnknownFailure);
     expect(calls).toBe(1);
   });
 });

@@ -1,5 +1,6 @@
 import { CollectiveRepository } from '../../domain/repositories/collective_repository';
 import type { CollectiveRemoteDatasource } from '../datasources/collective_remote_datasource';
+import { moneyStep } from '@/core/error/outcome_unknown';
 import { guard } from '@/core/utils/guard';
 
 export class CollectiveRepositoryImpl extends CollectiveRepository {
@@ -16,6 +17,6 @@ export class CollectiveRepositoryImpl extends CollectiveRepository {
   }
 
   updateCollectiveBilled(id: string) {
-    return guard(() => this.remote.updateCollectiveBilled(id));
+    return moneyStep(() => this.remote.updateCollectiveBilled(id));
   }
 }

@@ -1,15 +1,16 @@
 import type { UpdateCollectiveBilledUsecase } from '../../domain/usecases/update_collective_billed_usecase';
-import { Bloc } from '@/core/bloc/bloc';
-import { fold } from '@/core/utils/either';
+import { MoneyOperation } from '@/core/bloc/money_operations';
+import { RequestBloc } from '@/core/bloc/request_bloc';
+import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 
-export abstract class UpdateCollectiveBilledEvent {}
+export abstract class UpdateCollectiveBilledEvent extends RequestEvent {}
 export class UpdateCollectiveBilled extends UpdateCollectiveBilledEvent {
   constructor(readonly id: string) {
     super();
   }
 }
 
-export abstract class UpdateCollectiveBilledState {}
+export abstract class UpdateCollectiveBilledState extends RequestState {}
 export class UpdateCollectiveBilledInitial extends UpdateCollectiveBilledState {}
 export class UpdateCollectiveBilledLoading extends UpdateCollectiveBilledState {}
 export class UpdateCollectiveBilledSuccess extends UpdateCollectiveBilledState {
@@ -25,22 +26,18 @@ export class UpdateCollectiveBilledFailure extends UpdateCollectiveBilledState {
 }
 
 /** Marks one record paid to the upline; the page marks the lists from the success. */
-export class UpdateCollectiveBilledBloc extends Bloc<
+export class UpdateCollectiveBilledBloc extends RequestBloc<
   UpdateCollectiveBilledEvent,
   UpdateCollectiveBilledState
 > {
   constructor(usecase: UpdateCollectiveBilledUsecase) {
     super(new UpdateCollectiveBilledInitial());
-    this.on(UpdateCollectiveBilled, async (e, emit) => {
-      emit(new UpdateCollectiveBilledLoading());
-      const result = await usecase.execute(e.id);
-      emit(
-        fold(
-          result,
-          (f): UpdateCollectiveBilledState => new UpdateCollectiveBilledFailure(f.message),
-          (id) => new UpdateCollectiveBilledSuccess(id),
-        ),
-      );
+    this.onMoneyRequest(UpdateCollectiveBilled, {
+      operation: MoneyOperation.collectiveMarkPaid,
+      loading: () => new UpdateCollectiveBilledLoading(),
+      send: (e) => usecase.execute(e.id),
+      success: (id) => new UpdateCollectiveBilledSuccess(id),
+      failure: (message) => new UpdateCollectiveBilledFailure(message),
     });
   }
 }

@@ -58,6 +58,7 @@ import { RetryButton } from '@/core/utils/retry_button';
 import { screenHeight } from '@/core/utils/screen_height';
 import { Spinner } from '@/core/utils/spinner';
 import { toast } from '@/core/utils/toast';
+import { useFormRequest } from '@/core/utils/use_form_request';
 import { usePagedListPull } from '@/core/utils/use_paged_list_pull';
 import { useRowsInSteps } from '@/core/utils/use_rows_in_steps';
 import { CustomTabBar, CustomTabItem } from '@/features/reward/presentation/widgets/custom_tab_bar';
@@ -233,18 +234,35 @@ export function CollectivePage() {
     [tab, chooseTab],
   );
 
-  useBlocListener(update, (next) => {
-    if (next instanceof UpdateCollectiveBilledSuccess) {
+  const markRequest = useFormRequest(
+    update,
+    {
+      loading: UpdateCollectiveBilledLoading,
+      failure: UpdateCollectiveBilledFailure,
+      success: UpdateCollectiveBilledSuccess,
+    },
+    (next) => {
       void all.add(new MarkCollectiveAsPaidFromAll(next.id));
       void pending.add(new MarkCollectiveAsPaidFromPending(next.id));
       // The total and the paid list change with the mark: ask them again.
       void total.add(new CollectiveAccumulation());
       void paid.add(new ListCollectivePaid(1, 1));
       toast.success('Berhasil memperbarui status kolektif');
-    } else if (next instanceof UpdateCollectiveBilledFailure) {
-      toast.error(next.message);
-    }
-  });
+    },
+    {
+      successToast: false,
+      // The lists as the back-end holds them now tell whether the mark went through.
+      road: {
+        message:
+          'Status perubahan kolektif belum diketahui. Silakan cek daftar kolektif sebelum mencoba lagi.',
+        label: 'Cek Daftar',
+        open: () => {
+          void total.add(new CollectiveAccumulation());
+          firstPage.forEach((ask) => ask());
+        },
+      },
+    },
+  );
 
   useBlocListener(details, (next) => {
     if (!printing.current) return;
@@ -287,7 +305,7 @@ export function CollectivePage() {
         bloc={update}
         isLoading={(s) => s instanceof UpdateCollectiveBilledLoading}
         onConfirm={() => {
-          void update.add(new UpdateCollectiveBilled(record.id));
+          markRequest.send(new UpdateCollectiveBilled(record.id));
           handle.close();
         }}
       />

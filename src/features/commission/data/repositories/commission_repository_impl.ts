@@ -3,6 +3,7 @@ import {
   type RedeemCommissionRequest,
 } from '../../domain/repositories/commission_repository';
 import type { CommissionRemoteDatasource } from '../datasources/commission_remote_datasource';
+import { moneyStep } from '@/core/error/outcome_unknown';
 import { guard } from '@/core/utils/guard';
 
 export class CommissionRepositoryImpl extends CommissionRepository {
@@ -19,6 +20,6 @@ export class CommissionRepositoryImpl extends CommissionRepository {
   }
 
   redeemCommission(request: RedeemCommissionRequest) {
-    return guard(() => this.remote.redeemCommission(request));
+    return moneyStep(() => this.remote.redeemCommission(request));
   }
 }

@@ -1,8 +1,9 @@
 import type { RedeemCommissionUsecase } from '../../domain/usecases/redeem_commission_usecase';
-import { Bloc } from '@/core/bloc/bloc';
-import { fold } from '@/core/utils/either';
+import { MoneyOperation } from '@/core/bloc/money_operations';
+import { RequestBloc } from '@/core/bloc/request_bloc';
+import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 
-export abstract class RedeemCommissionEvent {}
+export abstract class RedeemCommissionEvent extends RequestEvent {}
 export class RedeemCommission extends RedeemCommissionEvent {
   constructor(
     /** "ppob" or "rekening". */
@@ -17,7 +18,7 @@ export class RedeemCommission extends RedeemCommissionEvent {
   }
 }
 
-export abstract class RedeemCommissionState {}
+export abstract class RedeemCommissionState extends RequestState {}
 export class RedeemCommissionInitial extends RedeemCommissionState {}
 export class RedeemCommissionLoading extends RedeemCommissionState {}
 export class RedeemCommissionSuccess extends RedeemCommissionState {
@@ -32,25 +33,22 @@ export class RedeemCommissionFailure extends RedeemCommissionState {
 }
 
 /** One commission redeem per event; never retried. */
-export class RedeemCommissionBloc extends Bloc<RedeemCommissionEvent, RedeemCommissionState> {
+export class RedeemCommissionBloc extends RequestBloc<RedeemCommissionEvent, RedeemCommissionState> {
   constructor(usecase: RedeemCommissionUsecase) {
     super(new RedeemCommissionInitial());
-    this.on(RedeemCommission, async (e, emit) => {
-      emit(new RedeemCommissionLoading());
-      const result = await usecase.execute({
-        type: e.type,
-        ...(e.bank === undefined ? {} : { bank: e.bank }),
-        tujuan: e.tujuan,
-        nama: e.nama,
-        jumlah: e.jumlah,
-      });
-      emit(
-        fold(
-          result,
-          (f): RedeemCommissionState => new RedeemCommissionFailure(f.message),
-          (message) => new RedeemCommissionSuccess(message),
-        ),
-      );
+    this.onMoneyRequest(RedeemCommission, {
+      operation: MoneyOperation.commissionRedeem,
+      loading: () => new RedeemCommissionLoading(),
+      send: (e) =>
+        usecase.execute({
+          type: e.type,
+          ...(e.bank === undefined ? {} : { bank: e.bank }),
+          tujuan: e.tujuan,
+          nama: e.nama,
+          jumlah: e.jumlah,
+        }),
+      success: (message) => new RedeemCommissionSuccess(message),
+      failure: (message) => new RedeemCommissionFailure(message),
     });
   }
 }

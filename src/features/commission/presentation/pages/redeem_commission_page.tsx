@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   ListCommissionBank,
   ListCommissionBankBloc,
@@ -36,7 +36,8 @@ import { AppButton } from '@/core/utils/app_button';
 import { DropdownItems } from '@/core/utils/dropdown_items';
 import { FormItems } from '@/core/utils/form_item';
 import { RetryButton } from '@/core/utils/retry_button';
-import { toast, ToastDuration } from '@/core/utils/toast';
+import { toast } from '@/core/utils/toast';
+import { useFormRequest } from '@/core/utils/use_form_request';
 import styles from './commission_pages.module.css';
 
 const digitsOnly = (next: string) => next.replace(/\D+/g, '');
@@ -64,10 +65,23 @@ export function RedeemCommissionPage(_props: PageProps<unknown>) {
   const [recipient, setRecipient] = useState('');
   const [amount, setAmount] = useState('');
   const [errors, setErrors] = useState<Errors>({});
-  const [submitting, setSubmitting] = useState(false);
-  // Set on the tap itself, before the holder's state has come back through a render: a second tap
-  // while the first request is out sends nothing.
-  const inFlight = useRef(false);
+  const showHistory = () => {
+    void history.add(new ListCommissionHistory());
+    nav.pop();
+  };
+  const request = useFormRequest(
+    redeem,
+    { loading: RedeemCommissionLoading, failure: RedeemCommissionFailure, success: RedeemCommissionSuccess },
+    showHistory,
+    {
+      // The redeem page is opened from the commission history: going back there shows the outcome.
+      road: {
+        message: 'Status penukaran komisi belum diketahui. Silakan cek riwayat komisi sebelum mencoba lagi.',
+        label: 'Cek Riwayat',
+        open: showHistory,
+      },
+    },
+  );
 
   const allowPpob = ppobAllowed(rules.loaded, rules.ppob);
   const chosenKind = !allowPpob && kind === KIND_PPOB ? KIND_BANK : kind;
@@ -78,27 +92,12 @@ export function RedeemCommissionPage(_props: PageProps<unknown>) {
   // With no choice made yet, the first available bank is the one shown and sent.
   const chosenBank = bank ?? availableBanks[0] ?? null;
 
-  useBlocListener(redeem, (s) => {
-    if (s instanceof RedeemCommissionLoading) {
-      setSubmitting(true);
-    } else if (s instanceof RedeemCommissionFailure) {
-      inFlight.current = false;
-      setSubmitting(false);
-      toast.error(s.message);
-    } else if (s instanceof RedeemCommissionSuccess) {
-      inFlight.current = false;
-      setSubmitting(false);
-      void history.add(new ListCommissionHistory());
-      toast.success(s.message, ToastDuration.short);
-      nav.pop();
-    }
-  });
   useBlocListener(banks, (s) => {
     if (s instanceof ListCommissionBankFailure) toast.error(s.message);
   });
 
   const submit = () => {
-    if (inFlight.current) return;
+    if (request.sending()) return;
     const next: Errors = {
       destination: validateDestination(destination),
       recipient: validateRecipient(recipient),
@@ -114,8 +113,7 @@ export function RedeemCommissionPage(_props: PageProps<unknown>) {
       }
       bankName = chosenBank.name;
     }
-    inFlight.current = true;
-    void redeem.add(
+    request.send(
       new RedeemCommission(
         chosenKind === KIND_BANK ? 'rekening' : 'ppob',
         bankName,
@@ -163,7 +161,7 @@ export function RedeemCommissionPage(_props: PageProps<unknown>) {
   return (
     <PageScaffold
       title="Tukar Komisi"
-      bottom={<AppButton label="Proses Penukaran" height={48} loading={submitting} onPressed={submit} />}
+      bottom={<AppButton label="Proses Penukaran" height={48} loading={request.busy} onPressed={submit} />}
     >
       <form
         className={styles.form}

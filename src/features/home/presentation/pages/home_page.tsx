@@ -69,11 +69,7 @@ import {
 import { UserSession } from '@/features/profile/presentation/local/user_session';
 import { PurchaseHistoryItemShimmer } from '@/features/purchase/presentation/widgets/loading/purchase_history_item_shimmer';
 import { UserInfo, UserInfoBloc, UserInfoFailure } from '@/features/profile/presentation/bloc/user_info_bloc';
-import {
-  PurchaseRewardBloc,
-  PurchaseRewardFailure,
-  PurchaseRewardSuccess,
-} from '@/features/reward/presentation/bloc/purchase_reward_bloc';
+import { PurchaseRewardBloc } from '@/features/reward/presentation/bloc/purchase_reward_bloc';
 import {
   ListReward,
   RewardBloc,
@@ -81,7 +77,7 @@ import {
   RewardLoading,
   RewardSuccess,
 } from '@/features/reward/presentation/bloc/reward_bloc';
-import { openRewardRedeem } from '@/features/reward/presentation/widgets/redeem_reward';
+import { useRewardRedeem } from '@/features/reward/presentation/widgets/redeem_reward';
 import {
   ListInvoiceServicePlanUnpaid,
   ListInvoiceServicePlanUnpaidBloc,
@@ -231,6 +227,7 @@ function LatestInvoiceSection() {
 
 function RewardStrip({ purchase }: { purchase: PurchaseRewardBloc }) {
   const nav = useNavigator();
+  const redeem = useRewardRedeem(purchase, () => void nav.push('/reward', 1));
   const bloc = useBloc(RewardBloc);
   const state = useBlocState(bloc);
   let strip;
@@ -250,7 +247,7 @@ function RewardStrip({ purchase }: { purchase: PurchaseRewardBloc }) {
           description={r.description}
           stock={r.stock}
           points={`${r.poin} Poin`}
-          onTap={() => openRewardRedeem(r, purchase)}
+          onTap={() => redeem(r)}
         />
       ));
   } else {
@@ -391,10 +388,6 @@ export function HomePage() {
   useBlocListener(unpaid, (s) => s instanceof ListInvoiceServicePlanUnpaidFailure && toastIfShown(s.message));
   useBlocListener(rewards, (s) => s instanceof RewardFailure && toastIfShown(s.message));
   useBlocListener(history, (s) => s instanceof PpobListHistoryTransactionFailure && toastIfShown(s.message));
-  useBlocListener(purchase, (s) => {
-    if (s instanceof PurchaseRewardFailure) toast.error(s.message);
-    else if (s instanceof PurchaseRewardSuccess) toast.success(s.message);
-  });
 
   const refresh = () => {
     void user.add(new UserInfo());

@@ -26,6 +26,10 @@ export class UserInfoBloc extends Bloc<UserInfoEvent, UserInfoState> {
 
   constructor(usecase: UserInfoUsecase) {
     super(new UserInfoInitial());
+    // The commission, the receivable figures and the balances it holds move with the agent's money actions.
+    this.followMoneyMoved(() => {
+      if (!(this.state instanceof UserInfoInitial)) void this.add(new UserInfo());
+    });
     this.on(UserInfo, async (_e, emit) => {
       const request = ++this.latest;
       emit(new UserInfoLoading());

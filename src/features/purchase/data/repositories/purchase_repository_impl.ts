@@ -4,6 +4,7 @@ import {
   type PurchaseServicePlanRequest,
 } from '../../domain/repositories/purchase_repository';
 import type { PurchaseRemoteDatasource } from '../datasources/purchase_remote_datasource';
+import { moneyStep } from '@/core/error/outcome_unknown';
 import { guard } from '@/core/utils/guard';
 
 /** Every operation is one request; nothing is cached and nothing is retried. */
@@ -21,7 +22,7 @@ export class PurchaseRepositoryImpl extends PurchaseRepository {
   }
 
   generateServicePlan(type: string, profileId: string, username: string, password: string) {
-    return guard(() => this.remote.generateServicePlan(type, profileId, username, password));
+    return moneyStep(() => this.remote.generateServicePlan(type, profileId, username, password));
   }
 
   detailInvoiceServicePlan(invoiceId: string) {
@@ -33,7 +34,7 @@ export class PurchaseRepositoryImpl extends PurchaseRepository {
   }
 
   purchaseServicePlan(request: PurchaseServicePlanRequest) {
-    return guard(() => this.remote.purchaseServicePlan(request));
+    return moneyStep(() => this.remote.purchaseServicePlan(request));
   }
 
   listInvoiceServicePlan(page: number, status: number) {

@@ -1,5 +1,6 @@
 import { PROFILE_SEEDS } from '../../../../../demo/seed/purchase';
-import { db, holdAnswers, MAIN_API, setupDemoServer } from '../../../../../test/demo_server';
+import { db, holdAnswers, loseAnswers, MAIN_API, setupDemoServer } from '../../../../../test/demo_server';
+import { MONEY_REQUEST_OUT_MESSAGE } from '@/core/bloc/request_bloc';
 import { kinds, recordStates, signedInTable, watchRequests } from '../../../../../test/signed_in_table';
 import {
   GenerateServicePlan,
@@ -7,7 +8,6 @@ import {
   GenerateServicePlanFailure,
   GenerateServicePlanLoading,
   GenerateServicePlanSuccess,
-  PURCHASE_PENDING_MESSAGE,
 } from './generate_service_plan/generate_service_plan_bloc';
 import {
   InquiryServicePlan,
@@ -22,7 +22,6 @@ import {
   LoadMorePurchaseServicePlan,
 } from './list_purchase_service_plan/list_purchase_service_plan_bloc';
 import {
-  PAYMENT_PENDING_MESSAGE,
   PurchaseServicePlan,
   PurchaseServicePlanBloc,
   PurchaseServicePlanFailure,
@@ -63,27 +62,26 @@ describe('purchase state holders against the demo back-end', () => {
     const inquiry = l.get(InquiryServicePlanBloc);
     await inquiry.add(new InquiryServicePlan(invoiceId, 9));
     const answer = inquiry.state as InquiryServicePlanSuccess;
-    expect(answer.invoiceId).toBe(invoiceId);
     const pay = l.get(PurchaseServicePlanBloc);
     const states = recordStates(pay);
     const payment = new PurchaseServicePlan(invoiceId, 9, null, null, answer.inquiryServicePlan.paymentId);
     await Promise.all([pay.add(payment), pay.add(payment)]);
     expect(kinds(states)).toEqual(['PurchaseServicePlanLoading', 'PurchaseServicePlanSuccess']);
-    expect(pay.state).toEqual(new PurchaseServicePlanSuccess(payment));
-    expect((pay.state as PurchaseServicePlanSuccess).invoiceId).toBe(invoiceId);
+    expect(pay.state).toEqual(new PurchaseServicePlanSuccess());
+    expect(pay.state.serial).toBe(payment.serial);
     expect(urls.filter((u) => u.pathname.endsWith('/user/service-plan/purchase'))).toHaveLength(1);
     expect(urls.filter((u) => u.pathname.endsWith('/payment/purchase'))).toHaveLength(1);
   });
 
-  it('an inquiry failure names its invoice', async () => {
+  it('an inquiry failure carries the server text', async () => {
     const { l } = await signedInTable();
     const inquiry = l.get(InquiryServicePlanBloc);
     db.invoices.find((i) => i.json._id === unpaidId())!.detail!.status = 2;
     await inquiry.add(new InquiryServicePlan(unpaidId(), 9));
-    expect(inquiry.state).toEqual(new InquiryServicePlanFailure('Tagihan tidak dapat dibayar', unpaidId()));
+    expect(inquiry.state).toEqual(new InquiryServicePlanFailure('Tagihan tidak dapat dibayar'));
   });
 
-  it('while one invoice’s payment waits, another invoice is paid and the same invoice is refused at once', async () => {
+  it('while one service-plan payment waits, every other one is refused at once, whichever invoice', async () => {
     const { l } = await signedInTable();
     const [a, b] = db.invoices.filter((i) => i.json.status === 0).map((i) => i.json._id);
     const inquiry = l.get(InquiryServicePlanBloc);
@@ -99,27 +97,44 @@ describe('purchase state holders against the demo back-end', () => {
     const states = recordStates(pay);
 
     const answerA = pay.add(payA);
-    // The same invoice from another page, twice with the same fields: not sent, and told so at once.
-    const againA = () => new PurchaseServicePlan(a, 6, 'QRIS', null, payA.paymentId);
-    const [first, second] = [againA(), againA()];
-    await pay.add(first);
-    await pay.add(second);
+    // The same invoice from another page: not sent, and told so at once; another invoice alike.
+    const againA = new PurchaseServicePlan(a, 6, 'QRIS', null, payA.paymentId);
+    await pay.add(againA);
     await pay.add(payB);
     release();
     await answerA;
 
     expect(states).toEqual([
-      new PurchaseServicePlanLoading(payA),
-      new PurchaseServicePlanFailure(PAYMENT_PENDING_MESSAGE, first),
-      new PurchaseServicePlanFailure(PAYMENT_PENDING_MESSAGE, second),
-      new PurchaseServicePlanLoading(payB),
-      new PurchaseServicePlanSuccess(payB),
-      new PurchaseServicePlanSuccess(payA),
+      new PurchaseServicePlanLoading(),
+      new PurchaseServicePlanFailure(MONEY_REQUEST_OUT_MESSAGE),
+      new PurchaseServicePlanFailure(MONEY_REQUEST_OUT_MESSAGE),
+      new PurchaseServicePlanSuccess(),
     ]);
-    expect(urls.filter((u) => u.pathname.endsWith('/payment/purchase'))).toHaveLength(2);
+    expect(states.map((s) => s.serial)).toEqual([payA.serial, againA.serial, payB.serial, payA.serial]);
+    expect(urls.filter((u) => u.pathname.endsWith('/payment/purchase'))).toHaveLength(1);
   });
 
-  it('while one plan purchase waits, another account is bought and the same order is refused at once', async () => {
+  it('after an open outcome, the next payment of the invoice reads the invoice first and is not sent once it is paid', async () => {
+    const { l } = await signedInTable();
+    const id = unpaidId();
+    const inquiry = l.get(InquiryServicePlanBloc);
+    await inquiry.add(new InquiryServicePlan(id, 9));
+    const paymentId = (inquiry.state as InquiryServicePlanSuccess).inquiryServicePlan.paymentId ?? null;
+    loseAnswers('post', `${MAIN_API}/payment/purchase`, 'dropped');
+    const pay = l.get(PurchaseServicePlanBloc);
+    await pay.add(new PurchaseServicePlan(id, 9, null, null, paymentId));
+    expect(pay.state).toBeInstanceOf(PurchaseServicePlanFailure);
+    expect(pay.state.outcomeUnknown).toBe(true);
+
+    const urls = watchRequests();
+    await pay.add(new PurchaseServicePlan(id, 9, null, null, paymentId));
+    // One read of the invoice, which the lost answer had paid, and no second payment.
+    expect(urls).toHaveLength(1);
+    expect(urls[0].pathname).toContain(id);
+    expect(pay.state.outcomeUnknown).toBe(true);
+  });
+
+  it('while one plan purchase waits, every other one is refused at once', async () => {
     const { l } = await signedInTable();
     const profileId = PROFILE_SEEDS.find((p) => p.type === 'pppoe')!._id;
     const release = holdAnswers(
@@ -138,14 +153,14 @@ describe('purchase state holders against the demo back-end', () => {
     await firstAnswer;
 
     const invoiceOf = (username: string) =>
-      db.invoices.find((i) => (i.detail?.service_plan_id as { username?: string }).username === username)!
-        .json._id;
+      db.invoices.find((i) => (i.detail?.service_plan_id as { username?: string }).username === username)
+        ?.json._id;
     expect(states).toEqual([
-      new GenerateServicePlanLoading(first),
-      new GenerateServicePlanFailure(PURCHASE_PENDING_MESSAGE, sameAgain),
-      new GenerateServicePlanLoading(second),
-      new GenerateServicePlanSuccess(invoiceOf('kedua'), second),
-      new GenerateServicePlanSuccess(invoiceOf('pertama'), first),
+      new GenerateServicePlanLoading(),
+      new GenerateServicePlanFailure(MONEY_REQUEST_OUT_MESSAGE),
+      new GenerateServicePlanFailure(MONEY_REQUEST_OUT_MESSAGE),
+      new GenerateServicePlanSuccess(invoiceOf('pertama')!),
     ]);
+    expect(invoiceOf('kedua')).toBeUndefined();
   });
 });

@@ -6,13 +6,12 @@ import {
   GenerateServicePlanBloc,
   GenerateServicePlanFailure,
   GenerateServicePlanLoading,
-  GenerateServicePlanRequestState,
   GenerateServicePlanSuccess,
 } from '../bloc/generate_service_plan/generate_service_plan_bloc';
 import { ListProfileItem } from '../widgets/list_profile_item';
 import { ProfileIcon } from '../widgets/profile_icon';
 import { profileItemTexts } from './../utils/profile_item_texts';
-import { useBloc, useBlocListener } from '@/core/bloc/react';
+import { useBloc } from '@/core/bloc/react';
 import { useNavigator, usePageVisible } from '@/core/routes/navigator';
 import type { PageProps } from '@/core/routes/route_types';
 import { PageScaffold } from '@/core/utils/app_bar';
@@ -24,6 +23,12 @@ import { Helper } from '@/core/utils/helper';
 import { focusNextField } from '@/features/auth/presentation/widgets/focus_next';
 import { InfoRowItem } from '@/core/utils/info_row_item';
 import { toast } from '@/core/utils/toast';
+import { useFormRequest } from '@/core/utils/use_form_request';
+import { closePaymentFlow } from '@/features/voucher/presentation/widgets/payment_flow';
+import {
+  ListPurchaseServicePlan,
+  ListPurchaseServicePlanBloc,
+} from '../bloc/list_purchase_service_plan/list_purchase_service_plan_bloc';
 import styles from './purchase_pages.module.css';
 
 /** The order summary of a plan: price, VAT (the product over 100, kept unrounded) and total. */
@@ -44,6 +49,9 @@ interface Errors {
 
 const required = (value: string, message: string) => (value.trim() === '' ? message : null);
 
+/** The pages between the purchase history and this form. */
+const PURCHASE_FORM_PATHS: readonly string[] = ['/list-profile', '/generate-service-plan'];
+
 /** The account form: the chosen plan, its price with VAT, and the new account's username and password. */
 export function GenerateServicePlanPage({ arg }: PageProps<GenerateServicePlanArg>) {
   const { profile, type, titleAppbar } = arg;
@@ -53,47 +61,49 @@ export function GenerateServicePlanPage({ arg }: PageProps<GenerateServicePlanAr
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [errors, setErrors] = useState<Errors>({ username: null, password: null });
-  const [busy, setBusy] = useState(false);
-  // The request this form sent, from the tap until its answer: a second tap sends nothing, and
-  // only that request's states move this form (another form's late invoice is not this one's).
-  const sent = useRef<GenerateServicePlan | null>(null);
   const form = useRef<HTMLFormElement>(null);
   const summary = orderSummary(profile);
 
-  useBlocListener(bloc, (next) => {
-    if (!(next instanceof GenerateServicePlanRequestState) || sent.current === null) return;
-    if (next.request !== sent.current) return;
-    if (next instanceof GenerateServicePlanLoading) {
-      setBusy(true);
-    } else if (next instanceof GenerateServicePlanFailure) {
-      sent.current = null;
-      setBusy(false);
-      if (visible) toast.error(next.message);
-    } else if (next instanceof GenerateServicePlanSuccess) {
-      sent.current = null;
-      setBusy(false);
-      nav.pushReplacement('/detail-invoice-service-plan', next.invoiceId);
-    }
-  });
+  const history = useBloc(ListPurchaseServicePlanBloc);
+  const request = useFormRequest(
+    bloc,
+    {
+      loading: GenerateServicePlanLoading,
+      failure: GenerateServicePlanFailure,
+      success: GenerateServicePlanSuccess,
+    },
+    (next) => nav.pushReplacement('/detail-invoice-service-plan', next.invoiceId),
+    {
+      successToast: false,
+      // The purchase history, under the plan list, shows whether the invoice was made.
+      road: {
+        message:
+          'Status pembelian paket belum diketahui. Silakan cek riwayat pembelian sebelum membeli lagi.',
+        label: 'Cek Riwayat',
+        open: () => {
+          void history.add(new ListPurchaseServicePlan());
+          closePaymentFlow(nav, PURCHASE_FORM_PATHS);
+        },
+      },
+      onFailure: (f) => visible && toast.error(f.message),
+    },
+  );
 
   const submit = () => {
-    if (sent.current) return;
+    if (request.sending()) return;
     const found: Errors = {
       username: required(username, 'Username tidak boleh kosong'),
       password: required(password, 'Password tidak boleh kosong'),
     };
     setErrors(found);
     if (found.username || found.password) return;
-    const request = new GenerateServicePlan(type, profile.id, username.trim(), password.trim());
-    sent.current = request;
-    setBusy(true);
-    void bloc.add(request);
+    request.send(new GenerateServicePlan(type, profile.id, username.trim(), password.trim()));
   };
 
   return (
     <PageScaffold
       title={titleAppbar}
-      bottom={<AppButton label="Beli Paket" loading={busy} onPressed={submit} />}
+      bottom={<AppButton label="Beli Paket" loading={request.busy} onPressed={submit} />}
     >
       {/* No submit button: the keyboard's keys only move on or close it, "Beli Paket" buys. */}
       <form ref={form} className={styles.column} noValidate onSubmit={(e) => e.preventDefault()}>

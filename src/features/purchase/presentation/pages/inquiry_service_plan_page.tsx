@@ -1,15 +1,13 @@
 import type { InquiryServicePlanArg } from './service_plan_route_args';
-import { useRef, useState } from 'react';
 import {
   PurchaseServicePlan,
   PurchaseServicePlanBloc,
   PurchaseServicePlanFailure,
   PurchaseServicePlanLoading,
-  PurchaseServicePlanRequestState,
   PurchaseServicePlanSuccess,
 } from '../bloc/purchase_service_plan/purchase_service_plan_bloc';
 import type { PurchaseServicePlanArg } from './service_plan_route_args';
-import { useBloc, useBlocListener } from '@/core/bloc/react';
+import { useBloc } from '@/core/bloc/react';
 import { useNavigator, usePageVisible } from '@/core/routes/navigator';
 import type { PageProps } from '@/core/routes/route_types';
 import { PageScaffold } from '@/core/utils/app_bar';
@@ -18,6 +16,7 @@ import { AppDecoration } from '@/core/utils/app_decoration';
 import { Helper } from '@/core/utils/helper';
 import { InfoRowItem } from '@/core/utils/info_row_item';
 import { toast } from '@/core/utils/toast';
+import { useFormRequest } from '@/core/utils/use_form_request';
 import styles from './purchase_pages.module.css';
 
 /** The payment request of a confirmed inquiry, exactly as the route hands it over. */
@@ -41,50 +40,38 @@ export function InquiryServicePlanPage({ arg }: PageProps<InquiryServicePlanArg>
   const bloc = useBloc(PurchaseServicePlanBloc);
   const nav = useNavigator();
   const visible = usePageVisible();
-  const [busy, setBusy] = useState(false);
-  // The request this page sent, from the tap until its answer: one tap, one payment request, and
-  // only that request's states move this page (another page's late answer is not this one's).
-  const sent = useRef<PurchaseServicePlan | null>(null);
 
   const openStatus = () => {
     const status: PurchaseServicePlanArg = { invoiceId: arg.invoiceId, kolektifId: arg.kolektifId ?? null };
     void nav.pushReplacement('/purchase-service-plan', status);
   };
+  const request = useFormRequest(
+    bloc,
+    {
+      loading: PurchaseServicePlanLoading,
+      failure: PurchaseServicePlanFailure,
+      success: PurchaseServicePlanSuccess,
+    },
+    openStatus,
+    {
+      successToast: false,
+      // The payment may have gone through: the invoice's own page tells, never a second request.
+      road: {
+        message: 'Status pembayaran belum diketahui. Periksa status tagihan sebelum membayar lagi.',
+        label: 'Cek Status Tagihan',
+        open: openStatus,
+      },
+      onFailure: (f) => visible && toast.error(f.message),
+    },
+  );
 
-  useBlocListener(bloc, (next) => {
-    if (!(next instanceof PurchaseServicePlanRequestState) || sent.current === null) return;
-    if (next.request !== sent.current) return;
-    if (next instanceof PurchaseServicePlanLoading) {
-      setBusy(true);
-    } else if (next instanceof PurchaseServicePlanFailure && next.timedOut) {
-      // The payment may have gone through: the invoice's own page tells, instead of a second request.
-      sent.current = null;
-      toast.warning(`${next.message}. Periksa status tagihan sebelum membayar lagi.`);
-      openStatus();
-    } else if (next instanceof PurchaseServicePlanFailure) {
-      sent.current = null;
-      setBusy(false);
-      if (visible) toast.error(next.message);
-    } else if (next instanceof PurchaseServicePlanSuccess) {
-      sent.current = null;
-      setBusy(false);
-      openStatus();
-    }
-  });
-
-  const pay = () => {
-    if (sent.current) return;
-    const request = purchaseEventOf(arg);
-    sent.current = request;
-    setBusy(true);
-    void bloc.add(request);
-  };
+  const pay = () => request.send(purchaseEventOf(arg));
 
   const rupiah = Helper.formatRupiah;
   return (
     <PageScaffold
       title="Konfirmasi pembayaran"
-      bottom={<AppButton label="Bayar Tagihan" loading={busy} onPressed={pay} />}
+      bottom={<AppButton label="Bayar Tagihan" loading={request.busy} onPressed={pay} />}
     >
       <div className={styles.column}>
         <p className={styles.breakdownCaption}>RINCIAN PEMBAYARAN</p>

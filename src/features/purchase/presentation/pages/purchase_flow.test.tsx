@@ -10,9 +10,10 @@ import {
 } from '../bloc/inquiry_service_plan/inquiry_service_plan_bloc';
 import { buyTitle, planRoute } from './list_profile_page';
 import { PurchaseServicePlanUsecase } from '../../domain/usecases/purchase_service_plan_usecase';
-import { PAYMENT_PENDING_MESSAGE } from '../bloc/purchase_service_plan/purchase_service_plan_bloc';
 import type { InquiryServicePlanEntity } from '../../domain/entities/inquiry_service_plan_entity';
-import { TimeoutFailure } from '@/core/error/failures';
+import { MONEY_REQUEST_OUT_MESSAGE } from '@/core/bloc/request_bloc';
+import { OutcomeUnknownFailure } from '@/core/error/outcome_unknown';
+import { clearToasts } from '@/core/utils/toast';
 import { left } from '@/core/utils/either';
 import { paths, preloadPurchasePages, renderPurchasePage, toasts } from '@test/apps/purchase_test_harness';
 
@@ -207,10 +208,9 @@ describe('account form', () => {
     expect(paths(page.stack)).toEqual(['/home', '/detail-invoice-service-plan']);
   });
 
-  it('a form left while its purchase is out: its late invoice opens nothing, and the next form opens its own', async () => {
+  it('a form opened again while the first purchase is out is refused; the late invoice opens nothing, and the next tap opens its own', async () => {
     const url = `${MAIN_API}/user/service-plan/purchase`;
     const releaseFirst = holdAnswers(url, (body) => body.username === 'pertama');
-    const releaseSecond = holdAnswers(url, (body) => body.username === 'kedua');
     const buy = async (username: string) => {
       await userEvent.type(await screen.findByLabelText('Username'), username);
       await userEvent.type(screen.getByLabelText('Password'), 'rahasia1');
@@ -224,16 +224,18 @@ describe('account form', () => {
     page.pop();
     await act(() => void page.stack.push('/generate-service-plan', profileArg));
     await buy('kedua');
+    await waitFor(() => expect(toasts()).toContain(`error: ${MONEY_REQUEST_OUT_MESSAGE}`));
+    expect(screen.getByRole('button', { name: 'Beli Paket' })).not.toHaveAttribute('aria-busy');
 
-    // The first form's invoice comes while the second form waits for its own.
+    // The first form's invoice comes while the second form is open: it moves nothing.
     await act(async () => {
       releaseFirst();
       await vi.waitFor(() => expect(invoiceOf('pertama')).toBeDefined());
     });
     expect(paths(page.stack)).toEqual(['/home', '/generate-service-plan']);
-    expect(screen.getByRole('button', { name: 'Beli Paket' })).toHaveAttribute('aria-busy');
+    expect(invoiceOf('kedua')).toBeUndefined();
 
-    releaseSecond();
+    await userEvent.click(screen.getByRole('button', { name: 'Beli Paket' }));
     await waitFor(() => expect(page.stack.top?.path).toBe('/detail-invoice-service-plan'));
     expect(page.stack.top?.arg).toBe(invoiceOf('kedua'));
     expect(paths(page.stack)).toEqual(['/home', '/detail-invoice-service-plan']);
@@ -376,7 +378,7 @@ describe('method choice and confirmation', () => {
     expect(paths(page.stack)).toEqual(['/home', '/purchase-service-plan']);
   });
 
-  it('a payment still out when its page is left: the next invoice is paid, the same one is refused, and the late answer opens nothing', async () => {
+  it('a payment still out when its page is left: the same invoice and the next are refused, the late answer opens nothing, and the next tap pays', async () => {
     const [a, b] = db.invoices.filter((i) => i.json.status === 0).map((i) => i.json._id);
     const release = holdAnswers(`${MAIN_API}/payment/purchase`, (body) => body.invoice_id === a);
     const sent = bodiesTo('/payment/purchase');
@@ -396,13 +398,16 @@ describe('method choice and confirmation', () => {
 
     // A again, from a new page: told at once, and the button is free again.
     await userEvent.click(await confirm(a));
-    await waitFor(() => expect(toasts()).toContain(`error: ${PAYMENT_PENDING_MESSAGE}`));
+    await waitFor(() => expect(toasts()).toContain(`error: ${MONEY_REQUEST_OUT_MESSAGE}`));
     expect(screen.getByRole('button', { name: 'Bayar Tagihan' })).not.toHaveAttribute('aria-busy');
     page.pop();
 
-    const releaseB = holdAnswers(`${MAIN_API}/payment/purchase`, (body) => body.invoice_id === b);
-    await userEvent.click(await confirm(b));
-    // A's answer comes while B's page waits for its own.
+    // Another invoice too, while A is out.
+    clearToasts();
+    const payB = await confirm(b);
+    await userEvent.click(payB);
+    await waitFor(() => expect(toasts()).toContain(`error: ${MONEY_REQUEST_OUT_MESSAGE}`));
+    // A's answer comes while B's page is open: it opens nothing.
     await act(async () => {
       release();
       await vi.waitFor(() =>
@@ -410,8 +415,7 @@ describe('method choice and confirmation', () => {
       );
     });
     expect(page.stack.top?.path).toBe('/inquiry-service-plan');
-    expect(screen.getByRole('button', { name: 'Bayar Tagihan' })).toHaveAttribute('aria-busy');
-    releaseB();
+    await userEvent.click(screen.getByRole('button', { name: 'Bayar Tagihan' }));
     await waitFor(() => expect(page.stack.top?.path).toBe('/purchase-service-plan'));
     expect(page.stack.top?.arg).toEqual({ invoiceId: b, kolektifId: null });
     expect(paths(page.stack)).toEqual(['/home', '/purchase-service-plan']);
@@ -431,7 +435,7 @@ describe('method choice and confirmation', () => {
     expect(screen.getByRole('button', { name: 'Bayar Tagihan' })).not.toHaveAttribute('aria-busy');
   });
 
-  it('a payment that timed out is not sent again: the invoice’s own page takes over', async () => {
+  it('a payment whose outcome is open is not sent again: the invoice’s own page takes over', async () => {
     const id = db.invoices.find((i) => i.json.status === 0)!.json._id;
     const calls: unknown[] = [];
     const page = await renderPurchasePage(
@@ -452,12 +456,16 @@ describe('method choice and confirmation', () => {
             ({
               execute: async (request: unknown) => {
                 calls.push(request);
-                return left(new TimeoutFailure('Koneksi timeout, silakan coba lagi'));
+                return left(new OutcomeUnknownFailure());
               },
             }) as unknown as PurchaseServicePlanUsecase,
         ),
     );
     await userEvent.click(await screen.findByRole('button', { name: 'Bayar Tagihan' }));
+    // Never a failure beside the pay button: the open outcome, whose one way leads to the invoice.
+    expect(await screen.findByText(/Status pembayaran belum diketahui/)).toBeVisible();
+    expect(toasts()).toEqual([]);
+    await userEvent.click(screen.getByRole('button', { name: 'Cek Status Tagihan' }));
     await waitFor(() => expect(page.stack.top?.path).toBe('/purchase-service-plan'));
     expect(calls).toEqual([
       {
@@ -470,6 +478,5 @@ describe('method choice and confirmation', () => {
         kolektifId: null,
       },
     ]);
-    expect(toasts().join()).toContain('Periksa status tagihan');
   });
 });

@@ -4,6 +4,7 @@ import {
   ReceivableRepository,
 } from '../../domain/repositories/receivable_repository';
 import type { ReceivableRemoteDatasource } from '../datasources/receivable_remote_datasource';
+import { moneyStep } from '@/core/error/outcome_unknown';
 import { guard } from '@/core/utils/guard';
 
 export class ReceivableRepositoryImpl extends ReceivableRepository {
@@ -20,6 +21,6 @@ export class ReceivableRepositoryImpl extends ReceivableRepository {
   }
 
   purchaseReceivable(args: PurchaseReceivableArgs) {
-    return guard(() => this.remote.purchaseReceivable(args));
+    return moneyStep(() => this.remote.purchaseReceivable(args));
   }
 }

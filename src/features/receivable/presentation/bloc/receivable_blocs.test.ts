@@ -1,3 +1,4 @@
+import { MONEY_REQUEST_OUT_MESSAGE } from '@/core/bloc/request_bloc';
 import { http, HttpResponse } from 'msw';
 import {
   InquiryReceivable,
@@ -14,9 +15,7 @@ import {
   PurchaseReceivable,
   PurchaseReceivableBloc,
   PurchaseReceivableFailure,
-  PurchaseReceivableLoading,
   PurchaseReceivableSuccess,
-  RECEIVABLE_PAYMENT_PENDING_MESSAGE,
 } from './purchase_receivable_bloc';
 import { receivableHistoryTypeOf, ReceivableHistoryType } from '../../domain/entities/receivable_entity';
 import { DEMO_AGENT_ID } from '../../../../../demo/db';
@@ -119,7 +118,7 @@ describe('receivable', () => {
     expect(inquiry.state).toMatchObject({ message: expect.stringMatching(/^Nominal melebihi sisa piutang/) });
   });
 
-  it('while one payment waits, another inquiry is paid and the same one is refused at once; each state names its request', async () => {
+  it('while one payment waits, every other receivable payment is refused at once, a new inquiry of the same one included; each state names its request', async () => {
     const { l } = await signedInTable();
     const inquiry = l.get(InquiryReceivableBloc);
     const paymentOf = async (nominal: number) => {
@@ -127,32 +126,44 @@ describe('receivable', () => {
       const entity = (inquiry.state as InquiryReceivableSuccess).inquiryReceivableEntity;
       return () => new PurchaseReceivable(entity.piutangId, 5, 'VA', 'BCA', entity.paymentId ?? null);
     };
-    const [payA, payB] = [await paymentOf(10000), await paymentOf(12000)];
+    const payA = await paymentOf(10000);
+    // Back one page and on again: the same receivable, under a new payment id.
+    const payAAgain = await paymentOf(10000);
+    const payB = await paymentOf(12000);
     const a = payA();
     const release = holdAnswers(
       `${MAIN_API}/agent/piutang/payment/purchase`,
-      (b) => b.piutang_id === a.piutangId,
+      (body) => body.piutang_id === a.piutangId,
     );
     const purchase = l.get(PurchaseReceivableBloc);
     const states = recordStates(purchase);
+    const sent = vi.fn();
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.endsWith('/agent/piutang/payment/purchase')) sent();
+    });
     const answerA = purchase.add(a);
-    const again = payA();
+    const again = payAAgain();
     await purchase.add(again);
     const b = payB();
     await purchase.add(b);
     release();
     await answerA;
+    const afterwards = payB();
+    await purchase.add(afterwards);
+    server.events.removeAllListeners();
 
-    expect(states.map((s) => [s.constructor.name, (s as PurchaseReceivableLoading).request])).toEqual([
-      ['PurchaseReceivableLoading', a],
-      ['PurchaseReceivableFailure', again],
-      ['PurchaseReceivableLoading', b],
-      ['PurchaseReceivableSuccess', b],
-      ['PurchaseReceivableSuccess', a],
+    expect(sent).toHaveBeenCalledTimes(2);
+    expect(states.map((s) => [s.constructor.name, s.serial])).toEqual([
+      ['PurchaseReceivableLoading', a.serial],
+      ['PurchaseReceivableFailure', again.serial],
+      ['PurchaseReceivableFailure', b.serial],
+      ['PurchaseReceivableSuccess', a.serial],
+      ['PurchaseReceivableLoading', afterwards.serial],
+      ['PurchaseReceivableSuccess', afterwards.serial],
     ]);
-    expect(states[1]).toEqual(new PurchaseReceivableFailure(RECEIVABLE_PAYMENT_PENDING_MESSAGE, again));
+    expect(states[1]).toEqual(new PurchaseReceivableFailure(MONEY_REQUEST_OUT_MESSAGE));
     const paidOf = (s: unknown) => (s as PurchaseReceivableSuccess).purchaseReceivableResponseEntity.purchase;
-    expect(paidOf(states[3])).toMatchObject({ piutangId: b.piutangId, amount: 12000 });
-    expect(paidOf(states[4])).toMatchObject({ piutangId: a.piutangId, amount: 10000 });
+    expect(paidOf(states[3])).toMatchObject({ piutangId: a.piutangId, amount: 10000 });
+    expect(paidOf(states[5])).toMatchObject({ piutangId: b.piutangId, amount: 12000 });
   });
 });

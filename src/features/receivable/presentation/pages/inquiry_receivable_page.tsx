@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import IconTicket from '~icons/material-symbols/confirmation-number-outline';
 import type { InquiryReceivableArg } from './payment_methode_receivable_page';
 import {
@@ -6,17 +5,19 @@ import {
   PurchaseReceivableBloc,
   PurchaseReceivableFailure,
   PurchaseReceivableLoading,
-  PurchaseReceivableRequestState,
   PurchaseReceivableSuccess,
 } from '../bloc/purchase_receivable_bloc';
-import { useBloc, useBlocListener } from '@/core/bloc/react';
+import { ListReceivableHistory, ListReceivableHistoryBloc } from '../bloc/list_receivable_history_bloc';
+import { RECEIVABLE_FLOW_PATHS } from './purchase_receivable_page';
+import { useBloc } from '@/core/bloc/react';
 import { useNavigator } from '@/core/routes/navigator';
 import type { PageProps } from '@/core/routes/route_types';
 import { PageScaffold } from '@/core/utils/app_bar';
 import { AppButton } from '@/core/utils/app_button';
 import { Helper } from '@/core/utils/helper';
 import { InfoRowItem } from '@/core/utils/info_row_item';
-import { toast } from '@/core/utils/toast';
+import { useFormRequest } from '@/core/utils/use_form_request';
+import { closePaymentFlow } from '@/features/voucher/presentation/widgets/payment_flow';
 import { PaymentMethodItem } from '@/features/payment/presentation/widgets/payment_method_item';
 import styles from './inquiry_receivable_page.module.css';
 
@@ -43,42 +44,46 @@ export function InquiryReceivablePage({ arg }: PageProps<InquiryReceivableArg>) 
   const nav = useNavigator();
   const purchase = useBloc(PurchaseReceivableBloc);
   const inquiry = arg.inquiryReceivable;
-  const [busy, setBusy] = useState(false);
-  // The request this page sent, from the tap until its answer. The holder is shared: another
-  // page's late answer is not this page's, and only this request's answer moves on.
-  const sent = useRef<PurchaseReceivable | null>(null);
+  const history = useBloc(ListReceivableHistoryBloc);
+  const request = useFormRequest(
+    purchase,
+    {
+      loading: PurchaseReceivableLoading,
+      failure: PurchaseReceivableFailure,
+      success: PurchaseReceivableSuccess,
+    },
+    (next) => void nav.push('/purchase-receivable', next.purchaseReceivableResponseEntity),
+    {
+      successToast: false,
+      road: {
+        message:
+          'Status pembayaran piutang belum diketahui. Silakan cek riwayat piutang sebelum membayar lagi.',
+        label: 'Cek Riwayat',
+        open: () => {
+          void history.add(new ListReceivableHistory());
+          closePaymentFlow(nav, RECEIVABLE_FLOW_PATHS);
+        },
+      },
+    },
+  );
 
-  useBlocListener(purchase, (next) => {
-    if (!(next instanceof PurchaseReceivableRequestState) || sent.current === null) return;
-    if (next.request !== sent.current || next instanceof PurchaseReceivableLoading) return;
-    sent.current = null;
-    setBusy(false);
-    if (next instanceof PurchaseReceivableFailure) toast.error(next.message);
-    else if (next instanceof PurchaseReceivableSuccess) {
-      void nav.push('/purchase-receivable', next.purchaseReceivableResponseEntity);
-    }
-  });
-
-  const pay = () => {
-    if (sent.current) return;
-    const request = new PurchaseReceivable(
-      inquiry.piutangId,
-      arg.method,
-      arg.channel,
-      arg.vaname,
-      inquiry.paymentId ?? null,
+  const pay = () =>
+    request.send(
+      new PurchaseReceivable(
+        inquiry.piutangId,
+        arg.method,
+        arg.channel,
+        arg.vaname,
+        inquiry.paymentId ?? null,
+      ),
     );
-    sent.current = request;
-    setBusy(true);
-    void purchase.add(request);
-  };
 
   const ppob = inquiry.paymentMethod === PPOB_BALANCE;
   const customer = inquiry.paymentDetail?.customer;
   return (
     <PageScaffold
       title="Periksa Pembelian"
-      bottom={<AppButton label="Bayar Tagihan" loading={busy} onPressed={pay} />}
+      bottom={<AppButton label="Bayar Tagihan" loading={request.busy} onPressed={pay} />}
     >
       <div className={styles.body}>
         <section aria-label="Item yang dibeli">

@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { DEMO_AGENT_ID } from '../../../../../demo/db';
 import { MAIN_API, db, holdAnswers, server, setupDemoServer } from '../../../../../test/demo_server';
+import { MONEY_REQUEST_OUT_MESSAGE } from '@/core/bloc/request_bloc';
 import { allFeatureEntries } from '@/core/dependency/entry_groups';
 import { preloadEntries } from '@/core/dependency/feature_entries';
 import { currentToasts } from '@/core/utils/toast';
@@ -122,7 +123,7 @@ describe('receivable pages', () => {
     expect(router.stack.map((e) => e.path)).toEqual(['/home', '/receivable']);
   });
 
-  it('a late answer to a left page’s payment opens nothing; the next inquiry shows its own payment', async () => {
+  it('a second payment from a page opened again is refused while the first is out; the late answer opens nothing; the next tap pays its own', async () => {
     const { user, router } = await openPayForm();
     const purchaseUrl = `${MAIN_API}/agent/piutang/payment/purchase`;
     const piutangOfTop = () => (router.stack.at(-1)!.arg as InquiryReceivableArg).inquiryReceivable.piutangId;
@@ -142,19 +143,25 @@ describe('receivable pages', () => {
     await user.click(await page().findByRole('button', { name: /^Indomaret/ }));
     await waitFor(() => expect(visiblePath()).toBe('/inquiry-receivable'));
     const second = piutangOfTop();
-    const releaseSecond = holdAnswers(purchaseUrl, (body) => body.piutang_id === second);
+    const sent: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.url === purchaseUrl) sent.push(request.url);
+    });
+    onTestFinished(() => server.events.removeAllListeners());
     await user.click(await page().findByRole('button', { name: 'Bayar Tagihan' }));
+    expect(currentToasts().map((t) => t.message)).toContain(MONEY_REQUEST_OUT_MESSAGE);
+    expect(page().getByRole('button', { name: 'Bayar Tagihan' })).not.toHaveAttribute('aria-busy');
 
-    // The first payment's answer comes while the second page waits for its own.
+    // The first payment's answer comes while the second page is open: it moves nothing here.
     await act(async () => {
       releaseFirst();
       await vi.waitFor(() => expect(paid()).toHaveLength(1));
     });
     expect(visiblePath()).toBe('/inquiry-receivable');
-    expect(page().getByRole('button', { name: 'Bayar Tagihan' })).toHaveAttribute('aria-busy');
 
-    releaseSecond();
+    await user.click(page().getByRole('button', { name: 'Bayar Tagihan' }));
     await waitFor(() => expect(visiblePath()).toBe('/purchase-receivable'));
+    expect(sent).toHaveLength(1);
     expect(await page().findByText('Kode Bayar')).toBeVisible();
     expect(page().getByText(second)).toBeVisible();
     expect(page().queryByText('Virtual Account Number')).toBeNull();

@@ -1,5 +1,6 @@
 import { RewardRepository } from '../../domain/repositories/reward_repository';
 import type { RewardRemoteDatasource } from '../datasources/reward_remote_datasource';
+import { moneyStep } from '@/core/error/outcome_unknown';
 import { guard } from '@/core/utils/guard';
 
 export class RewardRepositoryImpl extends RewardRepository {
@@ -12,7 +13,7 @@ export class RewardRepositoryImpl extends RewardRepository {
   }
 
   purchaseReward(id: string) {
-    return guard(() => this.remote.purchaseReward(id));
+    return moneyStep(() => this.remote.purchaseReward(id));
   }
 
   listRedeem() {

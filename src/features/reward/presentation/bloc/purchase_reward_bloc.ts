@@ -1,15 +1,16 @@
 import type { PurchaseRewardUsecase } from '../../domain/usecases/purchase_reward_usecase';
-import { Bloc } from '@/core/bloc/bloc';
-import { fold } from '@/core/utils/either';
+import { MoneyOperation } from '@/core/bloc/money_operations';
+import { RequestBloc } from '@/core/bloc/request_bloc';
+import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 
-export abstract class PurchaseRewardEvent {}
+export abstract class PurchaseRewardEvent extends RequestEvent {}
 export class PurchaseReward extends PurchaseRewardEvent {
   constructor(readonly id: string) {
     super();
   }
 }
 
-export abstract class PurchaseRewardState {}
+export abstract class PurchaseRewardState extends RequestState {}
 export class PurchaseRewardInitial extends PurchaseRewardState {}
 export class PurchaseRewardLoading extends PurchaseRewardState {}
 export class PurchaseRewardSuccess extends PurchaseRewardState {
@@ -24,19 +25,15 @@ export class PurchaseRewardFailure extends PurchaseRewardState {
 }
 
 /** One reward redeem per event; never retried. */
-export class PurchaseRewardBloc extends Bloc<PurchaseRewardEvent, PurchaseRewardState> {
+export class PurchaseRewardBloc extends RequestBloc<PurchaseRewardEvent, PurchaseRewardState> {
   constructor(usecase: PurchaseRewardUsecase) {
     super(new PurchaseRewardInitial());
-    this.on(PurchaseReward, async (e, emit) => {
-      emit(new PurchaseRewardLoading());
-      const result = await usecase.execute(e.id);
-      emit(
-        fold(
-          result,
-          (f): PurchaseRewardState => new PurchaseRewardFailure(f.message),
-          (message) => new PurchaseRewardSuccess(message),
-        ),
-      );
+    this.onMoneyRequest(PurchaseReward, {
+      operation: MoneyOperation.rewardRedeem,
+      loading: () => new PurchaseRewardLoading(),
+      send: (e) => usecase.execute(e.id),
+      success: (message) => new PurchaseRewardSuccess(message),
+      failure: (message) => new PurchaseRewardFailure(message),
     });
   }
 }

@@ -7,11 +7,7 @@ import {
   ListRedeemSuccess,
   type ListRedeemState,
 } from '../bloc/list_redeem_bloc';
-import {
-  PurchaseRewardBloc,
-  PurchaseRewardFailure,
-  PurchaseRewardSuccess,
-} from '../bloc/purchase_reward_bloc';
+import { PurchaseRewardBloc } from '../bloc/purchase_reward_bloc';
 import {
   ListReward,
   RewardBloc,
@@ -23,9 +19,10 @@ import {
 import { CustomTabBar, CustomTabItem } from '../widgets/custom_tab_bar';
 import { ListRedeemItem, ListRedeemItemShimmer, RedeemBottomSheet } from '../widgets/list_redeem_item';
 import { ListRewardItem, ListRewardItemShimmer } from '../widgets/list_reward_item';
-import { openRewardRedeem } from '../widgets/redeem_reward';
+import { useRewardRedeem } from '../widgets/redeem_reward';
 import type { RedeemEntity } from '../../domain/entities/redeem_entity';
-import { useBloc, useBlocListener, useBlocState, usePageBloc } from '@/core/bloc/react';
+import type { RewardEntity } from '../../domain/entities/reward_entity';
+import { useBloc, useBlocState, usePageBloc } from '@/core/bloc/react';
 import { useLocator } from '@/core/dependency/locator_context';
 import { usePageVisible } from '@/core/routes/navigator';
 import type { PageProps } from '@/core/routes/route_types';
@@ -40,7 +37,7 @@ import styles from './reward_page.module.css';
 
 const TABS = [new CustomTabItem('Daftar Hadiah'), new CustomTabItem('Riwayat Penukaran')];
 
-function CatalogueTab({ purchase, stale }: { purchase: PurchaseRewardBloc; stale: RewardState }) {
+function CatalogueTab({ redeem, stale }: { redeem: (reward: RewardEntity) => void; stale: RewardState }) {
   const bloc = useBloc(RewardBloc);
   const state = useBlocState(bloc);
   const reload = () => void bloc.add(new ListReward());
@@ -70,7 +67,7 @@ function CatalogueTab({ purchase, stale }: { purchase: PurchaseRewardBloc; stale
               title={r.title}
               description={r.description}
               points={r.poin}
-              onTap={() => openRewardRedeem(r, purchase)}
+              onTap={() => redeem(r)}
             />
           ))
         )}
@@ -205,10 +202,7 @@ export function RewardPage({ arg }: PageProps<number | undefined>) {
     void redeems.add(new ListRedeem());
     return () => offs.forEach((off) => off());
   }, [rewards, redeems]);
-  useBlocListener(purchase, (s) => {
-    if (s instanceof PurchaseRewardSuccess) toast.success(s.message);
-    else if (s instanceof PurchaseRewardFailure) toast.error(s.message);
-  });
+  const redeem = useRewardRedeem(purchase, () => setTab(1));
 
   return (
     <PageScaffold title="Hadiah" scrollBody={false}>
@@ -232,7 +226,7 @@ export function RewardPage({ arg }: PageProps<number | undefined>) {
         }}
       >
         <div className={styles.pane} inert={tab !== 0}>
-          <CatalogueTab purchase={purchase} stale={stale.rewards} />
+          <CatalogueTab redeem={redeem} stale={stale.rewards} />
         </div>
         <div className={styles.pane} inert={tab !== 1}>
           <HistoryTab stale={stale.redeems} />

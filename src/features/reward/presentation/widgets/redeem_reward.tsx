@@ -1,12 +1,28 @@
 import IconGift from '~icons/material-symbols/featured-seasonal-and-gifts-rounded';
-import { PurchaseReward, PurchaseRewardLoading, type PurchaseRewardBloc } from '../bloc/purchase_reward_bloc';
+import { ListRedeem, ListRedeemBloc } from '../bloc/list_redeem_bloc';
+import {
+  PurchaseReward,
+  PurchaseRewardFailure,
+  PurchaseRewardLoading,
+  PurchaseRewardSuccess,
+  type PurchaseRewardBloc,
+} from '../bloc/purchase_reward_bloc';
 import type { RewardEntity } from '../../domain/entities/reward_entity';
+import { useBloc } from '@/core/bloc/react';
 import { AppDialog, showAppDialog } from '@/core/utils/app_dialog';
 import { showBottomSheet } from '@/core/utils/bottom_sheet';
 import { useOverlay } from '@/core/utils/overlay_host';
+import { useFormRequest } from '@/core/utils/use_form_request';
 import { RewardBottomSheet } from './reward_bottom_sheet';
 
-function ConfirmRedeem({ reward, bloc }: { reward: RewardEntity; bloc: PurchaseRewardBloc }) {
+interface RedeemProps {
+  reward: RewardEntity;
+  bloc: PurchaseRewardBloc;
+  /** The page's request (`useFormRequest`): it sends one redeem while none of its own is out. */
+  send: (event: PurchaseReward) => void;
+}
+
+function ConfirmRedeem({ reward, bloc, send }: RedeemProps) {
   const overlay = useOverlay();
   return (
     <AppDialog
@@ -20,7 +36,7 @@ function ConfirmRedeem({ reward, bloc }: { reward: RewardEntity; bloc: PurchaseR
         // One request per confirmation: a second tap before the dialog is gone sends nothing.
         if (!overlay.isOpen) return;
         overlay.close();
-        void bloc.add(new PurchaseReward(reward.id));
+        send(new PurchaseReward(reward.id));
       }}
     />
   );
@@ -28,15 +44,19 @@ function ConfirmRedeem({ reward, bloc }: { reward: RewardEntity; bloc: PurchaseR
 
 /**
  * Opens the redeem sheet of a reward; its "Tukar Hadiah" asks for confirmation, which sends one
- * `PurchaseReward` to `bloc`. While a confirmation is open or a redeem is on its way, the button
- * does nothing. The sheet stays open after the confirmation; the outcome is the page's toast.
+ * `PurchaseReward` through `send`. While a confirmation is open the button does nothing; while a
+ * redeem is on its way the page's request sends no other. The sheet stays open after the confirmation; the outcome is the page's toast.
  */
-export function openRewardRedeem(reward: RewardEntity, bloc: PurchaseRewardBloc): void {
+export function openRewardRedeem(
+  reward: RewardEntity,
+  bloc: PurchaseRewardBloc,
+  send: RedeemProps['send'],
+): void {
   let confirming = false;
   const redeem = () => {
-    if (confirming || bloc.state instanceof PurchaseRewardLoading) return;
+    if (confirming) return;
     confirming = true;
-    void showAppDialog(() => <ConfirmRedeem reward={reward} bloc={bloc} />).closed.then(() => {
+    void showAppDialog(() => <ConfirmRedeem reward={reward} bloc={bloc} send={send} />).closed.then(() => {
       confirming = false;
     });
   };
@@ -52,4 +72,33 @@ export function openRewardRedeem(reward: RewardEntity, bloc: PurchaseRewardBloc)
     ),
     { label: 'Tukar Poin' },
   );
+}
+
+/**
+ * A page's reward redeem: the server's message in a toast, and the redeem history asked again. An
+ * open outcome leads to that history (`showHistory`) before any second redeem.
+ */
+export function useRewardRedeem(
+  purchase: PurchaseRewardBloc,
+  showHistory: () => void,
+): (reward: RewardEntity) => void {
+  const redeems = useBloc(ListRedeemBloc);
+  const toHistory = () => {
+    void redeems.add(new ListRedeem());
+    showHistory();
+  };
+  const request = useFormRequest(
+    purchase,
+    { loading: PurchaseRewardLoading, failure: PurchaseRewardFailure, success: PurchaseRewardSuccess },
+    () => void redeems.add(new ListRedeem()),
+    {
+      road: {
+        message:
+          'Status penukaran hadiah belum diketahui. Silakan cek riwayat penukaran sebelum mencoba lagi.',
+        label: 'Cek Riwayat',
+        open: toHistory,
+      },
+    },
+  );
+  return (reward) => openRewardRedeem(reward, purchase, (e) => void request.send(e));
 }

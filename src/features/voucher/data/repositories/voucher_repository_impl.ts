@@ -1,6 +1,7 @@
 import type { GenerateVoucherModel } from '../../domain/entities/generate_voucher_model';
 import { VoucherRepository, type PasswordType } from '../../domain/repositories/voucher_repository';
 import type { VoucherRemoteDatasource } from '../datasources/voucher_remote_datasource';
+import { moneyStep } from '@/core/error/outcome_unknown';
 import { guard } from '@/core/utils/guard';
 
 /** Every thrown value, an unreadable answer included, becomes a Failure the pages can show. */
@@ -18,11 +19,11 @@ export class VoucherRepositoryImpl extends VoucherRepository {
   }
 
   generateSingleVoucher(profileId: string, pwdType: PasswordType, passwordLength?: number) {
-    return guard(() => this.remote.generateSingleVoucher(profileId, pwdType, passwordLength));
+    return moneyStep(() => this.remote.generateSingleVoucher(profileId, pwdType, passwordLength));
   }
 
   generateVoucherMassal(values: GenerateVoucherModel) {
-    return guard(() => this.remote.generateVoucherMassal(values));
+    return moneyStep(() => this.remote.generateVoucherMassal(values));
   }
 
   inquiryVoucher(transactionId: string, method: number, channel?: string | null, vaname?: string | null) {
@@ -40,6 +41,6 @@ export class VoucherRepositoryImpl extends VoucherRepository {
     vaname?: string | null,
     paymentId?: string | null,
   ) {
-    return guard(() => this.remote.purchaseVoucher(transactionId, method, channel, vaname, paymentId));
+    return moneyStep(() => this.remote.purchaseVoucher(transactionId, method, channel, vaname, paymentId));
   }
 }

@@ -1,10 +1,10 @@
 import type { GenerateSingleVoucherUsecase } from '../../domain/usecases/generate_single_voucher_usecase';
 import type { PasswordType } from '../../domain/repositories/voucher_repository';
-import { moneyFailureMessage } from './money_failure';
-import { Bloc } from '@/core/bloc/bloc';
-import { fold } from '@/core/utils/either';
+import { MoneyOperation } from '@/core/bloc/money_operations';
+import { RequestBloc } from '@/core/bloc/request_bloc';
+import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 
-export abstract class GenerateSingleVoucherEvent {}
+export abstract class GenerateSingleVoucherEvent extends RequestEvent {}
 export class GenerateSingleVoucher extends GenerateSingleVoucherEvent {
   constructor(
     readonly profileId: string,
@@ -16,7 +16,7 @@ export class GenerateSingleVoucher extends GenerateSingleVoucherEvent {
   }
 }
 
-export abstract class GenerateSingleVoucherState {}
+export abstract class GenerateSingleVoucherState extends RequestState {}
 export class GenerateSingleVoucherInitial extends GenerateSingleVoucherState {}
 export class GenerateSingleVoucherLoading extends GenerateSingleVoucherState {}
 export class GenerateSingleVoucherSuccess extends GenerateSingleVoucherState {
@@ -31,23 +31,18 @@ export class GenerateSingleVoucherFailure extends GenerateSingleVoucherState {
 }
 
 /** Creates the transaction of one voucher; its success carries the transaction id. */
-export class GenerateSingleVoucherBloc extends Bloc<GenerateSingleVoucherEvent, GenerateSingleVoucherState> {
+export class GenerateSingleVoucherBloc extends RequestBloc<
+  GenerateSingleVoucherEvent,
+  GenerateSingleVoucherState
+> {
   constructor(usecase: GenerateSingleVoucherUsecase) {
     super(new GenerateSingleVoucherInitial());
-    this.on(GenerateSingleVoucher, async (event, emit) => {
-      emit(new GenerateSingleVoucherLoading());
-      const result = await usecase.execute(event.profileId, event.pwdType, event.passwordLength);
-      emit(
-        fold(
-          result,
-          (f): GenerateSingleVoucherState => new GenerateSingleVoucherFailure(moneyFailureMessage(f)),
-          (id) => new GenerateSingleVoucherSuccess(id),
-        ),
-      );
+    this.onMoneyRequest(GenerateSingleVoucher, {
+      operation: MoneyOperation.voucherSinglePurchase,
+      loading: () => new GenerateSingleVoucherLoading(),
+      send: (event) => usecase.execute(event.profileId, event.pwdType, event.passwordLength),
+      success: (id) => new GenerateSingleVoucherSuccess(id),
+      failure: (message) => new GenerateSingleVoucherFailure(message),
     });
-  }
-
-  get isBusy(): boolean {
-    return this.state instanceof GenerateSingleVoucherLoading;
   }
 }

@@ -1,17 +1,17 @@
 import type { GenerateVoucherModel } from '../../domain/entities/generate_voucher_model';
 import type { GenerateVoucherMassalUsecase } from '../../domain/usecases/generate_voucher_massal_usecase';
-import { moneyFailureMessage } from './money_failure';
-import { Bloc } from '@/core/bloc/bloc';
-import { fold } from '@/core/utils/either';
+import { MoneyOperation } from '@/core/bloc/money_operations';
+import { RequestBloc } from '@/core/bloc/request_bloc';
+import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 
-export abstract class GenerateVoucherMassalEvent {}
+export abstract class GenerateVoucherMassalEvent extends RequestEvent {}
 export class GenerateVoucherMassal extends GenerateVoucherMassalEvent {
   constructor(readonly values: GenerateVoucherModel) {
     super();
   }
 }
 
-export abstract class GenerateVoucherMassalState {}
+export abstract class GenerateVoucherMassalState extends RequestState {}
 export class GenerateVoucherMassalInitial extends GenerateVoucherMassalState {}
 export class GenerateVoucherMassalLoading extends GenerateVoucherMassalState {}
 export class GenerateVoucherMassalSuccess extends GenerateVoucherMassalState {
@@ -26,23 +26,18 @@ export class GenerateVoucherMassalFailure extends GenerateVoucherMassalState {
 }
 
 /** Generates a batch, paid in cash or on credit; its success carries the transaction id. */
-export class GenerateVoucherMassalBloc extends Bloc<GenerateVoucherMassalEvent, GenerateVoucherMassalState> {
+export class GenerateVoucherMassalBloc extends RequestBloc<
+  GenerateVoucherMassalEvent,
+  GenerateVoucherMassalState
+> {
   constructor(usecase: GenerateVoucherMassalUsecase) {
     super(new GenerateVoucherMassalInitial());
-    this.on(GenerateVoucherMassal, async (event, emit) => {
-      emit(new GenerateVoucherMassalLoading());
-      const result = await usecase.execute(event.values);
-      emit(
-        fold(
-          result,
-          (f): GenerateVoucherMassalState => new GenerateVoucherMassalFailure(moneyFailureMessage(f)),
-          (id) => new GenerateVoucherMassalSuccess(id),
-        ),
-      );
+    this.onMoneyRequest(GenerateVoucherMassal, {
+      operation: MoneyOperation.voucherBatchPurchase,
+      loading: () => new GenerateVoucherMassalLoading(),
+      send: (event) => usecase.execute(event.values),
+      success: (id) => new GenerateVoucherMassalSuccess(id),
+      failure: (message) => new GenerateVoucherMassalFailure(message),
     });
-  }
-
-  get isBusy(): boolean {
-    return this.state instanceof GenerateVoucherMassalLoading;
   }
 }

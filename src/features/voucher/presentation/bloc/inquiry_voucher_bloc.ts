@@ -1,9 +1,9 @@
 import type { InquiryVoucherEntity } from '../../domain/entities/inquiry_voucher_entity';
 import type { InquiryVoucherUsecase } from '../../domain/usecases/inquiry_voucher_usecase';
-import { Bloc } from '@/core/bloc/bloc';
-import { fold } from '@/core/utils/either';
+import { RequestBloc } from '@/core/bloc/request_bloc';
+import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 
-export abstract class InquiryVoucherEvent {}
+export abstract class InquiryVoucherEvent extends RequestEvent {}
 export class InquiryVoucher extends InquiryVoucherEvent {
   constructor(
     readonly transactionId: string,
@@ -15,44 +15,29 @@ export class InquiryVoucher extends InquiryVoucherEvent {
   }
 }
 
-// Every state names the transaction it belongs to: the holder is shared by the whole app, and an
-// inquiry page shows and acts on its own transaction's states only.
-export abstract class InquiryVoucherState {
-  constructor(readonly transactionId: string = '') {}
-}
+export abstract class InquiryVoucherState extends RequestState {}
 export class InquiryVoucherInitial extends InquiryVoucherState {}
 export class InquiryVoucherLoading extends InquiryVoucherState {}
 export class InquiryVoucherSuccess extends InquiryVoucherState {
-  constructor(
-    transactionId: string,
-    readonly inquiry: InquiryVoucherEntity,
-  ) {
-    super(transactionId);
+  constructor(readonly inquiry: InquiryVoucherEntity) {
+    super();
   }
 }
 export class InquiryVoucherFailure extends InquiryVoucherState {
-  constructor(
-    transactionId: string,
-    readonly message: string,
-  ) {
-    super(transactionId);
+  constructor(readonly message: string) {
+    super();
   }
 }
 
 /** The checkout of a voucher transaction with the chosen method. */
-export class InquiryVoucherBloc extends Bloc<InquiryVoucherEvent, InquiryVoucherState> {
+export class InquiryVoucherBloc extends RequestBloc<InquiryVoucherEvent, InquiryVoucherState> {
   constructor(usecase: InquiryVoucherUsecase) {
     super(new InquiryVoucherInitial());
-    this.on(InquiryVoucher, async (e, emit) => {
-      emit(new InquiryVoucherLoading(e.transactionId));
-      const result = await usecase.execute(e.transactionId, e.method, e.channel, e.vaname);
-      emit(
-        fold(
-          result,
-          (f): InquiryVoucherState => new InquiryVoucherFailure(e.transactionId, f.message),
-          (inquiry) => new InquiryVoucherSuccess(e.transactionId, inquiry),
-        ),
-      );
+    this.onRequest(InquiryVoucher, {
+      loading: () => new InquiryVoucherLoading(),
+      send: (e) => usecase.execute(e.transactionId, e.method, e.channel, e.vaname),
+      success: (inquiry) => new InquiryVoucherSuccess(inquiry),
+      failure: (message) => new InquiryVoucherFailure(message),
     });
   }
 }

@@ -1,10 +1,10 @@
 import type { PurchaseVoucherEntity } from '../../domain/entities/purchase_voucher_entity';
 import type { PurchaseVoucherUsecase } from '../../domain/usecases/purchase_voucher_usecase';
-import { moneyFailureMessage } from './money_failure';
-import { Bloc } from '@/core/bloc/bloc';
-import { fold } from '@/core/utils/either';
+import { MoneyOperation } from '@/core/bloc/money_operations';
+import { RequestBloc } from '@/core/bloc/request_bloc';
+import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 
-export abstract class PurchaseVoucherEvent {}
+export abstract class PurchaseVoucherEvent extends RequestEvent {}
 export class PurchaseVoucher extends PurchaseVoucherEvent {
   constructor(
     readonly transactionId: string,
@@ -17,47 +17,35 @@ export class PurchaseVoucher extends PurchaseVoucherEvent {
   }
 }
 
-/** Every state names the transaction it pays (the holder is shared by the whole app). */
-export abstract class PurchaseVoucherState {
-  constructor(readonly transactionId: string = '') {}
-}
+export abstract class PurchaseVoucherState extends RequestState {}
 export class PurchaseVoucherInitial extends PurchaseVoucherState {}
 export class PurchaseVoucherLoading extends PurchaseVoucherState {}
 export class PurchaseVoucherSuccess extends PurchaseVoucherState {
-  constructor(
-    transactionId: string,
-    readonly purchase: PurchaseVoucherEntity,
-  ) {
-    super(transactionId);
+  constructor(readonly purchase: PurchaseVoucherEntity) {
+    super();
   }
 }
 export class PurchaseVoucherFailure extends PurchaseVoucherState {
-  constructor(
-    transactionId: string,
-    readonly message: string,
-  ) {
-    super(transactionId);
+  constructor(readonly message: string) {
+    super();
   }
 }
 
-/** The payment request of a voucher transaction; one request per event, never repeated by itself. */
-export class PurchaseVoucherBloc extends Bloc<PurchaseVoucherEvent, PurchaseVoucherState> {
+/**
+ * The payment request of a voucher transaction: one checkout out at a time app-wide, never
+ * repeated by itself; after an open outcome the same transaction is not paid again before the
+ * agent has been shown the voucher list.
+ */
+export class PurchaseVoucherBloc extends RequestBloc<PurchaseVoucherEvent, PurchaseVoucherState> {
   constructor(usecase: PurchaseVoucherUsecase) {
     super(new PurchaseVoucherInitial());
-    this.on(PurchaseVoucher, async (e, emit) => {
-      emit(new PurchaseVoucherLoading(e.transactionId));
-      const result = await usecase.execute(e.transactionId, e.method, e.channel, e.vaname, e.paymentId);
-      emit(
-        fold(
-          result,
-          (f): PurchaseVoucherState => new PurchaseVoucherFailure(e.transactionId, moneyFailureMessage(f)),
-          (purchase) => new PurchaseVoucherSuccess(e.transactionId, purchase),
-        ),
-      );
+    this.onMoneyRequest(PurchaseVoucher, {
+      operation: MoneyOperation.voucherCheckout,
+      record: (e) => e.transactionId,
+      loading: () => new PurchaseVoucherLoading(),
+      send: (e) => usecase.execute(e.transactionId, e.method, e.channel, e.vaname, e.paymentId),
+      success: (purchase) => new PurchaseVoucherSuccess(purchase),
+      failure: (message) => new PurchaseVoucherFailure(message),
     });
-  }
-
-  get isBusy(): boolean {
-    return this.state instanceof PurchaseVoucherLoading;
   }
 }

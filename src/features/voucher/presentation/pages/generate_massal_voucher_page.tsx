@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { GenerateVoucherModel } from '../../domain/entities/generate_voucher_model';
 import {
   GenerateVoucherMassal,
@@ -19,7 +19,9 @@ import {
 import type { VoucherFormArgs } from './generate_single_voucher_page';
 import type { InquiryPiutangVoucherArgs } from './inquiry_piutang_voucher_page';
 import type { PaymentMethodeVoucherArgs } from './payment_methode_voucher_page';
-import { useBloc, useBlocListener } from '@/core/bloc/react';
+import { ListVoucherBloc } from '../bloc/list_voucher_bloc';
+import { voucherRoad } from '../widgets/payment_flow';
+import { useBloc } from '@/core/bloc/react';
 import { useNavigator, usePageVisible } from '@/core/routes/navigator';
 import type { PageProps } from '@/core/routes/route_types';
 import { PageScaffold } from '@/core/utils/app_bar';
@@ -27,6 +29,7 @@ import { AppButton } from '@/core/utils/app_button';
 import { DropdownItems } from '@/core/utils/dropdown_items';
 import { FormItems } from '@/core/utils/form_item';
 import { toast } from '@/core/utils/toast';
+import { useFormRequest } from '@/core/utils/use_form_request';
 import styles from '../widgets/voucher_form.module.css';
 
 const VOUCHER_TYPES = ['Username & password', 'Hanya username'] as const;
@@ -66,7 +69,6 @@ export function GenerateMassalVoucherPage({ arg }: PageProps<VoucherFormArgs>) {
   const [prefixPosition, setPrefixPosition] = useState<string>(PREFIX_POSITIONS[0]);
   const [usernameType, setUsernameType] = useState<string>(USERNAME_TYPES[0]);
   const [payment, setPayment] = useState<string>(PAYMENTS[0]);
-  const [busy, setBusy] = useState(false);
   const [prefix, setPrefix] = useState('');
   const [fields, setFields] = useState<Fields>(() => ({
     usernameLength: '',
@@ -75,33 +77,34 @@ export function GenerateMassalVoucherPage({ arg }: PageProps<VoucherFormArgs>) {
     expiry: formatExpiryDate(firstExpiryDate()),
   }));
   const [errors, setErrors] = useState<Errors>({});
-  // Set while a credit batch this page sent is out: only its answer opens the credit inquiry.
-  const creditPending = useRef(false);
-
-  const set = (key: keyof Fields) => (value: string) => setFields((f) => ({ ...f, [key]: value }));
-
-  useBlocListener(bloc, (next) => {
-    if (next instanceof GenerateVoucherMassalLoading) setBusy(true);
-    if (next instanceof GenerateVoucherMassalFailure) {
-      setBusy(false);
-      creditPending.current = false;
-      // A cash batch fails on the method page in front, which says so itself: one toast only.
-      if (visible) toast.error(next.message);
-    }
-    if (next instanceof GenerateVoucherMassalSuccess) {
-      setBusy(false);
-      if (!creditPending.current || payment !== 'Piutang') return;
-      creditPending.current = false;
+  const list = useBloc(ListVoucherBloc);
+  // A cash batch is sent by the method page in front, which answers it itself: this request is
+  // the credit batch's, and only its answer opens the credit inquiry.
+  const request = useFormRequest(
+    bloc,
+    {
+      loading: GenerateVoucherMassalLoading,
+      failure: GenerateVoucherMassalFailure,
+      success: GenerateVoucherMassalSuccess,
+    },
+    (next) => {
       const inquiry: InquiryPiutangVoucherArgs = {
         transaction_id: next.transactionId,
         paket_name: profile.name,
       };
       void nav.push('/inquiry-piutang-voucher', inquiry);
-    }
-  });
+    },
+    {
+      successToast: false,
+      road: voucherRoad(nav, list),
+      onFailure: (f) => visible && toast.error(f.message),
+    },
+  );
+
+  const set = (key: keyof Fields) => (value: string) => setFields((f) => ({ ...f, [key]: value }));
 
   const buy = () => {
-    if (bloc.isBusy) return;
+    if (request.sending()) return;
     const found = validate(fields);
     setErrors(found);
     if (Object.values(found).some(Boolean)) return;
@@ -126,8 +129,7 @@ export function GenerateMassalVoucherPage({ arg }: PageProps<VoucherFormArgs>) {
       void nav.push('/payment-method-voucher', next);
       return;
     }
-    creditPending.current = true;
-    void bloc.add(new GenerateVoucherMassal(values));
+    request.send(new GenerateVoucherMassal(values));
   };
 
   const numberField = (
@@ -151,7 +153,7 @@ export function GenerateMassalVoucherPage({ arg }: PageProps<VoucherFormArgs>) {
   return (
     <PageScaffold
       title="Beli Voucher"
-      bottom={<AppButton label="Beli Paket" loading={busy} onPressed={buy} />}
+      bottom={<AppButton label="Beli Paket" loading={request.busy} onPressed={buy} />}
     >
       <div className={styles.form}>
         <ChosenPlan profile={profile} />

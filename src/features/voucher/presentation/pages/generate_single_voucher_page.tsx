@@ -10,7 +10,9 @@ import { ChosenPlan } from '../widgets/chosen_plan';
 import { validatePasswordLength, wholeNumber } from '../widgets/voucher_validators';
 import type { InquiryVoucherArgs } from './inquiry_voucher_page';
 import type { SingleVoucherMethodResult } from './payment_method_single_voucher_page';
-import { useBloc, useBlocListener } from '@/core/bloc/react';
+import { ListVoucherBloc } from '../bloc/list_voucher_bloc';
+import { voucherRoad } from '../widgets/payment_flow';
+import { useBloc } from '@/core/bloc/react';
 import { useNavigator, usePageVisible } from '@/core/routes/navigator';
 import type { PageProps } from '@/core/routes/route_types';
 import { PageScaffold } from '@/core/utils/app_bar';
@@ -20,6 +22,7 @@ import { AppInfoCard } from '@/core/utils/app_info_card';
 import { FormItems } from '@/core/utils/form_item';
 import { Helper } from '@/core/utils/helper';
 import { toast } from '@/core/utils/toast';
+import { useFormRequest } from '@/core/utils/use_form_request';
 import type { ProfileEntity } from '@/features/purchase/domain/entities/profile_entity';
 import { PaymentMethodItem } from '@/features/payment/presentation/widgets/payment_method_item';
 import styles from '../widgets/voucher_form.module.css';
@@ -59,26 +62,22 @@ export function GenerateSingleVoucherPage({ arg }: PageProps<VoucherFormArgs>) {
   const nav = useNavigator();
   const visible = usePageVisible();
   const bloc = useBloc(GenerateSingleVoucherBloc);
-  const [busy, setBusy] = useState(false);
   const [sameAsUsername, setSameAsUsername] = useState(false);
   const [length, setLength] = useState('');
   const [lengthError, setLengthError] = useState<string | null>(null);
   const [method, setMethod] = useState<SingleVoucherMethodResult | null>(null);
-  // Set while a request this page sent is out: only its answer opens the checkout.
-  const pending = useRef<SingleVoucherMethodResult | null>(null);
-
-  useBlocListener(bloc, (next) => {
-    if (next instanceof GenerateSingleVoucherLoading) setBusy(true);
-    if (next instanceof GenerateSingleVoucherFailure) {
-      setBusy(false);
-      pending.current = null;
-      if (visible) toast.error(next.message);
-    }
-    if (next instanceof GenerateSingleVoucherSuccess) {
-      setBusy(false);
-      const chosen = pending.current;
-      pending.current = null;
-      if (!chosen) return;
+  // The method the last purchase was sent with: its checkout opens with it.
+  const sentWith = useRef<SingleVoucherMethodResult | null>(null);
+  const list = useBloc(ListVoucherBloc);
+  const request = useFormRequest(
+    bloc,
+    {
+      loading: GenerateSingleVoucherLoading,
+      failure: GenerateSingleVoucherFailure,
+      success: GenerateSingleVoucherSuccess,
+    },
+    (next) => {
+      const chosen = sentWith.current!;
       const inquiry: InquiryVoucherArgs = {
         transaction_id: next.transactionId,
         method: chosen.method,
@@ -87,8 +86,13 @@ export function GenerateSingleVoucherPage({ arg }: PageProps<VoucherFormArgs>) {
         paket_name: profile.name,
       };
       void nav.push('/inquiry-voucher', inquiry);
-    }
-  });
+    },
+    {
+      successToast: false,
+      road: voucherRoad(nav, list),
+      onFailure: (f) => visible && toast.error(f.message),
+    },
+  );
 
   const chooseMethod = async () => {
     const result = await nav.push<SingleVoucherMethodResult>('/payment-method-single-voucher');
@@ -96,27 +100,26 @@ export function GenerateSingleVoucherPage({ arg }: PageProps<VoucherFormArgs>) {
   };
 
   const buy = () => {
-    if (bloc.isBusy) return;
+    if (request.sending()) return;
     if (!method) {
       toast.warning('Silakan pilih metode pembayaran terlebih dahulu');
       return;
     }
+    sentWith.current = method;
     if (sameAsUsername) {
-      pending.current = method;
-      void bloc.add(new GenerateSingleVoucher(profile.id, 2));
+      request.send(new GenerateSingleVoucher(profile.id, 2));
       return;
     }
     const error = validatePasswordLength(length);
     setLengthError(error);
     if (error) return;
-    pending.current = method;
-    void bloc.add(new GenerateSingleVoucher(profile.id, 1, wholeNumber(length)!));
+    request.send(new GenerateSingleVoucher(profile.id, 1, wholeNumber(length)!));
   };
 
   return (
     <PageScaffold
       title="Beli Voucher"
-      bottom={<AppButton label="Beli Paket" loading={busy} onPressed={buy} />}
+      bottom={<AppButton label="Beli Paket" loading={request.busy} onPressed={buy} />}
     >
       <div className={styles.form}>
         <ChosenPlan profile={profile} />

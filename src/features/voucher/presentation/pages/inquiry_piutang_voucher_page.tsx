@@ -3,17 +3,17 @@ import {
   InquiryPiutangVoucher,
   InquiryPiutangVoucherBloc,
   InquiryPiutangVoucherFailure,
-  InquiryPiutangVoucherInitial,
+  InquiryPiutangVoucherLoading,
   InquiryPiutangVoucherSuccess,
 } from '../bloc/inquiry_piutang_voucher_bloc';
 import { InquiryVoucherPageShimmer } from '../widgets/inquiry_voucher_page_shimmer';
 import { OrderItemSection, PaymentBreakdownSection } from '../widgets/inquiry_sections';
 import { useClosePaymentFlow } from '../widgets/payment_flow';
-import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { useBloc } from '@/core/bloc/react';
 import type { PageProps } from '@/core/routes/route_types';
 import { PageScaffold } from '@/core/utils/app_bar';
 import { RetryButton } from '@/core/utils/retry_button';
-import { toast } from '@/core/utils/toast';
+import { useFormRequest } from '@/core/utils/use_form_request';
 import styles from './inquiry_voucher_page.module.css';
 
 /** Route argument of "/inquiry-piutang-voucher". */
@@ -28,22 +28,28 @@ export interface InquiryPiutangVoucherArgs {
  */
 export function InquiryPiutangVoucherPage({ arg }: PageProps<InquiryPiutangVoucherArgs>) {
   const bloc = useBloc(InquiryPiutangVoucherBloc);
-  const state = useBlocState(bloc);
   const close = useClosePaymentFlow();
   const transactionId = arg.transaction_id;
+  const inquiry = useFormRequest(
+    bloc,
+    {
+      loading: InquiryPiutangVoucherLoading,
+      failure: InquiryPiutangVoucherFailure,
+      success: InquiryPiutangVoucherSuccess,
+    },
+    () => undefined,
+    { successToast: false },
+  );
 
   useEffect(() => {
-    void bloc.add(new InquiryPiutangVoucher(transactionId));
-  }, [bloc, transactionId]);
+    inquiry.send(new InquiryPiutangVoucher(transactionId));
+    // Asked once when the page opens; "Coba Lagi" asks again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
-  useBlocListener(bloc, (next) => {
-    if (next instanceof InquiryPiutangVoucherFailure && next.transactionId === transactionId)
-      toast.error(next.message);
-  });
-
-  const own = state.transactionId === transactionId;
+  const state = inquiry.state;
   let body;
-  if (own && state instanceof InquiryPiutangVoucherSuccess) {
+  if (state instanceof InquiryPiutangVoucherSuccess) {
     const q = state.inquiry;
     body = (
       <div className={styles.list}>
@@ -59,14 +65,11 @@ export function InquiryPiutangVoucherPage({ arg }: PageProps<InquiryPiutangVouch
         />
       </div>
     );
-  } else if (
-    own &&
-    (state instanceof InquiryPiutangVoucherFailure || state instanceof InquiryPiutangVoucherInitial)
-  ) {
+  } else if (state instanceof InquiryPiutangVoucherFailure) {
     body = (
       <div className={styles.retry}>
         <RetryButton
-          onPressed={() => void bloc.add(new InquiryPiutangVoucher(transactionId))}
+          onPressed={() => inquiry.send(new InquiryPiutangVoucher(transactionId))}
           height={36}
           fontSize={12}
         />

@@ -3,7 +3,7 @@ import {
   InquiryVoucher,
   InquiryVoucherBloc,
   InquiryVoucherFailure,
-  InquiryVoucherInitial,
+  InquiryVoucherLoading,
   InquiryVoucherSuccess,
 } from '../bloc/inquiry_voucher_bloc';
 import {
@@ -15,18 +15,17 @@ import {
 } from '../bloc/purchase_voucher_bloc';
 import { InquiryVoucherPageShimmer } from '../widgets/inquiry_voucher_page_shimmer';
 import { OrderItemSection, PaymentBreakdownSection } from '../widgets/inquiry_sections';
-import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { ListVoucherBloc } from '../bloc/list_voucher_bloc';
+import { voucherRoad } from '../widgets/payment_flow';
+import { useBloc } from '@/core/bloc/react';
 import { useNavigator } from '@/core/routes/navigator';
 import type { PageProps } from '@/core/routes/route_types';
 import { PageScaffold } from '@/core/utils/app_bar';
 import { AppButton } from '@/core/utils/app_button';
 import { RetryButton } from '@/core/utils/retry_button';
-import { toast } from '@/core/utils/toast';
+import { useFormRequest } from '@/core/utils/use_form_request';
 import styles from './inquiry_voucher_page.module.css';
 
-/** Why a tap on "Bayar Tagihan" sent nothing: the holder is still paying another voucher. */
-export const OTHER_PAYMENT_PENDING_MESSAGE =
-  'Pembayaran voucher lain masih diproses. Tunggu hingga selesai, lalu bayar tagihan ini.';
 /** Route argument of "/inquiry-voucher". */
 export interface InquiryVoucherArgs {
   transaction_id: string;
@@ -46,44 +45,36 @@ export function InquiryVoucherPage({ arg }: PageProps<InquiryVoucherArgs>) {
   const nav = useNavigator();
   const inquiryBloc = useBloc(InquiryVoucherBloc);
   const purchaseBloc = useBloc(PurchaseVoucherBloc);
+  const voucherList = useBloc(ListVoucherBloc);
   const transactionId = arg.transaction_id;
   const channel = arg.channel ?? null;
   const vaname = arg.vaname ?? null;
   const inquiryEvent = () => new InquiryVoucher(transactionId, arg.method, channel, vaname);
 
+  const inquiry = useFormRequest(
+    inquiryBloc,
+    { loading: InquiryVoucherLoading, failure: InquiryVoucherFailure, success: InquiryVoucherSuccess },
+    () => undefined,
+    { successToast: false },
+  );
+  const purchase = useFormRequest(
+    purchaseBloc,
+    { loading: PurchaseVoucherLoading, failure: PurchaseVoucherFailure, success: PurchaseVoucherSuccess },
+    (next) => void nav.push('/purchase-voucher', next.purchase),
+    { successToast: false, road: voucherRoad(nav, voucherList) },
+  );
+
   useEffect(() => {
-    void inquiryBloc.add(inquiryEvent());
+    inquiry.send(inquiryEvent());
     // The checkout is asked once when the page opens; "Coba Lagi" asks again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const inquiryState = useBlocState(inquiryBloc);
-  const purchaseState = useBlocState(purchaseBloc);
-  // The holders serve the whole app: states of another transaction are not this page's.
-  const own = inquiryState.transactionId === transactionId;
-  const paying =
-    purchaseState instanceof PurchaseVoucherLoading && purchaseState.transactionId === transactionId;
-
-  useBlocListener(inquiryBloc, (next) => {
-    if (next instanceof InquiryVoucherFailure && next.transactionId === transactionId)
-      toast.error(next.message);
-  });
-  useBlocListener(purchaseBloc, (next) => {
-    if (next.transactionId !== transactionId) return;
-    if (next instanceof PurchaseVoucherFailure) toast.error(next.message);
-    if (next instanceof PurchaseVoucherSuccess) void nav.push('/purchase-voucher', next.purchase);
-  });
-
+  const inquiryState = inquiry.state;
   const pay =
-    own && inquiryState instanceof InquiryVoucherSuccess
-      ? () => {
-          if (purchaseBloc.isBusy) {
-            // Another voucher's payment is still out: this one is not sent, and the agent is told so
-            // (this page's own payment already shows its button busy).
-            if (!paying) toast.error(OTHER_PAYMENT_PENDING_MESSAGE);
-            return;
-          }
-          void purchaseBloc.add(
+    inquiryState instanceof InquiryVoucherSuccess
+      ? () =>
+          purchase.send(
             new PurchaseVoucher(
               transactionId,
               arg.method,
@@ -91,12 +82,11 @@ export function InquiryVoucherPage({ arg }: PageProps<InquiryVoucherArgs>) {
               vaname,
               inquiryState.inquiry.paymentId ?? null,
             ),
-          );
-        }
+          )
       : undefined;
 
   let body;
-  if (own && inquiryState instanceof InquiryVoucherSuccess) {
+  if (inquiryState instanceof InquiryVoucherSuccess) {
     const q = inquiryState.inquiry;
     body = (
       <div className={styles.list}>
@@ -112,13 +102,10 @@ export function InquiryVoucherPage({ arg }: PageProps<InquiryVoucherArgs>) {
         />
       </div>
     );
-  } else if (
-    own &&
-    (inquiryState instanceof InquiryVoucherFailure || inquiryState instanceof InquiryVoucherInitial)
-  ) {
+  } else if (inquiryState instanceof InquiryVoucherFailure) {
     body = (
       <div className={styles.retry}>
-        <RetryButton onPressed={() => void inquiryBloc.add(inquiryEvent())} height={36} fontSize={12} />
+        <RetryButton onPressed={() => inquiry.send(inquiryEvent())} height={36} fontSize={12} />
       </div>
     );
   } else {
@@ -128,7 +115,7 @@ export function InquiryVoucherPage({ arg }: PageProps<InquiryVoucherArgs>) {
   return (
     <PageScaffold
       title="Periksa Pembelian"
-      bottom={<AppButton label="Bayar Tagihan" onPressed={pay} loading={paying} />}
+      bottom={<AppButton label="Bayar Tagihan" onPressed={pay} loading={purchase.busy} />}
     >
       {body}
     </PageScaffold>

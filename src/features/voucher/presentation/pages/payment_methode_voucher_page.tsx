@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import type { GenerateVoucherModel } from '../../domain/entities/generate_voucher_model';
 import {
   GenerateVoucherMassal,
@@ -8,13 +8,14 @@ import {
   GenerateVoucherMassalSuccess,
 } from '../bloc/generate_voucher_massal_bloc';
 import type { InquiryVoucherArgs } from './inquiry_voucher_page';
-import { useBloc, useBlocListener } from '@/core/bloc/react';
+import { ListVoucherBloc } from '../bloc/list_voucher_bloc';
+import { voucherRoad } from '../widgets/payment_flow';
+import { useBloc } from '@/core/bloc/react';
 import { useNavigator } from '@/core/routes/navigator';
 import type { PageProps } from '@/core/routes/route_types';
 import { PageScaffold } from '@/core/utils/app_bar';
-import { LoadingDialog } from '@/core/utils/loading_dialog';
-import type { OverlayHandle } from '@/core/utils/overlay_host';
-import { toast } from '@/core/utils/toast';
+import { useLoadingDialog } from '@/core/utils/loading_dialog';
+import { useFormRequest } from '@/core/utils/use_form_request';
 import type { PaymentChoice } from '@/features/payment/presentation/sections/payment_method_sections';
 import { PaymentMethodChoice } from '@/features/payment/presentation/widgets/payment_method_choice';
 
@@ -39,29 +40,18 @@ interface Chosen {
 export function PaymentMethodeVoucherPage({ arg }: PageProps<PaymentMethodeVoucherArgs>) {
   const nav = useNavigator();
   const bloc = useBloc(GenerateVoucherMassalBloc);
-  // The method of the generation this page started; states of any other generation are not its own.
+  const list = useBloc(ListVoucherBloc);
+  // The method of the batch this page sent: its checkout opens with it.
   const chosen = useRef<Chosen | null>(null);
-  const loading = useRef<OverlayHandle | null>(null);
-
-  const hideLoading = () => {
-    if (loading.current) LoadingDialog.hide(loading.current);
-    loading.current = null;
-  };
-
-  useEffect(() => hideLoading, []);
-
-  useBlocListener(bloc, (next) => {
-    if (!chosen.current) return;
-    if (next instanceof GenerateVoucherMassalLoading) {
-      loading.current ??= LoadingDialog.show();
-    } else if (next instanceof GenerateVoucherMassalFailure) {
-      hideLoading();
-      chosen.current = null;
-      toast.error(next.message);
-    } else if (next instanceof GenerateVoucherMassalSuccess) {
-      hideLoading();
-      const { method, channel, vaname } = chosen.current;
-      chosen.current = null;
+  const request = useFormRequest(
+    bloc,
+    {
+      loading: GenerateVoucherMassalLoading,
+      failure: GenerateVoucherMassalFailure,
+      success: GenerateVoucherMassalSuccess,
+    },
+    (next) => {
+      const { method, channel, vaname } = chosen.current!;
       const inquiry: InquiryVoucherArgs = {
         transaction_id: next.transactionId,
         method,
@@ -70,13 +60,15 @@ export function PaymentMethodeVoucherPage({ arg }: PageProps<PaymentMethodeVouch
         paket_name: arg.paket_name,
       };
       void nav.push('/inquiry-voucher', inquiry);
-    }
-  });
+    },
+    { successToast: false, road: voucherRoad(nav, list) },
+  );
+  useLoadingDialog(request.busy);
 
   const generateVoucher = (choice: PaymentChoice) => {
-    if (bloc.isBusy) return;
+    if (request.sending()) return;
     chosen.current = { method: choice.method, channel: choice.channel, vaname: choice.vaName };
-    void bloc.add(new GenerateVoucherMassal(arg.generate_voucher));
+    request.send(new GenerateVoucherMassal(arg.generate_voucher));
   };
 
   return (

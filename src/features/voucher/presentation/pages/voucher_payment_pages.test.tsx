@@ -6,7 +6,7 @@ import { DEMO_AGENT_ID, issueMainToken } from '../../../../../demo/db';
 import { VOUCHER_PLAN_IDS } from '../../../../../demo/seed/vouchers';
 import { db, MAIN_API, server, setupDemoServer } from '../../../../../test/demo_server';
 import { currentToasts } from '@/core/utils/toast';
-import { OTHER_PAYMENT_PENDING_MESSAGE } from './inquiry_voucher_page';
+import { MONEY_REQUEST_OUT_MESSAGE } from '@/core/bloc/request_bloc';
 import { LoadingDialog } from '@/core/utils/loading_dialog';
 
 setupDemoServer();
@@ -203,7 +203,7 @@ describe('InquiryVoucherPage', () => {
     await waitFor(() => expect(inTop().getByRole('button', { name: 'Bayar Tagihan' })).toBeEnabled());
   });
 
-  it('a failed payment toasts, stays and is never sent again by itself', async () => {
+  it('a refused payment toasts and stays; a lost answer is an open outcome, never a failure beside the button', async () => {
     const purchases = bodiesTo('/transactions/purchase');
     let answer: 'fail' | 'drop' = 'fail';
     server.use(
@@ -222,9 +222,11 @@ describe('InquiryVoucherPage', () => {
     await waitFor(() => expect(pay).toBeEnabled());
     answer = 'drop';
     fireEvent.click(pay);
-    await waitFor(() => expect(toasts()).toEqual(['Gateway sibuk', 'Tidak ada koneksi internet']));
-    expect(page.stack.top!.path).toBe('/inquiry-voucher');
+    expect(await screen.findByText(/Status transaksi voucher belum diketahui/)).toBeVisible();
+    expect(toasts()).toEqual(['Gateway sibuk']);
     expect(purchases).toHaveLength(2);
+    fireEvent.click(screen.getByRole('button', { name: 'Cek Daftar Voucher' }));
+    await waitFor(() => expect(page.stack.top!.path).not.toBe('/inquiry-voucher'));
   });
 });
 
@@ -297,9 +299,7 @@ describe('two vouchers paid one after the other', () => {
     const pay = await inTop().findByRole('button', { name: 'Bayar Tagihan' });
     await waitFor(() => expect(pay).toBeEnabled());
     fireEvent.click(pay);
-    await waitFor(() =>
-      expect(currentToasts().map((t) => t.message)).toContain(OTHER_PAYMENT_PENDING_MESSAGE),
-    );
+    await waitFor(() => expect(currentToasts().map((t) => t.message)).toContain(MONEY_REQUEST_OUT_MESSAGE));
     expect(purchases).toHaveLength(1);
   });
 });

@@ -1,7 +1,9 @@
 import { useCallback, useEffect } from 'react';
 import { backHandlers } from '@/core/routes/back_handlers';
 import { useNavigator, usePageVisible } from '@/core/routes/navigator';
+import { ListVoucher, type ListVoucherBloc } from '../bloc/list_voucher_bloc';
 import type { PageStack } from '@/core/routes/page_stack';
+import type { OpenOutcomeRoad } from '@/core/utils/open_outcome';
 
 /** The pages of the voucher roads that pay, from the form to the status page. */
 export const VOUCHER_FLOW_PATHS: readonly string[] = [
@@ -62,4 +64,19 @@ export function useClosePaymentFlow(flowPaths: readonly string[] = VOUCHER_FLOW_
 export function useClosePages(count: number): () => void {
   const close = useCallback((stack: PageStack) => closePages(stack, count), [count]);
   return useBackCloses(close);
+}
+
+/**
+ * Where a voucher money request whose outcome is open shows: the voucher list, which the paying
+ * road was opened from, asked again.
+ */
+export function voucherRoad(stack: PageStack, list: ListVoucherBloc): OpenOutcomeRoad {
+  return {
+    message: 'Status transaksi voucher belum diketahui. Silakan cek daftar voucher sebelum mencoba lagi.',
+    label: 'Cek Daftar Voucher',
+    open: () => {
+      void list.add(new ListVoucher());
+      closePaymentFlow(stack, VOUCHER_FLOW_PATHS);
+    },
+  };
 }

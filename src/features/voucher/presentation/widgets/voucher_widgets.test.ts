@@ -7,8 +7,6 @@ import {
   validateQuantity,
   validateUsernameLength,
 } from './voucher_validators';
-import { MONEY_TIMEOUT_MESSAGE, moneyFailureMessage } from '../bloc/money_failure';
-import { NetworkFailure, ServerFailure, TimeoutFailure } from '@/core/error/failures';
 import { PILL_GREEN, PILL_RED } from '@/core/theme/status_colors';
 import { voucherStatusStyle } from './voucher_status';
 import { parsePrice, reformatPrice, validatePrice } from './voucher_price';
@@ -98,16 +96,6 @@ describe('closing a paying road', () => {
     const s = stackOf(...paths);
     closePaymentFlow(s, VOUCHER_FLOW_PATHS);
     expect(s.stack.map((e) => e.path)).toEqual(expected);
-  });
-});
-
-describe('failures of money requests', () => {
-  it.each([
-    [new TimeoutFailure('Koneksi timeout, silakan coba lagi'), MONEY_TIMEOUT_MESSAGE],
-    [new ServerFailure('Limit piutang tidak mencukupi'), 'Limit piutang tidak mencukupi'],
-    [new NetworkFailure('Tidak ada koneksi internet'), 'Tidak ada koneksi internet'],
-  ])('%o reads %j', (failure, message) => {
-    expect(moneyFailureMessage(failure)).toBe(message);
   });
 });
 

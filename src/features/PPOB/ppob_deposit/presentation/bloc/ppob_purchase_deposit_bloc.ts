@@ -6,12 +6,11 @@ import {
   type PpobPurchaseDepositRetailUsecase,
   type PpobPurchaseDepositVaUsecase,
 } from '../../domain/usecases/ppob_deposit_usecases';
-import { Bloc } from '@/core/bloc/bloc';
-import type { Failure } from '@/core/error/failures';
-import { isOutcomeUnknown } from '@/core/error/outcome_unknown';
-import type { Either } from '@/core/utils/either';
+import { MoneyOperation } from '@/core/bloc/money_operations';
+import { RequestBloc, type MoneyRequestSpec } from '@/core/bloc/request_bloc';
+import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 
-export abstract class PpobPurchaseDepositEvent {}
+export abstract class PpobPurchaseDepositEvent extends RequestEvent {}
 export class PpobPurchaseDepositVa extends PpobPurchaseDepositEvent {
   constructor(
     readonly nominal: number,
@@ -43,7 +42,7 @@ export class PpobPurchaseDepositRetail extends PpobPurchaseDepositEvent {
   }
 }
 
-export abstract class PpobPurchaseDepositState {}
+export abstract class PpobPurchaseDepositState extends RequestState {}
 export class PpobPurchaseDepositInitial extends PpobPurchaseDepositState {}
 export class PpobPurchaseDepositLoading extends PpobPurchaseDepositState {}
 export class PpobPurchaseDepositSuccess extends PpobPurchaseDepositState {
@@ -52,22 +51,16 @@ export class PpobPurchaseDepositSuccess extends PpobPurchaseDepositState {
   }
 }
 export class PpobPurchaseDepositFailure extends PpobPurchaseDepositState {
-  constructor(
-    readonly message: string,
-    /** No answer came (a time-out, a dropped connection): the payment may have been created. */
-    readonly outcomeUnknown = false,
-  ) {
+  constructor(readonly message: string) {
     super();
   }
 }
 
 /**
- * Creates top-up payments. A payment request is money: while one is out a second event is
- * dropped, so a double tap can never create two payments.
+ * Creates top-up payments. A payment request is money: while a top-up of any method is out, no
+ * other goes out, whichever page sends it, so a double tap can never create two payments.
  */
-export class PpobPurchaseDepositBloc extends Bloc<PpobPurchaseDepositEvent, PpobPurchaseDepositState> {
-  private busy = false;
-
+export class PpobPurchaseDepositBloc extends RequestBloc<PpobPurchaseDepositEvent, PpobPurchaseDepositState> {
   constructor(
     va: PpobPurchaseDepositVaUsecase,
     qris: PpobPurchaseDepositQrisUsecase,
@@ -75,32 +68,21 @@ export class PpobPurchaseDepositBloc extends Bloc<PpobPurchaseDepositEvent, Ppob
     retail: PpobPurchaseDepositRetailUsecase,
   ) {
     super(new PpobPurchaseDepositInitial());
-    this.on(PpobPurchaseDepositVa, (e, emit) => this.pay(emit, () => va.execute(e.nominal, e.vacode)));
-    this.on(PpobPurchaseDepositQris, (e, emit) => this.pay(emit, () => qris.execute(e.nominal)));
-    this.on(PpobPurchaseDepositEwallet, (e, emit) =>
-      this.pay(emit, () => ewallet.execute(e.nominal, e.type)),
-    );
-    this.on(PpobPurchaseDepositRetail, (e, emit) =>
-      this.pay(emit, () => retail.execute(e.nominal, e.vaname)),
-    );
-  }
-
-  private async pay(
-    emit: (s: PpobPurchaseDepositState) => void,
-    request: () => Promise<Either<Failure, PpobPurchaseDepositEntity>>,
-  ) {
-    if (this.busy) return;
-    this.busy = true;
-    try {
-      emit(new PpobPurchaseDepositLoading());
-      const r = await request();
-      emit(
-        r.tag === 'left'
-          ? new PpobPurchaseDepositFailure(r.value.message, isOutcomeUnknown(r.value))
-          : new PpobPurchaseDepositSuccess(r.value),
-      );
-    } finally {
-      this.busy = false;
-    }
+    const states = {
+      operation: MoneyOperation.ppobTopUp,
+      loading: () => new PpobPurchaseDepositLoading(),
+      success: (payment: PpobPurchaseDepositEntity) => new PpobPurchaseDepositSuccess(payment),
+      failure: (message: string) => new PpobPurchaseDepositFailure(message),
+    } satisfies Omit<MoneyRequestSpec<never, PpobPurchaseDepositState, PpobPurchaseDepositEntity>, 'send'>;
+    this.onMoneyRequest(PpobPurchaseDepositVa, { ...states, send: (e) => va.execute(e.nominal, e.vacode) });
+    this.onMoneyRequest(PpobPurchaseDepositQris, { ...states, send: (e) => qris.execute(e.nominal) });
+    this.onMoneyRequest(PpobPurchaseDepositEwallet, {
+      ...states,
+      send: (e) => ewallet.execute(e.nominal, e.type),
+    });
+    this.onMoneyRequest(PpobPurchaseDepositRetail, {
+      ...states,
+      send: (e) => retail.execute(e.nominal, e.vaname),
+    });
   }
 }

@@ -202,8 +202,11 @@ describe('PpobDepositPage', () => {
     const { user } = await depositPage();
     await user.click(page().getByRole('button', { name: 'Rp 50.000' }));
     await user.click(page().getByRole('button', { name: /^QRIS,/ }));
+    expect(await screen.findByText(/Status pembayaran belum diketahui/, {}, { timeout: 5000 })).toBeVisible();
+    expect(screen.queryByRole('alert')).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Cek Riwayat' }));
     await waitFor(() => expect(visiblePath()).toBe('/ppob-history-transaction'), { timeout: 5000 });
-    expect(screen.getByRole('alert')).toHaveTextContent('Status pembayaran belum diketahui');
+    expect(await page().findByRole('tab', { name: 'Isi Ulang' })).toHaveAttribute('aria-selected', 'true');
     expect(sent).toHaveLength(1);
   });
 });

@@ -31,19 +31,20 @@ import {
 } from '../bloc/ppob_purchase_deposit_bloc';
 import { DepositPaymentMethodPageShimmer } from '../widgets/deposit_payment_method_page_shimmer';
 import { PpobBalanceLine, QuickAmountSection } from '../widgets/ppob_money_form';
-import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { useBloc, useBlocState } from '@/core/bloc/react';
 import { useVisitState } from '@/core/bloc/use_visit_state';
 import { useNavigator } from '@/core/routes/navigator';
 import { afterNextFrame } from '@/core/utils/after_next_frame';
 import { PageScaffold } from '@/core/utils/app_bar';
 import { FormItems } from '@/core/utils/form_item';
 import { Helper } from '@/core/utils/helper';
-import { LoadingDialog } from '@/core/utils/loading_dialog';
+import { useLoadingDialog } from '@/core/utils/loading_dialog';
 import { formatNominalInput, nominalValue, validateNominal } from '@/core/utils/nominal';
 import { PullToRefresh } from '@/core/utils/pull_to_refresh';
 import { RetryButton } from '@/core/utils/retry_button';
 import { Spinner } from '@/core/utils/spinner';
 import { toast } from '@/core/utils/toast';
+import { useFormRequest } from '@/core/utils/use_form_request';
 import { PaymentMethodItem } from '@/features/payment/presentation/widgets/payment_method_item';
 import { ExpandableCard } from '@/features/payment/presentation/widgets/payment_method_choice';
 import {
@@ -285,24 +286,26 @@ export function PpobDepositPage() {
     };
   }, [methodBloc, bankBloc, userBloc]);
 
-  useBlocListener(purchaseBloc, (s) => {
-    if (s instanceof PpobPurchaseDepositLoading) LoadingDialog.show();
-    else if (s instanceof PpobPurchaseDepositFailure && s.outcomeUnknown) {
+  const purchase = useFormRequest(
+    purchaseBloc,
+    {
+      loading: PpobPurchaseDepositLoading,
+      failure: PpobPurchaseDepositFailure,
+      success: PpobPurchaseDepositSuccess,
+    },
+    (s) => void nav.push('/ppob-purchase-deposit', s.ppobPurchaseDepositEntity),
+    {
+      successToast: false,
       // The payment may have been created: the top-up history tells, not a second request.
-      LoadingDialog.hide();
-      void userBloc.add(new PpobUserInfo());
-      toast.error(DEPOSIT_UNKNOWN, 6000);
-      void nav.push('/ppob-history-transaction', 0);
-    } else if (s instanceof PpobPurchaseDepositFailure) {
-      LoadingDialog.hide();
-      toast.error(s.message, 3000);
-    } else if (s instanceof PpobPurchaseDepositSuccess) {
-      LoadingDialog.hide();
-      // Every page that shows the balance reads the one member holder: it is asked again.
-      void userBloc.add(new PpobUserInfo());
-      void nav.push('/ppob-purchase-deposit', s.ppobPurchaseDepositEntity);
-    }
-  });
+      road: {
+        message: DEPOSIT_UNKNOWN,
+        label: 'Cek Riwayat',
+        open: () => void nav.push('/ppob-history-transaction', 0),
+      },
+      onFailure: (f) => toast.error(f.message, 3000),
+    },
+  );
+  useLoadingDialog(purchase.busy);
 
   /** Validates the form as a whole; the amount when it is accepted. */
   const validated = (text = amount): number | null => {
@@ -315,7 +318,7 @@ export function PpobDepositPage() {
     const nominal = validated();
     if (nominal === null) return;
     const e = event(nominal);
-    if (e) void purchaseBloc.add(e);
+    if (e) purchase.send(e);
   };
 
   return (

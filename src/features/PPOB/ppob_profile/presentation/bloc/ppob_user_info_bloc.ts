@@ -31,6 +31,10 @@ export class PpobUserInfoBloc extends Bloc<PpobUserInfoEvent, PpobUserInfoState>
   constructor(usecase: PpobUserInfoUsecase) {
     super(new PpobUserInfoInitial());
 
+    // Asked again only once it was asked for: a signed-out member record is never fetched by itself.
+    this.followMoneyMoved(() => {
+      if (!(this.state instanceof PpobUserInfoInitial)) void this.add(new PpobUserInfo());
+    });
     this.on(PpobUserInfo, async (_e, emit) => {
       const request = ++this.latest;
       emit(new PpobUserInfoLoading());

@@ -25,7 +25,7 @@ export abstract class PpobTransactionRepository {
     nominal?: number,
     counter?: number,
   ): Promise<Either<Failure, PpobInquiryPostpaidTransactionEntity>>;
-  /** A time-out, a dropped connection or an unreadable answer gives `PpobPurchaseOutcomeUnknownFailure`. */
+  /** A time-out, a dropped connection or an unreadable answer gives `OutcomeUnknownFailure`. */
   abstract ppobPurchasePrepaidTransaction(
     kodeProduk: string,
     tujuan: string,

@@ -1,8 +1,9 @@
 import type { PpobInquiryTransferEntity } from '../../domain/entities/ppob_transfer_entities';
 import type { PpobInquiryTransferUsecase } from '../../domain/usecases/ppob_transfer_usecases';
-import { Bloc } from '@/core/bloc/bloc';
+import { RequestBloc } from '@/core/bloc/request_bloc';
+import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 
-export abstract class PpobInquiryTransferEvent {}
+export abstract class PpobInquiryTransferEvent extends RequestEvent {}
 export class PpobInquiryTransfer extends PpobInquiryTransferEvent {
   constructor(
     readonly phone: string,
@@ -12,7 +13,7 @@ export class PpobInquiryTransfer extends PpobInquiryTransferEvent {
   }
 }
 
-export abstract class PpobInquiryTransferState {}
+export abstract class PpobInquiryTransferState extends RequestState {}
 export class PpobInquiryTransferInitial extends PpobInquiryTransferState {}
 export class PpobInquiryTransferLoading extends PpobInquiryTransferState {}
 export class PpobInquiryTransferSuccess extends PpobInquiryTransferState {
@@ -26,17 +27,14 @@ export class PpobInquiryTransferFailure extends PpobInquiryTransferState {
   }
 }
 
-export class PpobInquiryTransferBloc extends Bloc<PpobInquiryTransferEvent, PpobInquiryTransferState> {
+export class PpobInquiryTransferBloc extends RequestBloc<PpobInquiryTransferEvent, PpobInquiryTransferState> {
   constructor(usecase: PpobInquiryTransferUsecase) {
     super(new PpobInquiryTransferInitial());
-    this.on(PpobInquiryTransfer, async (e, emit) => {
-      emit(new PpobInquiryTransferLoading());
-      const r = await usecase.execute(e.nominal, e.phone);
-      emit(
-        r.tag === 'left'
-          ? new PpobInquiryTransferFailure(r.value.message)
-          : new PpobInquiryTransferSuccess(r.value),
-      );
+    this.onRequest(PpobInquiryTransfer, {
+      loading: () => new PpobInquiryTransferLoading(),
+      send: (e) => usecase.execute(e.nominal, e.phone),
+      success: (value) => new PpobInquiryTransferSuccess(value),
+      failure: (message) => new PpobInquiryTransferFailure(message),
     });
   }
 }

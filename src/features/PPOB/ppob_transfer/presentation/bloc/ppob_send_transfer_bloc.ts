@@ -1,9 +1,10 @@
 import type { PpobSendTransferEntity } from '../../domain/entities/ppob_transfer_entities';
 import type { PpobSendTransferUsecase } from '../../domain/usecases/ppob_transfer_usecases';
-import { Bloc } from '@/core/bloc/bloc';
-import { isOutcomeUnknown } from '@/core/error/outcome_unknown';
+import { MoneyOperation } from '@/core/bloc/money_operations';
+import { RequestBloc } from '@/core/bloc/request_bloc';
+import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 
-export abstract class PpobSendTransferEvent {}
+export abstract class PpobSendTransferEvent extends RequestEvent {}
 export class PpobSendTransfer extends PpobSendTransferEvent {
   constructor(
     readonly userId: string,
@@ -16,7 +17,7 @@ export class PpobSendTransfer extends PpobSendTransferEvent {
   }
 }
 
-export abstract class PpobSendTransferState {}
+export abstract class PpobSendTransferState extends RequestState {}
 export class PpobSendTransferInitial extends PpobSendTransferState {}
 export class PpobSendTransferLoading extends PpobSendTransferState {}
 export class PpobSendTransferSuccess extends PpobSendTransferState {
@@ -31,8 +32,6 @@ export class PpobSendTransferSuccess extends PpobSendTransferState {
 export class PpobSendTransferFailure extends PpobSendTransferState {
   constructor(
     readonly message: string,
-    /** No answer came (a time-out, a dropped connection): the transfer may have been booked. */
-    readonly outcomeUnknown = false,
     /** The inquiry the send was for. */
     readonly trxId = '',
   ) {
@@ -41,28 +40,19 @@ export class PpobSendTransferFailure extends PpobSendTransferState {
 }
 
 /**
- * Sends transfers. A send moves money: while one is out a second event is dropped, and nothing is
- * ever sent again by itself; a new send needs a new PIN confirmation.
+ * Sends transfers. A send moves money: while one is out no other goes out, whichever page sends
+ * it, and nothing is ever sent again by itself; a new send needs a new PIN confirmation.
  */
-export class PpobSendTransferBloc extends Bloc<PpobSendTransferEvent, PpobSendTransferState> {
-  private busy = false;
-
+export class PpobSendTransferBloc extends RequestBloc<PpobSendTransferEvent, PpobSendTransferState> {
   constructor(usecase: PpobSendTransferUsecase) {
     super(new PpobSendTransferInitial());
-    this.on(PpobSendTransfer, async (e, emit) => {
-      if (this.busy) return;
-      this.busy = true;
-      try {
-        emit(new PpobSendTransferLoading());
-        const r = await usecase.execute(e.phone, e.trxId, e.userId, e.sign);
-        emit(
-          r.tag === 'left'
-            ? new PpobSendTransferFailure(r.value.message, isOutcomeUnknown(r.value), e.trxId)
-            : new PpobSendTransferSuccess(r.value, e.trxId),
-        );
-      } finally {
-        this.busy = false;
-      }
+    this.onMoneyRequest(PpobSendTransfer, {
+      operation: MoneyOperation.ppobTransfer,
+      record: (e) => e.trxId,
+      loading: () => new PpobSendTransferLoading(),
+      send: (e) => usecase.execute(e.phone, e.trxId, e.userId, e.sign),
+      success: (sent, e) => new PpobSendTransferSuccess(sent, e.trxId),
+      failure: (message, e) => new PpobSendTransferFailure(message, e.trxId),
     });
   }
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import IconContacts from '~icons/material-symbols/contacts-outline-rounded';
 import type { PpobInquiryTransferEntity } from '../../domain/entities/ppob_transfer_entities';
 import {
@@ -25,6 +25,7 @@ import { InfoRowItem } from '@/core/utils/info_row_item';
 import { formatNominalInput, nominalValue, validateNominal } from '@/core/utils/nominal';
 import { PullToRefresh } from '@/core/utils/pull_to_refresh';
 import { toast } from '@/core/utils/toast';
+import { useFormRequest } from '@/core/utils/use_form_request';
 import {
   PpobBalanceLine,
   QuickAmountSection,
@@ -50,29 +51,23 @@ export function PpobTransferPage() {
   const [amountTouched, setAmountTouched] = useState(false);
   const [submitted, setSubmitted] = useState(false);
   const [inquiry, setInquiry] = useState<PpobInquiryTransferEntity | null>(null);
-  const [loading, setLoading] = useState(false);
-  // This page's inquiry while it is out: 'live' answers the fields as they are, 'dropped' answers
-  // fields since changed (its answer only ends the wait). The holder is shared and outlives the page.
-  const asked = useRef<'none' | 'live' | 'dropped'>('none');
+  // This page's inquiry, while it is out, answers the fields as they were sent: a change of the
+  // fields lets it go, and its answer only ends the wait.
+  const asking = useFormRequest(
+    inquiryBloc,
+    {
+      loading: PpobInquiryTransferLoading,
+      failure: PpobInquiryTransferFailure,
+      success: PpobInquiryTransferSuccess,
+    },
+    (s) => setInquiry(s.ppobInquiryTransferEntity),
+    { successToast: false, onFailure: (f) => toast.error(f.message, 3000) },
+  );
+  const loading = asking.busy;
 
   useEffect(() => {
     void userBloc.add(new PpobUserInfo());
   }, [userBloc]);
-
-  useBlocListener(inquiryBloc, (s) => {
-    if (asked.current === 'none') return;
-    if (s instanceof PpobInquiryTransferLoading) {
-      setLoading(true);
-      return;
-    }
-    if (!(s instanceof PpobInquiryTransferSuccess) && !(s instanceof PpobInquiryTransferFailure)) return;
-    const live = asked.current === 'live';
-    asked.current = 'none';
-    setLoading(false);
-    if (!live) return;
-    if (s instanceof PpobInquiryTransferSuccess) setInquiry(s.ppobInquiryTransferEntity);
-    else toast.error(s.message, 3000);
-  });
 
   // A send of the held inquiry that went through (or may have) spends it, even when the receipt
   // never showed: coming back here offers a new inquiry, never that one again.
@@ -84,7 +79,7 @@ export function PpobTransferPage() {
 
   const resetInquiry = () => {
     setInquiry(null);
-    if (asked.current === 'live') asked.current = 'dropped';
+    asking.forget();
   };
 
   const phoneError = phoneTouched || submitted ? validatePpobPhoneNumber(phone) : null;
@@ -112,8 +107,7 @@ export function PpobTransferPage() {
       void nav.push('/ppob-verify-pin-transfer', inquiry);
       return;
     }
-    asked.current = 'live';
-    void inquiryBloc.add(new PpobInquiryTransfer(Helper.normalizePhoneNumber(phone), nominalValue(amount)));
+    asking.send(new PpobInquiryTransfer(Helper.normalizePhoneNumber(phone), nominalValue(amount)));
   };
 
   return (

@@ -230,9 +230,12 @@ describe('an answer that never comes', () => {
     await app.user.click(page().getByRole('button', { name: 'Lanjut' }));
     await app.user.click(await page().findByRole('button', { name: 'Kirim Saldo' }));
     await tapPin(app.user, db.settings.ppobPin);
+    // An open outcome, never a failure toast beside the PIN pad: its one way leads to the mutations.
+    expect(await screen.findByText(/Status transfer belum diketahui/, {}, SLOW)).toBeVisible();
+    expect(screen.queryByRole('alert')).toBeNull();
+    await app.user.click(screen.getByRole('button', { name: 'Cek Riwayat' }));
     await waitFor(() => expect(visiblePath()).toBe('/ppob-history-transaction'), SLOW);
     expect(await page().findByRole('tab', { name: 'Mutasi' })).toHaveAttribute('aria-selected', 'true');
-    expect(screen.getByRole('alert')).toHaveTextContent('Status transfer belum diketahui');
     expect(sends).toHaveLength(1);
   });
 });

@@ -1,9 +1,9 @@
 import type { InquiryServicePlanEntity } from '../../../domain/entities/inquiry_service_plan_entity';
 import type { InquiryServicePlanUsecase } from '../../../domain/usecases/inquiry_service_plan_usecase';
-import { Bloc } from '@/core/bloc/bloc';
-import { fold } from '@/core/utils/either';
+import { RequestBloc } from '@/core/bloc/request_bloc';
+import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 
-export abstract class InquiryServicePlanEvent {}
+export abstract class InquiryServicePlanEvent extends RequestEvent {}
 export class InquiryServicePlan extends InquiryServicePlanEvent {
   constructor(
     readonly invoiceId: string,
@@ -16,51 +16,36 @@ export class InquiryServicePlan extends InquiryServicePlanEvent {
   }
 }
 
-// The states name the invoice they are about, so a method page reacts only to its own invoice's.
-export abstract class InquiryServicePlanState {}
+export abstract class InquiryServicePlanState extends RequestState {}
 export class InquiryServicePlanInitial extends InquiryServicePlanState {}
-export class InquiryServicePlanLoading extends InquiryServicePlanState {
-  constructor(readonly invoiceId: string) {
-    super();
-  }
-}
+export class InquiryServicePlanLoading extends InquiryServicePlanState {}
 export class InquiryServicePlanSuccess extends InquiryServicePlanState {
-  constructor(
-    readonly inquiryServicePlan: InquiryServicePlanEntity,
-    readonly invoiceId: string,
-  ) {
+  constructor(readonly inquiryServicePlan: InquiryServicePlanEntity) {
     super();
   }
 }
 export class InquiryServicePlanFailure extends InquiryServicePlanState {
-  constructor(
-    readonly message: string,
-    readonly invoiceId: string,
-  ) {
+  constructor(readonly message: string) {
     super();
   }
 }
 
-/** What paying an invoice with the chosen method costs. */
-export class InquiryServicePlanBloc extends Bloc<InquiryServicePlanEvent, InquiryServicePlanState> {
+/** What paying an invoice with the chosen method costs; the latest inquiry's answer is the one taken. */
+export class InquiryServicePlanBloc extends RequestBloc<InquiryServicePlanEvent, InquiryServicePlanState> {
   constructor(usecase: InquiryServicePlanUsecase) {
     super(new InquiryServicePlanInitial());
-    this.on(InquiryServicePlan, async (event, emit) => {
-      emit(new InquiryServicePlanLoading(event.invoiceId));
-      const result = await usecase.execute({
-        invoiceId: event.invoiceId,
-        method: event.method,
-        channel: event.channel,
-        vaname: event.vaname,
-        kolektifId: event.kolektifId,
-      });
-      emit(
-        fold(
-          result,
-          (f): InquiryServicePlanState => new InquiryServicePlanFailure(f.message, event.invoiceId),
-          (inquiry) => new InquiryServicePlanSuccess(inquiry, event.invoiceId),
-        ),
-      );
+    this.onRequest(InquiryServicePlan, {
+      loading: () => new InquiryServicePlanLoading(),
+      send: (event) =>
+        usecase.execute({
+          invoiceId: event.invoiceId,
+          method: event.method,
+          channel: event.channel,
+          vaname: event.vaname,
+          kolektifId: event.kolektifId,
+        }),
+      success: (inquiry) => new InquiryServicePlanSuccess(inquiry),
+      failure: (message) => new InquiryServicePlanFailure(message),
     });
   }
 }

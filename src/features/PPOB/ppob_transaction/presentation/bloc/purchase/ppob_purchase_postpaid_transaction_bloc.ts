@@ -1,8 +1,9 @@
 import type { PpobPurchasePostpaidTransactionUsecase } from '../../../domain/usecases/ppob_purchase_postpaid_transaction_usecase';
-import { PpobPurchaseOutcomeUnknownFailure } from '../../../domain/entities/ppob_purchase_outcome_unknown_failure';
-import { Bloc } from '@/core/bloc/bloc';
+import { MoneyOperation } from '@/core/bloc/money_operations';
+import { RequestBloc } from '@/core/bloc/request_bloc';
+import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 
-export abstract class PpobPurchasePostpaidTransactionEvent {}
+export abstract class PpobPurchasePostpaidTransactionEvent extends RequestEvent {}
 export class PpobPurchasePostpaidTransaction extends PpobPurchasePostpaidTransactionEvent {
   constructor(
     readonly trackingId: string,
@@ -12,38 +13,30 @@ export class PpobPurchasePostpaidTransaction extends PpobPurchasePostpaidTransac
   }
 }
 
-export abstract class PpobPurchasePostpaidTransactionState {}
+export abstract class PpobPurchasePostpaidTransactionState extends RequestState {}
 export class PpobPurchasePostpaidTransactionInitial extends PpobPurchasePostpaidTransactionState {}
 export class PpobPurchasePostpaidTransactionLoading extends PpobPurchasePostpaidTransactionState {}
 export class PpobPurchasePostpaidTransactionSuccess extends PpobPurchasePostpaidTransactionState {}
 export class PpobPurchasePostpaidTransactionFailure extends PpobPurchasePostpaidTransactionState {
-  constructor(
-    readonly message: string,
-    /** The money may have moved: the page points to the history instead of inviting another try. */
-    readonly outcomeUnknown = false,
-  ) {
+  constructor(readonly message: string) {
     super();
   }
 }
 
 /** One payment per event, confirmed by the sign of the PIN check it carries; never retried. */
-export class PpobPurchasePostpaidTransactionBloc extends Bloc<
+export class PpobPurchasePostpaidTransactionBloc extends RequestBloc<
   PpobPurchasePostpaidTransactionEvent,
   PpobPurchasePostpaidTransactionState
 > {
   constructor(usecase: PpobPurchasePostpaidTransactionUsecase) {
     super(new PpobPurchasePostpaidTransactionInitial());
-    this.on(PpobPurchasePostpaidTransaction, async (e, emit) => {
-      emit(new PpobPurchasePostpaidTransactionLoading());
-      const result = await usecase.execute(e.trackingId, e.sign);
-      emit(
-        result.tag === 'left'
-          ? new PpobPurchasePostpaidTransactionFailure(
-              result.value.message,
-              result.value instanceof PpobPurchaseOutcomeUnknownFailure,
-            )
-          : new PpobPurchasePostpaidTransactionSuccess(),
-      );
+    this.onMoneyRequest(PpobPurchasePostpaidTransaction, {
+      operation: MoneyOperation.ppobPostpaidSale,
+      record: (e) => e.trackingId,
+      loading: () => new PpobPurchasePostpaidTransactionLoading(),
+      send: (e) => usecase.execute(e.trackingId, e.sign),
+      success: () => new PpobPurchasePostpaidTransactionSuccess(),
+      failure: (message) => new PpobPurchasePostpaidTransactionFailure(message),
     });
   }
 }

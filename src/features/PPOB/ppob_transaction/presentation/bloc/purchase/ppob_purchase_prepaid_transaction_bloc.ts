@@ -1,8 +1,9 @@
 import type { PpobPurchasePrepaidTransactionUsecase } from '../../../domain/usecases/ppob_purchase_prepaid_transaction_usecase';
-import { PpobPurchaseOutcomeUnknownFailure } from '../../../domain/entities/ppob_purchase_outcome_unknown_failure';
-import { Bloc } from '@/core/bloc/bloc';
+import { MoneyOperation } from '@/core/bloc/money_operations';
+import { RequestBloc } from '@/core/bloc/request_bloc';
+import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 
-export abstract class PpobPurchasePrepaidTransactionEvent {}
+export abstract class PpobPurchasePrepaidTransactionEvent extends RequestEvent {}
 export class PpobPurchasePrepaidTransaction extends PpobPurchasePrepaidTransactionEvent {
   constructor(
     readonly kodeProduk: string,
@@ -14,38 +15,30 @@ export class PpobPurchasePrepaidTransaction extends PpobPurchasePrepaidTransacti
   }
 }
 
-export abstract class PpobPurchasePrepaidTransactionState {}
+export abstract class PpobPurchasePrepaidTransactionState extends RequestState {}
 export class PpobPurchasePrepaidTransactionInitial extends PpobPurchasePrepaidTransactionState {}
 export class PpobPurchasePrepaidTransactionLoading extends PpobPurchasePrepaidTransactionState {}
 export class PpobPurchasePrepaidTransactionSuccess extends PpobPurchasePrepaidTransactionState {}
 export class PpobPurchasePrepaidTransactionFailure extends PpobPurchasePrepaidTransactionState {
-  constructor(
-    readonly message: string,
-    /** The money may have moved: the page points to the history instead of inviting another try. */
-    readonly outcomeUnknown = false,
-  ) {
+  constructor(readonly message: string) {
     super();
   }
 }
 
 /** One purchase per event, confirmed by the sign of the PIN check it carries; never retried. */
-export class PpobPurchasePrepaidTransactionBloc extends Bloc<
+export class PpobPurchasePrepaidTransactionBloc extends RequestBloc<
   PpobPurchasePrepaidTransactionEvent,
   PpobPurchasePrepaidTransactionState
 > {
   constructor(usecase: PpobPurchasePrepaidTransactionUsecase) {
     super(new PpobPurchasePrepaidTransactionInitial());
-    this.on(PpobPurchasePrepaidTransaction, async (e, emit) => {
-      emit(new PpobPurchasePrepaidTransactionLoading());
-      const result = await usecase.execute(e.kodeProduk, e.tujuan, e.sign);
-      emit(
-        result.tag === 'left'
-          ? new PpobPurchasePrepaidTransactionFailure(
-              result.value.message,
-              result.value instanceof PpobPurchaseOutcomeUnknownFailure,
-            )
-          : new PpobPurchasePrepaidTransactionSuccess(),
-      );
+    this.onMoneyRequest(PpobPurchasePrepaidTransaction, {
+      operation: MoneyOperation.ppobPrepaidSale,
+      record: (e) => `${e.kodeProduk}\n${e.tujuan}`,
+      loading: () => new PpobPurchasePrepaidTransactionLoading(),
+      send: (e) => usecase.execute(e.kodeProduk, e.tujuan, e.sign),
+      success: () => new PpobPurchasePrepaidTransactionSuccess(),
+      failure: (message) => new PpobPurchasePrepaidTransactionFailure(message),
     });
   }
 }

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import IconCheck from '~icons/material-symbols/check-circle-rounded';
 import IconHeart from '~icons/material-symbols/favorite-outline-rounded';
-import IconHistory from '~icons/material-symbols/history-rounded';
 import {
   PpobAddFavoriteNumberTransaction,
   PpobAddFavoriteNumberTransactionBloc,
@@ -22,7 +21,8 @@ import {
   PpobListHistoryTransaction,
   PpobListHistoryTransactionBloc,
 } from '../../bloc/history/ppob_list_history_transaction/ppob_list_history_transaction_bloc';
-import type { Bloc } from '@/core/bloc/bloc';
+import type { RequestBloc } from '@/core/bloc/request_bloc';
+import type { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 import { useBloc, useBlocListener } from '@/core/bloc/react';
 import { useNavigator } from '@/core/routes/navigator';
 import { AppDialog, AppInfoDialog, showAppDialog } from '@/core/utils/app_dialog';
@@ -30,18 +30,11 @@ import { FormItems } from '@/core/utils/form_item';
 import { LoadingDialog } from '@/core/utils/loading_dialog';
 import type { OverlayHandle } from '@/core/utils/overlay_host';
 import { toast, ToastDuration } from '@/core/utils/toast';
+import { useFormRequest, type FormRequestStates } from '@/core/utils/use_form_request';
 import { PpobPinPage } from '@/features/PPOB/ppob_pin/presentation/pages/ppob_pin_page';
-import {
-  PpobUserInfo,
-  PpobUserInfoBloc,
-} from '@/features/PPOB/ppob_profile/presentation/bloc/ppob_user_info_bloc';
 
-/** How a purchase holder's state reads to the flow. */
-export type PurchaseOutcome =
-  | { kind: 'loading' }
-  | { kind: 'success' }
-  | { kind: 'failure'; message: string; outcomeUnknown: boolean }
-  | { kind: 'other' };
+/** The history's "Transaksi" tab, where a sale shows. */
+const HISTORY_SALES_TAB = 1;
 
 /** What is kept as a favourite once the sale went through. */
 export interface FavoriteToKeep {
@@ -52,12 +45,11 @@ export interface FavoriteToKeep {
   nama?: string;
 }
 
-export interface PpobPinPurchaseProps<S> {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  purchaseBloc: Bloc<any, S>;
-  read: (state: S) => PurchaseOutcome;
-  /** Sends the one purchase that this PIN confirmation is for, with its sign. */
-  send: (sign: string) => void;
+export interface PpobPinPurchaseProps<E extends RequestEvent, S extends RequestState> {
+  purchaseBloc: RequestBloc<E, S>;
+  states: FormRequestStates<S, S & { readonly message: string }, S>;
+  /** The one purchase that this PIN confirmation is for, with its sign. */
+  purchase: (sign: string) => E;
   favorite: FavoriteToKeep;
   /** Where every end of the flow goes (the whole stack is replaced). */
   end: string;
@@ -132,13 +124,18 @@ function SaveFavoriteDialog({
  * save prompt. A purchase whose outcome is unknown (time-out, unreadable answer) is never sent
  * again from here: the agent is sent to the history to see whether it went through.
  */
-export function PpobPinPurchase<S>({ purchaseBloc, read, send, favorite, end }: PpobPinPurchaseProps<S>) {
+export function PpobPinPurchase<E extends RequestEvent, S extends RequestState>({
+  purchaseBloc,
+  states,
+  purchase,
+  favorite,
+  end,
+}: PpobPinPurchaseProps<E, S>) {
   const nav = useNavigator();
   const checkBloc = useBloc(PpobCheckFavoriteNumberTransactionBloc);
   const addBloc = useBloc(PpobAddFavoriteNumberTransactionBloc);
-  const userBloc = useBloc(PpobUserInfoBloc);
   const historyBloc = useBloc(PpobListHistoryTransactionBloc);
-  const step = useRef<'pin' | 'buying' | 'result' | 'checking' | 'prompt' | 'saving' | 'done'>('pin');
+  const step = useRef<'pin' | 'result' | 'checking' | 'prompt' | 'saving' | 'done'>('pin');
   const loadingBox = useRef<OverlayHandle | null>(null);
   const prompt = useRef<OverlayHandle | null>(null);
 
@@ -154,49 +151,9 @@ export function PpobPinPurchase<S>({ purchaseBloc, read, send, favorite, end }: 
     nav.go(end);
   };
 
-  useBlocListener(purchaseBloc, (next) => {
-    if (step.current !== 'buying') return;
-    const outcome = read(next);
-    if (outcome.kind === 'loading') {
-      loadingBox.current ??= LoadingDialog.show();
-      return;
-    }
-    if (outcome.kind === 'other') return;
-    LoadingDialog.hide(loadingBox.current ?? undefined);
-    loadingBox.current = null;
-    if (outcome.kind === 'failure') {
-      if (outcome.outcomeUnknown) {
-        step.current = 'done';
-        let left = false;
-        let unknown: OverlayHandle | null = null;
-        const toHistory = () => {
-          if (left) return;
-          left = true;
-          unknown?.close();
-          nav.go(end);
-          void nav.push('/ppob-history-transaction');
-        };
-        unknown = showAppDialog(() => (
-          <AppInfoDialog
-            icon={<IconHistory />}
-            title="Status Transaksi Belum Diketahui"
-            message={outcome.message}
-            buttonLabel="Cek Riwayat"
-            onPressed={toHistory}
-          />
-        ));
-        // The back button leads to the history too: the agent never lands back on a full PIN pad.
-        void unknown.closed.then(toHistory);
-        return;
-      }
-      // The PIN pad keeps its six digits: deleting and re-entering one confirms a new try.
-      step.current = 'pin';
-      toast.error(outcome.message, ToastDuration.standard);
-      return;
-    }
+  const showResult = () => {
     step.current = 'result';
-    // Every page that shows the balance or the latest sales reads these holders: they show this sale now.
-    void userBloc.add(new PpobUserInfo());
+    // Every page that shows the latest sales reads this holder: it shows this sale now.
     void historyBloc.add(new PpobListHistoryTransaction());
     const result = showAppDialog(() => (
       <AppInfoDialog
@@ -217,7 +174,31 @@ export function PpobPinPurchase<S>({ purchaseBloc, read, send, favorite, end }: 
     void result.closed.then(() => {
       if (step.current === 'result') finish();
     });
+  };
+
+  const request = useFormRequest(purchaseBloc, states, showResult, {
+    successToast: false,
+    // The money may have moved: the sales history tells, never a second purchase from a full PIN pad.
+    road: {
+      message: 'Status transaksi belum diketahui. Silakan cek riwayat transaksi sebelum mencoba lagi.',
+      label: 'Cek Riwayat',
+      open: () => {
+        step.current = 'done';
+        nav.go(end);
+        void nav.push('/ppob-history-transaction', HISTORY_SALES_TAB);
+      },
+    },
+    // The PIN pad keeps its six digits: deleting and re-entering one confirms a new try.
+    onFailure: (f) => toast.error(f.message, ToastDuration.standard),
   });
+
+  useEffect(() => {
+    if (request.busy) loadingBox.current ??= LoadingDialog.show();
+    else {
+      LoadingDialog.hide(loadingBox.current ?? undefined);
+      loadingBox.current = null;
+    }
+  }, [request.busy]);
 
   useBlocListener(checkBloc, (next) => {
     if (step.current !== 'checking') return;
@@ -266,10 +247,8 @@ export function PpobPinPurchase<S>({ purchaseBloc, read, send, favorite, end }: 
     <PpobPinPage
       isLoading={false}
       onVerified={(sign) => {
-        // One purchase per accepted PIN, and none while one is out or after the sale is through.
-        if (step.current !== 'pin') return;
-        step.current = 'buying';
-        send(sign);
+        // None after the sale is through; the request itself goes out once while it is answered.
+        if (step.current === 'pin') request.send(purchase(sign));
       }}
     />
   );

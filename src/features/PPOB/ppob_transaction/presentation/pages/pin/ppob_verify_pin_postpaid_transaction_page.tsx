@@ -1,12 +1,20 @@
 import {
   PpobPurchasePostpaidTransaction,
   PpobPurchasePostpaidTransactionBloc,
+  PpobPurchasePostpaidTransactionFailure,
+  PpobPurchasePostpaidTransactionLoading,
+  PpobPurchasePostpaidTransactionSuccess,
 } from '../../bloc/purchase/ppob_purchase_postpaid_transaction_bloc';
 import type { PpobVerifyPinPostpaidArg } from '../ppob_sale_routes';
-import { readPostpaidPurchase } from './ppob_postpaid_purchase_outcome';
 import { PpobPinPurchase } from './ppob_pin_purchase';
 import { useBloc } from '@/core/bloc/react';
 import type { PageProps } from '@/core/routes/route_types';
+
+const purchaseStates = {
+  loading: PpobPurchasePostpaidTransactionLoading,
+  failure: PpobPurchasePostpaidTransactionFailure,
+  success: PpobPurchasePostpaidTransactionSuccess,
+};
 
 /** The PIN that confirms a postpaid bill's payment. */
 export function PpobVerifyPinPostpaidTransactionPage({ arg }: PageProps<PpobVerifyPinPostpaidArg>) {
@@ -15,8 +23,8 @@ export function PpobVerifyPinPostpaidTransactionPage({ arg }: PageProps<PpobVeri
   return (
     <PpobPinPurchase
       purchaseBloc={bloc}
-      read={readPostpaidPurchase}
-      send={(sign) => void bloc.add(new PpobPurchasePostpaidTransaction(inquiry.trackingId, sign))}
+      states={purchaseStates}
+      purchase={(sign) => new PpobPurchasePostpaidTransaction(inquiry.trackingId, sign)}
       favorite={{ tujuan: inquiry.noPelanggan, type: 'postpaid', note: arg.kodeProduk }}
       end="/ppob-entry"
     />

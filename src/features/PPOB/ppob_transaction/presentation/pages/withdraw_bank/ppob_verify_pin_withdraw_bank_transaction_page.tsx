@@ -1,13 +1,21 @@
 import {
   PpobPurchasePostpaidTransaction,
   PpobPurchasePostpaidTransactionBloc,
+  PpobPurchasePostpaidTransactionFailure,
+  PpobPurchasePostpaidTransactionLoading,
+  PpobPurchasePostpaidTransactionSuccess,
 } from '../../bloc/purchase/ppob_purchase_postpaid_transaction_bloc';
 import { PpobWithdrawBankTransactionModel } from '../../../data/models/ppob_withdraw_bank_transaction_model';
 import type { PpobVerifyPinWithdrawArg } from '../ppob_sale_routes';
-import { readPostpaidPurchase } from '../pin/ppob_postpaid_purchase_outcome';
 import { PpobPinPurchase } from '../pin/ppob_pin_purchase';
 import { useBloc } from '@/core/bloc/react';
 import type { PageProps } from '@/core/routes/route_types';
+
+const purchaseStates = {
+  loading: PpobPurchasePostpaidTransactionLoading,
+  failure: PpobPurchasePostpaidTransactionFailure,
+  success: PpobPurchasePostpaidTransactionSuccess,
+};
 
 /**
  * The PIN that confirms a withdrawal. The account kept as a favourite is the inquiry's third
@@ -23,8 +31,8 @@ export function PpobVerifyPinWithdrawBankTransactionPage({ arg }: PageProps<Ppob
   return (
     <PpobPinPurchase
       purchaseBloc={bloc}
-      read={readPostpaidPurchase}
-      send={(sign) => void bloc.add(new PpobPurchasePostpaidTransaction(inquiry.trackingId, sign))}
+      states={purchaseStates}
+      purchase={(sign) => new PpobPurchasePostpaidTransaction(inquiry.trackingId, sign)}
       favorite={{ tujuan: account, type: 'WD', note: JSON.stringify(bank.toJson()), nama: holder }}
       end="/home"
     />
