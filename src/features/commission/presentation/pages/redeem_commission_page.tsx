@@ -19,9 +19,7 @@ import type { CommissionBankEntity } from '../../domain/entities/commission_bank
 import {
   KIND_BANK,
   KIND_PPOB,
-  nominalValue,
   ppobAllowed,
-  reformatAmount,
   validateAmount,
   validateDestination,
   validateRecipient,
@@ -35,13 +33,13 @@ import { PageScaffold } from '@/core/utils/app_bar';
 import { AppButton } from '@/core/utils/app_button';
 import { DropdownItems } from '@/core/utils/dropdown_items';
 import { FormItems } from '@/core/utils/form_item';
+import { formatNominalInput, nominalValue } from '@/core/utils/nominal';
 import { RetryButton } from '@/core/utils/retry_button';
 import { toast } from '@/core/utils/toast';
 import { useFormRequest } from '@/core/utils/use_form_request';
 import styles from './commission_pages.module.css';
 
 const digitsOnly = (next: string) => next.replace(/\D+/g, '');
-const digitsAndDots = (next: string) => next.replace(/[^\d.]+/g, '');
 // The text fields wear the same grey labels as the two choice fields above them.
 const labelStyle = { fontSize: 13, fontWeight: 'var(--w-semibold)', color: 'var(--color-muted)' } as const;
 
@@ -202,9 +200,9 @@ export function RedeemCommissionPage(_props: PageProps<unknown>) {
           hintText="Masukkan nominal"
           rupiahPrefix
           keyboardType="number"
-          inputFormatters={[digitsAndDots]}
+          inputFormatters={[formatNominalInput]}
           value={amount}
-          onChanged={(t) => setAmount(reformatAmount(t))}
+          onChanged={setAmount}
           errorText={errors.amount}
           fillColor="#ffffff"
         />

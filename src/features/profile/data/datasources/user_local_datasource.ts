@@ -1,6 +1,7 @@
 import { UserInfoModel } from '../models/user_info_model';
 import { dotenv } from '@/core/platform/env_file';
 import type { SecureStorage } from '@/core/platform/secure_storage';
+import { readStoredRecord } from '@/core/utils/stored_record';
 
 /** The last user record read, as JSON text under the entry named by "userKey". */
 export abstract class UserLocalDatasource {
@@ -11,6 +12,7 @@ export abstract class UserLocalDatasource {
   abstract saveUser(user: UserInfoModel, sinceClear?: number): Promise<void>;
   /** How many times the record was cleared in this process. */
   abstract clearCount(): number;
+  /** The stored record; null when none is stored or it cannot be read (it is then removed). */
   abstract getUser(): Promise<UserInfoModel | null>;
   abstract clearUser(): Promise<void>;
 }
@@ -27,9 +29,8 @@ export class UserLocalDatasourceImpl extends UserLocalDatasource {
     if (sinceClear !== undefined && sinceClear !== this.clears) return;
     await this.storage.write(dotenv.get('userKey'), JSON.stringify(user.toJson()));
   }
-  async getUser() {
-    const text = await this.storage.read(dotenv.get('userKey'));
-    return text === null ? null : UserInfoModel.fromJson(JSON.parse(text));
+  getUser() {
+    return readStoredRecord(this.storage, dotenv.get('userKey'), (json) => UserInfoModel.fromJson(json));
   }
   clearUser() {
     this.clears++;

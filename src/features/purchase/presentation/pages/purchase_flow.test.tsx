@@ -14,6 +14,8 @@ import type { InquiryServicePlanEntity } from '../../domain/entities/inquiry_ser
 import { MONEY_REQUEST_OUT_MESSAGE } from '@/core/bloc/request_bloc';
 import { OutcomeUnknownFailure } from '@/core/error/outcome_unknown';
 import { clearToasts } from '@/core/utils/toast';
+import { dotenv } from '@/core/platform/env_file';
+import { MemorySecureStorage, SecureStorage } from '@/core/platform/secure_storage';
 import { left } from '@/core/utils/either';
 import { paths, preloadPurchasePages, renderPurchasePage, toasts } from '@test/apps/purchase_test_harness';
 
@@ -102,6 +104,31 @@ describe('purchase entry and plan list', () => {
     ['Voucher', false, '/generate-service-plan'],
   ])('a %s plan for a reseller (%s) opens %s', (type, reseller, route) => {
     expect(planRoute(type, reseller)).toBe(route);
+  });
+
+  // With "/user/info" failing, only the cached record can tell a reseller; one that cannot be
+  // read is no record, so the tap opens the form for an agent without one.
+  it.each([
+    ['a sound reseller record', '{"isReseller":true}', '/generate-massal-voucher'],
+    ['no record', null, '/generate-single-voucher'],
+    ['a record cut short', '{"isReseller":tr', '/generate-single-voucher'],
+    ['a hand-edited flag', '{"isReseller":"true"}', '/generate-single-voucher'],
+    ['a list', '[{"isReseller":true}]', '/generate-single-voucher'],
+  ])('a voucher plan tapped with %s (%j) opens %s', async (_case, record, route) => {
+    server.use(
+      http.get(`${MAIN_API}/user/info`, () => HttpResponse.json({ message: 'Gagal' }, { status: 500 })),
+    );
+    const page = await renderPurchasePage(
+      '/list-profile',
+      { type: 'voucher', title: 'Tambah Voucher' },
+      (l) => {
+        if (record !== null)
+          (l.get(SecureStorage) as MemorySecureStorage).data.set(dotenv.get('userKey'), record);
+      },
+    );
+    const plans = await screen.findByRole('list', { name: 'Daftar paket' });
+    await userEvent.click(within(plans).getAllByRole('button')[0]);
+    await waitFor(() => expect(page.stack.top?.path).toBe(route));
   });
 
   it('titles the form by the type', () => {

@@ -60,7 +60,8 @@ export function PayReceivablePage() {
           keyboardType="number"
           rupiahPrefix
           value={amount}
-          onChanged={(v) => setAmount(formatNominalInput(v))}
+          inputFormatters={[formatNominalInput]}
+          onChanged={setAmount}
           errorText={errors.amount}
         />
         <FormItems

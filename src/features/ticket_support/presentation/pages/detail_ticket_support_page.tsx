@@ -25,7 +25,8 @@ import { DetailTicketSupportPageShimmer } from '../widgets/detail_ticket_support
 import { CLOSE_TICKET, TicketActionMenu } from '../widgets/ticket_action_menu';
 import { TICKET_LIST_TABS } from '../widgets/ticket_list_tabs';
 import { AppBar } from '@/core/utils/app_bar';
-import { useTicketPoll, useDocumentVisible } from './use_ticket_poll';
+import { useTicketPoll } from './use_ticket_poll';
+import { useDocumentVisible } from '@/core/utils/use_clock';
 import { useBloc, useBlocListener, useBlocRegistry, useBlocState } from '@/core/bloc/react';
 import { useNavigator, usePageVisible } from '@/core/routes/navigator';
 import type { PageProps } from '@/core/routes/route_types';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { parsePrice, reformatPrice, validatePrice } from './voucher_price';
 import { AppButton } from '@/core/utils/app_button';
 import { showBottomSheet } from '@/core/utils/bottom_sheet';
 import { FormItems } from '@/core/utils/form_item';
+import { formatNominalInput, parseNominal, validatePositiveNominal } from '@/core/utils/nominal';
 import { useOverlay } from '@/core/utils/overlay_host';
 import styles from './edit_price_sheet.module.css';
 
@@ -11,9 +11,9 @@ function EditPriceContent({ initial }: { initial: string }) {
   const [text, setText] = useState(initial);
   const [error, setError] = useState<string | null>(null);
   const save = () => {
-    const message = validatePrice(text);
+    const message = validatePositiveNominal(text);
     setError(message);
-    const price = parsePrice(text);
+    const price = parseNominal(text);
     if (message === null && price !== null) overlay.close(price);
   };
   return (
@@ -26,10 +26,10 @@ function EditPriceContent({ initial }: { initial: string }) {
         keyboardType="number"
         keyboardAction="done"
         errorText={error}
-        onChanged={(typed) => {
-          const next = reformatPrice(typed);
+        inputFormatters={[formatNominalInput]}
+        onChanged={(next) => {
           setText(next);
-          setError(validatePrice(next));
+          setError(validatePositiveNominal(next));
         }}
         onSubmitted={save}
       />

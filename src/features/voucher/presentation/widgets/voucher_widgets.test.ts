@@ -9,9 +9,9 @@ import {
 } from './voucher_validators';
 import { PILL_GREEN, PILL_RED } from '@/core/theme/status_colors';
 import { voucherStatusStyle } from './voucher_status';
-import { parsePrice, reformatPrice, validatePrice } from './voucher_price';
 import { closePaymentFlow, VOUCHER_FLOW_PATHS } from './payment_flow';
 import { PageStack } from '@/core/routes/page_stack';
+import { parseNominal, validatePositiveNominal } from '@/core/utils/nominal';
 
 describe('the status badge', () => {
   it.each([
@@ -39,19 +39,8 @@ describe('the edited price', () => {
     ['99999999999999999999', 'Nominal tidak valid', null],
     ['1e5', 'Nominal tidak valid', null],
   ])('%j: %j', (text, message, value) => {
-    expect(validatePrice(text)).toBe(message);
-    expect(parsePrice(text)).toBe(value);
-  });
-
-  it.each([
-    ['10000', '10.000'],
-    ['1.50000', '150.000'],
-    ['12a3', '123'],
-    ['', ''],
-    ['.', ''],
-    ['99999999999999999999', '99999999999999999999'],
-  ])('typing %j shows %j', (typed, shown) => {
-    expect(reformatPrice(typed)).toBe(shown);
+    expect(validatePositiveNominal(text)).toBe(message);
+    expect(parseNominal(text)).toBe(value);
   });
 });
 

@@ -109,6 +109,22 @@ describe('PpobDepositPage', () => {
     expect(payments).toHaveLength(0);
   });
 
+  it.each([
+    ['Rp 50.000,00', '50.000', [{ nominal: 50000 }]],
+    ['50,000.00', '50.000', [{ nominal: 50000 }]],
+    ['Rp 50.000,50', 'Rp 50.000,50', []],
+  ])('a pasted %j shows %j and pays exactly that', async (pasted, shown, sent) => {
+    const payments = recordRequests('/deposit/payment-qris');
+    const { user } = await depositPage();
+    await user.clear(amountField());
+    await user.paste(pasted);
+    expect(amountField()).toHaveValue(shown);
+    await user.click(page().getByRole('button', { name: /^QRIS,/ }));
+    if (sent.length > 0) await waitFor(() => expect(visiblePath()).toBe('/ppob-purchase-deposit'));
+    else expect(page().getByText('Nominal tidak valid')).toBeVisible();
+    expect(payments).toEqual(sent);
+  });
+
   it('shows the sections in their fixed order, one bank card, no unknown type, and a method without dates', async () => {
     await depositPage();
     expect(sectionTitles()).toEqual([

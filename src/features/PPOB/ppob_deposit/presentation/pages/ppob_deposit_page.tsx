@@ -53,8 +53,6 @@ import {
 } from '@/features/PPOB/ppob_profile/presentation/bloc/ppob_user_info_bloc';
 import styles from './ppob_deposit_page.module.css';
 
-const digitsOnly = (next: string) => next.replace(/\D/g, '');
-
 export const DEPOSIT_UNKNOWN =
   'Status pembayaran belum diketahui. Silakan cek riwayat isi ulang sebelum mencoba lagi.';
 
@@ -334,8 +332,8 @@ export function PpobDepositPage() {
               value={amount}
               keyboardType="number"
               keyboardAction="next"
-              inputFormatters={[digitsOnly]}
-              onChanged={(text) => setAmount(formatNominalInput(text))}
+              inputFormatters={[formatNominalInput]}
+              onChanged={setAmount}
               errorText={error}
               fillColor="#ffffff"
             />

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { setupDemoServer } from '../../../../../../test/demo_server';
 import { PpobPurchaseDepositModel } from '../../data/models/ppob_deposit_models';
 import {
@@ -100,6 +100,61 @@ describe('PpobPurchaseDepositPage, by payment kind', () => {
     expect(page().queryByText('Kode Bayar')).toBeNull();
     expect(page().queryByText(/8808123|ALFA123/)).toBeNull();
     expect(page().getByText('Rp 102.500')).toBeVisible();
+  });
+});
+
+describe('the top-up deadline follows the clock', () => {
+  // Timers stand still while the phone sleeps; the wall clock does not. The fake clock jumps
+  // without running a timer, as after a deep sleep.
+  let shown: DocumentVisibilityState = 'visible';
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'] });
+    vi.setSystemTime(new Date('2025-06-01T10:00:00.000Z'));
+    vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => shown);
+  });
+  afterEach(() => {
+    shown = 'visible';
+    vi.useRealTimers();
+  });
+  const setShown = (state: DocumentVisibilityState) =>
+    act(() => {
+      shown = state;
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+
+  async function openPayable() {
+    const app = await ppobApp();
+    await openPage(
+      app,
+      '/ppob-purchase-deposit',
+      payment({ payment_method: 'virtual_account', va: '8808123', expired: '2025-06-01T12:00:00Z' }),
+      'Detail Isi Ulang',
+    );
+    expect(page().getByRole('region', { name: 'Virtual Account Number' })).toBeVisible();
+    // Let the page's effects (the clock watch) start before the clock moves.
+    await act(async () => {});
+  }
+  const expectNoWayToPay = () => {
+    expect(page().getByText('Batas waktu pembayaran sudah lewat')).toBeVisible();
+    expect(page().queryByText('8808123')).toBeNull();
+    expect(page().queryByText('CARA PEMBAYARAN')).toBeNull();
+    expect(page().getByRole('timer')).toHaveTextContent('00 jam 00 menit 00 detik');
+  };
+
+  it('a sleep past the deadline hides the way to pay as soon as the app is back', async () => {
+    await openPayable();
+    setShown('hidden');
+    vi.setSystemTime(new Date('2025-06-01T15:00:00.000Z'));
+    setShown('visible');
+    expectNoWayToPay();
+  });
+
+  it('a jump of the clock past the deadline hides the way to pay by the next second', async () => {
+    await openPayable();
+    vi.setSystemTime(new Date('2025-06-01T12:00:05.000Z'));
+    expect(page().getByText('8808123')).toBeVisible();
+    act(() => vi.advanceTimersByTime(1000));
+    expectNoWayToPay();
   });
 });
 

@@ -1,40 +1,16 @@
-import { useEffect, useState } from 'react';
 import IconClock from '~icons/material-symbols/schedule-outline-rounded';
-import { usePageVisible } from '@/core/routes/navigator';
 import { Helper } from '@/core/utils/helper';
+import { useDeadlinePassed as useClockDeadlinePassed, useSecondTick } from '@/core/utils/use_clock';
 import styles from './payment_timer.module.css';
 
-/** Whether the deadline has passed; one timer, set for the deadline itself. */
+/** Whether the top-up's deadline has passed by the clock; a top-up without one cannot be paid. */
 export function useDeadlinePassed(deadline: Date | null): boolean {
-  const [passed, setPassed] = useState(() => !deadline || deadline.getTime() <= Date.now());
-  useEffect(() => {
-    if (!deadline) {
-      setPassed(true);
-      return;
-    }
-    const left = deadline.getTime() - Date.now();
-    setPassed(left <= 0);
-    if (left <= 0) return;
-    // Timers cap at about 24.8 days; a later deadline is checked again when that one fires.
-    const id = setTimeout(
-      () => setPassed(deadline.getTime() <= Date.now()),
-      Math.min(left + 50, 2 ** 31 - 1),
-    );
-    return () => clearTimeout(id);
-  }, [deadline, passed]);
-  return passed;
+  return useClockDeadlinePassed(deadline, true);
 }
 
-/** The remaining time, recomputed from the clock every second while the page is on top. */
+/** The remaining time, recomputed from the clock every second while it is shown and still ahead. */
 function Countdown({ deadline }: { deadline: Date }) {
-  const visible = usePageVisible();
-  const [, tick] = useState(0);
-  useEffect(() => {
-    if (!visible) return;
-    tick((n) => n + 1);
-    const id = setInterval(() => tick((n) => n + 1), 1000);
-    return () => clearInterval(id);
-  }, [visible]);
+  useSecondTick(deadline.getTime() > Date.now());
   return <span className={styles.remaining}>{Helper.getRemainingTime(deadline)}</span>;
 }
 

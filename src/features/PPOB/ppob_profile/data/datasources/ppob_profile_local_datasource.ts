@@ -1,10 +1,12 @@
 import { PpobUserInfoModel } from '../models/ppob_user_info_model';
 import { dotenv } from '@/core/platform/env_file';
 import type { SecureStorage } from '@/core/platform/secure_storage';
+import { readStoredRecord } from '@/core/utils/stored_record';
 
 /** The cached PPOB member record, as JSON text under the entry named by "ppobUserKey". */
 export abstract class PpobProfileLocalDatasource {
   abstract ppobSaveUserJson(json: Record<string, unknown>): Promise<void>;
+  /** The cached record's JSON; null when none is stored or it is no JSON object (it is then removed). */
   abstract ppobGetUserJson(): Promise<unknown | null>;
   abstract ppobClearUser(): Promise<void>;
   /**
@@ -14,7 +16,7 @@ export abstract class PpobProfileLocalDatasource {
   abstract ppobSaveUser(user: PpobUserInfoModel, sinceClear?: number): Promise<void>;
   /** How many times the cache was cleared in this process. */
   abstract clearCount(): number;
-  /** The cached record, or null when none is stored. */
+  /** The cached record; null when none is stored or it cannot be read (it is then removed). */
   abstract ppobGetUser(): Promise<PpobUserInfoModel | null>;
 }
 
@@ -29,9 +31,8 @@ export class PpobProfileLocalDatasourceImpl extends PpobProfileLocalDatasource {
   ppobSaveUserJson(json: Record<string, unknown>) {
     return this.storage.write(dotenv.get('ppobUserKey'), JSON.stringify(json));
   }
-  async ppobGetUserJson() {
-    const text = await this.storage.read(dotenv.get('ppobUserKey'));
-    return text === null ? null : (JSON.parse(text) as unknown);
+  ppobGetUserJson() {
+    return readStoredRecord(this.storage, dotenv.get('ppobUserKey'), (json) => json);
   }
   ppobClearUser() {
     this.clears++;
@@ -41,8 +42,9 @@ export class PpobProfileLocalDatasourceImpl extends PpobProfileLocalDatasource {
     if (sinceClear !== undefined && sinceClear !== this.clears) return;
     await this.ppobSaveUserJson(user.toJson());
   }
-  async ppobGetUser() {
-    const json = await this.ppobGetUserJson();
-    return json === null ? null : PpobUserInfoModel.fromJson(json);
+  ppobGetUser() {
+    return readStoredRecord(this.storage, dotenv.get('ppobUserKey'), (json) =>
+      PpobUserInfoModel.fromJson(json),
+    );
   }
 }

@@ -152,10 +152,10 @@ export function PpobTransferPage() {
             rupiahPrefix
             value={amount}
             keyboardType="number"
-            inputFormatters={[digitsOnly]}
+            inputFormatters={[formatNominalInput]}
             onChanged={(text) => {
               setAmountTouched(true);
-              setAmount(formatNominalInput(text));
+              setAmount(text);
               resetInquiry();
             }}
             errorText={amountError}

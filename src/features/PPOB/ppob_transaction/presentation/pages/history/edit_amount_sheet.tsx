@@ -3,7 +3,7 @@ import { AppButton } from '@/core/utils/app_button';
 import { showBottomSheet } from '@/core/utils/bottom_sheet';
 import { FormItems } from '@/core/utils/form_item';
 import { Helper } from '@/core/utils/helper';
-import { parseNominal } from '@/core/utils/nominal';
+import { formatNominalInput, parseNominal } from '@/core/utils/nominal';
 import { useOverlay } from '@/core/utils/overlay_host';
 import styles from './edit_amount_sheet.module.css';
 
@@ -29,16 +29,6 @@ export function validateEditAmount(text: string, name: 'Nominal' | 'Admin'): str
   if (value <= 0) return `${name} harus lebih dari 0`;
   return null;
 }
-
-/** Dots between thousands while typing; a text that holds no whole number stays as typed. */
-function reformat(text: string): string {
-  const bare = text.replace(/[.,]/g, '');
-  if (bare === '') return '';
-  const value = parseNominal(bare);
-  return value === null ? text : Helper.formatNumber(value);
-}
-
-const digitsOnly = (next: string) => next.replace(/\D/g, '');
 
 function EditAmountForm({ nominal, admin }: EditedAmounts) {
   const overlay = useOverlay<EditedAmounts>();
@@ -68,19 +58,19 @@ function EditAmountForm({ nominal, admin }: EditedAmounts) {
         label="Nominal Transaksi"
         value={nominalText}
         keyboardType="number"
-        inputFormatters={[digitsOnly]}
+        inputFormatters={[formatNominalInput]}
         validator={(v) => validateEditAmount(v, 'Nominal')}
         autoValidate={submitted ? 'always' : 'onUserInteraction'}
-        onChanged={(v) => setNominalText(reformat(v))}
+        onChanged={setNominalText}
       />
       <FormItems
         label="Biaya Transaksi"
         value={adminText}
         keyboardType="number"
-        inputFormatters={[digitsOnly]}
+        inputFormatters={[formatNominalInput]}
         validator={(v) => validateEditAmount(v, 'Admin')}
         autoValidate={submitted ? 'always' : 'onUserInteraction'}
-        onChanged={(v) => setAdminText(reformat(v))}
+        onChanged={setAdminText}
       />
       <AppButton label="Simpan" onPressed={save} />
     </form>
