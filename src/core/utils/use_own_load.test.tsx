@@ -50,7 +50,7 @@ function page(bloc: RecordBloc, id: string) {
   const hook = renderHook(() => {
     const load = useOwnLoad(
       bloc,
-      RecordLoading,
+      { loading: RecordLoading },
       () => new Load(id),
       (s) => heard.push(s),
     );

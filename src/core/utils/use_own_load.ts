@@ -2,8 +2,15 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { Bloc } from '@/core/bloc/bloc';
 import type { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 import { usePageVisible } from '@/core/routes/navigator';
+import { toast } from './toast';
 
 type StateClass<T> = abstract new (...args: never[]) => T;
+
+export interface OwnLoadStates<S> {
+  readonly loading: StateClass<S>;
+  /** A failure of this kind is said in a red toast while the page is the one on screen. */
+  readonly failure?: StateClass<S & { readonly message: string }>;
+}
 
 export interface OwnLoad<S> {
   /** The latest state of this page's own request: undefined until the page has sent it. */
@@ -24,7 +31,7 @@ export interface OwnLoad<S> {
  */
 export function useOwnLoad<E extends RequestEvent, S extends RequestState>(
   bloc: Bloc<E, S>,
-  loading: StateClass<S>,
+  { loading, failure }: OwnLoadStates<S>,
   ask: () => E,
   onAnswer?: (state: S) => void,
 ): OwnLoad<S> {
@@ -32,9 +39,9 @@ export function useOwnLoad<E extends RequestEvent, S extends RequestState>(
   const [overtaken, setOvertaken] = useState(false);
   const visible = usePageVisible();
   const mine = useRef<{ serial: number; waiting: boolean } | null>(null);
-  const latest = useRef({ ask, onAnswer, loading });
+  const latest = useRef({ ask, onAnswer, loading, failure, visible });
   useLayoutEffect(() => {
-    latest.current = { ask, onAnswer, loading };
+    latest.current = { ask, onAnswer, loading, failure, visible };
   });
 
   const reload = useCallback(() => {
@@ -59,6 +66,8 @@ export function useOwnLoad<E extends RequestEvent, S extends RequestState>(
       setOwn(next);
       if (settled) {
         request.waiting = false;
+        const { failure: failed, visible: shown } = latest.current;
+        if (failed && next instanceof failed && shown) toast.error(next.message);
         latest.current.onAnswer?.(next);
       }
     });

@@ -4,7 +4,7 @@ import IconDevices from '~icons/material-symbols/devices-outline-rounded';
 import IconMemory from '~icons/material-symbols/memory-outline-rounded';
 import IconWifi from '~icons/material-symbols/wifi-rounded';
 import { useBloc } from '@/core/bloc/react';
-import { useNavigator, usePageVisible } from '@/core/routes/navigator';
+import { useNavigator } from '@/core/routes/navigator';
 import type { PageProps } from '@/core/routes/route_types';
 import { AppButton } from '@/core/utils/app_button';
 import { AppDecoration } from '@/core/utils/app_decoration';
@@ -147,7 +147,6 @@ export function DetailModemPage({ arg }: PageProps<string>) {
   const ssidBloc = useBloc(ChangeSsidBloc);
   const passwordBloc = useBloc(ChangePasswordBloc);
   const nav = useNavigator();
-  const visible = usePageVisible();
 
   const [tab, setTab] = useState(0);
   const [bands, setBands] = useState<Record<WifiBand, Band>>({ 1: emptyBand, 2: emptyBand });
@@ -155,11 +154,8 @@ export function DetailModemPage({ arg }: PageProps<string>) {
 
   const modemLoad = useOwnLoad(
     modemBloc,
-    DetailModemLoading,
+    { loading: DetailModemLoading, failure: DetailModemFailure },
     () => new DetailModem(planId),
-    (next) => {
-      if (next instanceof DetailModemFailure && visible) toast.error(next.message);
-    },
   );
   const modemState = modemLoad.state;
   const modem = modemState instanceof DetailModemSuccess ? modemState.modem : null;

@@ -1,14 +1,13 @@
 import IconReceipt from '~icons/material-symbols/receipt-long-outline-rounded';
 import IconWifi from '~icons/material-symbols/wifi-rounded';
 import { useBloc } from '@/core/bloc/react';
-import { useNavigator, usePageVisible } from '@/core/routes/navigator';
+import { useNavigator } from '@/core/routes/navigator';
 import type { PageProps } from '@/core/routes/route_types';
 import { AppButton } from '@/core/utils/app_button';
 import { AppDecoration } from '@/core/utils/app_decoration';
 import { Helper } from '@/core/utils/helper';
 import { InfoRowItem } from '@/core/utils/info_row_item';
 import { RetryButton } from '@/core/utils/retry_button';
-import { toast } from '@/core/utils/toast';
 import { useOwnLoad } from '@/core/utils/use_own_load';
 import type { ServicePlanEntity } from '../../domain/entities/service_plan_entity';
 import {
@@ -103,14 +102,10 @@ export function DetailServicePlanPage({ arg }: PageProps<string>) {
   const id = String(arg ?? '');
   const bloc = useBloc(DetailServicePlanBloc);
   const nav = useNavigator();
-  const visible = usePageVisible();
   const { state, reload: load } = useOwnLoad(
     bloc,
-    DetailServicePlanLoading,
+    { loading: DetailServicePlanLoading, failure: DetailServicePlanFailure },
     () => new DetailServicePlan(id),
-    (next) => {
-      if (next instanceof DetailServicePlanFailure && visible) toast.error(next.message);
-    },
   );
 
   let body;

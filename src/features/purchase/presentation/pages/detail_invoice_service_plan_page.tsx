@@ -10,12 +10,11 @@ import { InvoiceSections } from '../widgets/invoice_sections';
 import { DetailInvoiceServicePlanPageShimmer } from '../widgets/loading/invoice_page_shimmer';
 import type { PaymentMethodeServicePlanArg } from './service_plan_route_args';
 import { useBloc } from '@/core/bloc/react';
-import { useNavigator, usePageVisible } from '@/core/routes/navigator';
+import { useNavigator } from '@/core/routes/navigator';
 import type { PageProps } from '@/core/routes/route_types';
 import { PageScaffold } from '@/core/utils/app_bar';
 import { AppButton } from '@/core/utils/app_button';
 import { RetryButton } from '@/core/utils/retry_button';
-import { toast } from '@/core/utils/toast';
 import { useOwnLoad } from '@/core/utils/use_own_load';
 import styles from './purchase_pages.module.css';
 
@@ -30,15 +29,11 @@ export function DetailInvoiceServicePlanPage({ arg }: PageProps<string>) {
   const id = String(arg ?? '');
   const bloc = useBloc(DetailInvoiceServicePlanBloc);
   const nav = useNavigator();
-  const visible = usePageVisible();
   // The holder is app-wide: only the answer to this page's own request fills it or opens its payment.
   const { state, reload: load } = useOwnLoad(
     bloc,
-    DetailInvoiceServicePlanLoading,
+    { loading: DetailInvoiceServicePlanLoading, failure: DetailInvoiceServicePlanFailure },
     () => new DetailInvoiceServicePlan(id),
-    (next) => {
-      if (next instanceof DetailInvoiceServicePlanFailure && visible) toast.error(next.message);
-    },
   );
 
   let body;

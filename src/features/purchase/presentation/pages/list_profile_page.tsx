@@ -13,12 +13,11 @@ import { ProfileIcon } from '../widgets/profile_icon';
 import type { GenerateServicePlanArg } from './service_plan_route_args';
 import { useBloc } from '@/core/bloc/react';
 import { useLocator } from '@/core/dependency/locator_context';
-import { useNavigator, usePageVisible } from '@/core/routes/navigator';
+import { useNavigator } from '@/core/routes/navigator';
 import type { PageProps } from '@/core/routes/route_types';
 import { PageScaffold } from '@/core/utils/app_bar';
 import { DataEmpty } from '@/core/utils/data_empty';
 import { RetryButton } from '@/core/utils/retry_button';
-import { toast } from '@/core/utils/toast';
 import { useOwnLoad } from '@/core/utils/use_own_load';
 import { UserSession } from '@/features/profile/presentation/local/user_session';
 import styles from './purchase_pages.module.css';
@@ -39,16 +38,12 @@ export function ListProfilePage({ arg }: PageProps<ListProfileArg>) {
   const type = arg?.type ?? '';
   const bloc = useBloc(ListProfileBloc);
   const nav = useNavigator();
-  const visible = usePageVisible();
   const session = useLocator().get(UserSession);
   // The holder is app-wide: only the answer to this page's own request (of its type) fills it.
   const { state, reload: load } = useOwnLoad(
     bloc,
-    ListProfileLoading,
+    { loading: ListProfileLoading, failure: ListProfileFailure },
     () => new ListProfile(type),
-    (next) => {
-      if (next instanceof ListProfileFailure && visible) toast.error(next.message);
-    },
   );
 
   const choose = async (profile: ProfileEntity) => {

@@ -2,8 +2,6 @@ import type { CustomerSupportViewProps } from './customer_support_view';
 import type { CustomerSupportEntity } from '../../domain/entities/customer_support_entity';
 import type { Bloc } from '@/core/bloc/bloc';
 import type { RequestEvent, RequestState } from '@/core/bloc/request_serial';
-import { usePageVisible } from '@/core/routes/navigator';
-import { toast } from '@/core/utils/toast';
 import { useOwnLoad } from '@/core/utils/use_own_load';
 
 type StateClass<T> = abstract new (...args: never[]) => T;
@@ -24,10 +22,7 @@ export function useCustomerSupportList<E extends RequestEvent, S extends Request
   load: () => E,
   states: ContactListStates<S>,
 ): CustomerSupportViewProps {
-  const shown = usePageVisible();
-  const { state, reload } = useOwnLoad(bloc, states.loading, load, (next) => {
-    if (shown && next instanceof states.failure) toast.error(next.message);
-  });
+  const { state, reload } = useOwnLoad(bloc, states, load);
 
   return {
     loading: !state || state instanceof states.loading,

@@ -57,7 +57,7 @@ export function PpobDetailHistoryTransactionPage({ arg: id }: PageProps<string>)
   // The holder is shared by every opening: only the answer to this page's own request fills it.
   const { state: own, reload } = useOwnLoad(
     bloc,
-    PpobDetailHistoryTransactionLoading,
+    { loading: PpobDetailHistoryTransactionLoading },
     () => new PpobDetailHistoryTransaction(id),
     (s) => {
       if (visible && s instanceof PpobDetailHistoryTransactionFailure) toast.error(s.message, 3000);
