@@ -1,6 +1,8 @@
 import { act, renderHook } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { RequestBloc } from '@/core/bloc/request_bloc';
 import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
+import { PageContext, type PageInfo } from '@/core/routes/navigator';
 import type { Failure } from '@/core/error/failures';
 import { right, type Either } from './either';
 import { useOwnLoad } from './use_own_load';
@@ -47,17 +49,28 @@ class RecordBloc extends RequestBloc<Load, RecordState> {
 function page(bloc: RecordBloc, id: string) {
   const heard: RecordState[] = [];
   const shown: (RecordState | undefined)[] = [];
-  const hook = renderHook(() => {
-    const load = useOwnLoad(
-      bloc,
-      { loading: RecordLoading },
-      () => new Load(id),
-      (s) => heard.push(s),
-    );
-    shown.push(load.state);
-    return load;
-  });
-  return { hook, heard, shown };
+  let isTop = true;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <PageContext.Provider value={{ isTop } as PageInfo}>{children}</PageContext.Provider>
+  );
+  const hook = renderHook(
+    () => {
+      const load = useOwnLoad(
+        bloc,
+        { loading: RecordLoading },
+        () => new Load(id),
+        (s) => heard.push(s),
+      );
+      shown.push(load.state);
+      return load;
+    },
+    { wrapper },
+  );
+  const setTop = (top: boolean) => {
+    isTop = top;
+    hook.rerender();
+  };
+  return { hook, heard, shown, setTop };
 }
 
 describe('useOwnLoad', () => {
@@ -89,5 +102,22 @@ describe('useOwnLoad', () => {
     expect(a.heard).toEqual([new RecordLoaded('record a')]);
     expect(b.heard).toEqual([new RecordLoaded('record b')]);
     expect(a.shown.some((s) => s instanceof RecordLoaded && s.record === 'record b')).toBe(false);
+  });
+
+  it('a page overtaken while under another asks again only once it is back on top', async () => {
+    const bloc = new RecordBloc();
+    const under = page(bloc, 'a');
+    under.setTop(false);
+    const top = page(bloc, 'b');
+    await bloc.answer('a');
+    await bloc.answer('b');
+    expect(bloc.asked).toEqual([]);
+    expect(under.hook.result.current.state).toBeInstanceOf(RecordLoading);
+
+    top.hook.unmount();
+    under.setTop(true);
+    expect(bloc.asked.map((x) => x.id)).toEqual(['a']);
+    await bloc.answer('a');
+    expect(under.hook.result.current.state).toEqual(new RecordLoaded('record a'));
   });
 });
