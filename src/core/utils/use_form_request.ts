@@ -1,8 +1,10 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useBlocListener } from '@/core/bloc/react';
 import type { RequestBloc } from '@/core/bloc/request_bloc';
 import type { RequestEvent, RequestState } from '@/core/bloc/request_serial';
+import { LoadingDialog } from './loading_dialog';
 import { showOpenOutcome, type OpenOutcomeRoad } from './open_outcome';
+import type { OverlayHandle } from './overlay_host';
 import { toast, ToastDuration } from './toast';
 
 type StateClass<T> = abstract new (...args: never[]) => T;
@@ -20,6 +22,8 @@ export interface FormRequestOptions<F> {
   readonly road?: OpenOutcomeRoad;
   /** In place of the red toast of a plain failure. */
   readonly onFailure?: (state: F) => void;
+  /** Covers the page with the loading box while the request is out, gone before the answer is handed on. */
+  readonly loadingBox?: boolean;
 }
 
 export interface FormRequest<E, S> {
@@ -58,13 +62,19 @@ export function useFormRequest<
   states: FormRequestStates<S, F, T>,
   /** Gets the success and the event it answers. */
   onSuccess: (state: T, event: E) => void,
-  { successToast = true, road, onFailure }: FormRequestOptions<F> = {},
+  { successToast = true, road, onFailure, loadingBox = false }: FormRequestOptions<F> = {},
 ): FormRequest<E, S> {
   const [busy, setBusy] = useState(false);
   const [own, setOwn] = useState<S | null>(null);
   // The request out, until its answer; and the last one sent, whose states the page shows.
   const mine = useRef<E | null>(null);
   const last = useRef<E | null>(null);
+  const box = useRef<OverlayHandle | null>(null);
+  const hideBox = () => {
+    if (box.current) LoadingDialog.hide(box.current);
+    box.current = null;
+  };
+  useEffect(() => hideBox, []);
 
   useBlocListener(bloc, (next) => {
     if (last.current !== null && next.serial === last.current.serial) setOwn(next);
@@ -72,11 +82,13 @@ export function useFormRequest<
     if (sent === null || next.serial !== sent.serial) return;
     if (next instanceof states.loading) {
       setBusy(true);
+      if (loadingBox) box.current ??= LoadingDialog.show();
       return;
     }
     if (!(next instanceof states.failure) && !(next instanceof states.success)) return;
     mine.current = null;
     setBusy(false);
+    hideBox();
     if (next instanceof states.success) {
       const message = (next as { message?: unknown }).message;
       if (successToast && typeof message === 'string' && message) toast.success(message, ToastDuration.short);
@@ -107,6 +119,7 @@ export function useFormRequest<
       last.current = null;
       setOwn(null);
       setBusy(false);
+      hideBox();
     },
   };
 }

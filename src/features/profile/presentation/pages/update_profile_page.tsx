@@ -40,6 +40,14 @@ export function UpdateProfilePage(_props: PageProps<UserInfoEntity>) {
   const form = useRef<HTMLFormElement>(null);
   const [values, setValues] = useState<Record<Field, string>>({ name: '', email: '', address: '' });
   const [errors, setErrors] = useState<Errors>(noErrors);
+  const request = useFormRequest(
+    bloc,
+    { loading: UpdateProfileLoading, failure: UpdateProfileFailure, success: UpdateProfileSuccess },
+    () => {
+      void userBloc.add(new UserInfo());
+      nav.pop();
+    },
+  );
 
   useEffect(() => {
     let open = true;
@@ -55,15 +63,6 @@ export function UpdateProfilePage(_props: PageProps<UserInfoEntity>) {
       open = false;
     };
   }, [locator]);
-
-  const request = useFormRequest(
-    bloc,
-    { loading: UpdateProfileLoading, failure: UpdateProfileFailure, success: UpdateProfileSuccess },
-    () => {
-      void userBloc.add(new UserInfo());
-      nav.pop();
-    },
-  );
 
   const change = (field: Field) => (text: string) => {
     setValues((v) => ({ ...v, [field]: text }));

@@ -3,7 +3,7 @@ import type {
   ServicePlanDetailEntity,
   ServicePlanProfileEntity,
 } from '../../domain/entities/detail_invoice_service_plan_entity';
-import { readInt, readObject, readString } from '@/core/utils/json';
+import { readInt, readObject, readOptionalString, readString } from '@/core/utils/json';
 
 export class ServicePlanProfileModel implements ServicePlanProfileEntity {
   constructor(readonly name: string) {}
@@ -55,6 +55,7 @@ export class DetailInvoiceServicePlanModel implements DetailInvoiceServicePlanEn
     readonly admin: number,
     readonly expiredAt: string,
     readonly status: number,
+    readonly invoicePaymentId?: string,
   ) {}
 
   static fromJson(json: unknown): DetailInvoiceServicePlanModel {
@@ -70,6 +71,7 @@ export class DetailInvoiceServicePlanModel implements DetailInvoiceServicePlanEn
       readInt(json, 'admin'),
       readString(json, 'expired_at'),
       readInt(json, 'status'),
+      readOptionalString(json, 'invoice_payment_id'),
     );
   }
 }

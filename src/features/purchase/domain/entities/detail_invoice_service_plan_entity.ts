@@ -36,4 +36,6 @@ export interface DetailInvoiceServicePlanEntity {
   readonly expiredAt: string;
   /** Invoice status 0 to 5 (`TransactionStatus`); 0 when the answer has none. */
   readonly status: number;
+  /** The payment the back-end made for the invoice, once one was asked for; absent before. */
+  readonly invoicePaymentId?: string;
 }

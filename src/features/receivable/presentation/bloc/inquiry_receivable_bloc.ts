@@ -1,10 +1,10 @@
 import type { InquiryReceivableEntity } from '../../domain/entities/receivable_entity';
 import type { InquiryReceivableArgs } from '../../domain/repositories/receivable_repository';
 import type { InquiryReceivableUsecase } from '../../domain/usecases/inquiry_receivable_usecase';
-import { Bloc } from '@/core/bloc/bloc';
-import { fold } from '@/core/utils/either';
+import { RequestBloc } from '@/core/bloc/request_bloc';
+import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 
-export abstract class InquiryReceivableEvent {}
+export abstract class InquiryReceivableEvent extends RequestEvent {}
 export class InquiryReceivable extends InquiryReceivableEvent {
   constructor(
     readonly nominal: number,
@@ -17,7 +17,7 @@ export class InquiryReceivable extends InquiryReceivableEvent {
   }
 }
 
-export abstract class InquiryReceivableState {}
+export abstract class InquiryReceivableState extends RequestState {}
 export class InquiryReceivableInitial extends InquiryReceivableState {}
 export class InquiryReceivableLoading extends InquiryReceivableState {}
 export class InquiryReceivableSuccess extends InquiryReceivableState {
@@ -31,21 +31,15 @@ export class InquiryReceivableFailure extends InquiryReceivableState {
   }
 }
 
-/** What a receivable payment of an amount through a method costs. */
-export class InquiryReceivableBloc extends Bloc<InquiryReceivableEvent, InquiryReceivableState> {
+/** What a receivable payment of an amount through a method costs; the latest inquiry's answer is taken. */
+export class InquiryReceivableBloc extends RequestBloc<InquiryReceivableEvent, InquiryReceivableState> {
   constructor(usecase: InquiryReceivableUsecase) {
     super(new InquiryReceivableInitial());
-    this.on(InquiryReceivable, async (e, emit) => {
-      emit(new InquiryReceivableLoading());
-      const args: InquiryReceivableArgs = e;
-      const result = await usecase.execute(args);
-      emit(
-        fold(
-          result,
-          (f): InquiryReceivableState => new InquiryReceivableFailure(f.message),
-          (inquiry) => new InquiryReceivableSuccess(inquiry),
-        ),
-      );
+    this.onRequest(InquiryReceivable, {
+      loading: () => new InquiryReceivableLoading(),
+      send: (e) => usecase.execute(e as InquiryReceivableArgs),
+      success: (inquiry) => new InquiryReceivableSuccess(inquiry),
+      failure: (message) => new InquiryReceivableFailure(message),
     });
   }
 }

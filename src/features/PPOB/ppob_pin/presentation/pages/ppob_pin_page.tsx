@@ -13,8 +13,6 @@ import { useBloc } from '@/core/bloc/react';
 import { useLocator } from '@/core/dependency/locator_context';
 import { usePageVisible } from '@/core/routes/navigator';
 import { AppBar } from '@/core/utils/app_bar';
-import { LoadingDialog } from '@/core/utils/loading_dialog';
-import type { OverlayHandle } from '@/core/utils/overlay_host';
 import { dismissToast, toast, ToastDuration } from '@/core/utils/toast';
 import { useFormRequest } from '@/core/utils/use_form_request';
 import { useForgotPpobPin } from '@/features/PPOB/ppob_auth/presentation/pages/use_forgot_ppob_pin';
@@ -60,7 +58,6 @@ export function PpobPinPage({ isLoading, onVerified }: PpobPinPageProps) {
   const visible = usePageVisible();
   const [entered, setEntered] = useState('');
   const [merchant, setMerchant] = useState('');
-  const loadingBox = useRef<OverlayHandle | null>(null);
   // The last refusal stays until the user closes it or the next PIN goes to be checked: over the
   // next check's loading box it would tell of a PIN no longer entered.
   const refusal = useRef<number | null>(null);
@@ -82,27 +79,17 @@ export function PpobPinPage({ isLoading, onVerified }: PpobPinPageProps) {
     };
   }, [l]);
 
-  // A pad that closes mid-check takes its loading box with it.
-  useEffect(() => () => LoadingDialog.hide(loadingBox.current ?? undefined), []);
-
-  const closeLoadingBox = () => {
-    LoadingDialog.hide(loadingBox.current ?? undefined);
-    loadingBox.current = null;
-  };
   // Only the answer to this pad's own check counts: the holder is shared by every pad.
   const check = useFormRequest(
     bloc,
     { loading: PpobVerifyPinLoading, failure: PpobVerifyPinFailure, success: PpobVerifyPinSuccess },
-    (next) => {
-      closeLoadingBox();
-      onVerified(next.sign.take());
-    },
+    (next) => onVerified(next.sign.take()),
     {
       successToast: false,
-      onFailure: (next) => {
-        closeLoadingBox();
+      loadingBox: true,
+      onFailure: (f) => {
         setEntered('');
-        refusal.current = toast.error(next.message, ToastDuration.sticky);
+        refusal.current = toast.error(f.message, ToastDuration.sticky);
       },
     },
   );
@@ -116,7 +103,7 @@ export function PpobPinPage({ isLoading, onVerified }: PpobPinPageProps) {
     if (complete) {
       if (refusal.current !== null) dismissToast(refusal.current);
       refusal.current = null;
-      if (check.send(new PpobVerifyPin(text))) loadingBox.current = LoadingDialog.show();
+      check.send(new PpobVerifyPin(text));
     }
   };
 

@@ -147,7 +147,7 @@ export function PpobVerificationKycPage() {
   const ktp = usePictureSlot('gallery');
   const selfie = usePictureSlot('camera');
   // Only the outcome of an upload sent from this visit of the page shows here.
-  const request = useFormRequest(
+  const upload = useFormRequest(
     bloc,
     {
       loading: PpobVerificationKycLoading,
@@ -155,20 +155,21 @@ export function PpobVerificationKycPage() {
       success: PpobVerificationKycSuccess,
     },
     (next) => {
+      if (!visible) return;
       toast.success(next.message);
-      if (visible) nav.pop();
+      nav.pop();
     },
-    { successToast: false },
+    { successToast: false, onFailure: (f) => visible && toast.error(f.message) },
   );
-  const loading = request.busy;
+  const loading = upload.busy;
 
   const submit = () => {
-    if (request.sending()) return;
+    if (loading) return;
     const problem = kycFormProblem(nik, ktp.slot.file, selfie.slot.file);
     setNikError(problem?.nik);
     if (problem?.toast) toast.error(problem.toast, ToastDuration.sticky);
     if (problem || !ktp.slot.file || !selfie.slot.file) return;
-    request.send(new PpobVerificationKyc(nik, ktp.slot.file, selfie.slot.file));
+    upload.send(new PpobVerificationKyc(nik, ktp.slot.file, selfie.slot.file));
   };
 
   return (

@@ -36,7 +36,8 @@ export class PurchaseServicePlanFailure extends PurchaseServicePlanState {
 /**
  * The payment request. It moves money, so one service-plan payment is out at a time, whichever page
  * sends it, and nothing is ever sent again by itself. After an open outcome the next payment of the
- * same invoice first reads the invoice: one that is no longer unpaid is not paid again.
+ * same invoice first reads the invoice: one that is paid, or holds the payment the lost request
+ * made, is not paid again.
  */
 export class PurchaseServicePlanBloc extends RequestBloc<PurchaseServicePlanEvent, PurchaseServicePlanState> {
   constructor(usecase: PurchaseServicePlanUsecase, invoice?: DetailInvoiceServicePlanUsecase) {
@@ -47,7 +48,11 @@ export class PurchaseServicePlanBloc extends RequestBloc<PurchaseServicePlanEven
       settled: invoice
         ? async (e) => {
             const r = await invoice.execute(e.invoiceId);
-            return r.tag === 'left' || r.value.status !== UNPAID;
+            if (r.tag === 'left') return true;
+            // Paid, or holding the payment this request made (a code still to be paid): not again.
+            return (
+              r.value.status !== UNPAID || (e.paymentId !== null && r.value.invoicePaymentId === e.paymentId)
+            );
           }
         : undefined,
       loading: () => new PurchaseServicePlanLoading(),

@@ -35,7 +35,7 @@ export class PpobVerifyPinBloc extends RequestBloc<PpobVerifyPinEvent, PpobVerif
     this.onRequest(PpobVerifyPin, {
       loading: () => new PpobVerifyPinLoading(),
       send: (e) => usecase.execute(e.pin),
-      success: (sign) => new PpobVerifyPinSuccess(new PpobPinSign(sign)),
+      success: (value) => new PpobVerifyPinSuccess(new PpobPinSign(value)),
       failure: (message) => new PpobVerifyPinFailure(message),
     });
   }

@@ -35,7 +35,7 @@ export class PpobVerificationKycBloc extends RequestBloc<PpobVerificationKycEven
     this.onRequest(PpobVerificationKyc, {
       loading: () => new PpobVerificationKycLoading(),
       send: (e) => usecase.execute(e.ktp, e.nik, e.selfie),
-      success: (message) => new PpobVerificationKycSuccess(message),
+      success: (value) => new PpobVerificationKycSuccess(value),
       failure: (message) => new PpobVerificationKycFailure(message),
     });
   }

@@ -22,7 +22,7 @@ import {
 } from '../../widgets/favorite/ppob_favorite_strip';
 import { PpobBalanceLine } from '../../widgets/ppob_balance_line';
 import type { PpobInquiryPostpaidArg } from '../ppob_sale_routes';
-import { useBloc, useBlocListener } from '@/core/bloc/react';
+import { useBloc } from '@/core/bloc/react';
 import { useLocator } from '@/core/dependency/locator_context';
 import { useNavigator } from '@/core/routes/navigator';
 import type { PageProps } from '@/core/routes/route_types';
@@ -33,6 +33,7 @@ import { Helper } from '@/core/utils/helper';
 import { formatNominalInput, nominalValue, validateNominal } from '@/core/utils/nominal';
 import { PullToRefresh } from '@/core/utils/pull_to_refresh';
 import { toast } from '@/core/utils/toast';
+import { useFormRequest } from '@/core/utils/use_form_request';
 import {
   PpobUserInfo,
   PpobUserInfoBloc,
@@ -65,8 +66,6 @@ export function PpobWithdrawBankTransactionPage(_props: PageProps<unknown>) {
   const [account, setAccount] = useState('');
   const [amount, setAmount] = useState('0');
   const [checked, setChecked] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const awaiting = useRef(false);
   const live = useRef(true);
 
   const load = () => {
@@ -83,27 +82,27 @@ export function PpobWithdrawBankTransactionPage(_props: PageProps<unknown>) {
     };
   }, [favoriteBloc, userBloc]);
 
-  // The postpaid form asks the same holder; only this page's own request is followed here.
-  useBlocListener(inquiryBloc, (next) => {
-    if (!awaiting.current) return;
-    if (next instanceof PpobInquiryPostpaidTransactionLoading) setLoading(true);
-    if (next instanceof PpobInquiryPostpaidTransactionFailure) {
-      awaiting.current = false;
-      setLoading(false);
-      toast.error(next.message);
-    }
-    if (next instanceof PpobInquiryPostpaidTransactionSuccess && bank) {
-      awaiting.current = false;
-      setLoading(false);
+  // The postpaid form asks the same holder; only this page's own request moves it.
+  const inquiry = useFormRequest(
+    inquiryBloc,
+    {
+      loading: PpobInquiryPostpaidTransactionLoading,
+      failure: PpobInquiryPostpaidTransactionFailure,
+      success: PpobInquiryPostpaidTransactionSuccess,
+    },
+    (next, asked) => {
+      if (!bank) return;
       const confirm: PpobInquiryPostpaidArg = {
         ppobInquiryPostpaidTransactionEntity: next.ppobInquiryPostpaidTransactionEntity,
         ppobWithdrawBankTransactionEntity: bank,
         kodeProduk: null,
-        accountNumber: account.trim(),
+        accountNumber: (asked as PpobInquiryPostpaidTransaction).tujuan,
       };
       void nav.push('/ppob-inquiry-postpaid-transaction', confirm);
-    }
-  });
+    },
+    { successToast: false },
+  );
+  const loading = inquiry.busy;
 
   /**
    * A saved account, used only once its bank is in today's bank list (with today's fee): a bank
@@ -142,8 +141,7 @@ export function PpobWithdrawBankTransactionPage(_props: PageProps<unknown>) {
     setChecked(true);
     if (validateNominal(amount) || checkAccount(account)) return;
     if (!bank) return;
-    awaiting.current = true;
-    void inquiryBloc.add(
+    inquiry.send(
       new PpobInquiryPostpaidTransaction(bank.kodeProduk, account.trim(), nominalValue(amount), undefined),
     );
   };
