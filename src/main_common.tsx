@@ -20,7 +20,7 @@ import { PageStackView } from '@/core/routes/page_stack_view';
 import { AppTheme } from '@/core/theme/theme';
 import { afterNextFrame, inNextTask } from '@/core/utils/after_next_frame';
 import { closeAllOverlays, OverlayHost } from '@/core/utils/overlay_host';
-import { ToastHost } from '@/core/utils/toast';
+import { currentToasts, setToastPage, toast, ToastHost } from '@/core/utils/toast';
 import { StartupFailurePage, startupFailureReason } from '@/features/splash/startup_failure_page';
 import type { AppAssetConfig } from '@/flavor/app_asset_config';
 import type { AppColorConfig } from '@/flavor/app_color_config';
@@ -71,18 +71,28 @@ export function App({ locator = appLocator }: { locator?: Locator }) {
   useEffect(() => inNextTask(() => listenBackButton(() => handleBack(router, exitApp))), [router]);
 
   // A sign-out drops every app-wide state holder, so the next agent never sees the last one's data.
+  // When the back-end ended the session (a 401 or 403), the agent is told why on the login page:
+  // the request that met it still brings its failure to its caller, which shows its message (the
+  // holders close only once that answer is in, and toasts from now on belong to the login page the
+  // guard has just moved to); a caller that shows no failure of its own (a load in the background)
+  // leaves the message to be shown here.
   useEffect(() => {
     const auth = locator.get(AuthNotifier);
     let last = auth.status;
     return auth.addListener(() => {
       if (auth.status === AuthStatus.unauthenticated && last !== AuthStatus.unauthenticated) {
         closeAllOverlays();
-        registry.reset();
+        const top = router.top;
+        setToastPage(top ? String(top.key) : null);
+        const reason = auth.endReason;
+        registry.reset(() => {
+          if (reason && !currentToasts().some((t) => t.message === reason)) toast.error(reason);
+        });
         forgetOpenOutcomes();
       }
       last = auth.status;
     });
-  }, [locator, registry]);
+  }, [locator, registry, router]);
 
   return (
     <LocatorContext.Provider value={locator}>

@@ -88,12 +88,13 @@ describe('the tester control that marks an invoice paid', () => {
 });
 
 describe('seeded invoice amounts', () => {
-  it('every seeded total is its plan, tax and admin fee, as the invoice pages add them up', () => {
+  it("every seeded total is its plan, tax and admin fee (and a bank transfer's unique code), as the invoice pages add them up", () => {
     const all = [...db.invoices.map((i) => i.detail ?? i.json), ...db.payment.invoices.map((i) => i.json)];
     const wrong = all.filter((d) => {
       const n = (k: string) => Number(d[k] ?? 0);
       return (
-        n('total_amount') !== n('amount') + n('ppn') + n('admin') + n('additional_amount') - n('discount')
+        n('total_amount') !==
+        n('amount') + n('ppn') + n('admin') + n('additional_amount') - n('discount') + n('unique_code')
       );
     });
     expect(wrong.map((d) => d._id)).toEqual([]);

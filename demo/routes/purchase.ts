@@ -387,7 +387,8 @@ export function register(app: Hono, db: DemoDb): void {
     db.payment.paymentRecords.push({ agentId: agent.id, json: record });
     update(found, {
       admin: inquiry.fee,
-      total_amount: total,
+      // For a manual transfer the invoice's total is what the bank must receive, unique code included.
+      total_amount: total + uniqueCode,
       unique_code: uniqueCode,
       nominal_transfer: method === 1 ? total + uniqueCode : 0,
       payment_type: method,

@@ -198,6 +198,8 @@ export function invoice(s: InvoiceSpec): JsonObject {
   const ppn = Math.round(s.plan.price * 0.11);
   const amount = s.plan.price;
   const total = amount + ppn + s.admin;
+  // A manual transfer's total is the amount the bank must receive: its unique code included.
+  const transfer = total + (s.uniqueCode ?? 0);
   const json: JsonObject = {
     _id: s.id,
     invoice_ref: s.ref,
@@ -205,9 +207,9 @@ export function invoice(s: InvoiceSpec): JsonObject {
     share_komisi: 7500,
     discount: 0,
     fee_isp: 2500,
-    total_amount: total,
+    total_amount: transfer,
     created_at: '2025-02-01T01:00:00.000Z',
-    nominal_transfer: total + (s.uniqueCode ?? 0),
+    nominal_transfer: transfer,
     unique_code: s.uniqueCode ?? 0,
     merge_invoice_id: [],
     payment_periode: 1,

@@ -36,13 +36,18 @@ export class BlocRegistry {
     return this.blocs.has(token);
   }
 
-  /** Closes and forgets every holder, so the next reader starts from a fresh one. */
-  reset(except: BlocToken<AnyBloc>[] = []): void {
-    for (const [token, bloc] of [...this.blocs]) {
-      if (except.includes(token)) continue;
-      bloc.close();
-      this.blocs.delete(token);
-    }
+  /**
+   * Forgets every holder at once, so the next reader starts from a fresh one, and closes them in a
+   * later task: an answer already on its way (the failure that ended a session) still reaches its
+   * holder, and the page still showing it says why. `then` runs once they are closed.
+   */
+  reset(then?: () => void): void {
+    const forgotten = [...this.blocs.values()];
+    this.blocs.clear();
+    setTimeout(() => {
+      for (const bloc of forgotten) bloc.close();
+      then?.();
+    });
   }
 }
 

@@ -191,6 +191,8 @@ const sellingAndPpobEntries: [string, Kind][] = [
   ['PpobRevalidateTokenUsecase', 'lazy'],
   ['PpobValidateOtpUsecase', 'lazy'],
   ['PpobResetPinUsecase', 'lazy'],
+  ['PpobGetTokenUsecase', 'lazy'],
+  ['PpobClearTokenUsecase', 'lazy'],
   ['PpobAuthRepository', 'lazy'],
   ['PpobAuthRemoteDatasource', 'lazy'],
   ['PpobAuthLocalDatasource', 'lazy'],

@@ -62,11 +62,11 @@ export async function init(
       new DioClient(
         () => l.get(AuthLocalDatasource).getToken(),
         () => l.get(AuthLocalDatasource).clearToken(),
-        () => {
+        (reason) => {
           swallow(l.get(UserLocalDatasource).clearUser());
           swallow(l.get(PpobAuthLocalDatasource).ppobClearToken());
           swallow(l.get(PpobProfileLocalDatasource).ppobClearUser());
-          l.get(AuthNotifier).setUnauthenticated();
+          l.get(AuthNotifier).setUnauthenticated(reason);
           l.get(PpobAuthNotifier).ppobSetUnauthenticated();
         },
       ),

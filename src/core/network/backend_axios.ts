@@ -1,7 +1,14 @@
 import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
-import { absolute, isOnBase, REQUEST_TIMEOUT_MS, type TokenClearer, type TokenReader } from './request_scope';
+import {
+  absolute,
+  isOnBase,
+  REQUEST_TIMEOUT_MS,
+  type SessionEnder,
+  type TokenClearer,
+  type TokenReader,
+} from './request_scope';
 import { UnreadableAnswerError } from '@/core/error/app_errors';
-import { errorTextOf, type ClientError } from '@/core/error/error_mapper';
+import { errorTextOf, mapExceptionToFailure, type ClientError } from '@/core/error/error_mapper';
 import { isObject } from '@/core/utils/json';
 
 type SentConfig = InternalAxiosRequestConfig & { onBase?: boolean; sentToken?: string };
@@ -22,7 +29,7 @@ export function createAxiosBackendClient(
   baseURL: string,
   tokenReader: TokenReader,
   tokenClearer: TokenClearer,
-  onUnauthorized: () => void,
+  onUnauthorized: SessionEnder,
 ): AxiosInstance {
   // Relative base URLs (the demo) are pinned to the page's origin once, so every adapter sees absolute URLs.
   baseURL = absolute(baseURL)?.href.replace(/\/$/, '') ?? baseURL;
@@ -42,7 +49,7 @@ export function createAxiosBackendClient(
   // answers to requests sent together ends the session once).
   let ending: { token: string; done: Promise<void> } | null = null;
 
-  function endSession(sentToken: string): Promise<void> {
+  function endSession(sentToken: string, reason: string): Promise<void> {
     if (ending?.token === sentToken) return ending.done;
     const done = (async () => {
       // An answer to a request sent under an older session (or none) never ends the newer one.
@@ -52,7 +59,7 @@ export function createAxiosBackendClient(
       } catch {
         // The session ends whatever the storage does: the guard must still leave the signed-in pages.
       }
-      onUnauthorized();
+      onUnauthorized(reason);
     })().finally(() => {
       if (ending?.done === done) ending = null;
     });
@@ -82,10 +89,11 @@ export function createAxiosBackendClient(
     async (error: ClientError) => {
       const status = error.response?.status;
       const sent = error.config as SentConfig | undefined;
-      if ((status === 401 || status === 403) && sent?.onBase) {
-        await endSession(sent.sentToken ?? '');
-      }
       if (error && typeof error === 'object') error.errorText = errorTextOf(error);
+      if ((status === 401 || status === 403) && sent?.onBase) {
+        // The sign-out learns why: the message of the failure this request's caller receives.
+        await endSession(sent.sentToken ?? '', mapExceptionToFailure(error).message);
+      }
       throw error;
     },
   );

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { FlavorConfig } from '@/flavor/flavor_config';
-import { createBackendClient, type TokenClearer, type TokenReader } from './http_client';
+import { createBackendClient, type SessionEnder, type TokenClearer, type TokenReader } from './http_client';
 
 /** The main back-end's client, under the flavor's API base URL. */
 export class DioClient {
@@ -9,7 +9,7 @@ export class DioClient {
   constructor(
     readonly tokenReader: TokenReader,
     readonly tokenClearer: TokenClearer,
-    readonly onUnauthorized: () => void,
+    readonly onUnauthorized: SessionEnder,
   ) {
     this.dio = createBackendClient(
       FlavorConfig.instance.apiBaseUrl,

@@ -2,7 +2,7 @@ import { http, HttpResponse, delay } from 'msw';
 import { setupServer } from 'msw/node';
 import type { AxiosInstance } from 'axios';
 import { DioClient } from './dio_client';
-import { createBackendClient, type TokenClearer, type TokenReader } from './http_client';
+import { createBackendClient, type SessionEnder, type TokenClearer, type TokenReader } from './http_client';
 import { PpobDioClient } from './ppob_dio_client';
 import { mapExceptionToFailure } from '@/core/error/error_mapper';
 import {
@@ -20,7 +20,7 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
-type Make = (read: TokenReader, clear: TokenClearer, out: () => void) => AxiosInstance;
+type Make = (read: TokenReader, clear: TokenClearer, out: SessionEnder) => AxiosInstance;
 
 // Both back-ends' clients, built as the dependency table builds them (bases from the test set-up).
 const clients: [string, string, Make][] = [
@@ -48,7 +48,7 @@ describe.each(clients)('%s back-end client', (_name, base, make) => {
           calls.push('clear');
           stored = null;
         }),
-      () => calls.push('signout'),
+      (reason) => void calls.push(`signout: ${reason}`),
     );
     return { client, calls };
   }
@@ -106,14 +106,17 @@ describe.each(clients)('%s back-end client', (_name, base, make) => {
     expect(failure.message).toBe('Terjadi kesalahan pada server');
   });
 
-  it.each([401, 403])('a %i clears the token, then signs out, and still fails the caller', async (status) => {
-    server.use(http.get(`${base}/x`, () => HttpResponse.json({ message: 'Sesi berakhir' }, { status })));
-    const { client, calls } = makeClient();
-    const failure = await failureOf(client.get('/x'));
-    expect(calls).toEqual(['clear', 'signout']);
-    expect(failure).toBeInstanceOf(status === 401 ? UnauthorizedFailure : ServerFailure);
-    expect(failure.message).toBe('Sesi berakhir');
-  });
+  it.each([401, 403])(
+    'a %i clears the token, then signs out with the reason the caller is given',
+    async (status) => {
+      server.use(http.get(`${base}/x`, () => HttpResponse.json({ message: 'Sesi berakhir' }, { status })));
+      const { client, calls } = makeClient();
+      const failure = await failureOf(client.get('/x'));
+      expect(calls).toEqual(['clear', 'signout: Sesi berakhir']);
+      expect(failure).toBeInstanceOf(status === 401 ? UnauthorizedFailure : ServerFailure);
+      expect(failure.message).toBe('Sesi berakhir');
+    },
+  );
 
   it.each([401, 403])('a burst of six %i answers ends the session once', async (status) => {
     // The six answers are held until all six requests arrived, so they come back together.
@@ -129,7 +132,7 @@ describe.each(clients)('%s back-end client', (_name, base, make) => {
     );
     const { client, calls } = makeClient();
     const failures = await Promise.all(Array.from({ length: 6 }, () => failureOf(client.get('/x'))));
-    expect(calls).toEqual(['clear', 'signout']);
+    expect(calls).toEqual(['clear', 'signout: Sesi berakhir']);
     expect(failures.every((f) => f.message === 'Sesi berakhir')).toBe(true);
   });
 
@@ -139,7 +142,7 @@ describe.each(clients)('%s back-end client', (_name, base, make) => {
       throw new Error('storage broken');
     });
     const failure = await failureOf(client.get('/x'));
-    expect(calls).toEqual(['signout']);
+    expect(calls).toEqual(['signout: x']);
     expect(failure).toBeInstanceOf(UnauthorizedFailure);
   });
 

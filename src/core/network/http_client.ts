@@ -1,8 +1,8 @@
 import type { AxiosError, AxiosInstance, AxiosResponse } from 'axios';
 import { deferredClient } from './deferred_client';
-import type { TokenClearer, TokenReader } from './request_scope';
+import type { SessionEnder, TokenClearer, TokenReader } from './request_scope';
 
-export type { TokenClearer, TokenReader } from './request_scope';
+export type { SessionEnder, TokenClearer, TokenReader } from './request_scope';
 
 /**
  * One back-end's HTTP client: JSON in and out, the stored token as the Authorization header
@@ -13,7 +13,7 @@ export function createBackendClient(
   baseURL: string,
   tokenReader: TokenReader,
   tokenClearer: TokenClearer,
-  onUnauthorized: () => void,
+  onUnauthorized: SessionEnder,
 ): AxiosInstance {
   return deferredClient(() =>
     import('./backend_axios').then((m) =>

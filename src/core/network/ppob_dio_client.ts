@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { dotenv } from '@/core/platform/env_file';
-import { createBackendClient, type TokenClearer, type TokenReader } from './http_client';
+import { createBackendClient, type SessionEnder, type TokenClearer, type TokenReader } from './http_client';
 
 /** The PPOB back-end's client, under the environment file's BASE_URL_PPOB. */
 export class PpobDioClient {
@@ -9,7 +9,7 @@ export class PpobDioClient {
   constructor(
     readonly tokenReader: TokenReader,
     readonly tokenClearer: TokenClearer,
-    readonly onUnauthorized: () => void,
+    readonly onUnauthorized: SessionEnder,
   ) {
     this.dio = createBackendClient(dotenv.get('BASE_URL_PPOB'), tokenReader, tokenClearer, onUnauthorized);
   }

@@ -3,6 +3,8 @@
 
 export type TokenReader = () => Promise<string | null | undefined>;
 export type TokenClearer = () => Promise<void>;
+/** Marks the sign-in as ended; `reason` is the message of the failure the request's caller receives. */
+export type SessionEnder = (reason: string) => void;
 
 /** Browsers have no connect-only time-out: one whole-request limit, reported as a time-out. */
 export const REQUEST_TIMEOUT_MS = 30_000;

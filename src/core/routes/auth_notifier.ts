@@ -7,6 +7,11 @@ export { AuthStatus };
 /** Whether the agent is signed in to the main back-end. Starts unknown in every process. */
 export class AuthNotifier extends ChangeNotifier {
   status: AuthStatus = AuthStatus.unknown;
+  /**
+   * Why the sign-in ended, when the back-end ended it: the message of the failure that the request
+   * meeting the 401 or 403 receives. Null for a sign-out of the agent's own.
+   */
+  endReason: string | null = null;
 
   constructor(private readonly repository: AuthRepository) {
     super();
@@ -33,8 +38,10 @@ export class AuthNotifier extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  setUnauthenticated(): void {
+  /** `reason`: why the back-end ended the sign-in (see `endReason`). */
+  setUnauthenticated(reason: string | null = null): void {
     this.status = AuthStatus.unauthenticated;
+    this.endReason = reason;
     this.notifyListeners();
   }
 

@@ -330,7 +330,7 @@ const cases: [path: string, arg: ArgOf, shows: string][] = [
   ],
   ['/ppob-transfer', () => undefined, 'Nomor HP Tujuan'],
   ['/ppob-verify-pin-transfer', () => transferInquiry, 'Masukkan PIN'],
-  ['/ppob-purchase-transfer', () => ({ ppobSendTransferEntity: transferSent }), 'Detail Mutasi'],
+  ['/ppob-purchase-transfer', () => ({ ppobSendTransferEntity: transferSent }), 'Bukti Transfer'],
   ['/ppob-withdraw-bank-transaction', () => undefined, 'Bank Tujuan'],
   ['/ppob-search-withdraw-bank-transaction', () => undefined, 'Cari Bank'],
   ['/ppob-favorite-number-transaction', () => 'prepaid', 'Cari nomor tersimpan'],
@@ -488,7 +488,8 @@ describe('app-wide state holders', () => {
 
     act(() => l.get(AuthNotifier).setUnauthenticated());
     expect(router.location).toBe('/login');
-    expect(made[0].isClosed).toBe(true);
+    // Closed once the answers already on their way have reached it.
+    await waitFor(() => expect(made[0].isClosed).toBe(true));
     storage.data.set(dotenv.get('authSessionKey'), issueMainToken(db, PLAIN_AGENT_ID));
     act(() => l.get(AuthNotifier).setAuthenticated());
     await waitFor(() => expect(router.location).toBe('/home'));

@@ -1,6 +1,8 @@
 import type { Locator } from '../locator';
 import { createImagePicker, ImagePicker } from '@/core/platform/image_picker';
 import { PpobAuthRepository } from '@/features/PPOB/ppob_auth/domain/repositories/ppob_auth_repository';
+import { PpobClearTokenUsecase } from '@/features/PPOB/ppob_auth/domain/usecases/ppob_clear_token_usecase';
+import { PpobGetTokenUsecase } from '@/features/PPOB/ppob_auth/domain/usecases/ppob_get_token_usecase';
 import { PpobRegisterUsecase } from '@/features/PPOB/ppob_auth/domain/usecases/ppob_register_usecase';
 import { PpobResetPinUsecase } from '@/features/PPOB/ppob_auth/domain/usecases/ppob_reset_pin_usecase';
 import { PpobRevalidateTokenUsecase } from '@/features/PPOB/ppob_auth/domain/usecases/ppob_revalidate_token_usecase';
@@ -43,6 +45,8 @@ export function registerPpobAccount(l: Locator): void {
     () => new PpobRevalidateTokenUsecase(l.get(PpobAuthRepository)),
   );
   l.registerLazySingleton(PpobResetPinUsecase, () => new PpobResetPinUsecase(l.get(PpobAuthRepository)));
+  l.registerLazySingleton(PpobGetTokenUsecase, () => new PpobGetTokenUsecase());
+  l.registerLazySingleton(PpobClearTokenUsecase, () => new PpobClearTokenUsecase());
   l.registerLazySingleton(PpobUpdatePinUsecase, () => new PpobUpdatePinUsecase(l.get(PpobProfileRepository)));
   l.registerLazySingleton(
     PpobVerificationKycUsecase,

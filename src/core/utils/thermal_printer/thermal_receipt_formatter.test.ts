@@ -58,6 +58,18 @@ describe('receipt command bytes', () => {
     expect(lines(bytes)).toEqual(lines(fixtureBytes('receipt_frame.escpos.txt')));
   });
 
+  it('send centred texts longer than a line as several centred lines, each a line of its own', () => {
+    const bytes = build(ThermalReceiptFormatter.receipt, (b, g, f) => {
+      f.reset(b, g);
+      f.addTitle(b, g, 'BUKTI PEMBAYARAN VOUCHER');
+      f.addCenter(b, g, 'Koperasi Warga Sejahtera Mandiri Coblong');
+      f.addSection(b, g, 'X'.repeat(40));
+    });
+    const hex = (bs: readonly number[]) => bs.map((x) => x.toString(16).padStart(2, '0')).join(' ');
+    const lines = (bs: readonly number[]) => hex(bs).split(/(?<=0a) /);
+    expect(lines(bytes)).toEqual(lines(fixtureBytes('centred_wrap.escpos.txt')));
+  });
+
   it('a bold row of several lines sends ESC E 1 once; the bold holds until a non-bold line', () => {
     const bytes = build(ThermalReceiptFormatter.voucher, (b, g, f) => {
       f.addRow(b, g, 'Total', 'a '.repeat(12).trim(), { bold: true });
@@ -115,6 +127,48 @@ describe('receipt layout, decoded back from the printer bytes', () => {
       [32, true],
     ]);
     expect(lines[9].bold).toBe(false);
+  });
+
+  // The printer would break a longer line at the paper's edge, mid-word and no longer centred.
+  it.each([
+    [
+      'a merchant name of 50 characters',
+      (f: ThermalReceiptFormatter, b: ReceiptBytes, g: ReceiptGenerator) =>
+        f.addCenter(b, g, 'Koperasi Simpan Pinjam Warga Sejahtera Kota Bandung'),
+      ['Koperasi Simpan Pinjam Warga', 'Sejahtera Kota Bandung'],
+    ],
+    [
+      'a word longer than the line, broken hard',
+      (f: ThermalReceiptFormatter, b: ReceiptBytes, g: ReceiptGenerator) =>
+        f.addCenter(b, g, `Toko ${'A'.repeat(36)} Jaya`),
+      ['Toko', 'A'.repeat(32), 'AAAA', 'Jaya'],
+    ],
+    [
+      'a section title',
+      (f: ThermalReceiptFormatter, b: ReceiptBytes, g: ReceiptGenerator) =>
+        f.addSection(b, g, 'Rincian Pembayaran Paket Internet Bulanan'),
+      ['-'.repeat(32), 'Rincian Pembayaran Paket', 'Internet Bulanan', '-'.repeat(32)],
+    ],
+    [
+      'a double-width title, 16 characters a line',
+      (f: ThermalReceiptFormatter, b: ReceiptBytes, g: ReceiptGenerator) =>
+        f.addTitle(b, g, 'BUKTI PEMBAYARAN TAGIHAN'),
+      ['BUKTI PEMBAYARAN', 'TAGIHAN'],
+    ],
+    [
+      'a text that fits, one line as before',
+      (f: ThermalReceiptFormatter, b: ReceiptBytes, g: ReceiptGenerator) => f.addCenter(b, g, 'x'.repeat(32)),
+      ['x'.repeat(32)],
+    ],
+  ])('wraps %s into centred lines that fit the paper', (_name, step, expected) => {
+    const lines = decodeEscPos(build(ThermalReceiptFormatter.receipt, (b, g, f) => step(f, b, g)));
+    expect(lines.map((l) => l.text.trim())).toEqual(expected);
+    for (const l of lines) {
+      expect(l.columns).toBeLessThanOrEqual(32);
+      // Centred: the blanks before the text are half of those the line leaves.
+      const lead = l.text.length - l.text.trimStart().length;
+      expect(lead).toBe(Math.floor((32 - l.columns + lead) / 2));
+    }
   });
 
   it('keeps every character of a value longer than its column (voucher, 18 columns)', () => {

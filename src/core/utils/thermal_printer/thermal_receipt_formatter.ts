@@ -146,21 +146,32 @@ export class ThermalReceiptFormatter {
     append(bytes, generator.initialize());
   }
 
-  /** One centred line, bold, double height and double width (16 characters fit a line). */
+  /** A centred line, bold, double height and double width: 16 characters fit, a longer title wraps. */
   addTitle(bytes: ReceiptBytes, generator: ReceiptGenerator, text: string): void {
-    append(bytes, generator.line(printableText(text), TITLE));
+    this.addCentred(bytes, generator, text, TITLE);
   }
 
-  /** One centred line in the normal style. */
+  /** A centred line in the normal style; a longer text (a merchant name) wraps onto more. */
   addCenter(bytes: ReceiptBytes, generator: ReceiptGenerator, text: string): void {
-    append(bytes, generator.line(printableText(text), CENTER));
+    this.addCentred(bytes, generator, text, CENTER);
   }
 
-  /** A rule, the title centred in bold, a rule. */
+  /** A rule, the title centred in bold (wrapped when longer than a line), a rule. */
   addSection(bytes: ReceiptBytes, generator: ReceiptGenerator, title: string): void {
     this.addLine(bytes, generator);
-    append(bytes, generator.line(printableText(title), CENTER_BOLD));
+    this.addCentred(bytes, generator, title, CENTER_BOLD);
     this.addLine(bytes, generator);
+  }
+
+  /**
+   * Centred text as lines that fit the paper at the style's character width, wrapped between words
+   * and a word longer than a line broken hard: a line sent too long is broken by the printer at the
+   * paper's edge, mid-word and no longer centred.
+   */
+  private addCentred(bytes: ReceiptBytes, generator: ReceiptGenerator, text: string, style: LineStyle): void {
+    const columns = Math.floor(this.lineWidth / style.width);
+    for (const line of wrapReceiptValue(printableText(text), columns)) generator.line(line, style);
+    append(bytes, generator);
   }
 
   /** A rule of 32 "-". */

@@ -162,14 +162,16 @@ describe('reading the answers', () => {
     expect(answer.message).toBe(message);
   });
 
-  it('the invoice detail reads its own status and never the customer password', () => {
+  it("the invoice detail reads the plan's payment status, leaves the keys it does not use, and never the customer password", () => {
     const invoice = DetailInvoiceServicePlanModel.fromJson({
       _id: 'inv',
-      status: 2,
+      // Not read: a value of any type here leaves the answer readable.
+      status: 'lunas',
       service_plan_id: { _id: 'sp', payment_status: 'paid', password: 'rahasia' },
     });
-    expect(invoice.status).toBe(2);
+    expect(invoice.servicePlan.paymentStatus).toBe('paid');
     expect(JSON.stringify(invoice)).not.toContain('rahasia');
+    expect(JSON.stringify(invoice)).not.toContain('lunas');
   });
 });
 

@@ -191,17 +191,18 @@ export function DetailModemPage({ arg }: PageProps<string>) {
     { successToast: false },
   );
 
+  // A blank field sends nothing and says nothing; the rest is checked and sent trimmed.
   const saveSsid = (band: WifiBand) => {
-    if (!modem) return;
     const ssid = bands[band].ssid.trim();
+    if (!modem || ssid === '') return;
     const error = checkSsid(ssid);
     editBand(band, { ssidError: error });
     if (error) return;
     ssidRequest.send(new ChangeSsid(planId, modem.id, ssid, band));
   };
   const savePassword = (band: WifiBand) => {
-    if (!modem) return;
-    const password = bands[band].password;
+    const password = bands[band].password.trim();
+    if (!modem || password === '') return;
     const error = checkWifiPassword(password);
     editBand(band, { passwordError: error });
     if (error) return;

@@ -167,6 +167,8 @@ describe('modem page', () => {
 
   it.each([
     ['pendek', 'Kata sandi WiFi minimal 8 karakter'],
+    // Checked as it is sent: the blanks around it do not count.
+    ['  1234567  ', 'Kata sandi WiFi minimal 8 karakter'],
     ['x'.repeat(64), 'Kata sandi WiFi maksimal 63 karakter'],
   ])('refuses the password %j with its message and sends nothing', async (password, message) => {
     await openModem();
@@ -188,14 +190,30 @@ describe('modem page', () => {
     expect(modemRecord().modem.wifiSSID).toBe('Rina_Dago');
   });
 
-  it('sends the password exactly as typed, from either band', async () => {
+  it('sends the password trimmed, from either band, and keeps the typed text in the field', async () => {
     await openModem();
     await userEvent.click(screen.getByRole('tab', { name: '5GHz' }));
     await userEvent.type(passwordField(), ' rahasia baru ');
     await userEvent.click(screen.getByRole('button', { name: 'Simpan Kata Sandi' }));
     await waitFor(() => expect(toasts()).toContain('success: Password berhasil disimpan'));
-    expect(modemRecord().wifiPassword).toBe(' rahasia baru ');
+    expect(modemRecord().wifiPassword).toBe('rahasia baru');
     expect(passwordField()).toHaveValue(' rahasia baru ');
+  });
+
+  it.each([
+    ['password', 'Simpan Kata Sandi', passwordField, ' '.repeat(8)],
+    ['SSID', 'Simpan SSID', ssidField, '   '],
+  ])('a blank %s sends nothing and says nothing', async (_name, save, field, blanks) => {
+    await openModem();
+    let sent = 0;
+    server.events.on('request:start', ({ request }) => void (request.method === 'POST' && (sent += 1)));
+    await userEvent.clear(field());
+    await userEvent.type(field(), blanks);
+    await userEvent.click(screen.getByRole('button', { name: save }));
+    expect(field()).not.toHaveAttribute('aria-invalid');
+    expect(toasts()).toEqual([]);
+    expect(sent).toBe(0);
+    server.events.removeAllListeners();
   });
 
   it('shows the spinner while a save runs and the failure message after', async () => {

@@ -2,6 +2,7 @@ import type { UserInfoEntity } from '../../domain/entities/user_info_entity';
 import type { UserInfoUsecase } from '../../domain/usecases/user_info_usecase';
 import { Bloc } from '@/core/bloc/bloc';
 import { fold } from '@/core/utils/either';
+import { latestCall } from '@/core/utils/latest_call';
 
 export abstract class UserInfoEvent {}
 export class UserInfo extends UserInfoEvent {}
@@ -22,7 +23,7 @@ export class UserInfoFailure extends UserInfoState {
 
 /** The signed-in agent's record. Requests overlap and the latest one wins: an older, slower answer is dropped. */
 export class UserInfoBloc extends Bloc<UserInfoEvent, UserInfoState> {
-  private latest = 0;
+  private readonly startRequest = latestCall();
 
   constructor(usecase: UserInfoUsecase) {
     super(new UserInfoInitial());
@@ -31,10 +32,10 @@ export class UserInfoBloc extends Bloc<UserInfoEvent, UserInfoState> {
       if (!(this.state instanceof UserInfoInitial)) void this.add(new UserInfo());
     });
     this.on(UserInfo, async (_e, emit) => {
-      const request = ++this.latest;
+      const isLatest = this.startRequest();
       emit(new UserInfoLoading());
       const result = await usecase.execute();
-      if (request !== this.latest) return;
+      if (!isLatest()) return;
       emit(
         fold(
           result,

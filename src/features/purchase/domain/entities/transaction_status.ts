@@ -23,8 +23,3 @@ export const TransactionStatusMapper = {
     return (Number.isInteger(status) && BY_CODE[status]) || TransactionStatus.unpaid;
   },
 };
-
-/** An invoice that can no longer be paid: nothing offers to pay it. */
-export function isClosedForPayment(status: TransactionStatus): boolean {
-  return status === TransactionStatus.expired || status === TransactionStatus.cancelled;
-}

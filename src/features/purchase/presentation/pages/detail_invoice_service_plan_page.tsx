@@ -1,4 +1,3 @@
-import { TransactionStatus, TransactionStatusMapper } from '../../domain/entities/transaction_status';
 import {
   DetailInvoiceServicePlan,
   DetailInvoiceServicePlanBloc,
@@ -7,6 +6,7 @@ import {
   DetailInvoiceServicePlanSuccess,
 } from '../bloc/detail_invoice_service_plan/detail_invoice_service_plan_bloc';
 import { InvoiceSections } from '../widgets/invoice_sections';
+import { planPaymentStatusBadge } from '../widgets/transaction_status_badge';
 import { DetailInvoiceServicePlanPageShimmer } from '../widgets/loading/invoice_page_shimmer';
 import type { PaymentMethodeServicePlanArg } from './service_plan_route_args';
 import { useBloc } from '@/core/bloc/react';
@@ -17,12 +17,6 @@ import { AppButton } from '@/core/utils/app_button';
 import { RetryButton } from '@/core/utils/retry_button';
 import { useOwnLoad } from '@/core/utils/use_own_load';
 import styles from './purchase_pages.module.css';
-
-/** Only an invoice still waiting for its money can be paid. */
-export function canPay(status: number): boolean {
-  const s = TransactionStatusMapper.toTransactionStatus(status);
-  return s !== TransactionStatus.paid && s !== TransactionStatus.expired && s !== TransactionStatus.cancelled;
-}
 
 /** "Detail Tagihan" of a plan just bought: its status, service, billing and "Bayar Tagihan". */
 export function DetailInvoiceServicePlanPage({ arg }: PageProps<string>) {
@@ -46,19 +40,22 @@ export function DetailInvoiceServicePlanPage({ arg }: PageProps<string>) {
     );
   } else if (state instanceof DetailInvoiceServicePlanSuccess) {
     const invoice = state.detailInvoiceServicePlan;
-    if (canPay(invoice.status)) {
-      pay = () => {
-        const next: PaymentMethodeServicePlanArg = {
-          invoiceId: invoice.id,
-          paymentType: null,
-          kolektifId: null,
-        };
-        void nav.pushReplacement('/payment-method-service-plan', next);
+    // Whether the invoice can still be paid is the back-end's answer to the method choice.
+    pay = () => {
+      const next: PaymentMethodeServicePlanArg = {
+        invoiceId: invoice.id,
+        paymentType: null,
+        kolektifId: null,
       };
-    }
+      void nav.pushReplacement('/payment-method-service-plan', next);
+    };
     body = (
       <div className={styles.column}>
-        <InvoiceSections invoice={invoice} billingId={invoice.id} />
+        <InvoiceSections
+          invoice={invoice}
+          badge={planPaymentStatusBadge(invoice.servicePlan.paymentStatus)}
+          billingId={invoice.id}
+        />
       </div>
     );
   } else {

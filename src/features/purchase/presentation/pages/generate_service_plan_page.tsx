@@ -18,7 +18,7 @@ import { PageScaffold } from '@/core/utils/app_bar';
 import { AppButton } from '@/core/utils/app_button';
 import { AppDecoration } from '@/core/utils/app_decoration';
 import { AppInfoCard } from '@/core/utils/app_info_card';
-import { FormItems, PasswordField } from '@/core/utils/form_item';
+import { FormItems } from '@/core/utils/form_item';
 import { Helper } from '@/core/utils/helper';
 import { focusNextField } from '@/features/auth/presentation/widgets/focus_next';
 import { InfoRowItem } from '@/core/utils/info_row_item';
@@ -135,16 +135,18 @@ export function GenerateServicePlanPage({ arg }: PageProps<GenerateServicePlanAr
             name="username"
             maxLines={1}
           />
-          {/* The customer's account password: masked, with the kit's show and hide toggle. */}
-          <PasswordField
+          {/* Plain text: the agent chooses the customer's password and reads it out to the customer. */}
+          <FormItems
             label="Password"
+            showHint
             hintText="Masukkan password"
             value={password}
             onChanged={setPassword}
             errorText={errors.password}
             keyboardAction="done"
-            autoComplete="new-password"
+            autoComplete="off"
             name="password"
+            maxLines={1}
           />
         </div>
         <AppInfoCard text="Masukkan username dan password yang diinginkan untuk digunakan pada paket ini." />

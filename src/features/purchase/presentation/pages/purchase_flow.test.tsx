@@ -14,6 +14,7 @@ import type { InquiryServicePlanEntity } from '../../domain/entities/inquiry_ser
 import { MONEY_REQUEST_OUT_MESSAGE } from '@/core/bloc/request_bloc';
 import { OutcomeUnknownFailure } from '@/core/error/outcome_unknown';
 import { clearToasts } from '@/core/utils/toast';
+import { PILL_GREEN, PILL_ORANGE } from '@/core/theme/status_colors';
 import { dotenv } from '@/core/platform/env_file';
 import { MemorySecureStorage, SecureStorage } from '@/core/platform/secure_storage';
 import { left } from '@/core/utils/either';
@@ -182,17 +183,16 @@ describe('purchase history', () => {
 });
 
 describe('account form', () => {
-  it('shows the price with unrounded VAT, checks the fields on the tap only, and masks the password', async () => {
+  it('shows the price with unrounded VAT, checks the fields on the tap only, and shows the password as typed', async () => {
     await renderPurchasePage('/generate-service-plan', profileArg);
     const summary = await screen.findByRole('region', { name: 'Rincian Pembayaran' });
     expect(summary).toHaveTextContent('Rp 10.001');
     expect(summary).toHaveTextContent('PPN ( 11% )');
     expect(summary).toHaveTextContent('Rp 1.100');
     expect(summary).toHaveTextContent('Rp 11.101');
-    const password = screen.getByLabelText('Password');
-    expect(password).toHaveAttribute('type', 'password');
-    await userEvent.click(screen.getByRole('button', { name: 'Tampilkan' }));
-    expect(password).toHaveAttribute('type', 'text');
+    // The agent reads the chosen password out to the customer: plain text, nothing to toggle.
+    expect(screen.getByRole('textbox', { name: 'Password' })).toHaveAttribute('type', 'text');
+    expect(screen.queryByRole('button', { name: 'Tampilkan' })).toBeNull();
     await userEvent.type(screen.getByLabelText('Username'), '   ');
     expect(screen.queryByText('Username tidak boleh kosong')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Beli Paket' }));
@@ -283,13 +283,12 @@ describe('account form', () => {
 describe('invoice detail', () => {
   const unpaid = () => db.invoices.find((i) => i.json.status === 0)!;
 
-  it('the pill follows the invoice’s own status, and "Bayar Tagihan" opens the method choice in its place', async () => {
+  it('"Bayar Tagihan" opens the method choice in the page’s place', async () => {
     const invoice = unpaid();
-    // A plan whose own flag already says paid must not make an unpaid invoice look paid.
-    (invoice.detail!.service_plan_id as Record<string, unknown>).payment_status = 'paid';
     const page = await renderPurchasePage('/detail-invoice-service-plan', invoice.json._id);
-    const status = await screen.findByRole('group', { name: 'Status Pembayaran' });
-    expect(status).toHaveTextContent('Belum Dibayar');
+    expect(await screen.findByRole('group', { name: 'Status Pembayaran' })).toHaveTextContent(
+      'Belum Dibayar',
+    );
     expect(screen.getByRole('region', { name: 'RINCIAN TAGIHAN' })).toHaveTextContent(invoice.json._id);
     await userEvent.click(screen.getByRole('button', { name: 'Bayar Tagihan' }));
     expect(page.stack.top).toMatchObject({
@@ -299,17 +298,28 @@ describe('invoice detail', () => {
     expect(paths(page.stack)).toEqual(['/home', '/payment-method-service-plan']);
   });
 
+  // The pill reads the plan's payment status, never the invoice's status; whether the invoice can
+  // still be paid is the method choice's answer to give, so "Bayar Tagihan" is always offered.
   it.each([
-    [2, 'Kedaluwarsa'],
-    [5, 'Tagihan Dibatalkan'],
-    [1, 'Sudah Dibayar'],
-  ])('an invoice of status %i reads "%s" and offers no payment', async (code, text) => {
-    const invoice = unpaid();
-    invoice.detail!.status = code;
-    await renderPurchasePage('/detail-invoice-service-plan', invoice.json._id);
-    expect(await screen.findByRole('group', { name: 'Status Pembayaran' })).toHaveTextContent(text);
-    expect(screen.getByRole('button', { name: 'Bayar Tagihan' })).toBeDisabled();
-  });
+    ['paid', 0, 'Sudah Dibayar', PILL_GREEN],
+    ['PAID', 1, 'Belum Dibayar', PILL_ORANGE],
+    ['', 1, 'Belum Dibayar', PILL_ORANGE],
+    [undefined, 2, 'Belum Dibayar', PILL_ORANGE],
+    ['unpaid', 5, 'Belum Dibayar', PILL_ORANGE],
+  ])(
+    'a plan payment status %j (invoice status %i) reads "%s" and still offers payment',
+    async (paymentStatus, code, text, color) => {
+      const invoice = unpaid();
+      invoice.detail!.status = code;
+      const plan = invoice.detail!.service_plan_id as Record<string, unknown>;
+      if (paymentStatus === undefined) delete plan.payment_status;
+      else plan.payment_status = paymentStatus;
+      await renderPurchasePage('/detail-invoice-service-plan', invoice.json._id);
+      const pill = within(await screen.findByRole('group', { name: 'Status Pembayaran' })).getByText(text);
+      expect(pill).toHaveStyle({ color });
+      expect(screen.getByRole('button', { name: 'Bayar Tagihan' })).toBeEnabled();
+    },
+  );
 
   it('a failed load offers "Coba Lagi" and no payment', async () => {
     server.use(

@@ -6,6 +6,7 @@ import IconQr from '~icons/material-symbols/qr-code-2';
 import IconWallet from '~icons/material-symbols/account-balance-wallet-outline';
 import { statusPageView, transferRows, type StatusPageView } from '../utils/purchase_service_plan_view';
 import { InvoiceSections } from '../widgets/invoice_sections';
+import { transactionStatusBadge } from '../widgets/transaction_status_badge';
 import {
   PaymentMethodShimmer,
   PurchaseServicePlanPageShimmer,
@@ -216,7 +217,11 @@ export function PurchaseServicePlanPage({ arg }: PageProps<PurchaseServicePlanAr
     body = (
       <PullToRefresh onRefresh={load} label="Status pembayaran tagihan">
         <div className={styles.column}>
-          <InvoiceSections invoice={invoice} billingId={invoice.orderId} />
+          <InvoiceSections
+            invoice={invoice}
+            badge={transactionStatusBadge(invoice.status)}
+            billingId={invoice.orderId}
+          />
           {view.methodCard && (
             <PaymentMethodSection
               invoice={invoice}

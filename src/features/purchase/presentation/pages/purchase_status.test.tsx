@@ -39,11 +39,11 @@ describe('payment status page', () => {
     expect(paths(page.stack)).toEqual(['/home', '/payment-method-service-plan']);
   });
 
-  it('a bank transfer asks for the amount with its unique code and copies that amount', async () => {
+  it("a bank transfer asks for the invoice's total beside its unique code and copies that amount", async () => {
     const page = await open('inv-1005');
     await methodCard();
     const box = screen.getByRole('group', { name: 'Detail Transfer' });
-    const expected = `Rp ${(seeded('inv-1005').nominal_transfer as number).toLocaleString('id-ID')}`;
+    const expected = `Rp ${(seeded('inv-1005').total_amount as number).toLocaleString('id-ID')}`;
     expect(box).toHaveTextContent('317');
     expect(box).toHaveTextContent(expected);
     await userEvent.click(within(box).getByRole('button', { name: 'Salin Nominal Transfer' }));
@@ -113,24 +113,39 @@ describe('payment status page', () => {
     expect(page.stack.top?.path).toBe('/thermal-printer-service-plan');
   });
 
+  // Whether an expired or cancelled invoice can still be paid is the back-end's answer to give:
+  // the page keeps the way to pay it.
   it.each([
     [2, 'Kedaluwarsa'],
     [5, 'Tagihan Dibatalkan'],
-  ])(
-    'status %i: the started payment shows, but no "UBAH", no code, steps, QR or link',
-    async (status, text) => {
-      for (const id of ['inv-1001', 'inv-1002']) {
-        seeded(id).status = status;
-        const page = await open(id);
-        await methodCard();
-        expect(screen.getByRole('group', { name: 'Status Pembayaran' })).toHaveTextContent(text);
-        expect(screen.queryByRole('button', { name: 'UBAH' })).toBeNull();
-        expect(screen.queryByRole('group', { name: 'Detail Transfer' })).toBeNull();
-        expect(screen.queryByText('CARA PEMBAYARAN')).toBeNull();
-        expect(screen.queryByRole('button', { name: 'Tampilkan QR' })).toBeNull();
-        expect(screen.queryByRole('button', { name: 'Bayar Tagihan' })).toBeNull();
-        page.unmount();
-      }
+  ])('status %i: "UBAH", the code, the steps and the QR stay', async (status, text) => {
+    seeded('inv-1001').status = status;
+    const qris = await open('inv-1001');
+    await methodCard();
+    expect(screen.getByRole('group', { name: 'Status Pembayaran' })).toHaveTextContent(text);
+    expect(screen.getByRole('button', { name: 'UBAH' })).toBeInTheDocument();
+    expect(screen.getByText('CARA PEMBAYARAN')).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Tampilkan QR' })).toBeInTheDocument();
+    qris.unmount();
+
+    seeded('inv-1002').status = status;
+    const va = await open('inv-1002');
+    await methodCard();
+    expect(screen.getByRole('group', { name: 'Detail Transfer' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'UBAH' })).toBeInTheDocument();
+    va.unmount();
+  });
+
+  it.each([2, 5])(
+    'status %i with no payment started offers "Bayar Tagihan" to the method choice',
+    async (status) => {
+      seeded('inv-1006').status = status;
+      const page = await open('inv-1006');
+      await userEvent.click(await screen.findByRole('button', { name: 'Bayar Tagihan' }));
+      expect(page.stack.top).toMatchObject({
+        path: '/payment-method-service-plan',
+        arg: { invoiceId: 'inv-1006' },
+      });
     },
   );
 

@@ -1,9 +1,4 @@
-import {
-  statusPageView,
-  transferAmount,
-  transferRows,
-  type StatusPageView,
-} from './purchase_service_plan_view';
+import { statusPageView, transferRows, type StatusPageView } from './purchase_service_plan_view';
 import { invoiceOf, recordOf } from '@test/apps/purchase_test_fixtures';
 
 const none: StatusPageView = {
@@ -15,6 +10,15 @@ const none: StatusPageView = {
   bottom: 'none',
 };
 
+// A started payment that can still be made: its card with "UBAH", its box and its steps.
+const open: StatusPageView = {
+  ...none,
+  methodCard: true,
+  change: true,
+  transferBox: true,
+  instructions: true,
+};
+
 describe('what the payment status page shows', () => {
   // invoice status, payment started, invoice payment type, record payment type (null: not loaded).
   it.each([
@@ -24,43 +28,25 @@ describe('what the payment status page shows', () => {
     [3, false, 0, null, { ...none, bottom: 'choose' }],
     [99, false, 0, null, { ...none, bottom: 'choose' }],
     // Started: the method card with "UBAH" and the instructions; the bar by the invoice's type.
-    [0, true, 5, 5, { ...none, methodCard: true, change: true, transferBox: true, instructions: true }],
-    [0, true, 1, 1, { ...none, methodCard: true, change: true, transferBox: true, instructions: true }],
-    [0, true, 9, 9, { ...none, methodCard: true, change: true, transferBox: true, instructions: true }],
-    [
-      0,
-      true,
-      6,
-      6,
-      { ...none, methodCard: true, change: true, transferBox: true, instructions: true, bottom: 'qr' },
-    ],
-    [
-      4,
-      true,
-      10,
-      10,
-      { ...none, methodCard: true, change: true, transferBox: true, instructions: true, bottom: 'link' },
-    ],
+    [0, true, 5, 5, open],
+    [0, true, 1, 1, open],
+    [0, true, 9, 9, open],
+    [0, true, 6, 6, { ...open, bottom: 'qr' }],
+    [4, true, 10, 10, { ...open, bottom: 'link' }],
     // The QR or link button waits for the record.
-    [0, true, 6, null, { ...none, methodCard: true, change: true, transferBox: true, instructions: true }],
+    [0, true, 6, null, open],
     // The bar follows the invoice's type, not the record's.
-    [
-      0,
-      true,
-      10,
-      5,
-      { ...none, methodCard: true, change: true, transferBox: true, instructions: true, bottom: 'link' },
-    ],
-    [0, true, 5, 6, { ...none, methodCard: true, change: true, transferBox: true, instructions: true }],
+    [0, true, 10, 5, { ...open, bottom: 'link' }],
+    [0, true, 5, 6, open],
     // Paid: only the print button.
     [1, true, 6, 6, { ...none, methodCard: true, transferBox: true, print: true }],
     [1, false, 0, null, { ...none, print: true }],
-    // Expired and cancelled: nothing that pays, no code and no steps.
-    [2, true, 6, 6, { ...none, methodCard: true }],
-    [5, true, 10, 10, { ...none, methodCard: true }],
-    [2, true, 5, 5, { ...none, methodCard: true }],
-    [2, false, 0, null, none],
-    [5, false, 0, null, none],
+    // Expired and cancelled keep the way to pay: whether it still can be is the back-end's answer.
+    [2, true, 6, 6, { ...open, bottom: 'qr' }],
+    [5, true, 10, 10, { ...open, bottom: 'link' }],
+    [2, true, 5, 5, open],
+    [2, false, 0, null, { ...none, bottom: 'choose' }],
+    [5, false, 0, null, { ...none, bottom: 'choose' }],
   ] as const)(
     'status %i, started %s, invoice type %i, record type %s',
     (status, started, type, recordType, view) => {
@@ -77,18 +63,25 @@ describe('what the payment status page shows', () => {
   // A started payment past its own deadline, the invoice still unpaid: another method may be
   // chosen, but the old payment's code, steps, QR and link are gone.
   it.each([
-    [5, { ...none, methodCard: true, change: true }],
-    [6, { ...none, methodCard: true, change: true }],
-    [10, { ...none, methodCard: true, change: true }],
-  ] as const)('type %i past its deadline', (type, view) => {
-    const invoice = invoiceOf({ status: 0, paymentType: type, invoicePaymentId: 'pay-1' });
-    expect(statusPageView(invoice, recordOf({ paymentType: type }), true)).toEqual(view);
+    [0, 5],
+    [0, 6],
+    [0, 10],
+    [2, 6],
+    [5, 10],
+  ] as const)('status %i, type %i past its deadline', (status, type) => {
+    const invoice = invoiceOf({ status, paymentType: type, invoicePaymentId: 'pay-1' });
+    expect(statusPageView(invoice, recordOf({ paymentType: type }), true)).toEqual({
+      ...none,
+      methodCard: true,
+      change: true,
+    });
   });
 });
 
 describe('the transfer box', () => {
-  it('a bank transfer asks for the amount with its unique code, and copies exactly that', () => {
-    const invoice = invoiceOf({ uniqueCode: 317, nominalTransfer: 170817 });
+  it("a bank transfer asks for the invoice's total beside its unique code, and copies exactly that", () => {
+    // The total is what is asked, whatever else the answer carries.
+    const invoice = invoiceOf({ uniqueCode: 317, totalAmount: 170817, nominalTransfer: 999 });
     const record = recordOf({
       paymentType: 1,
       paymentDetail: {
@@ -108,9 +101,8 @@ describe('the transfer box', () => {
     ]);
   });
 
-  it('without a transfer amount the total is asked, and a missing account shows "-" with nothing to copy', () => {
+  it('a missing account shows "-" with nothing to copy', () => {
     const invoice = invoiceOf();
-    expect(transferAmount(invoice)).toBe(170500);
     const rows = transferRows(invoice, recordOf({ paymentType: 1 }));
     expect(rows[1]).toMatchObject({ value: 'Rp 170.500', copy: 'Rp 170.500' });
     expect(rows.slice(3)).toEqual([

@@ -1,8 +1,4 @@
-import {
-  isClosedForPayment,
-  TransactionStatus,
-  TransactionStatusMapper,
-} from '../../domain/entities/transaction_status';
+import { TransactionStatus, TransactionStatusMapper } from '../../domain/entities/transaction_status';
 import { Helper } from '@/core/utils/helper';
 import { PaymentType } from '@/features/payment/domain/entities/payment_type';
 import type { DetailInvoiceEntity } from '@/features/print_invoice/domain/entities/detail_invoice_entity';
@@ -10,7 +6,7 @@ import type { PaymentHistoryDetailEntity } from '@/features/print_invoice/domain
 
 /** What the status page's bottom bar offers. */
 export type StatusBottomBar =
-  /** Nothing (not loaded, paid, closed, or a method without a button). */
+  /** Nothing (not loaded, paid, past its payment's deadline, or a method without a button). */
   | 'none'
   /** "Bayar Tagihan" to the method choice: no payment was started. */
   | 'choose'
@@ -33,28 +29,28 @@ export interface StatusPageView {
 
 /**
  * What the status page shows for an invoice and, once loaded, the payment record of its started
- * payment (`record` is null while that record is not loaded). The bottom bar follows the invoice's
- * payment type; paid, expired and cancelled invoices offer no way to pay, and neither does a
- * started payment past its deadline (`deadlinePassed`): no code, steps, QR or link of it.
+ * payment (`record` is null while that record is not loaded). Only a paid invoice offers nothing
+ * more: one the back-end marks expired or cancelled still offers the way to a new payment ("UBAH",
+ * "Bayar Tagihan"), since whether it can be paid is the back-end's answer to give. A started
+ * payment past its own deadline (`deadlinePassed`) shows no code, steps, QR or link of its own.
+ * The bottom bar follows the invoice's payment type.
  */
 export function statusPageView(
   invoice: DetailInvoiceEntity,
   record: PaymentHistoryDetailEntity | null,
   deadlinePassed = false,
 ): StatusPageView {
-  const status = TransactionStatusMapper.toTransactionStatus(invoice.status);
-  const paid = status === TransactionStatus.paid;
-  const payable = !paid && !isClosedForPayment(status);
+  const paid = TransactionStatusMapper.toTransactionStatus(invoice.status) === TransactionStatus.paid;
   const started = invoice.invoicePaymentId !== undefined;
   // The started payment itself can still be made.
-  const open = payable && started && !deadlinePassed;
+  const open = !paid && started && !deadlinePassed;
   let bottom: StatusBottomBar = 'none';
-  if (payable && !started) bottom = 'choose';
+  if (!paid && !started) bottom = 'choose';
   else if (open && record && invoice.paymentType === PaymentType.qris) bottom = 'qr';
   else if (open && record && invoice.paymentType === PaymentType.eWallet) bottom = 'link';
   return {
     methodCard: started,
-    change: started && payable,
+    change: started && !paid,
     transferBox: started && (paid || open),
     instructions: open,
     print: paid,
@@ -70,18 +66,14 @@ export interface TransferRow {
   readonly copy?: string;
 }
 
-/** The amount the bank must receive: the transfer amount with its unique code, or the total without one. */
-export function transferAmount(invoice: DetailInvoiceEntity): number {
-  return invoice.nominalTransfer > 0 ? invoice.nominalTransfer : invoice.totalAmount;
-}
-
 /** The transfer box's rows, by the payment record's type. */
 export function transferRows(
   invoice: DetailInvoiceEntity,
   record: PaymentHistoryDetailEntity,
 ): TransferRow[] {
   if (record.paymentType === PaymentType.manualTransfer) {
-    const amount = Helper.formatRupiah(transferAmount(invoice));
+    // The invoice's total is the amount to transfer; its unique code stands beside it.
+    const amount = Helper.formatRupiah(invoice.totalAmount);
     const detail = record.paymentDetail;
     const account = detail?.accountNumber ?? '';
     return [

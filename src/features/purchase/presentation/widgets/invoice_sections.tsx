@@ -1,6 +1,6 @@
 import { FitText } from './fit_text';
 import { SectionServicePlanCard } from './section_service_plan_card';
-import { transactionStatusBadge } from './transaction_status_badge';
+import type { StatusBadge } from './transaction_status_badge';
 import { Helper } from '@/core/utils/helper';
 import { InfoRowItem } from '@/core/utils/info_row_item';
 import styles from '../pages/purchase_pages.module.css';
@@ -17,9 +17,8 @@ const size = (bytes: number) => {
 
 const row = { labelSize: 13, valueSize: 13, labelWeight: 500, valueWeight: 600 } as const;
 
-/** The status pill of the invoice's own status beside the total to pay. */
-export function StatusSection({ status, totalAmount }: { status: number; totalAmount: number }) {
-  const badge = transactionStatusBadge(status);
+/** The payment status pill beside the total to pay; each page says which status the pill shows. */
+export function StatusSection({ badge, totalAmount }: { badge: StatusBadge; totalAmount: number }) {
   return (
     <SectionServicePlanCard title="">
       <div className={styles.statusRow} role="group" aria-label="Status Pembayaran">
@@ -109,7 +108,6 @@ export function BillingDetailSection(b: BillingDetail) {
 
 /** What the three sections read of an invoice: both the bought plan's and the paid invoice's have it. */
 export interface InvoiceSectionsSource {
-  readonly status: number;
   readonly totalAmount: number;
   readonly amount: number;
   readonly admin: number;
@@ -131,20 +129,23 @@ interface ServiceInformationPlan {
 }
 
 /**
- * The status, service and billing sections of an invoice's detail. `billingId` is the id shown
- * as "ID Tagihan": each page shows its own (the invoice's id, or its order id).
+ * The status, service and billing sections of an invoice's detail. `badge` is the status pill and
+ * `billingId` the id shown as "ID Tagihan": each page shows its own (the plan's payment status or
+ * the invoice's status; the invoice's id or its order id).
  */
 export function InvoiceSections({
   invoice,
+  badge,
   billingId,
 }: {
   invoice: InvoiceSectionsSource;
+  badge: StatusBadge;
   billingId: string;
 }) {
   const plan = invoice.servicePlan;
   return (
     <>
-      <StatusSection status={invoice.status} totalAmount={invoice.totalAmount} />
+      <StatusSection badge={badge} totalAmount={invoice.totalAmount} />
       <ServiceInformationSection
         servicePlanId={plan.id}
         profileName={invoice.profile.name}

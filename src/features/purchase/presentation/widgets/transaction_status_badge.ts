@@ -30,3 +30,16 @@ export function transactionStatusBadge(status: number | TransactionStatus): Stat
   const value = typeof status === 'number' ? TransactionStatusMapper.toTransactionStatus(status) : status;
   return BADGES[value];
 }
+
+// The plan's own payment status has two readings: paid, or not yet.
+const PLAN_PAID: StatusBadge = { text: 'Sudah Dibayar', color: PILL_GREEN, background: '#ECFDF5' };
+const PLAN_UNPAID: StatusBadge = {
+  text: 'Belum Dibayar',
+  color: PILL_ORANGE,
+  background: 'rgba(255, 152, 0, 0.12)',
+};
+
+/** The pill of a bought plan's `payment_status`: paid exactly for "paid", unpaid for any other text. */
+export function planPaymentStatusBadge(paymentStatus: string): StatusBadge {
+  return paymentStatus === 'paid' ? PLAN_PAID : PLAN_UNPAID;
+}

@@ -1,7 +1,7 @@
 import { parseDateTime } from './date_time';
 import { TicketActivityModel } from './detail_ticket_support_model';
 import { TicketSupportModel, TicketSupportResponseModel } from './ticket_support_model';
-import { isTicketFinished, ticketStatusOf, TransactionStatus } from '../../domain/entities/ticket_enums';
+import { ticketStatusOf, TransactionStatus } from '../../domain/entities/ticket_enums';
 
 describe('ticket answers', () => {
   it('a list answer without pagination and meta reads page 1 of 0, limit 25, all counts 0', () => {
@@ -53,14 +53,13 @@ describe('ticket answers', () => {
   });
 
   it.each([
-    [0, TransactionStatus.open, false],
-    [1, TransactionStatus.closed, true],
-    [2, TransactionStatus.rejected, true],
-    [3, TransactionStatus.inProgress, false],
-    [4, TransactionStatus.open, false],
-    [-1, TransactionStatus.open, false],
-  ])('status code %i reads as %s', (code, status, finished) => {
+    [0, TransactionStatus.open],
+    [1, TransactionStatus.closed],
+    [2, TransactionStatus.rejected],
+    [3, TransactionStatus.inProgress],
+    [4, TransactionStatus.open],
+    [-1, TransactionStatus.open],
+  ])('status code %i reads as %s', (code, status) => {
     expect(ticketStatusOf(code)).toBe(status);
-    expect(isTicketFinished(code)).toBe(finished);
   });
 });

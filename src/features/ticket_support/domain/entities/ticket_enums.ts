@@ -31,12 +31,6 @@ export function ticketStatusOf(code: number): TransactionStatus {
 export const ticketStatusCode = (s: TransactionStatus): number => STATUS_CODE[s];
 export const ticketStatusLabel = (s: TransactionStatus): string => STATUS_LABEL[s];
 
-/** A ticket on which the agent can no longer write: closed by anyone, or rejected. */
-export function isTicketFinished(code: number): boolean {
-  const s = ticketStatusOf(code);
-  return s === TransactionStatus.closed || s === TransactionStatus.rejected;
-}
-
 export enum TicketUrgency {
   low = 'low',
   medium = 'medium',

@@ -2,7 +2,6 @@ import type {
   DetailTicketSupportEntity,
   TicketActivityEntity,
 } from '../../domain/entities/detail_ticket_support_entity';
-import { isTicketFinished } from '../../domain/entities/ticket_enums';
 import type { DetailTicketSupportUsecase } from '../../domain/usecases/detail_ticket_support_usecase';
 import type { SendTicketSupportUsecase } from '../../domain/usecases/send_ticket_support_usecase';
 import { Bloc } from '@/core/bloc/bloc';
@@ -35,8 +34,6 @@ export interface TicketSendFailure {
   readonly text: string;
   readonly message: string;
 }
-
-export const TICKET_FINISHED_MESSAGE = 'Tiket sudah ditutup';
 
 export abstract class DetailTicketSupportState {}
 export class DetailTicketSupportInitial extends DetailTicketSupportState {}
@@ -113,14 +110,6 @@ export class DetailTicketSupportBloc extends Bloc<DetailTicketSupportEvent, Deta
     this.on(SendTicketMessage, async (e, emit) => {
       const remembered = this.state;
       if (!(remembered instanceof DetailTicketSupportSuccess) || this.servedId !== e.id) return;
-      if (isTicketFinished(remembered.detailTicketSupport.status)) {
-        emit(
-          remembered.copyWith(remembered.isSending, {
-            sendFailure: { text: e.message, message: TICKET_FINISHED_MESSAGE },
-          }),
-        );
-        return;
-      }
       this.sending += 1;
       emit(remembered.copyWith(true));
       const result = await send.execute(e.id, e.message);

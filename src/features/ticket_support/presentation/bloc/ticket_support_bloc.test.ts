@@ -168,7 +168,7 @@ describe('ticket chat', () => {
     expect(bloc.state).toEqual(new DetailTicketSupportFailure('Tiket tidak ditemukan'));
   });
 
-  it('a closed ticket sends nothing, and closing it again is refused', async () => {
+  it("a message to a closed ticket is the back-end's to refuse, and so is closing it again", async () => {
     const { l } = await signedInTable();
     const ticket = await created(l);
     const close = l.get(CloseTicketSupportBloc);
@@ -181,7 +181,7 @@ describe('ticket chat', () => {
     await detail.add(new DetailTicketSupport(ticket.id));
     const urls = watchRequests();
     await detail.add(new SendTicketMessage(ticket.id, 'Halo?'));
-    expect(urls).toEqual([]);
+    expect(urls.map((u) => u.pathname.split('/').at(-1))).toEqual(['send-msg']);
     expect(success(detail).sendFailure).toEqual({ text: 'Halo?', message: 'Tiket sudah ditutup' });
 
     await close.add(new CloseTicketSupport(ticket.id));

@@ -101,17 +101,31 @@ describe('the chat', () => {
     expect(bubbles()[0]).toBe('own: Halo, ada kabar? ');
   });
 
-  it.each([
-    ['opened as closed', CLOSED, 1, false],
-    ['rejected', REJECTED, 2, true],
-    ['closed since it was listed', CLOSED, 0, true],
-  ])('a ticket %s offers no sending', async (_case, subject, status, menu) => {
-    await openTicket(subject, status);
+  it('a ticket opened as closed has no menu, a disabled input and no send button', async () => {
+    await openTicket(CLOSED, 1);
     expect(field()).toBeDisabled();
     expect(field()).toHaveAttribute('placeholder', 'Tiket sudah ditutup');
     expect(screen.queryByRole('button', { name: 'Kirim' })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Menu tiket' }) !== null).toBe(menu);
+    expect(screen.queryByRole('button', { name: 'Menu tiket' })).toBeNull();
   });
+
+  // Only the status the page was opened with closes it; the back-end answers what it no longer takes.
+  it.each([
+    ['rejected', REJECTED, 2],
+    ['closed since it was listed', CLOSED, 0],
+  ])(
+    'a ticket %s keeps its menu and its input; the refusal of a message shows',
+    async (_case, subject, status) => {
+      const { user } = await openTicket(subject, status);
+      expect(screen.getByRole('button', { name: 'Menu tiket' })).toBeInTheDocument();
+      expect(field()).toBeEnabled();
+      expect(field()).toHaveAttribute('placeholder', 'Tulis pesan...');
+      await user.type(field(), 'Masih bisa dibantu?');
+      await user.click(screen.getByRole('button', { name: 'Kirim' }));
+      expect(await within(topPage()).findByRole('alert')).toHaveTextContent('Tiket sudah ditutup');
+      expect(field()).toHaveValue('Masih bisa dibantu?');
+    },
+  );
 });
 
 describe('the ticket menu', () => {

@@ -1,6 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import IconHelp from '~icons/material-symbols/help-outline-rounded';
-import { isTicketFinished } from '../../domain/entities/ticket_enums';
 import {
   CloseTicketSupport,
   CloseTicketSupportBloc,
@@ -15,7 +14,6 @@ import {
   DetailTicketSupportLoading,
   DetailTicketSupportSuccess,
   SendTicketMessage,
-  TICKET_FINISHED_MESSAGE,
   type TicketSendFailure,
 } from '../bloc/detail_ticket_support_bloc';
 import { ChatInputBar } from '../widgets/chat/chat_input_bar';
@@ -47,6 +45,7 @@ export interface DetailTicketSupportArg {
 /** After a successful close, the page waits this long before going back. */
 export const CLOSE_BACK_DELAY_MS = 300;
 const OPEN_HINT = 'Tulis pesan...';
+const CLOSED_HINT = 'Tiket sudah ditutup';
 const NOT_SENT = 'Pesan gagal dikirim';
 
 /** One ticket as a chat with the support operators, reloaded every 5 seconds while shown. */
@@ -154,14 +153,16 @@ export function DetailTicketSupportPage({ arg }: PageProps<DetailTicketSupportAr
     else setSendError(failure?.message ?? NOT_SENT);
   };
 
+  // Only the status the page was opened with closes the chat: a ticket closed or rejected since
+  // keeps its menu and its input, and the back-end answers a message it no longer takes.
+  const closed = openedStatus === 1;
+  const canSend = !closed;
   const served = detail.ticketId === id;
   let body;
   if (!served || state instanceof DetailTicketSupportLoading) {
     body = <DetailTicketSupportPageShimmer />;
   } else if (state instanceof DetailTicketSupportSuccess) {
     const ticket = state.detailTicketSupport;
-    // Neither the status the page was opened with nor the one loaded since may accept messages.
-    const canSend = !isTicketFinished(openedStatus) && !isTicketFinished(ticket.status);
     body = (
       <>
         <div className={styles.header}>
@@ -179,7 +180,7 @@ export function DetailTicketSupportPage({ arg }: PageProps<DetailTicketSupportAr
                 setSendError(null);
               }}
               onSend={(text) => void send(text)}
-              hint={canSend ? OPEN_HINT : TICKET_FINISHED_MESSAGE}
+              hint={canSend ? OPEN_HINT : CLOSED_HINT}
               enabled={canSend}
               sending={sending}
               error={sendError}
@@ -205,9 +206,7 @@ export function DetailTicketSupportPage({ arg }: PageProps<DetailTicketSupportAr
       <AppBar
         title="Detail Tiket Support"
         actions={
-          openedStatus === 1 ? undefined : (
-            <TicketActionMenu onSelected={(v) => v === CLOSE_TICKET && askClose()} />
-          )
+          closed ? undefined : <TicketActionMenu onSelected={(v) => v === CLOSE_TICKET && askClose()} />
         }
       />
       <main className={styles.body}>{body}</main>

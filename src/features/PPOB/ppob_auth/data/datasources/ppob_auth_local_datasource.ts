@@ -10,8 +10,8 @@ export abstract class PpobAuthLocalDatasource {
   abstract ppobGetToken(): Promise<string | null>;
   /** Deletes the PPOB token, then the KYC-reminder flag. */
   abstract ppobClearToken(): Promise<void>;
-  abstract isKycDialogShown(): Promise<boolean>;
-  abstract setKycDialogShown(): Promise<void>;
+  abstract getKycDialogShown(): Promise<boolean>;
+  abstract saveKycDialogShown(): Promise<void>;
   abstract clearKycDialogShown(): Promise<void>;
 }
 
@@ -29,10 +29,10 @@ export class PpobAuthLocalDatasourceImpl extends PpobAuthLocalDatasource {
     await this.storage.delete(dotenv.get('ppobAuthSessionKey'));
     await this.clearKycDialogShown();
   }
-  async isKycDialogShown() {
+  async getKycDialogShown() {
     return (await this.storage.read(KYC_DIALOG_SHOWN_KEY)) === 'true';
   }
-  setKycDialogShown() {
+  saveKycDialogShown() {
     return this.storage.write(KYC_DIALOG_SHOWN_KEY, 'true');
   }
   clearKycDialogShown() {

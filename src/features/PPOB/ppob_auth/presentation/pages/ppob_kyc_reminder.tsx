@@ -77,9 +77,9 @@ export function usePpobKycReminder(): void {
     if (!reminder) return;
     const flags = l.get(PpobAuthLocalDatasource);
     void (async () => {
-      if (await flags.isKycDialogShown()) return;
+      if (await flags.getKycDialogShown()) return;
       // Stored before the dialog is scheduled, so a second success in a row shows nothing.
-      await flags.setKycDialogShown();
+      await flags.saveKycDialogShown();
       requestAnimationFrame(() => {
         if (!mounted.current) return;
         showAppDialog(() => (

@@ -3,7 +3,7 @@ import type { PpobKycPicture } from '../../domain/entities/ppob_kyc_picture';
 import type { PpobProfileLocalDatasource } from '../datasources/ppob_profile_local_datasource';
 import type { PpobProfileRemoteDatasource } from '../datasources/ppob_profile_remote_datasource';
 import { guard } from '@/core/utils/guard';
-import { logger } from '@/core/utils/logger';
+import { latestCall } from '@/core/utils/latest_call';
 
 export class PpobProfileRepositoryImpl extends PpobProfileRepository {
   constructor(
@@ -13,17 +13,17 @@ export class PpobProfileRepositoryImpl extends PpobProfileRepository {
     super();
   }
 
+  private readonly startFetch = latestCall();
+
   ppobUserInfo() {
     return guard(async () => {
+      const isLatest = this.startFetch();
       // A sign-out while the request is out clears the cache; the late answer must not refill it.
       const since = this.local.clearCount();
       const user = await this.remote.ppobUserInfo();
-      try {
-        await this.local.ppobSaveUser(user, since);
-      } catch (error) {
-        // The record is fresh and shown; only the copy for later reads is stale. Never log the record.
-        logger.debug(`PPOB member record not cached: ${error instanceof Error ? error.name : 'error'}`);
-      }
+      // The holder drops an answer overtaken by a later request, so the cache does too. A failed
+      // write fails the fetch: the pages would otherwise show a record the cache does not hold.
+      if (isLatest()) await this.local.ppobSaveUser(user, since);
       return user;
     });
   }

@@ -39,7 +39,7 @@ describe('PPOB member record', () => {
     expect(await l.get(PpobUserSession).ppobUserInfo()).toEqual(record);
   });
 
-  it('a failed cache write still shows the fetched record; the cache keeps the earlier one', async () => {
+  it('a fetch whose cache write fails ends in failure; the cache keeps the earlier record', async () => {
     const { l, storage } = await ppobSignedIn();
     const bloc = l.get(PpobUserInfoBloc);
     await bloc.add(new PpobUserInfo());
@@ -51,7 +51,7 @@ describe('PPOB member record', () => {
     };
     await bloc.add(new PpobUserInfo());
     storage.write = write;
-    expect((bloc.state as PpobUserInfoSuccess).ppobUserInfoEntity.saldo).toBe(1);
+    expect(bloc.state).toBeInstanceOf(PpobUserInfoFailure);
     expect(await l.get(PpobUserSession).ppobUserInfo()).toEqual(earlier);
   });
 

@@ -1,6 +1,7 @@
 import type { PpobUserInfoEntity } from '../../domain/entities/ppob_user_info_entity';
 import type { PpobUserInfoUsecase } from '../../domain/usecases/ppob_user_info_usecase';
 import { Bloc } from '@/core/bloc/bloc';
+import { latestCall } from '@/core/utils/latest_call';
 
 export abstract class PpobUserInfoEvent {}
 export class PpobUserInfo extends PpobUserInfoEvent {}
@@ -26,7 +27,7 @@ export class PpobUserInfoFailure extends PpobUserInfoState {
  * (sign-out) is dropped too.
  */
 export class PpobUserInfoBloc extends Bloc<PpobUserInfoEvent, PpobUserInfoState> {
-  private latest = 0;
+  private readonly startRequest = latestCall();
 
   constructor(usecase: PpobUserInfoUsecase) {
     super(new PpobUserInfoInitial());
@@ -36,10 +37,10 @@ export class PpobUserInfoBloc extends Bloc<PpobUserInfoEvent, PpobUserInfoState>
       if (!(this.state instanceof PpobUserInfoInitial)) void this.add(new PpobUserInfo());
     });
     this.on(PpobUserInfo, async (_e, emit) => {
-      const request = ++this.latest;
+      const isLatest = this.startRequest();
       emit(new PpobUserInfoLoading());
       const result = await usecase.execute();
-      if (request !== this.latest) return;
+      if (!isLatest()) return;
       emit(
         result.tag === 'left'
           ? new PpobUserInfoFailure(result.value.message)
@@ -48,7 +49,7 @@ export class PpobUserInfoBloc extends Bloc<PpobUserInfoEvent, PpobUserInfoState>
     });
 
     this.on(PpobUserInfoReset, (_e, emit) => {
-      this.latest += 1;
+      this.startRequest();
       emit(new PpobUserInfoInitial());
     });
   }

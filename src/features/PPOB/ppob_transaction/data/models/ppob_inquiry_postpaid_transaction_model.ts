@@ -39,7 +39,7 @@ export class PpobInquiryPostpaidTransactionModel implements PpobInquiryPostpaidT
       readString(json, 'product'),
       readInt(json, 'tagihan'),
       readInt(json, 'admin'),
-      // Sent back to the purchase exactly as received; some back-ends send it as a number.
+      // Text, sent back to the purchase exactly as received: a number here leaves the answer unreadable.
       readString(json, 'tracking_id'),
       readString(json, 'sn'),
       readInt(json, 'saldo_awal'),

@@ -71,11 +71,10 @@ export function PpobPurchaseTransferPage({ arg }: PageProps<PpobPurchaseTransfer
   }, [visible]);
 
   const credit = !inquiry && isCredit(m);
-  const title = inquiry ? 'Bukti Transfer' : 'Detail Mutasi';
 
   return (
     <PageScaffold
-      title={title}
+      title="Bukti Transfer"
       onBack={leave}
       bottom={
         <div className={styles.actions}>

@@ -319,7 +319,7 @@ describe('PpobPurchaseTransferPage', () => {
         app,
         '/ppob-purchase-transfer',
         { ppobSendTransferEntity: mutation(fields), ppobInquiryTransferEntity: null },
-        'Detail Mutasi',
+        'Bukti Transfer',
       );
       expect(page().getByText(pill)).toBeVisible();
       expect(page().queryByText('Pembayaran Berhasil')).toBeNull();

@@ -21,6 +21,11 @@ function readEditAmount(text: string): number | null {
   return value;
 }
 
+/** What "Simpan" takes from a field: an emptied field saves as 0, a text that holds no number as none. */
+function savedEditAmount(text: string): number | null {
+  return text.trim() === '' ? 0 : readEditAmount(text);
+}
+
 /** The check shown under an edited receipt amount while typing. */
 export function validateEditAmount(text: string, name: 'Nominal' | 'Admin'): string | null {
   if (text.trim() === '') return `${name} wajib diisi`;
@@ -37,10 +42,10 @@ function EditAmountForm({ nominal, admin }: EditedAmounts) {
   const [submitted, setSubmitted] = useState(false);
   const save = () => {
     setSubmitted(true);
-    // A zero is saved (most transactions carry no fee, and the agent may change only the price);
-    // only a field that holds no number keeps the sheet open.
-    const nominalValue = readEditAmount(nominalText);
-    const adminValue = readEditAmount(adminText);
+    // A zero is saved, typed or left by clearing the field (most transactions carry no fee, and the
+    // agent may change only the price); only a field whose text is no number keeps the sheet open.
+    const nominalValue = savedEditAmount(nominalText);
+    const adminValue = savedEditAmount(adminText);
     if (nominalValue === null || adminValue === null) return;
     overlay.close({ nominal: nominalValue, admin: adminValue });
   };

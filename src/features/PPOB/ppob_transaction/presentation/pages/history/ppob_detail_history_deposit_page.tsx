@@ -21,8 +21,8 @@ import styles from './ppob_detail_history_deposit_page.module.css';
 
 const PENDING = 0;
 
-/** The payment details of a top-up; its code only while it can still be paid with it. */
-export function paymentDetailSection(deposit: PpobHistoryDepositEntity, canPay: boolean) {
+/** The payment details of a top-up, its retail payment code among them whatever its status. */
+export function paymentDetailSection(deposit: PpobHistoryDepositEntity) {
   const badge = depositBadge(deposit.status);
   return (
     <section className={styles.card} style={AppDecoration.card()} aria-label="Detail pembayaran">
@@ -30,9 +30,7 @@ export function paymentDetailSection(deposit: PpobHistoryDepositEntity, canPay: 
       <InfoRowItem label="Status" value={badge.label} valueColor={badge.color} />
       <InfoRowItem label="Metode Bayar" value={PpobDepositMethodExtension.paymentMethodName(deposit)} />
       <InfoRowItem label="Keterangan" value={deposit.keterangan} />
-      {canPay && (deposit.type === 4 || deposit.type === 6) && (
-        <PaymentCodeRow code={deposit.kodePembayaran} />
-      )}
+      {(deposit.type === 4 || deposit.type === 6) && <PaymentCodeRow code={deposit.kodePembayaran} />}
       <PaymentAmountRows
         nominal={deposit.nominal}
         admin={deposit.admin}
@@ -43,9 +41,10 @@ export function paymentDetailSection(deposit: PpobHistoryDepositEntity, canPay: 
 }
 
 /**
- * "/ppob-detail-history-deposit": one top-up of the history, from the list's own record. Only a
- * pending top-up whose deadline is still ahead offers instructions and a way to pay; a paid,
- * expired or cancelled one, or one past its deadline, offers none.
+ * "/ppob-detail-history-deposit": one top-up of the history, from the list's own record. Its
+ * virtual-account number or payment code is part of that record and always shows (a paid top-up
+ * keeps it); only a pending top-up whose deadline is still ahead offers instructions and a way to
+ * pay, and a paid, expired or cancelled one, or one past its deadline, offers none.
  */
 export function PpobDetailHistoryDepositPage({ arg: deposit }: PageProps<PpobHistoryDepositEntity>) {
   const passed = useDeadlinePassed(deposit.expiredAt);
@@ -60,8 +59,8 @@ export function PpobDetailHistoryDepositPage({ arg: deposit }: PageProps<PpobHis
     <PageScaffold title="Detail Isi Ulang" bottom={action ?? undefined}>
       <div className={styles.body}>
         <PaymentTimerSection deadline={deposit.expiredAt} />
-        {canPay && deposit.type === 5 && <VirtualAccountNumberCard number={deposit.kodePembayaran} />}
-        {paymentDetailSection(deposit, canPay)}
+        {deposit.type === 5 && <VirtualAccountNumberCard number={deposit.kodePembayaran} />}
+        {paymentDetailSection(deposit)}
         {canPay && <PaymentInstruction />}
       </div>
     </PageScaffold>

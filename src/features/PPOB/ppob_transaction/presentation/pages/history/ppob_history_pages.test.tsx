@@ -114,7 +114,7 @@ describe('PpobHistoryTransactionPage', () => {
     await app.user.click(page().getByRole('tab', { name: 'Mutasi' }));
     await waitFor(() => expect(rows('Mutasi').length).toBe(25));
     await app.user.click(rows('Mutasi')[1]);
-    await page().findByRole('heading', { name: 'Detail Mutasi' });
+    await page().findByRole('heading', { name: 'Bukti Transfer' });
     expect(page().getByText('Deposit')).toBeVisible();
   });
 
@@ -138,11 +138,11 @@ describe('PpobHistoryTransactionPage', () => {
 });
 
 describe('PpobDetailHistoryDepositPage', () => {
-  const deposit = (type: number, expiredAt: Date): PpobHistoryDepositEntity => ({
+  const deposit = (type: number, status: number, expiredAt: Date): PpobHistoryDepositEntity => ({
     id: 'd1',
     nominal: 100_000,
     admin: 0,
-    status: 0,
+    status,
     type,
     kodePembayaran: '8808123456789',
     namaCustomer: 'Budi',
@@ -156,22 +156,43 @@ describe('PpobDetailHistoryDepositPage', () => {
     tutorials: [],
     urlPayment: null,
   });
+  const PENDING = 0;
+  const PAID = 1;
 
+  // The number or code is the top-up's record and stays; the ways to pay only while it can be paid.
   it.each([
-    ['a virtual account', 'ahead', 5, true],
-    ['a virtual account', 'past', 5, false],
-    ['a retail code', 'ahead', 4, true],
-    ['a retail code', 'past', 4, false],
+    ['a virtual account', 5, PENDING, 'ahead', true],
+    ['a virtual account', 5, PENDING, 'past', false],
+    ['a virtual account', 5, PAID, 'ahead', false],
+    ['a retail code', 4, PENDING, 'ahead', true],
+    ['a retail code', 6, PAID, 'past', false],
   ])(
-    '%s with its deadline %s offers its number to pay only while it can be paid',
-    async (_name, when, type, shown) => {
+    '%s (type %i), status %i, deadline %s: its number shows, the instructions only while payable',
+    async (_name, type, status, when, payable) => {
       const app = await ppobApp();
       const expiredAt = new Date(Date.now() + (when === 'ahead' ? 3_600_000 : -60_000));
-      await openPage(app, '/ppob-detail-history-deposit', deposit(type, expiredAt), 'Detail Isi Ulang');
-      if (shown) expect(page().getByText('8808123456789')).toBeVisible();
-      else expect(page().queryByText('8808123456789')).toBeNull();
+      await openPage(
+        app,
+        '/ppob-detail-history-deposit',
+        deposit(type, status, expiredAt),
+        'Detail Isi Ulang',
+      );
+      expect(page().getByText('8808123456789')).toBeVisible();
+      expect(page().queryByRole('region', { name: 'Cara pembayaran' }) !== null).toBe(payable);
     },
   );
+
+  it.each([
+    [8, 'Tampilkan QR', PENDING, true],
+    [8, 'Tampilkan QR', PAID, false],
+    [7, 'Bayar Tagihan', PENDING, true],
+    [7, 'Bayar Tagihan', PAID, false],
+  ])('type %i offers "%s" at status %i: %s', async (type, button, status, offered) => {
+    const app = await ppobApp();
+    const ahead = new Date(Date.now() + 3_600_000);
+    await openPage(app, '/ppob-detail-history-deposit', deposit(type, status, ahead), 'Detail Isi Ulang');
+    expect(page().queryByRole('button', { name: button }) !== null).toBe(offered);
+  });
 });
 
 describe('PpobDetailHistoryTransactionPage', () => {
@@ -238,6 +259,8 @@ describe('PpobDetailHistoryTransactionPage', () => {
     ],
     ['a zero price', {}, '0', null, 'Rp 2.500', { nominal: '0', admin: '2500' }],
     ['a zero fee', {}, null, '0', 'Rp 22.500', { nominal: '22500', admin: '0' }],
+    ['a cleared price as 0', {}, '', null, 'Rp 2.500', { nominal: '0', admin: '2500' }],
+    ['a cleared fee as 0', {}, null, '', 'Rp 22.500', { nominal: '22500', admin: '0' }],
   ])('saves %s', async (_case, fields, nominalText, feeText, total, kept) => {
     serveTransactions([transaction(1, fields)]);
     const app = await ppobApp();
@@ -245,11 +268,11 @@ describe('PpobDetailHistoryTransactionPage', () => {
     const edit = await openSheet(app);
     if (nominalText !== null) {
       await app.user.clear(edit.nominal);
-      await app.user.type(edit.nominal, nominalText);
+      if (nominalText) await app.user.type(edit.nominal, nominalText);
     }
     if (feeText !== null) {
       await app.user.clear(edit.fee);
-      await app.user.type(edit.fee, feeText);
+      if (feeText) await app.user.type(edit.fee, feeText);
     }
     await edit.save();
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
@@ -262,8 +285,6 @@ describe('PpobDetailHistoryTransactionPage', () => {
   });
 
   it.each([
-    ['an empty price', 'nominal', '', 'Nominal wajib diisi'],
-    ['an empty fee', 'fee', '', 'Admin wajib diisi'],
     ['a price too large to add exactly', 'nominal', '9007199254740991', 'Nominal tidak valid'],
   ] as const)('refuses %s, keeps the sheet and stores nothing', async (_case, field, text, message) => {
     serveTransactions([transaction(1)]);
