@@ -31,7 +31,7 @@ export interface OwnLoad<S> {
  */
 export function useOwnLoad<E extends RequestEvent, S extends RequestState>(
   bloc: Bloc<E, S>,
-  { loading, failure }: OwnLoadStates<S>,
+  { loading, failure }: OwnLoadStates<NoInfer<S>>,
   ask: () => E,
   onAnswer?: (state: S) => void,
 ): OwnLoad<S> {
