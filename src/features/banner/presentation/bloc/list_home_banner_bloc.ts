@@ -1,12 +1,12 @@
 import type { HomeBannerEntity } from '../../domain/entities/home_banner_entity';
 import type { ListHomeBannerUsecase } from '../../domain/usecases/list_home_banner_usecase';
-import { RequestBloc } from '@/core/bloc/request_bloc';
-import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
+import { Bloc } from '@/core/bloc/bloc';
+import { isLeft } from '@/core/utils/either';
 
-export abstract class ListHomeBannerEvent extends RequestEvent {}
+export abstract class ListHomeBannerEvent {}
 export class ListHomeBanner extends ListHomeBannerEvent {}
 
-export abstract class ListHomeBannerState extends RequestState {}
+export abstract class ListHomeBannerState {}
 export class ListHomeBannerInitial extends ListHomeBannerState {}
 export class ListHomeBannerLoading extends ListHomeBannerState {}
 export class ListHomeBannerSuccess extends ListHomeBannerState {
@@ -17,14 +17,13 @@ export class ListHomeBannerSuccess extends ListHomeBannerState {
 /** Carries no message: the carousel shows only its retry button. */
 export class ListHomeBannerFailure extends ListHomeBannerState {}
 
-export class ListHomeBannerBloc extends RequestBloc<ListHomeBannerEvent, ListHomeBannerState> {
+export class ListHomeBannerBloc extends Bloc<ListHomeBannerEvent, ListHomeBannerState> {
   constructor(usecase: ListHomeBannerUsecase) {
     super(new ListHomeBannerInitial());
-    this.onRequest(ListHomeBanner, {
-      loading: () => new ListHomeBannerLoading(),
-      send: () => usecase.execute(),
-      success: (banners) => new ListHomeBannerSuccess(banners),
-      failure: () => new ListHomeBannerFailure(),
+    this.on(ListHomeBanner, async (_e, emit) => {
+      emit(new ListHomeBannerLoading());
+      const result = await usecase.execute();
+      emit(isLeft(result) ? new ListHomeBannerFailure() : new ListHomeBannerSuccess(result.value));
     });
   }
 }

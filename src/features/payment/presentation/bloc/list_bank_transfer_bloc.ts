@@ -1,12 +1,12 @@
 import type { BankTransferEntity } from '../../domain/entities/bank_transfer_entity';
 import type { ListBankTransferUsecase } from '../../domain/usecases/list_bank_transfer_usecase';
-import { RequestBloc } from '@/core/bloc/request_bloc';
-import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
+import { Bloc } from '@/core/bloc/bloc';
+import { fold } from '@/core/utils/either';
 
-export abstract class ListBankTransferEvent extends RequestEvent {}
+export abstract class ListBankTransferEvent {}
 export class ListBankTransfer extends ListBankTransferEvent {}
 
-export abstract class ListBankTransferState extends RequestState {}
+export abstract class ListBankTransferState {}
 export class ListBankTransferInitial extends ListBankTransferState {}
 export class ListBankTransferLoading extends ListBankTransferState {}
 export class ListBankTransferSuccess extends ListBankTransferState {
@@ -17,14 +17,19 @@ export class ListBankTransferSuccess extends ListBankTransferState {
 /** Carries no message: the manual-transfer card shows only its retry button. */
 export class ListBankTransferFailure extends ListBankTransferState {}
 
-export class ListBankTransferBloc extends RequestBloc<ListBankTransferEvent, ListBankTransferState> {
+export class ListBankTransferBloc extends Bloc<ListBankTransferEvent, ListBankTransferState> {
   constructor(usecase: ListBankTransferUsecase) {
     super(new ListBankTransferInitial());
-    this.onRequest(ListBankTransfer, {
-      loading: () => new ListBankTransferLoading(),
-      send: () => usecase.execute(),
-      success: (list) => new ListBankTransferSuccess(list),
-      failure: () => new ListBankTransferFailure(),
+    this.on(ListBankTransfer, async (_event, emit) => {
+      emit(new ListBankTransferLoading());
+      const result = await usecase.execute();
+      emit(
+        fold(
+          result,
+          (): ListBankTransferState => new ListBankTransferFailure(),
+          (list) => new ListBankTransferSuccess(list),
+        ),
+      );
     });
   }
 }

@@ -1,9 +1,9 @@
 import type { PaymentMethodEntity } from '../../domain/entities/payment__method_entity';
 import type { ListPaymentMethodUsecase } from '../../domain/usecases/list_payment_method_usecase';
-import { RequestBloc } from '@/core/bloc/request_bloc';
-import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
+import { Bloc } from '@/core/bloc/bloc';
+import { fold } from '@/core/utils/either';
 
-export abstract class ListPaymentMethodEvent extends RequestEvent {}
+export abstract class ListPaymentMethodEvent {}
 export class ListPaymentMethod extends ListPaymentMethodEvent {
   /** "voucher", "piutang", or absent for the whole catalogue. */
   constructor(readonly paymentType?: string | null) {
@@ -11,7 +11,7 @@ export class ListPaymentMethod extends ListPaymentMethodEvent {
   }
 }
 
-export abstract class ListPaymentMethodState extends RequestState {}
+export abstract class ListPaymentMethodState {}
 export class ListPaymentMethodInitial extends ListPaymentMethodState {}
 export class ListPaymentMethodLoading extends ListPaymentMethodState {}
 export class ListPaymentMethodSuccess extends ListPaymentMethodState {
@@ -25,14 +25,19 @@ export class ListPaymentMethodFailure extends ListPaymentMethodState {
   }
 }
 
-export class ListPaymentMethodBloc extends RequestBloc<ListPaymentMethodEvent, ListPaymentMethodState> {
+export class ListPaymentMethodBloc extends Bloc<ListPaymentMethodEvent, ListPaymentMethodState> {
   constructor(usecase: ListPaymentMethodUsecase) {
     super(new ListPaymentMethodInitial());
-    this.onRequest(ListPaymentMethod, {
-      loading: () => new ListPaymentMethodLoading(),
-      send: (e) => usecase.execute(e.paymentType),
-      success: (list) => new ListPaymentMethodSuccess(list),
-      failure: (message) => new ListPaymentMethodFailure(message),
+    this.on(ListPaymentMethod, async (event, emit) => {
+      emit(new ListPaymentMethodLoading());
+      const result = await usecase.execute(event.paymentType);
+      emit(
+        fold(
+          result,
+          (f): ListPaymentMethodState => new ListPaymentMethodFailure(f.message),
+          (list) => new ListPaymentMethodSuccess(list),
+        ),
+      );
     });
   }
 }

@@ -1,12 +1,12 @@
 import type { VirtualAccountEntity } from '../../domain/entities/virtual_account_entity';
 import type { ListVirtualAccountUsecase } from '../../domain/usecases/list_virtual_account_usecase';
-import { RequestBloc } from '@/core/bloc/request_bloc';
-import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
+import { Bloc } from '@/core/bloc/bloc';
+import { fold } from '@/core/utils/either';
 
-export abstract class ListVirtualAccountEvent extends RequestEvent {}
+export abstract class ListVirtualAccountEvent {}
 export class ListVirtualAccount extends ListVirtualAccountEvent {}
 
-export abstract class ListVirtualAccountState extends RequestState {}
+export abstract class ListVirtualAccountState {}
 export class ListVirtualAccountInitial extends ListVirtualAccountState {}
 export class ListVirtualAccountLoading extends ListVirtualAccountState {}
 export class ListVirtualAccountSuccess extends ListVirtualAccountState {
@@ -20,14 +20,19 @@ export class ListVirtualAccountFailure extends ListVirtualAccountState {
   }
 }
 
-export class ListVirtualAccountBloc extends RequestBloc<ListVirtualAccountEvent, ListVirtualAccountState> {
+export class ListVirtualAccountBloc extends Bloc<ListVirtualAccountEvent, ListVirtualAccountState> {
   constructor(usecase: ListVirtualAccountUsecase) {
     super(new ListVirtualAccountInitial());
-    this.onRequest(ListVirtualAccount, {
-      loading: () => new ListVirtualAccountLoading(),
-      send: () => usecase.execute(),
-      success: (list) => new ListVirtualAccountSuccess(list),
-      failure: (message) => new ListVirtualAccountFailure(message),
+    this.on(ListVirtualAccount, async (_event, emit) => {
+      emit(new ListVirtualAccountLoading());
+      const result = await usecase.execute();
+      emit(
+        fold(
+          result,
+          (f): ListVirtualAccountState => new ListVirtualAccountFailure(f.message),
+          (list) => new ListVirtualAccountSuccess(list),
+        ),
+      );
     });
   }
 }

@@ -1,16 +1,16 @@
 import type { DetailInvoiceEntity } from '../../domain/entities/detail_invoice_entity';
 import type { DetailInvoiceUsecase } from '../../domain/usecases/detail_invoice_usecase';
-import { RequestBloc } from '@/core/bloc/request_bloc';
-import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
+import { Bloc } from '@/core/bloc/bloc';
+import { fold } from '@/core/utils/either';
 
-export abstract class DetailInvoiceEvent extends RequestEvent {}
+export abstract class DetailInvoiceEvent {}
 export class DetailInvoice extends DetailInvoiceEvent {
   constructor(readonly invoiceId: string) {
     super();
   }
 }
 
-export abstract class DetailInvoiceState extends RequestState {}
+export abstract class DetailInvoiceState {}
 export class DetailInvoiceInitial extends DetailInvoiceState {}
 // Each state names the invoice it is about: the holder is app-wide, so a page shows only the states
 // of its own invoice and never the one a previous page left behind.
@@ -36,14 +36,19 @@ export class DetailInvoiceFailure extends DetailInvoiceState {
   }
 }
 
-export class DetailInvoiceBloc extends RequestBloc<DetailInvoiceEvent, DetailInvoiceState> {
+export class DetailInvoiceBloc extends Bloc<DetailInvoiceEvent, DetailInvoiceState> {
   constructor(usecase: DetailInvoiceUsecase) {
     super(new DetailInvoiceInitial());
-    this.onRequest(DetailInvoice, {
-      loading: (e) => new DetailInvoiceLoading(e.invoiceId),
-      send: (e) => usecase.execute(e.invoiceId),
-      success: (invoice, e) => new DetailInvoiceSuccess(invoice, e.invoiceId),
-      failure: (message, e) => new DetailInvoiceFailure(message, e.invoiceId),
+    this.on(DetailInvoice, async (event, emit) => {
+      emit(new DetailInvoiceLoading(event.invoiceId));
+      const result = await usecase.execute(event.invoiceId);
+      emit(
+        fold(
+          result,
+          (f): DetailInvoiceState => new DetailInvoiceFailure(f.message, event.invoiceId),
+          (invoice) => new DetailInvoiceSuccess(invoice, event.invoiceId),
+        ),
+      );
     });
   }
 }

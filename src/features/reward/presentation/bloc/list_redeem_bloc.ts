@@ -1,12 +1,12 @@
 import type { RedeemEntity } from '../../domain/entities/redeem_entity';
 import type { ListRedeemUsecase } from '../../domain/usecases/list_redeem_usecase';
-import { RequestBloc } from '@/core/bloc/request_bloc';
-import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
+import { Bloc } from '@/core/bloc/bloc';
+import { fold } from '@/core/utils/either';
 
-export abstract class ListRedeemEvent extends RequestEvent {}
+export abstract class ListRedeemEvent {}
 export class ListRedeem extends ListRedeemEvent {}
 
-export abstract class ListRedeemState extends RequestState {}
+export abstract class ListRedeemState {}
 export class ListRedeemInitial extends ListRedeemState {}
 export class ListRedeemLoading extends ListRedeemState {}
 export class ListRedeemSuccess extends ListRedeemState {
@@ -21,14 +21,19 @@ export class ListRedeemFailure extends ListRedeemState {
 }
 
 /** The agent's past reward redeems (not paged). */
-export class ListRedeemBloc extends RequestBloc<ListRedeemEvent, ListRedeemState> {
+export class ListRedeemBloc extends Bloc<ListRedeemEvent, ListRedeemState> {
   constructor(usecase: ListRedeemUsecase) {
     super(new ListRedeemInitial());
-    this.onRequest(ListRedeem, {
-      loading: () => new ListRedeemLoading(),
-      send: () => usecase.execute(),
-      success: (rows) => new ListRedeemSuccess(rows),
-      failure: (message) => new ListRedeemFailure(message),
+    this.on(ListRedeem, async (_e, emit) => {
+      emit(new ListRedeemLoading());
+      const result = await usecase.execute();
+      emit(
+        fold(
+          result,
+          (f): ListRedeemState => new ListRedeemFailure(f.message),
+          (rows) => new ListRedeemSuccess(rows),
+        ),
+      );
     });
   }
 }

@@ -1,10 +1,8 @@
 import type { PpobDenomEntity } from '../../domain/entities/ppob_denom_entity';
 import type { PpobListDenomPulsaUsecase } from '../../domain/usecases/ppob_list_denom_pulsa_usecase';
-import { RequestBloc } from '@/core/bloc/request_bloc';
-import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
-import { right } from '@/core/utils/either';
+import { Bloc } from '@/core/bloc/bloc';
 
-export abstract class PpobListDenomPulsaEvent extends RequestEvent {}
+export abstract class PpobListDenomPulsaEvent {}
 export class PpobListDenomPulsa extends PpobListDenomPulsaEvent {
   constructor(readonly phoneNumber: string) {
     super();
@@ -12,7 +10,7 @@ export class PpobListDenomPulsa extends PpobListDenomPulsaEvent {
 }
 export class PpobClearListDenomPulsa extends PpobListDenomPulsaEvent {}
 
-export abstract class PpobListDenomPulsaState extends RequestState {}
+export abstract class PpobListDenomPulsaState {}
 export class PpobListDenomPulsaInitial extends PpobListDenomPulsaState {}
 export class PpobListDenomPulsaLoading extends PpobListDenomPulsaState {}
 export class PpobListDenomPulsaSuccess extends PpobListDenomPulsaState {
@@ -31,21 +29,25 @@ export class PpobListDenomPulsaFailure extends PpobListDenomPulsaState {
  * search still out: a late answer for a number no longer in the field would offer products for
  * the wrong operator.
  */
-export class PpobListDenomPulsaBloc extends RequestBloc<PpobListDenomPulsaEvent, PpobListDenomPulsaState> {
+export class PpobListDenomPulsaBloc extends Bloc<PpobListDenomPulsaEvent, PpobListDenomPulsaState> {
+  private latest = 0;
+
   constructor(usecase: PpobListDenomPulsaUsecase) {
     super(new PpobListDenomPulsaInitial());
-    this.onRequest(PpobListDenomPulsa, {
-      loading: () => new PpobListDenomPulsaLoading(),
-      send: (e) => usecase.execute(e.phoneNumber),
-      success: (value) => new PpobListDenomPulsaSuccess(value),
-      failure: (message) => new PpobListDenomPulsaFailure(message),
+    this.on(PpobListDenomPulsa, async (e, emit) => {
+      const mine = ++this.latest;
+      emit(new PpobListDenomPulsaLoading());
+      const result = await usecase.execute(e.phoneNumber);
+      if (mine !== this.latest) return;
+      emit(
+        result.tag === 'left'
+          ? new PpobListDenomPulsaFailure(result.value.message)
+          : new PpobListDenomPulsaSuccess(result.value),
+      );
     });
-    // A clear takes the place of the search still out, whose late answer is then dropped.
-    this.onRequest(PpobClearListDenomPulsa, {
-      loading: () => new PpobListDenomPulsaInitial(),
-      send: () => Promise.resolve(right(null)),
-      success: () => new PpobListDenomPulsaInitial(),
-      failure: () => new PpobListDenomPulsaInitial(),
+    this.on(PpobClearListDenomPulsa, (_e, emit) => {
+      this.latest += 1;
+      emit(new PpobListDenomPulsaInitial());
     });
   }
 }

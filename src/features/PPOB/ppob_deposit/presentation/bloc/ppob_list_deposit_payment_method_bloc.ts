@@ -1,12 +1,11 @@
 import type { PpobDepositPaymentMethodEntity } from '../../domain/entities/ppob_deposit_payment_method_entity';
 import type { PpobListDepositPaymentMethodUsecase } from '../../domain/usecases/ppob_deposit_usecases';
-import { RequestBloc } from '@/core/bloc/request_bloc';
-import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
+import { Bloc } from '@/core/bloc/bloc';
 
-export abstract class PpobListDepositPaymentMethodEvent extends RequestEvent {}
+export abstract class PpobListDepositPaymentMethodEvent {}
 export class PpobListDepositPaymentMethod extends PpobListDepositPaymentMethodEvent {}
 
-export abstract class PpobListDepositPaymentMethodState extends RequestState {}
+export abstract class PpobListDepositPaymentMethodState {}
 export class PpobListDepositPaymentMethodInitial extends PpobListDepositPaymentMethodState {}
 export class PpobListDepositPaymentMethodLoading extends PpobListDepositPaymentMethodState {}
 export class PpobListDepositPaymentMethodSuccess extends PpobListDepositPaymentMethodState {
@@ -20,17 +19,20 @@ export class PpobListDepositPaymentMethodFailure extends PpobListDepositPaymentM
   }
 }
 
-export class PpobListDepositPaymentMethodBloc extends RequestBloc<
+export class PpobListDepositPaymentMethodBloc extends Bloc<
   PpobListDepositPaymentMethodEvent,
   PpobListDepositPaymentMethodState
 > {
   constructor(usecase: PpobListDepositPaymentMethodUsecase) {
     super(new PpobListDepositPaymentMethodInitial());
-    this.onRequest(PpobListDepositPaymentMethod, {
-      loading: () => new PpobListDepositPaymentMethodLoading(),
-      send: () => usecase.execute(),
-      success: (value) => new PpobListDepositPaymentMethodSuccess(value),
-      failure: (message) => new PpobListDepositPaymentMethodFailure(message),
+    this.on(PpobListDepositPaymentMethod, async (_e, emit) => {
+      emit(new PpobListDepositPaymentMethodLoading());
+      const r = await usecase.execute();
+      emit(
+        r.tag === 'left'
+          ? new PpobListDepositPaymentMethodFailure(r.value.message)
+          : new PpobListDepositPaymentMethodSuccess(r.value),
+      );
     });
   }
 }

@@ -1,12 +1,11 @@
 import type { PpobDepositVirtualAccountEntity } from '../../domain/entities/ppob_deposit_payment_method_entity';
 import type { PpobListDepositVirtualAccountUsecase } from '../../domain/usecases/ppob_deposit_usecases';
-import { RequestBloc } from '@/core/bloc/request_bloc';
-import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
+import { Bloc } from '@/core/bloc/bloc';
 
-export abstract class PpobListDepositVirtualAccountEvent extends RequestEvent {}
+export abstract class PpobListDepositVirtualAccountEvent {}
 export class PpobListDepositVirtualAccount extends PpobListDepositVirtualAccountEvent {}
 
-export abstract class PpobListDepositVirtualAccountState extends RequestState {}
+export abstract class PpobListDepositVirtualAccountState {}
 export class PpobListDepositVirtualAccountInitial extends PpobListDepositVirtualAccountState {}
 export class PpobListDepositVirtualAccountLoading extends PpobListDepositVirtualAccountState {}
 export class PpobListDepositVirtualAccountSuccess extends PpobListDepositVirtualAccountState {
@@ -20,17 +19,20 @@ export class PpobListDepositVirtualAccountFailure extends PpobListDepositVirtual
   }
 }
 
-export class PpobListDepositVirtualAccountBloc extends RequestBloc<
+export class PpobListDepositVirtualAccountBloc extends Bloc<
   PpobListDepositVirtualAccountEvent,
   PpobListDepositVirtualAccountState
 > {
   constructor(usecase: PpobListDepositVirtualAccountUsecase) {
     super(new PpobListDepositVirtualAccountInitial());
-    this.onRequest(PpobListDepositVirtualAccount, {
-      loading: () => new PpobListDepositVirtualAccountLoading(),
-      send: () => usecase.execute(),
-      success: (value) => new PpobListDepositVirtualAccountSuccess(value),
-      failure: (message) => new PpobListDepositVirtualAccountFailure(message),
+    this.on(PpobListDepositVirtualAccount, async (_e, emit) => {
+      emit(new PpobListDepositVirtualAccountLoading());
+      const r = await usecase.execute();
+      emit(
+        r.tag === 'left'
+          ? new PpobListDepositVirtualAccountFailure(r.value.message)
+          : new PpobListDepositVirtualAccountSuccess(r.value),
+      );
     });
   }
 }

@@ -1,12 +1,11 @@
 import type { PpobInfoEntity } from '../../domain/entities/ppob_info_entity';
 import type { PpobListInfoUsecase } from '../../domain/usecases/ppob_list_info_usecase';
-import { RequestBloc } from '@/core/bloc/request_bloc';
-import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
+import { Bloc } from '@/core/bloc/bloc';
 
-export abstract class PpobListInfoEvent extends RequestEvent {}
+export abstract class PpobListInfoEvent {}
 export class PpobListInfo extends PpobListInfoEvent {}
 
-export abstract class PpobListInfoState extends RequestState {}
+export abstract class PpobListInfoState {}
 export class PpobListInfoInitial extends PpobListInfoState {}
 export class PpobListInfoLoading extends PpobListInfoState {}
 export class PpobListInfoSuccess extends PpobListInfoState {
@@ -21,14 +20,17 @@ export class PpobListInfoFailure extends PpobListInfoState {
 }
 
 /** The PPOB news of the PPOB home; one instance for the whole app. */
-export class PpobListInfoBloc extends RequestBloc<PpobListInfoEvent, PpobListInfoState> {
+export class PpobListInfoBloc extends Bloc<PpobListInfoEvent, PpobListInfoState> {
   constructor(usecase: PpobListInfoUsecase) {
     super(new PpobListInfoInitial());
-    this.onRequest(PpobListInfo, {
-      loading: () => new PpobListInfoLoading(),
-      send: () => usecase.execute(),
-      success: (value) => new PpobListInfoSuccess(value),
-      failure: (message) => new PpobListInfoFailure(message),
+    this.on(PpobListInfo, async (_e, emit) => {
+      emit(new PpobListInfoLoading());
+      const result = await usecase.execute();
+      emit(
+        result.tag === 'left'
+          ? new PpobListInfoFailure(result.value.message)
+          : new PpobListInfoSuccess(result.value),
+      );
     });
   }
 }

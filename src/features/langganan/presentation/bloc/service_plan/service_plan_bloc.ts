@@ -1,12 +1,13 @@
 import type { ServicePlanEntity } from '../../../domain/entities/service_plan_entity';
 import type { ListServicePlanUsecase } from '../../../domain/usecases/list_service_plan_usecase';
-import { RequestBloc } from '@/core/bloc/request_bloc';
-import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
+import { LatestRequest } from '../latest_request';
+import { Bloc } from '@/core/bloc/bloc';
+import { fold } from '@/core/utils/either';
 
-export abstract class ServicePlanEvent extends RequestEvent {}
+export abstract class ServicePlanEvent {}
 export class ListServicePlan extends ServicePlanEvent {}
 
-export abstract class ServicePlanState extends RequestState {}
+export abstract class ServicePlanState {}
 export class ServicePlanInitial extends ServicePlanState {}
 export class ServicePlanLoading extends ServicePlanState {}
 export class ServicePlanSuccess extends ServicePlanState {
@@ -21,14 +22,23 @@ export class ServicePlanFailure extends ServicePlanState {
 }
 
 /** The signed-in agent's service plans; shared by the shell, the home page and the plan list. */
-export class ServicePlanBloc extends RequestBloc<ServicePlanEvent, ServicePlanState> {
+export class ServicePlanBloc extends Bloc<ServicePlanEvent, ServicePlanState> {
+  private readonly requests = new LatestRequest();
+
   constructor(usecase: ListServicePlanUsecase) {
     super(new ServicePlanInitial());
-    this.onRequest(ListServicePlan, {
-      loading: () => new ServicePlanLoading(),
-      send: () => usecase.execute(),
-      success: (plans) => new ServicePlanSuccess(plans),
-      failure: (message) => new ServicePlanFailure(message),
+    this.on(ListServicePlan, async (_e, emit) => {
+      const current = this.requests.begin();
+      emit(new ServicePlanLoading());
+      const result = await usecase.execute();
+      if (!current()) return;
+      emit(
+        fold(
+          result,
+          (f): ServicePlanState => new ServicePlanFailure(f.message),
+          (plans) => new ServicePlanSuccess(plans),
+        ),
+      );
     });
   }
 }

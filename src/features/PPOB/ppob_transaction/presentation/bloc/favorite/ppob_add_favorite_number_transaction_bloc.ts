@@ -1,8 +1,7 @@
 import type { PpobAddFavoriteNumberTransactionUsecase } from '../../../domain/usecases/ppob_add_favorite_number_transaction_usecase';
-import { RequestBloc } from '@/core/bloc/request_bloc';
-import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
+import { Bloc } from '@/core/bloc/bloc';
 
-export abstract class PpobAddFavoriteNumberTransactionEvent extends RequestEvent {}
+export abstract class PpobAddFavoriteNumberTransactionEvent {}
 export class PpobAddFavoriteNumberTransaction extends PpobAddFavoriteNumberTransactionEvent {
   constructor(
     readonly tujuan: string,
@@ -14,7 +13,7 @@ export class PpobAddFavoriteNumberTransaction extends PpobAddFavoriteNumberTrans
   }
 }
 
-export abstract class PpobAddFavoriteNumberTransactionState extends RequestState {}
+export abstract class PpobAddFavoriteNumberTransactionState {}
 export class PpobAddFavoriteNumberTransactionInitial extends PpobAddFavoriteNumberTransactionState {}
 export class PpobAddFavoriteNumberTransactionLoading extends PpobAddFavoriteNumberTransactionState {}
 export class PpobAddFavoriteNumberTransactionSuccess extends PpobAddFavoriteNumberTransactionState {
@@ -28,17 +27,20 @@ export class PpobAddFavoriteNumberTransactionFailure extends PpobAddFavoriteNumb
   }
 }
 
-export class PpobAddFavoriteNumberTransactionBloc extends RequestBloc<
+export class PpobAddFavoriteNumberTransactionBloc extends Bloc<
   PpobAddFavoriteNumberTransactionEvent,
   PpobAddFavoriteNumberTransactionState
 > {
   constructor(usecase: PpobAddFavoriteNumberTransactionUsecase) {
     super(new PpobAddFavoriteNumberTransactionInitial());
-    this.onRequest(PpobAddFavoriteNumberTransaction, {
-      loading: () => new PpobAddFavoriteNumberTransactionLoading(),
-      send: (e) => usecase.execute(e.nama, e.note, e.tujuan, e.type),
-      success: (message) => new PpobAddFavoriteNumberTransactionSuccess(message),
-      failure: (message) => new PpobAddFavoriteNumberTransactionFailure(message),
+    this.on(PpobAddFavoriteNumberTransaction, async (e, emit) => {
+      emit(new PpobAddFavoriteNumberTransactionLoading());
+      const result = await usecase.execute(e.nama, e.note, e.tujuan, e.type);
+      emit(
+        result.tag === 'left'
+          ? new PpobAddFavoriteNumberTransactionFailure(result.value.message)
+          : new PpobAddFavoriteNumberTransactionSuccess(result.value),
+      );
     });
   }
 }
