@@ -18,20 +18,22 @@ test('plans, a plan, its modem and Wi-Fi, its devices, and a speed test', async 
   await top.getByRole('button', { name: 'Detail Modem' }).click();
   await expect(top.getByRole('region', { name: 'Modem' })).toContainText('NSTL-F670-8A1B2C');
   await top.getByRole('tab', { name: '5GHz' }).click();
-  const ssid = top.getByLabel('SSID WiFi');
+  // The band's own panel: while the tab changes, the 2.4 GHz one can still be there.
+  const band = top.getByRole('tabpanel', { name: '5GHz' });
+  const ssid = band.getByLabel('SSID WiFi');
   await expect(ssid).toHaveValue('Rina_Dago_5G');
   await ssid.fill('Rumah Rina 5G');
-  await top.getByRole('button', { name: 'Simpan SSID' }).click();
+  await band.getByRole('button', { name: 'Simpan SSID' }).click();
   await expect(page.getByText('SSID berhasil disimpan')).toBeVisible();
   await expect(top.getByRole('region', { name: 'Hardware Details' })).toContainText('Rumah Rina 5G');
   await expect(ssid).toHaveValue('Rumah Rina 5G');
 
-  const password = top.getByLabel('Kata Sandi WiFi');
+  const password = band.getByLabel('Kata Sandi WiFi');
   await password.fill('pendek');
-  await top.getByRole('button', { name: 'Simpan Kata Sandi' }).click();
-  await expect(top.getByText('Kata sandi WiFi minimal 8 karakter')).toBeVisible();
+  await band.getByRole('button', { name: 'Simpan Kata Sandi' }).click();
+  await expect(band.getByText('Kata sandi WiFi minimal 8 karakter')).toBeVisible();
   await password.fill('rahasia-rina-2025');
-  await top.getByRole('button', { name: 'Simpan Kata Sandi' }).click();
+  await band.getByRole('button', { name: 'Simpan Kata Sandi' }).click();
   await expect(page.getByText('Password berhasil disimpan')).toBeVisible();
 
   // The connected devices.
