@@ -27,6 +27,7 @@ import { register as ppobAccount, RESET_TICKET_HEADER, SIGN_HEADER } from './rou
 import { register as collective } from './routes/collective';
 import { register as receivable } from './routes/receivable';
 import { register as ppobFunds } from './routes/ppob_funds';
+import { register as gateway } from './routes/gateway';
 
 /** The largest request body the APIs take; the speed test's upload is the one route above it. */
 export const BODY_LIMIT_BYTES = 256 * 1024;
@@ -95,6 +96,7 @@ export function createDemoApp(db: DemoDb = createDemoDb()): Hono {
   receivable(app, db);
   ppobFunds(app, db);
   purchase(app, db);
+  gateway(app, db);
 
   app.notFound((c) => c.json({ message: 'Not found' }, 404));
   app.onError((err, c) => {

@@ -198,7 +198,8 @@ function otherAgent(s: DemoSettings): Agent {
     passwordHash: seedPasswordHash(s.otherPassword),
     refCode: 'SARI002',
     info: {
-      sync_ppob: { status: false, memberId: '', access_token: '' },
+      // A PPOB member like the demo agent: transfers reach her PPOB account, and her PPOB tab opens it.
+      sync_ppob: { status: true, memberId: 'PPOB-88120002', access_token: '' },
       poin: 80,
       isReseller: true,
       markup: 1000,
@@ -274,6 +275,7 @@ function plainAgent(s: DemoSettings): Agent {
 
 /** A fresh, seeded demo state; nothing is shared between two calls. */
 export function createDemoDb(settings: DemoSettings = demoSettings): DemoDb {
+  const start = Date.now();
   const db: DemoDb = {
     settings,
     now: () => Date.now(),
@@ -284,11 +286,11 @@ export function createDemoDb(settings: DemoSettings = demoSettings): DemoDb {
     deviceTokens: [],
     rules: { ppob: true, MinVersion: '1.0.0', updateURL: '' },
     pushQueue: [],
-    payment: seedPayment(DEMO_AGENT_ID, OTHER_AGENT_ID),
+    payment: seedPayment(DEMO_AGENT_ID, OTHER_AGENT_ID, start),
     tickets: seedTickets(),
     notifications: seedNotifications(settings.extraNotifications),
     supportContacts: seedSupportContacts(),
-    invoices: [...seedInvoices(), ...seedDownlineInvoices()],
+    invoices: [...seedInvoices(start), ...seedDownlineInvoices(start)],
     rewards: seedRewards(),
     banners: seedBanners(),
     langganan: seedLangganan(DEMO_AGENT_ID, OTHER_AGENT_ID),
@@ -298,8 +300,8 @@ export function createDemoDb(settings: DemoSettings = demoSettings): DemoDb {
     commissionBanks: seedCommissionBanks(),
     downlines: seedDownlines(),
     ppobTransactions: seedPpobTransactions(),
-    vouchers: seedVouchers(DEMO_AGENT_ID, OTHER_AGENT_ID, Date.now()),
-    collective: seedCollective(DEMO_AGENT_ID, OTHER_AGENT_ID),
+    vouchers: seedVouchers(DEMO_AGENT_ID, OTHER_AGENT_ID, start),
+    collective: seedCollective(DEMO_AGENT_ID, OTHER_AGENT_ID, start),
     receivable: seedReceivable(DEMO_AGENT_ID, OTHER_AGENT_ID),
   };
   // The upline reads its collective records' invoices like its own, for their receipts.

@@ -6,6 +6,12 @@ export const PPOB = '/demo-api/ppob';
 
 export type JsonObject = Record<string, unknown>;
 
+/** What a tester's gateway callback did to the payment it names. */
+export interface GatewayOutcome {
+  paid: boolean;
+  message: string;
+}
+
 export function badRequest(c: Context, message: string): Response {
   return c.json({ message }, 400);
 }

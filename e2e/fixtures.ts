@@ -28,4 +28,22 @@ export async function signIn(page: Page, { username, password, otp } = DEMO): Pr
   await expect(page.locator('[data-path="/home"]')).toBeVisible();
 }
 
+/**
+ * Buys a new PPPoE plan from the home page's menu, by taps and typing; answers the new invoice's id
+ * once its detail page is open.
+ */
+export async function buyPppoePlan(page: Page, username: string, password: string): Promise<string> {
+  const top = topPage(page);
+  await top.getByRole('button', { name: 'Pembelian', exact: true }).click();
+  await top.getByRole('button', { name: 'PPPOE' }).click();
+  // The purchase history beneath lists plans of the same name: wait for the plan list on top.
+  await expect(top.getByRole('heading', { name: 'Tambah PPPOE' })).toBeVisible();
+  await top.getByRole('button', { name: /Home 20 Mbps/ }).click();
+  await top.getByLabel('Username').fill(username);
+  await top.getByLabel('Password', { exact: true }).fill(password);
+  const bought = page.waitForResponse((r) => r.url().endsWith('/user/service-plan/purchase'));
+  await top.getByRole('button', { name: 'Beli Paket' }).click();
+  return ((await (await bought).json()) as { data: { invoice_id: string } }).data.invoice_id;
+}
+
 export { expect };

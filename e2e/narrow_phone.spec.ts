@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, signIn, topPage } from './fixtures';
+import { buyPppoePlan, test, expect, signIn, topPage } from './fixtures';
 
 test.use({ viewport: { width: 320, height: 640 } });
 
@@ -20,6 +20,19 @@ function clippedTexts(page: Page): Promise<string[]> {
         return range.getBoundingClientRect().width / scale > el.clientWidth + 0.5;
       })
       .map((el) => el.textContent ?? '');
+  });
+}
+
+/**
+ * The fit texts of the page on top drawn below a readable 10 px, with their size: a value too wide
+ * for its box breaks between its groups instead.
+ */
+function unreadableTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const top = document.querySelector('[data-path]:not([aria-hidden])');
+    return Array.from(top?.querySelectorAll<HTMLElement>('[data-fit-text]') ?? [])
+      .filter((el) => el.getClientRects().length > 0 && parseFloat(getComputedStyle(el).fontSize) < 10)
+      .map((el) => `${el.textContent} @${getComputedStyle(el).fontSize}`);
   });
 }
 
@@ -66,6 +79,7 @@ test.describe('a 320 px phone', () => {
     const receipt = app.locator('[data-path="/ppob-purchase-transfer"]');
     await expect(receipt.getByText('Pembayaran Berhasil')).toBeVisible();
     expect(await clippedTexts(app)).toEqual([]);
+    expect(await unreadableTexts(app)).toEqual([]);
 
     // The shared image is laid out 360 px wide (at 3x) even on this narrower phone: the share
     // sheet stands in here, reading the width from the PNG's header.
@@ -84,5 +98,42 @@ test.describe('a 320 px phone', () => {
     await expect
       .poll(() => app.evaluate(() => (window as unknown as { sharedWidth?: number }).sharedWidth))
       .toBe(1080);
+  });
+
+  test("the bank-transfer box and the paid invoice's receipt show every value whole and readable", async ({
+    app,
+    request,
+  }) => {
+    await signIn(app);
+    const top = topPage(app);
+    const invoiceId = await buyPppoePlan(app, 'akses.sempit', 'rahasia-sempit');
+    await top.getByRole('button', { name: 'Bayar Tagihan' }).click();
+    await top.getByRole('button', { name: /^Bank BRI / }).click();
+    await expect(top.getByRole('heading', { name: 'Konfirmasi pembayaran' })).toBeVisible();
+    await top.getByRole('button', { name: 'Bayar Tagihan' }).click();
+
+    // The account number breaks between its digit groups, the amount stays whole.
+    const box = top.getByRole('group', { name: 'Detail Transfer' });
+    await expect(box).toContainText('002301000456309');
+    expect(await clippedTexts(app)).toEqual([]);
+    expect(await unreadableTexts(app)).toEqual([]);
+    const amount = box.getByText(/^Rp \d/);
+    expect((await amount.boundingBox())!.height).toBeLessThan(24);
+
+    expect((await request.post(`/demo-api/invoices/${invoiceId}/paid`)).ok()).toBe(true);
+    await top.getByRole('button', { name: 'Kembali' }).click();
+    await top.getByRole('button', { name: 'Kembali' }).click();
+    await top.getByRole('button', { name: 'Kembali' }).click();
+    await app
+      .getByRole('navigation', { name: 'Menu utama' })
+      .getByRole('button', { name: 'Tagihan' })
+      .click();
+    await top.getByRole('tab', { name: 'Sudah dibayar' }).click();
+    const paid = top.getByRole('tabpanel', { name: 'Sudah dibayar' });
+    await paid.getByRole('button').first().click();
+    await top.getByRole('button', { name: 'Cetak Bukti' }).click();
+    await expect(top.getByRole('article').first()).toContainText('Invoice ID');
+    expect(await clippedTexts(app)).toEqual([]);
+    expect(await unreadableTexts(app)).toEqual([]);
   });
 });

@@ -26,7 +26,7 @@ test.describe('PPOB funds', () => {
     await amount.fill('100000');
     await expect(amount).toHaveValue('100.000');
     await deposit.getByRole('button', { name: /Virtual Account/ }).click();
-    await deposit.getByRole('button', { name: /^BCA,/ }).click();
+    await deposit.getByRole('button', { name: /^BCA / }).click();
 
     const payment = app.locator('[data-path="/ppob-purchase-deposit"]');
     await expect(payment.getByRole('timer')).toContainText(/2[34] jam \d\d menit \d\d detik/);

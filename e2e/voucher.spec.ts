@@ -26,9 +26,9 @@ test('a single voucher bought from the purchase menu and paid by virtual account
 
   await top.getByRole('button', { name: 'KLIK UNTUK MEMILIH METODE BAYAR' }).click();
   await expect(top.getByRole('heading', { name: 'Pilih Metode Bayar' })).toBeVisible();
-  await top.getByRole('region', { name: 'Transfer Bank' }).getByRole('button', { name: /^BCA,/ }).click();
+  await top.getByRole('region', { name: 'Transfer Bank' }).getByRole('button', { name: /^BCA / }).click();
   // Back on the form, which shows the bank it got.
-  await expect(top.getByRole('button', { name: /^BCA, BCA Virtual Account/ })).toBeVisible();
+  await expect(top.getByRole('button', { name: /^BCA BCA Virtual Account/ })).toBeVisible();
   await top.getByLabel('Panjang Kata Sandi').fill('8');
   await top.getByRole('button', { name: 'Beli Paket' }).click();
 

@@ -78,6 +78,12 @@ import {
   PurchaseReceivableBloc,
 } from '@/features/receivable/presentation/bloc/purchase_receivable_bloc';
 import { PurchaseReward, PurchaseRewardBloc } from '@/features/reward/presentation/bloc/purchase_reward_bloc';
+import {
+  PpobUserInfo,
+  PpobUserInfoBloc,
+} from '@/features/PPOB/ppob_profile/presentation/bloc/ppob_user_info_bloc';
+import { UserInfo, UserInfoBloc, UserInfoSuccess } from '@/features/profile/presentation/bloc/user_info_bloc';
+import { http, HttpResponse } from 'msw';
 import { GenerateVoucherModel } from '@/features/voucher/domain/entities/generate_voucher_model';
 import {
   GenerateSingleVoucher,
@@ -434,4 +440,41 @@ describe.each(INQUIRIES)('inquiry: $name', (row) => {
     await olderAnswered;
     expect(bloc.state).toBe(taken);
   });
+});
+
+describe('balances and totals after the agent’s own money action', () => {
+  it.each([
+    ['went through', null],
+    ['is open', 'dropped' as const],
+  ])(
+    'every holder that shows one asks again when the action %s, and none after a refusal',
+    async (_, lost) => {
+      const { l } = await signedIn();
+      const agent = l.get(UserInfoBloc);
+      const member = l.get(PpobUserInfoBloc);
+      // Closed as a sign-out closes them: an open holder of an earlier test would ask too.
+      onTestFinished(() => [agent, member].forEach((b) => b.close()));
+      await agent.add(new UserInfo());
+      await member.add(new PpobUserInfo());
+      const komisi = (agent.state as UserInfoSuccess).user.komisi;
+      const agentAsks = countRequests(`${MAIN_API}/user/info`);
+      const memberAsks = countRequests(`${PPOB_API}/user/info`);
+      const redeem = l.get(RedeemCommissionBloc);
+      const url = `${MAIN_API}/agent/komisi/tukar`;
+
+      server.use(
+        http.post(url, () => HttpResponse.json({ message: 'Saldo komisi tidak cukup' }, { status: 400 }), {
+          once: true,
+        }),
+      );
+      await redeem.add(new RedeemCommission('ppob', undefined, '081234567890', 'Budi', 10000));
+      expect([agentAsks(), memberAsks()]).toEqual([0, 0]);
+
+      if (lost) loseAnswers('post', url, lost);
+      await redeem.add(new RedeemCommission('ppob', undefined, '081234567890', 'Budi', 10000));
+      await vi.waitFor(() => expect(agent.state).toBeInstanceOf(UserInfoSuccess));
+      await vi.waitFor(() => expect([agentAsks(), memberAsks()]).toEqual([1, 1]));
+      await vi.waitFor(() => expect((agent.state as UserInfoSuccess).user.komisi).toBe(komisi - 10000));
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 import type { Agent, DemoDb } from '../db';
 import { badRequest, notFound, pagedList, PPOB, readBody, requirePpobAgent, type JsonObject } from '../lib';
+import type { GatewayOutcome } from '../lib';
 import { newObjectId } from '../seed/ids';
 import { qrisPayload } from '../seed/payment';
 import { ppobAccount, requirePinSign } from './ppob_account';
@@ -9,10 +10,9 @@ import {
   seedDepositBanks,
   seedDepositMethods,
   seedDeposits,
-  seedMutations,
   type PpobDepositRecord,
-  type PpobMutationRecord,
 } from '../seed/ppob_funds';
+import { moveBalance, mutationsOf } from '../ppob_ledger';
 
 /** A transfer prepared by an inquiry: it can be sent once, to the member and for the amount it names. */
 export interface PpobTransferRecord {
@@ -27,28 +27,54 @@ export interface PpobFunds {
   methods: Record<string, unknown>[];
   banks: Record<string, unknown>[];
   deposits: PpobDepositRecord[];
-  mutations: PpobMutationRecord[];
   transfers: PpobTransferRecord[];
 }
 
 const funds = new WeakMap<DemoDb, PpobFunds>();
 
-/** The top-ups, mutations and transfers of a demo state, seeded on first use. */
+/** The top-ups and transfers of a demo state, seeded on first use. */
 export function fundsOf(db: DemoDb): PpobFunds {
   let f = funds.get(db);
   if (!f) {
-    const now = db.now();
-    const agent = db.agents[0];
     f = {
       methods: seedDepositMethods(),
       banks: seedDepositBanks(),
-      deposits: seedDeposits(now),
-      mutations: seedMutations(now, agent.ppob?.saldo ?? 0),
+      deposits: seedDeposits(db.now()),
       transfers: [],
     };
     funds.set(db, f);
   }
   return f;
+}
+
+/**
+ * A payment gateway's callback for a pending top-up, named by the virtual-account number or the
+ * "Kode Bayar" its page shows, by its id, or "latest" for the newest one pending (a QRIS or e-wallet
+ * page shows no code): the top-up is paid and its nominal reaches the balance. Undefined when no
+ * top-up has that name.
+ */
+export function gatewayPaysDeposit(db: DemoDb, id: string): GatewayOutcome | undefined {
+  const deposits = fundsOf(db).deposits;
+  const record =
+    id === 'latest'
+      ? deposits.find((d) => d.json.status === 0)
+      : deposits.find((d) => d.json._id === id || (id !== '' && d.json.kode_pembayaran === id));
+  if (!record) return undefined;
+  const json = record.json;
+  const expiry = Date.parse(String(json.expired_at));
+  if (json.status !== 0 || !(expiry > db.now()))
+    return { paid: false, message: 'Isi ulang ini tidak menunggu pembayaran' };
+  const agent = db.agents.find((a) => a.id === record.agentId);
+  if (!agent?.ppob) return { paid: false, message: 'Member PPOB tidak ditemukan' };
+  const at = new Date(db.now()).toISOString();
+  Object.assign(json, { status: 1, updated_at: at });
+  moveBalance(db, agent, {
+    delta: Number(json.nominal),
+    type: 'D',
+    keterangan: `Isi ulang saldo via ${String(json.vaname)}`,
+    refId: json._id,
+  });
+  return { paid: true, message: 'Isi ulang ditandai lunas' };
 }
 
 const MIN_NOMINAL = 10000;
@@ -283,7 +309,7 @@ export function register(app: Hono, db: DemoDb): void {
   app.get(`${PPOB}/mutasi/list`, (c) => {
     const agent = member(c, db);
     if (agent instanceof Response) return agent;
-    return pagedList(c, ownRows(fundsOf(db).mutations, agent));
+    return pagedList(c, ownRows(mutationsOf(db), agent));
   });
 
   app.post(`${PPOB}/transfer/inquiry`, async (c) => {
@@ -332,30 +358,18 @@ export function register(app: Hono, db: DemoDb): void {
       return badRequest(c, 'Tujuan tidak sesuai dengan inquiry');
     if (agent.ppob.saldo < trx.nominal) return badRequest(c, 'Saldo tidak mencukupi');
     trx.spent = true;
-    const at = new Date(db.now()).toISOString();
-    const out = {
-      created_at: at,
-      _id: newObjectId(),
-      user_id: agent.id,
-      ref_id: trx.trxId,
-      keterangan: `Transfer saldo ke ${to.ppob.nama} (${memberPhone(db, to)})`,
+    const out = moveBalance(db, agent, {
+      delta: -trx.nominal,
       type: 'KS',
-      jumlah: trx.nominal,
-      saldo_awal: agent.ppob.saldo,
-      saldo_akhir: agent.ppob.saldo - trx.nominal,
-      kode_merchant: 'PPOB-MERCHANT-01',
-    };
-    const into = {
-      ...out,
-      _id: newObjectId(),
-      user_id: to.id,
+      keterangan: `Transfer saldo ke ${to.ppob.nama} (${memberPhone(db, to)})`,
+      refId: trx.trxId,
+    });
+    moveBalance(db, to, {
+      delta: trx.nominal,
+      type: 'KS',
       keterangan: `Terima saldo dari ${agent.ppob.nama}`,
-      saldo_awal: to.ppob.saldo,
-      saldo_akhir: to.ppob.saldo + trx.nominal,
-    };
-    agent.ppob.saldo = out.saldo_akhir;
-    to.ppob.saldo = into.saldo_akhir;
-    f.mutations.push({ agentId: agent.id, json: out }, { agentId: to.id, json: into });
+      refId: trx.trxId,
+    });
     return c.json({ message: 'Transfer berhasil', data: structuredClone(out) });
   });
 }

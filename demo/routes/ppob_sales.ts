@@ -12,6 +12,7 @@ import {
 import { newObjectId } from '../seed/ids';
 import { DEMO_HOLDERS, type PpobDenomRecord, type PpobPendingInquiry } from '../seed/ppob_catalogue';
 import { ppobAccount, requirePinSign } from './ppob_account';
+import { moveBalance } from '../ppob_ledger';
 const FAVORITE_TYPES = new Set(['prepaid', 'postpaid', 'WD']);
 const MIN_WITHDRAW = 10000;
 
@@ -83,7 +84,13 @@ export function settleSale(db: DemoDb, id: string, status: 2 | 3): boolean {
   if (status === 3) {
     row.json.sn = '';
     const buyer = db.agents.find((a) => a.id === pending.agentId);
-    if (buyer?.ppob) buyer.ppob.saldo += pending.debited;
+    if (buyer?.ppob)
+      moveBalance(db, buyer, {
+        delta: pending.debited,
+        type: 'G',
+        keterangan: `Pengembalian transaksi gagal ${(row.json.produk_id as { nama?: string }).nama ?? ''} ${String(row.json.tujuan)}`,
+        refId: id,
+      });
   }
   return true;
 }
@@ -94,6 +101,7 @@ export function settleDueSales(db: DemoDb): void {
   for (const [id, p] of pendingSalesOf(db)) if (p.settleAt <= now) settleSale(db, id, 2);
 }
 
+/** Books a sale as processing and takes `debited` from its buyer's balance, with the balance history's row. */
 function recordSale(
   db: DemoDb,
   agent: Member,
@@ -124,6 +132,12 @@ function recordSale(
   // The sale shows in the member's transaction history, newest first.
   db.ppobTransactions.unshift({ agentId: agent.id, json: sale });
   pendingSalesOf(db).set(sale._id, { agentId: agent.id, settleAt: db.now() + SALE_SETTLE_MS, debited });
+  moveBalance(db, agent, {
+    delta: -debited,
+    type: 'T',
+    keterangan: `${product.nama} ${tujuan}`,
+    refId: sale._id,
+  });
   return sale;
 }
 
@@ -199,7 +213,6 @@ export function register(app: Hono, db: DemoDb): void {
     const unsigned = requirePinSign(c, db, agent);
     if (unsigned) return unsigned;
     const before = agent.ppob.saldo;
-    agent.ppob.saldo -= price;
     const sale = recordSale(db, agent, price, idOf(checked), f.tujuan, price, 0, checked.cashback);
     return c.json({
       message: 'Transaksi sedang diproses',
@@ -260,7 +273,6 @@ export function register(app: Hono, db: DemoDb): void {
     const unsigned = requirePinSign(c, db, agent);
     if (unsigned) return unsigned;
     const before = agent.ppob.saldo;
-    agent.ppob.saldo -= terpotong;
     inquiry.paid = true;
     const sale = recordSale(
       db,

@@ -11,6 +11,8 @@ import {
   requireTexts,
   type JsonObject,
 } from '../lib';
+import type { GatewayOutcome } from '../lib';
+import { moveBalance } from '../ppob_ledger';
 import { before, newObjectId } from '../seed/ids';
 import type { InvoiceRecord } from '../seed/invoices';
 import { qrisPayload } from '../seed/payment';
@@ -193,8 +195,7 @@ function paymentCode(method: number, orderId: string, amount: number, vaname?: s
 
 /**
  * Buying service plans: the plan profiles, the purchase history, a purchase that creates an
- * invoice, and the payment inquiry and request of an invoice for every payment type. A tester marks
- * an invoice paid with POST /demo-api/invoices/:id/paid, as a payment gateway's callback would.
+ * invoice, and the payment inquiry and request of an invoice for every payment type.
  */
 export function register(app: Hono, db: DemoDb): void {
   app.get(`${MAIN}/user/profile/list`, (c) => {
@@ -354,7 +355,12 @@ export function register(app: Hono, db: DemoDb): void {
       const member = agent.ppob;
       if (!member) return badRequest(c, 'Akun PPOB belum terdaftar');
       if (member.saldo < total) return badRequest(c, 'Saldo PPOB tidak mencukupi');
-      member.saldo -= total;
+      moveBalance(db, agent, {
+        delta: -total,
+        type: 'PAYMENT',
+        keterangan: `Pembayaran tagihan ${String(d.order_id)}`,
+        refId: String(d._id),
+      });
     }
     pendingOf(db).delete(paymentId as string);
     const now = db.now();
@@ -421,16 +427,17 @@ export function register(app: Hono, db: DemoDb): void {
     if (detail) data.payment_detail = detail;
     return c.json({ message: 'Pembayaran dibuat', data });
   });
+}
 
-  // Tester control: a payment gateway's callback for the invoice, named by its id or by the order id
-  // that the payment status page shows as "ID Tagihan".
-  app.post('/demo-api/invoices/:id/paid', (c) => {
-    const id = c.req.param('id');
-    const found = findInvoice(db, id) ?? findInvoiceByOrder(db, id);
-    if (!found) return notFound(c, 'Invoice tidak ditemukan');
-    const status = num(found.detail.status);
-    if (!PAYABLE.has(status)) return badRequest(c, 'Tagihan tidak dapat ditandai lunas');
-    markPaid(db, found);
-    return c.json({ message: 'Tagihan ditandai lunas' });
-  });
+/**
+ * A payment gateway's callback for an invoice, named by its id or by the order id that the payment
+ * status page shows as "ID Tagihan"; undefined when no invoice has that name.
+ */
+export function gatewayPaysInvoice(db: DemoDb, id: string): GatewayOutcome | undefined {
+  const found = findInvoice(db, id) ?? findInvoiceByOrder(db, id);
+  if (!found) return undefined;
+  if (!PAYABLE.has(num(found.detail.status)))
+    return { paid: false, message: 'Tagihan tidak dapat ditandai lunas' };
+  markPaid(db, found);
+  return { paid: true, message: 'Tagihan ditandai lunas' };
 }

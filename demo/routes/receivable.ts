@@ -1,7 +1,9 @@
 import type { Hono } from 'hono';
-import type { DemoDb } from '../db';
+import type { Agent, DemoDb } from '../db';
 import { badRequest, MAIN, pagedList, readBody, requireAgent } from '../lib';
+import type { GatewayOutcome } from '../lib';
 import { chosenMethod, paymentCode, type ChosenMethod } from '../payment_codes';
+import { moveBalance } from '../ppob_ledger';
 import { newObjectId } from '../seed/ids';
 
 /** A payment inquiry waiting for its request; each is spent by one request. */
@@ -13,6 +15,10 @@ interface ReceivableInquiry {
   method: ChosenMethod;
   paymentId?: string;
   spent: boolean;
+  /** Set by a gateway payment's request: the order id its page shows as "ID Pesanan". */
+  orderId?: string;
+  /** The gateway has reported the money in. */
+  paid?: boolean;
 }
 
 const inquiries = new WeakMap<DemoDb, Map<string, ReceivableInquiry>>();
@@ -26,6 +32,38 @@ const PAYMENT_WINDOW_MS = 24 * 60 * 60 * 1000;
 const MIN_PAYMENT = 10000;
 const rupiah = (n: number) => `Rp${n.toLocaleString('id-ID')}`;
 
+function pushMovement(db: DemoDb, agent: Agent, type: 'B' | 'T', inquiry: ReceivableInquiry, at: string) {
+  db.receivable.push({
+    agentId: agent.id,
+    json: {
+      _id: newObjectId(),
+      created_at: at,
+      nominal: inquiry.nominal,
+      type,
+      keterangan: inquiry.keterangan,
+    },
+  });
+}
+
+/**
+ * A payment gateway's callback for a receivable payment waiting for its money, named by the "ID
+ * Pesanan" or the "ID Piutang" its page shows; undefined when no such payment was requested.
+ */
+export function gatewayPaysReceivable(db: DemoDb, id: string): GatewayOutcome | undefined {
+  const inquiry = [...inquiriesOf(db).values()].find(
+    (i) => i.orderId !== undefined && (i.orderId === id || i.id === id),
+  );
+  if (!inquiry) return undefined;
+  if (inquiry.paid) return { paid: false, message: 'Pembayaran piutang ini sudah lunas' };
+  const agent = db.agents.find((a) => a.id === inquiry.agentId);
+  if (!agent) return undefined;
+  inquiry.paid = true;
+  // Partial payments of other channels may have lowered the debt meanwhile; it never goes below zero.
+  agent.info.total_piutang = Math.max(0, agent.info.total_piutang - inquiry.nominal);
+  pushMovement(db, agent, 'B', inquiry, new Date(db.now()).toISOString());
+  return { paid: true, message: 'Pembayaran piutang ditandai lunas' };
+}
+
 /** The agent's receivable: its movements, and paying part or all of it off. */
 export function register(app: Hono, db: DemoDb): void {
   app.get(`${MAIN}/agent/piutang/history`, (c) => {
@@ -34,6 +72,8 @@ export function register(app: Hono, db: DemoDb): void {
     const rows = db.receivable
       .filter((m) => m.agentId === agent.id)
       .map((m) => structuredClone(m.json))
+      // Booked oldest first: reversed, movements of one millisecond list newest first too.
+      .reverse()
       .sort((a, b) => b.created_at.localeCompare(a.created_at));
     return pagedList(c, rows);
   });
@@ -107,18 +147,14 @@ export function register(app: Hono, db: DemoDb): void {
       const member = agent.ppob;
       if (!member || member.saldo < total) return badRequest(c, 'Saldo PPOB tidak mencukupi');
       inquiry.spent = true;
-      member.saldo -= total;
-      agent.info.total_piutang -= inquiry.nominal;
-      db.receivable.push({
-        agentId: agent.id,
-        json: {
-          _id: newObjectId(),
-          created_at: at,
-          nominal: inquiry.nominal,
-          type: 'B',
-          keterangan: inquiry.keterangan,
-        },
+      moveBalance(db, agent, {
+        delta: -total,
+        type: 'PAYMENT',
+        keterangan: `Pembayaran piutang: ${inquiry.keterangan}`,
+        refId: inquiry.id,
       });
+      agent.info.total_piutang -= inquiry.nominal;
+      pushMovement(db, agent, 'B', inquiry, at);
       return c.json({
         message: 'Berhasil',
         data: `Pembayaran piutang sebesar ${rupiah(inquiry.nominal)} berhasil dengan saldo PPOB.`,
@@ -126,22 +162,14 @@ export function register(app: Hono, db: DemoDb): void {
     }
 
     inquiry.spent = true;
-    db.receivable.push({
-      agentId: agent.id,
-      json: {
-        _id: newObjectId(),
-        created_at: at,
-        nominal: inquiry.nominal,
-        type: 'T',
-        keterangan: inquiry.keterangan,
-      },
-    });
+    inquiry.orderId = `ORD-PTG-${inquiry.id.slice(-6).toUpperCase()}`;
+    pushMovement(db, agent, 'T', inquiry, at);
     return c.json({
       message: 'Berhasil',
       data: {
         piutang_id: inquiry.id,
         payment_method: inquiry.method.name,
-        order_id: `ORD-PTG-${inquiry.id.slice(-6).toUpperCase()}`,
+        order_id: inquiry.orderId,
         payment_code: paymentCode(inquiry.id, inquiry.method, total),
         payment_type: inquiry.method.type,
         amount: inquiry.nominal,

@@ -2,6 +2,7 @@ import type { Context, Hono } from 'hono';
 import type { Agent, DemoDb } from '../db';
 import { badRequest, MAIN, notFound, pagedList, readBody, requireAgent, type JsonObject } from '../lib';
 import { newObjectId } from '../seed/ids';
+import { moveBalance } from '../ppob_ledger';
 import { chosenMethod, paymentCode, type ChosenMethod } from '../payment_codes';
 import {
   isoText,
@@ -397,7 +398,12 @@ export function register(app: Hono, db: DemoDb): void {
       const total = t.amount + t.ppn + checkout.fee;
       if (!agent.ppob) return badRequest(c, 'Akun PPOB belum terhubung');
       if (agent.ppob.saldo < total) return badRequest(c, 'Saldo PPOB tidak mencukupi');
-      agent.ppob.saldo -= total;
+      moveBalance(db, agent, {
+        delta: -total,
+        type: 'PAYMENT',
+        keterangan: `Pembayaran voucher ${t.items.length} lembar`,
+        refId: t.id,
+      });
       t.status = 'paid';
       activate(db, t);
       return c.json({ message: 'Berhasil', data: 'Pembayaran voucher berhasil, voucher sudah aktif.' });

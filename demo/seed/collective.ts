@@ -25,7 +25,6 @@ export interface CollectiveSeed {
   invoices: Owned[];
 }
 
-const NOW = '2025-02-12T03:00:00.000Z';
 const CUSTOMERS = [
   ['Andi Pratama', 'BLV-40101', '081311110001', 'Jl. Setiabudi No. 21, Bandung'],
   ['Siti Aminah', 'BLV-40102', '081311110002', 'Jl. Buah Batu No. 7, Bandung'],
@@ -42,14 +41,15 @@ const PLANS = [
  * The demo agent is the upline of 27 records of 26 invoices (one invoice has two records), enough
  * for two pages of "Semua": every fourth one billed. One record of another upline is never shown.
  */
-export function seedCollective(uplineId: string, otherUplineId: string): CollectiveSeed {
+export function seedCollective(uplineId: string, otherUplineId: string, start: number): CollectiveSeed {
+  const now = new Date(start).toISOString();
   const records: CollectiveRecordJson[] = [];
   const invoices: Owned[] = [];
   const add = (upline: string, n: number, billed: boolean, invoiceN = n) => {
     const [name, customerNo, phone, address] = CUSTOMERS[invoiceN % CUSTOMERS.length];
     const plan = PLANS[invoiceN % PLANS.length];
     const invoiceId = seedId('6a1c', invoiceN);
-    const created = before(NOW, n);
+    const created = before(now, n % 28);
     let inv = invoices.find((i) => i.json._id === invoiceId)?.json;
     if (!inv) {
       inv = invoice({
@@ -62,6 +62,7 @@ export function seedCollective(uplineId: string, otherUplineId: string): Collect
         paymentType: billed ? 9 : 0,
         admin: 0,
         paymentDate: billed ? before(created, -1) : undefined,
+        createdAt: created,
       });
       invoices.push({ agentId: upline, json: inv });
     }

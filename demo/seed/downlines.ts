@@ -45,11 +45,16 @@ export function seedDownlines(): DownlineRecord[] {
   return out;
 }
 
-const NOW = '2025-02-10T01:00:00.000Z';
 const PROFILE = { _id: '64e0aa000000000000000001', name: 'Home 20 Mbps', price: 150000, vat: 11 };
 
-function downlineInvoice(agentId: string, n: number, status: number, expiredAt: string): InvoiceRecord {
-  const created = before(NOW, n * 30);
+function downlineInvoice(
+  now: string,
+  agentId: string,
+  n: number,
+  status: number,
+  expiredAt: string,
+): InvoiceRecord {
+  const created = before(now, n * 30);
   const amount = PROFILE.price;
   const ppn = Math.round((amount * PROFILE.vat) / 100);
   // As on the agent's own invoices: an admin fee only where a payment was made.
@@ -97,11 +102,12 @@ function downlineInvoice(agentId: string, n: number, status: number, expiredAt: 
 }
 
 /** The first downline has 30 invoices (two pages), one without a readable due date; the second has none. */
-export function seedDownlineInvoices(): InvoiceRecord[] {
+export function seedDownlineInvoices(start: number): InvoiceRecord[] {
+  const now = new Date(start).toISOString();
   const out: InvoiceRecord[] = [];
   for (let n = 1; n <= 30; n++) {
-    const due = n === 2 ? 'segera' : before(NOW, n * 30 - 7);
-    out.push(downlineInvoice(downlineId(1), n, n === 1 ? 0 : n % 6, due));
+    const due = n === 2 ? 'segera' : before(now, n * 30 - 7);
+    out.push(downlineInvoice(now, downlineId(1), n, n === 1 ? 0 : n % 6, due));
   }
   return out;
 }

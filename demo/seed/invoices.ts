@@ -13,7 +13,6 @@ export interface InvoiceRecord {
   detail?: Record<string, unknown>;
 }
 
-const NOW = '2025-02-10T01:00:00.000Z';
 const PROFILES = [
   { _id: '64e0aa000000000000000001', name: 'Home 20 Mbps', price: 150000, vat: 11 },
   { _id: '64e0aa000000000000000002', name: 'Home 50 Mbps', price: 250000, vat: 11 },
@@ -21,6 +20,7 @@ const PROFILES = [
 ];
 
 function invoice(
+  now: string,
   agentId: string,
   n: number,
   status: number,
@@ -32,7 +32,7 @@ function invoice(
   // The admin fee is the fee of the payment method, so only a paid invoice has one; an unpaid one gets
   // its fee when a payment is started.
   const admin = status === 1 ? 2500 : 0;
-  const created = before(NOW, createdDaysAgo);
+  const created = before(now, createdDaysAgo);
   const json = {
     _id: seedId('65e1', n),
     invoice_ref: `INV/2025/${String(n).padStart(5, '0')}`,
@@ -76,11 +76,13 @@ function invoice(
 }
 
 /** The demo agent: 3 unpaid, 28 paid (two pages) and 1 expired; the other agent: 1 unpaid, 1 paid. */
-export function seedInvoices(): InvoiceRecord[] {
+export function seedInvoices(start: number): InvoiceRecord[] {
+  // Dated by the demo's start, so the unpaid ones are still open and the expired one past due.
+  const now = new Date(start).toISOString();
   const out: InvoiceRecord[] = [];
-  for (let i = 0; i < 3; i++) out.push(invoice(DEMO_AGENT_ID, 1 + i, 0, i * 3));
-  for (let i = 0; i < 28; i++) out.push(invoice(DEMO_AGENT_ID, 10 + i, 1, 10 + i * 10));
-  out.push(invoice(DEMO_AGENT_ID, 60, 2, 40));
-  out.push(invoice(OTHER_AGENT_ID, 101, 0, 2), invoice(OTHER_AGENT_ID, 102, 1, 30));
+  for (let i = 0; i < 3; i++) out.push(invoice(now, DEMO_AGENT_ID, 1 + i, 0, i * 3));
+  for (let i = 0; i < 28; i++) out.push(invoice(now, DEMO_AGENT_ID, 10 + i, 1, 10 + i * 10));
+  out.push(invoice(now, DEMO_AGENT_ID, 60, 2, 40));
+  out.push(invoice(now, OTHER_AGENT_ID, 101, 0, 2), invoice(now, OTHER_AGENT_ID, 102, 1, 30));
   return out;
 }

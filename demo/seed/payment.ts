@@ -3,6 +3,8 @@
  * Invoices and records belong to one agent each; the routes answer only the signed-in agent's.
  */
 
+import { before } from './ids';
+
 export type JsonObject = Record<string, unknown>;
 
 /** The `payment_type` filters a method is offered under; no filter lists every method. */
@@ -191,6 +193,8 @@ export interface InvoiceSpec {
   paymentCode?: string;
   paymentDate?: string;
   uniqueCode?: number;
+  /** ISO time of the invoice; its due dates follow from it. */
+  createdAt: string;
 }
 
 /** A service-plan invoice exactly as GET /invoice/{id} answers it. */
@@ -208,7 +212,7 @@ export function invoice(s: InvoiceSpec): JsonObject {
     discount: 0,
     fee_isp: 2500,
     total_amount: transfer,
-    created_at: '2025-02-01T01:00:00.000Z',
+    created_at: s.createdAt,
     nominal_transfer: transfer,
     unique_code: s.uniqueCode ?? 0,
     merge_invoice_id: [],
@@ -219,7 +223,8 @@ export function invoice(s: InvoiceSpec): JsonObject {
     ppn,
     status: s.status,
     admin: s.admin,
-    expired_at: '2025-02-10T16:59:59.000Z',
+    // A monthly bill: due a month after it is made.
+    expired_at: before(s.createdAt, -30),
     order_id: `ORD-${s.ref.replace(/\D/g, '')}`,
     payment_type: s.paymentType,
     keterangan: `Tagihan internet ${s.plan.name}`,
@@ -250,7 +255,7 @@ export function invoice(s: InvoiceSpec): JsonObject {
       payment_code: '',
       username: s.username,
       password: `pw-${s.username}-demo`,
-      update_date_due: '2025-03-01T00:00:00.000Z',
+      update_date_due: before(s.createdAt, -30),
       dashboard_mode: 'basic',
     },
   };
@@ -259,7 +264,7 @@ export function invoice(s: InvoiceSpec): JsonObject {
   // A started QRIS payment asks exactly what is due.
   else if (s.paymentId && s.paymentType === 6) json.payment_code = qrisPayload(total);
   if (s.paymentDate) json.payment_date = s.paymentDate;
-  json.updated_at = UPDATED;
+  json.updated_at = s.createdAt;
   return json;
 }
 
@@ -270,6 +275,7 @@ function record(
   method: string,
   code: string,
   amount: number,
+  createdAt: string,
   detail?: JsonObject,
 ): JsonObject {
   const json: JsonObject = {
@@ -285,7 +291,7 @@ function record(
     expired_payment: new Date(Date.now() + 24 * 3600_000).toISOString(),
     account_id: 'acc-bdg-01',
     keterangan: 'Menunggu pembayaran',
-    created_at: '2025-02-02T04:00:00.000Z',
+    created_at: createdAt,
   };
   if (detail) json.payment_detail = detail;
   return json;
@@ -315,8 +321,13 @@ const P50 = { name: 'Belvana Home 50 Mbps', price: 250000 };
 function invoicesAndRecords(
   agentId: string,
   otherAgentId: string,
+  now: number,
 ): { invoices: Owned[]; paymentRecords: Owned[] } {
   const own = (json: JsonObject): Owned => ({ agentId, json });
+  // Dated by the demo's start: the open invoices are due a few days ahead, whenever the demo runs.
+  const start = new Date(now).toISOString();
+  const createdAt = before(start, 4);
+  const startedAt = before(start, 3);
   const qris = invoice({
     id: 'inv-1001',
     ref: 'INV/2025/02/1001',
@@ -325,6 +336,7 @@ function invoicesAndRecords(
     username: 'ahmad.fauzi',
     status: 4,
     paymentType: 6,
+    createdAt,
     admin: 1155,
     paymentId: 'pay-1001',
   });
@@ -336,6 +348,7 @@ function invoicesAndRecords(
     username: 'dewi.lestari',
     status: 4,
     paymentType: 5,
+    createdAt,
     admin: 4000,
     paymentId: 'pay-1002',
     paymentCode: '8808123400001002',
@@ -348,6 +361,7 @@ function invoicesAndRecords(
     username: 'rudi.h',
     status: 4,
     paymentType: 10,
+    createdAt,
     admin: 2500,
     paymentId: 'pay-1003',
   });
@@ -359,6 +373,7 @@ function invoicesAndRecords(
     username: 'ahmad.fauzi2',
     status: 4,
     paymentType: 7,
+    createdAt,
     admin: 5000,
     paymentId: 'pay-1004',
     paymentCode: 'BLV7781004',
@@ -371,6 +386,7 @@ function invoicesAndRecords(
     username: 'dewi.l2',
     status: 3,
     paymentType: 1,
+    createdAt,
     admin: 0,
     paymentId: 'pay-1005',
     uniqueCode: 317,
@@ -383,6 +399,7 @@ function invoicesAndRecords(
     username: 'rudi.h2',
     status: 0,
     paymentType: 0,
+    createdAt,
     admin: 0,
   });
   const paid = invoice({
@@ -395,7 +412,8 @@ function invoicesAndRecords(
     paymentType: 6,
     admin: 1155,
     paymentId: 'pay-0901',
-    paymentDate: '2025-01-05T06:12:00.000Z',
+    paymentDate: before(start, 34),
+    createdAt: before(start, 35),
   });
   const total = (inv: JsonObject) => inv.total_amount as number;
   const nominal = (inv: JsonObject) => inv.nominal_transfer as number;
@@ -419,14 +437,15 @@ function invoicesAndRecords(
           username: 'wawan',
           status: 4,
           paymentType: 6,
+          createdAt,
           admin: 1155,
           paymentId: 'pay-2001',
         }),
       },
     ],
     paymentRecords: [
-      own(record('pay-1001', 'inv-1001', 6, 'QRIS', qrisPayload(total(qris)), total(qris))),
-      own(record('pay-1002', 'inv-1002', 5, 'BCA', '8808123400001002', total(va))),
+      own(record('pay-1001', 'inv-1001', 6, 'QRIS', qrisPayload(total(qris)), total(qris), startedAt)),
+      own(record('pay-1002', 'inv-1002', 5, 'BCA', '8808123400001002', total(va), startedAt)),
       own(
         record(
           'pay-1003',
@@ -435,29 +454,35 @@ function invoicesAndRecords(
           'DANA',
           'https://pay.belvana.example/ewallet/checkout/ORD-1003',
           total(link),
+          startedAt,
         ),
       ),
-      own(record('pay-1004', 'inv-1004', 7, 'INDOMARET', 'BLV7781004', total(retail))),
+      own(record('pay-1004', 'inv-1004', 7, 'INDOMARET', 'BLV7781004', total(retail), startedAt)),
       own(
-        record('pay-1005', 'inv-1005', 1, 'TRANSFER', '', nominal(manual), {
+        record('pay-1005', 'inv-1005', 1, 'TRANSFER', '', nominal(manual), startedAt, {
           bank_id: 'bank-bca',
           bank_name: 'Bank BCA',
           account_name: 'PT Belvana Net Nusantara',
           account_number: '8720456123',
         }),
       ),
-      own(record('pay-0901', 'inv-0901', 6, 'QRIS', qrisPayload(total(paid)), total(paid))),
-      { agentId: otherAgentId, json: record('pay-2001', 'inv-2001', 6, 'QRIS', qrisPayload(167655), 167655) },
+      own(
+        record('pay-0901', 'inv-0901', 6, 'QRIS', qrisPayload(total(paid)), total(paid), before(start, 35)),
+      ),
+      {
+        agentId: otherAgentId,
+        json: record('pay-2001', 'inv-2001', 6, 'QRIS', qrisPayload(167655), 167655, startedAt),
+      },
     ],
   };
 }
 
 /** A fresh copy of the seed; nothing is shared between two calls. */
-export function seedPayment(agentId: string, otherAgentId: string): PaymentSeed {
+export function seedPayment(agentId: string, otherAgentId: string, now: number): PaymentSeed {
   return {
     methods: methods(),
     virtualAccounts: virtualAccounts(),
     banks: banks(),
-    ...invoicesAndRecords(agentId, otherAgentId),
+    ...invoicesAndRecords(agentId, otherAgentId, now),
   };
 }

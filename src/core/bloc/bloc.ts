@@ -1,5 +1,4 @@
 import { dequal } from 'dequal';
-import { moneyMoved } from './money_moved';
 import { logger } from '@/core/utils/logger';
 
 export type Emitter<S> = (state: S) => void;
@@ -23,7 +22,6 @@ export abstract class Bloc<E extends object, S> {
   private readonly handlers = new Map<EventClass<E>, (event: E, emit: Emitter<S>) => unknown>();
   private listeners: StateListener<S>[] = [];
   private closed = false;
-  private readonly closers: (() => void)[] = [];
 
   protected constructor(initial: S) {
     this.current = initial;
@@ -93,23 +91,8 @@ export abstract class Bloc<E extends object, S> {
     };
   }
 
-  /** Runs `undo` when the holder closes: what it follows outside itself stops with it. */
-  protected untilClosed(undo: () => void): void {
-    if (this.closed) undo();
-    else this.closers.push(undo);
-  }
-
-  /**
-   * For a holder of a balance or a total: `ask` runs after each money action of the agent, while the
-   * holder is open, so that every page showing the figure shows it as the action left it.
-   */
-  protected followMoneyMoved(ask: () => void): void {
-    this.untilClosed(moneyMoved.addListener(ask));
-  }
-
   close(): void {
     this.closed = true;
     this.listeners = [];
-    for (const undo of this.closers.splice(0)) undo();
   }
 }

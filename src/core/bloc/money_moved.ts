@@ -5,3 +5,11 @@ import { ChangeNotifier } from './change_notifier';
  * holder of a balance or a total that the agent may be looking at asks for it again.
  */
 export const moneyMoved = new ChangeNotifier();
+
+/**
+ * For a holder of a balance or a total: `ask` runs after each money action of the agent. Returns
+ * the unsubscribe, which the holder calls when it closes.
+ */
+export function followMoneyMoved(ask: () => void): () => void {
+  return moneyMoved.addListener(ask);
+}

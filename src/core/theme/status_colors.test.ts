@@ -1,15 +1,7 @@
-import { PILL_GREEN, PILL_ORANGE, PILL_RED, pillText } from './status_colors';
+import { PILL_BLUE, PILL_GREEN, PILL_ORANGE, PILL_RED, pillText } from './status_colors';
+import { contrast as contrastOf, parseColour } from '@test/contrast';
 
-const channel = (hex: string, at: number) => {
-  const c = parseInt(hex.slice(1 + at * 2, 3 + at * 2), 16) / 255;
-  return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-};
-const luminance = (hex: string) =>
-  0.2126 * channel(hex, 0) + 0.7152 * channel(hex, 1) + 0.0722 * channel(hex, 2);
-const contrast = (a: string, b: string) => {
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (hi + 0.05) / (lo + 0.05);
-};
+const contrast = (a: string, b: string) => contrastOf(parseColour(a), parseColour(b));
 /** The hue mixed 20 % into white, as the plan and modem pills fill themselves. */
 const tint20 = (hex: string) =>
   '#' +
@@ -23,6 +15,8 @@ describe('status pill texts', () => {
     ['green', '#10B981', PILL_GREEN, '#ECFDF5'],
     ['orange', '#FD9D07', PILL_ORANGE, '#FEF4EC'],
     ['red', '#F51C20', PILL_RED, '#FDEDEE'],
+    // The reward's "Diproses": blue at 10 % on white.
+    ['blue', '#2196F3', PILL_BLUE, '#E9F5FE'],
   ])('%s reads at 4.5:1 or more where the plain hue does not', (_name, hue, text, pale) => {
     expect(contrast(hue, pale)).toBeLessThan(4.5);
     expect(contrast(text, pale)).toBeGreaterThanOrEqual(4.5);

@@ -7,6 +7,8 @@
 export const PILL_GREEN = '#0A7753';
 export const PILL_ORANGE = '#985D01';
 export const PILL_RED = '#C1090C';
+/** Blue (#2196F3) darkened the same way, for its pale 10 % tint. */
+export const PILL_BLUE = '#1565C0';
 
 /** The pill text for a status hue: its darkened form, or the colour itself when it has none. */
 export function pillText(hue: string): string {
@@ -17,6 +19,8 @@ export function pillText(hue: string): string {
       return PILL_ORANGE;
     case '#F51C20':
       return PILL_RED;
+    case '#2196F3':
+      return PILL_BLUE;
     default:
       return hue;
   }

@@ -1,13 +1,26 @@
 import { render } from '@testing-library/react';
-import { FitText, refitAll } from './fit_text';
+import { FitText, FitValue, idGroups, refitAll } from './fit_text';
+
+/**
+ * The pieces a wrapping text may break into: its words, each group of an id (a box of its own),
+ * and an amount whole (its "Rp" and digits never part).
+ */
+function pieces(el: Element): string[] {
+  return Array.from(el.childNodes).flatMap((n) => {
+    if (n.nodeType === Node.TEXT_NODE) return (n.textContent ?? '').split(' ');
+    const child = n as Element;
+    if (/group|keep/.test(child.className)) return [child.textContent ?? ''];
+    return pieces(child);
+  });
+}
 
 // jsdom lays nothing out, so widths come from a small model: every character is half the font
-// size wide; a one-line text is as wide as all of it, a wrapping text as its longest word.
+// size wide; a one-line text is as wide as all of it, a wrapping text as its longest piece.
 const textWidth = (el: HTMLElement) => {
   const size = parseFloat(el.style.fontSize) || 14;
   const text = el.textContent ?? '';
   const longest =
-    el.style.whiteSpace === 'normal' ? Math.max(...text.split(' ').map((w) => w.length)) : text.length;
+    el.style.whiteSpace === 'normal' ? Math.max(...pieces(el).map((w) => w.length)) : text.length;
   return longest * size * 0.5;
 };
 const room = (el: HTMLElement) => Number(el.closest<HTMLElement>('[data-room]')?.dataset.room ?? 0);
@@ -40,7 +53,9 @@ describe('FitText', () => {
     // text, wrap, room, min size, expected size ('' = the size it was given)
     ['Rp 5.000', false, 200, undefined, ''],
     ['Rp 1.000.000.000', false, 100, undefined, '12.5px'],
-    ['Rp 1.000.000.000', false, 10, undefined, '6px'],
+    // No smaller than a readable 10 px unless the caller says so.
+    ['Rp 1.000.000.000', false, 10, undefined, '10px'],
+    ['Rp 1.000.000.000', false, 10, 6, '6px'],
     ['Rp 1.000.000.000', false, 10, 13, '13px'],
     ['Total Pembayaran', true, 80, undefined, '16px'],
     ['Buat voucher baru dengan mudah', true, 80, undefined, ''],
@@ -55,7 +70,7 @@ describe('FitText', () => {
     const el = fitted(container);
     expect(el.style.fontSize).toBe(size || '20px');
     // Past its smallest size a text may still not fit: it then ends in an ellipsis.
-    if ((minSize ?? 6) * text.length * 0.5 <= width) expect(textWidth(el)).toBeLessThanOrEqual(width);
+    if ((minSize ?? 10) * text.length * 0.5 <= width) expect(textWidth(el)).toBeLessThanOrEqual(width);
   });
 
   it('grows back to its own size when a shorter text fits again', () => {
@@ -165,12 +180,12 @@ describe('FitText', () => {
       const sizes = () =>
         Array.from(container.querySelectorAll<HTMLElement>('[data-fit-text]'), (el) => el.style.fontSize);
       report([...observed]);
-      expect(sizes()).toEqual(['12.5px', '12.5px', '6.2px']);
+      expect(sizes()).toEqual(['12.5px', '12.5px', '10px']);
       // The one left in the shared box still fits when that box alone resizes.
       rerender(view(false));
       getByTestId('shared').dataset.room = '80';
       report([getByTestId('shared')]);
-      expect(sizes()).toEqual(['10px', '6.2px']);
+      expect(sizes()).toEqual(['10px', '10px']);
     } finally {
       vi.unstubAllGlobals();
     }
@@ -221,5 +236,55 @@ describe('FitText', () => {
     } finally {
       vi.unstubAllGlobals();
     }
+  });
+});
+
+describe('FitValue', () => {
+  const value = (text: string, room: number) => {
+    const { container } = render(
+      <div data-room={room}>
+        <FitValue text={text} style={{ fontSize: 13 }} />
+      </div>,
+    );
+    return fitted(container);
+  };
+
+  it.each([
+    // text, room, size, breaks (whether it takes more than one line)
+    ['002301000456309', 200, '13px', false],
+    ['002301000456309', 90, '12px', false],
+    // At the floor it breaks between its groups of four, never inside one.
+    ['002301000456309', 60, '10px', true],
+    ['Rp 1.500.000', 70, '11.6px', false],
+    ['06 Jan 2027 • 01:40', 80, '10px', true],
+  ])('%j in %d px: %s, broken: %s', (text, room, size, breaks) => {
+    const el = value(text, room);
+    expect(el.style.fontSize).toBe(size);
+    expect(el.style.whiteSpace).toBe(breaks ? 'normal' : 'nowrap');
+    expect(el.textContent).toBe(text);
+    expect(textWidth(el)).toBeLessThanOrEqual(room);
+  });
+
+  it('keeps an amount whole even where it has to break: "Rp" never parts from its digits', () => {
+    const el = value('Rp 1.500.000.000', 40);
+    expect(el.style.fontSize).toBe('10px');
+    expect(pieces(el)).toEqual(['Rp 1.500.000.000']);
+  });
+
+  it('lets a long text wrap between its words at its own size', () => {
+    const text = 'Pembayaran tagihan internet bulan Januari untuk pelanggan';
+    const el = value(text, 120);
+    expect(el.style.fontSize).toBe('13px');
+    expect(el.style.whiteSpace).toBe('normal');
+  });
+
+  it.each([
+    ['002301000456309', ['0023', '0100', '0456', '309']],
+    ['INV/2025/02/1001', ['INV/', '2025/', '02/', '1001']],
+    ['ORD-PTG-A1B2C3', ['ORD-', 'PTG-', 'A1B2C3']],
+    ['65e10000000000000000000a', ['65e1', '0000', '0000', '0000', '0000', '000a']],
+  ])('groups %j for breaking as %j', (id, groups) => {
+    const { container } = render(<span>{idGroups(id)}</span>);
+    expect(pieces(container.firstElementChild!)).toEqual(groups);
   });
 });

@@ -1,7 +1,9 @@
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import styles from './fit_text.module.css';
 
-/** The smallest size a text is shrunk to; below it the text would no longer be read. */
-const FLOOR = 6;
+/** The smallest size a text is shrunk to by default; below about 10 px a phone's text is no longer read. */
+export const FIT_FLOOR = 10;
+const FLOOR = FIT_FLOOR;
 
 /**
  * Shrinks the font of `el` until nothing of it sticks out sideways, never past the size its class
@@ -9,13 +11,15 @@ const FLOOR = 6;
  * shrinks only when one word alone is wider than the box (an id, an account number, a long name).
  */
 export function fitFont(el: HTMLElement, minSize = FLOOR, baseSize = ''): void {
-  fitAll([{ el, minSize, baseSize }]);
+  fitAll([{ el, minSize, baseSize, wrapAtFloor: false }]);
 }
 
 interface Fit {
   el: HTMLElement;
   minSize: number;
   baseSize: string;
+  /** One line while it shrinks; at its smallest size it breaks where its text allows (`FitValue`). */
+  wrapAtFloor: boolean;
 }
 
 /**
@@ -24,11 +28,15 @@ interface Fit {
  * would otherwise lay the page out dozens of times in one task).
  */
 function fitAll(fits: readonly Fit[]): void {
-  for (const f of fits) if (f.el.style.fontSize !== f.baseSize) f.el.style.fontSize = f.baseSize;
+  for (const f of fits) {
+    if (f.el.style.fontSize !== f.baseSize) f.el.style.fontSize = f.baseSize;
+    if (f.wrapAtFloor && f.el.style.whiteSpace !== 'nowrap') f.el.style.whiteSpace = 'nowrap';
+  }
   let todo = fits
     .map((f) => ({ ...f, room: contentWidth(f.el), size: 0 }))
     .filter((t) => t.room > 0 && textWidth(t.el) > t.room);
   for (const t of todo) t.size = parseFloat(getComputedStyle(t.el).fontSize) || 14;
+  const wrapping = todo.filter((t) => t.wrapAtFloor);
   // Text width is close to proportional to the size, not exactly (rounding, letter spacing):
   // a few passes settle it.
   for (let pass = 0; pass < 4 && todo.length > 0; pass += 1) {
@@ -40,6 +48,12 @@ function fitAll(fits: readonly Fit[]): void {
       return true;
     });
   }
+  // At its smallest size a value still too wide breaks between its groups instead of being cut.
+  const atFloor = wrapping.filter((t) => t.size <= t.minSize);
+  const widths = atFloor.map((t) => textWidth(t.el));
+  atFloor.forEach((t, i) => {
+    if (widths[i] > t.room) t.el.style.whiteSpace = 'normal';
+  });
 }
 
 function contentWidth(el: HTMLElement): number {
@@ -67,6 +81,7 @@ export function refitAll(root: Element): void {
       el,
       minSize: Number(el.dataset.fitMin) || FLOOR,
       baseSize: el.dataset.fitBase ?? '',
+      wrapAtFloor: el.dataset.fitWrapAtFloor !== undefined,
     })),
   );
 }
@@ -218,6 +233,11 @@ export interface FitTextProps {
   wrap?: boolean;
   /** With `wrap`: the most lines shown; a longer text ends with an ellipsis. */
   lines?: number;
+  /**
+   * One line that shrinks down to `minSize`; past it the text breaks where it allows (between the
+   * words of a short value, the groups of an id: see `FitValue`) instead of ending in an ellipsis.
+   */
+  wrapAtFloor?: boolean;
   /** The size the text never goes below; past it the text ends with an ellipsis. */
   minSize?: number;
   /** Renders as this element (a heading, a paragraph); a span by default. */
@@ -237,6 +257,7 @@ export function FitText({
   style,
   wrap = false,
   lines,
+  wrapAtFloor = false,
   minSize = FLOOR,
   as: Tag = 'span',
   testId,
@@ -247,7 +268,7 @@ export function FitText({
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const fit = { el, minSize, baseSize };
+    const fit = { el, minSize, baseSize, wrapAtFloor };
     if (typeof ResizeObserver === 'undefined') {
       fitAll([fit]);
       void document.fonts?.ready.then(() => fitAll([fit]));
@@ -257,7 +278,7 @@ export function FitText({
     // paints: measuring here instead would force that layout inside React's commit, and a page
     // full of fit texts would open in one long task.
     return watch(fit);
-  }, [children, minSize, baseSize]);
+  }, [children, minSize, baseSize, wrapAtFloor]);
   const clamp: CSSProperties =
     wrap && lines
       ? { display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical' }
@@ -270,6 +291,7 @@ export function FitText({
       data-fit-text=""
       data-fit-min={minSize}
       data-fit-base={baseSize || undefined}
+      data-fit-wrap-at-floor={wrapAtFloor ? '' : undefined}
       style={{
         minWidth: 0,
         maxWidth: '100%',
@@ -284,5 +306,74 @@ export function FitText({
     >
       {children}
     </Tag>
+  );
+}
+
+const AMOUNT = /^-?Rp\s?-?[\d.,]+$/;
+/** An id or account number: one token with a digit in it, long enough to need breaking. */
+const ID = /^(?=\S*\d)\S{9,}$/;
+const LONG_RUN = /[A-Za-z0-9]{9,}/;
+
+/**
+ * An id or account number with break chances between its groups: after each separator and every
+ * four characters of a long run of digits or letters ("0023 0100 0456 3"), never inside a group.
+ * Each group is a box of its own: a line may break between two boxes only where the text wraps at
+ * all, so on one line (`FitText` while it shrinks) the id stays whole. (Chromium breaks at a
+ * `<wbr>` even on a line that must not wrap.)
+ */
+export function idGroups(id: string): ReactNode {
+  const groups: string[] = [];
+  for (const piece of id.split(/(?<=[-/_.:])/))
+    groups.push(...(LONG_RUN.test(piece) ? piece.match(/.{1,4}/g)! : [piece]));
+  return groups.map((g, i) => (
+    <span key={i} className={styles.group}>
+      {g}
+    </span>
+  ));
+}
+
+/**
+ * How a value is laid out in a narrow box: an amount keeps "Rp" and its digits on one line, an id
+ * breaks only between its groups, any other text between its words. `wrapAtFloor` when the value
+ * should shrink before it breaks (a short value: an amount, an id, a date); a long text wraps as
+ * it is.
+ */
+export function valueLayout(text: string): { node: ReactNode; wrapAtFloor: boolean } {
+  const t = text.trim();
+  if (AMOUNT.test(t)) return { node: <span className={styles.keep}>{t}</span>, wrapAtFloor: true };
+  if (ID.test(t)) return { node: idGroups(t), wrapAtFloor: true };
+  return { node: text, wrapAtFloor: t.length <= 32 };
+}
+
+/**
+ * A value (an amount, an id, a date, a short name) that shrinks to fit its box, no smaller than a
+ * readable size, and past it breaks only where `valueLayout` allows: the one way every detail row,
+ * stat and reference of the app lays out a value that may not fit a narrow phone.
+ */
+export function FitValue({
+  text,
+  className,
+  style,
+  as,
+  testId,
+}: {
+  text: string;
+  className?: string;
+  style?: CSSProperties;
+  as?: FitTextProps['as'];
+  testId?: string;
+}) {
+  const { node, wrapAtFloor } = valueLayout(text);
+  return (
+    <FitText
+      as={as}
+      wrap={!wrapAtFloor}
+      wrapAtFloor={wrapAtFloor}
+      className={className}
+      style={style}
+      testId={testId}
+    >
+      {node}
+    </FitText>
   );
 }

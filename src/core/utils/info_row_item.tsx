@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { FitText } from './fit_text';
+import { FitText, valueLayout } from './fit_text';
 import styles from './info_row_item.module.css';
 
 export interface InfoRowItemProps {
@@ -36,6 +36,8 @@ export function InfoRowItem({
   onTrailing,
   trailingLabel,
 }: InfoRowItemProps) {
+  // A text value is laid out as values are (an amount whole, an id between its groups); a view is as given.
+  const layout = typeof value === 'string' ? valueLayout(value) : { node: value, wrapAtFloor: false };
   return (
     <div className={styles.item}>
       <div className={styles.row}>
@@ -49,11 +51,12 @@ export function InfoRowItem({
         </FitText>
         <FitText
           as="div"
-          wrap
+          wrap={!layout.wrapAtFloor}
+          wrapAtFloor={layout.wrapAtFloor}
           className={styles.value}
           style={{ fontSize: valueSize, color: valueColor, fontWeight: valueWeight }}
         >
-          {value}
+          {layout.node}
         </FitText>
         {trailingIcon &&
           (onTrailing ? (

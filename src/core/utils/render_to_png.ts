@@ -153,6 +153,15 @@ const INHERITED = [
 ] as const;
 
 /**
+ * Takes out of a copy the controls that show no text: a copy or share icon, a tap area over a card.
+ * A shared picture holds nothing to press; a section heading that is a button stays, as text.
+ */
+export function removeIconControls(root: Element): void {
+  const controls = root.querySelectorAll('button, [role="button"], a[href]');
+  for (const c of controls) if ((c.textContent ?? '').trim() === '') c.remove();
+}
+
+/**
  * Renders a copy of `node` laid out `width` px wide, whatever the width of the phone: the copy sits
  * out of sight, its fit texts are fitted and its painted canvases painted again at that width, and
  * the copy is rendered as `renderToPng` renders a node on screen.
@@ -176,6 +185,7 @@ export async function renderToPngAtWidth(
   copy.style.setProperty('margin', '0');
   copy.style.setProperty('width', `${width}px`);
   copy.style.setProperty('max-width', 'none');
+  removeIconControls(copy);
   host.appendChild(copy);
   document.body.appendChild(host);
   try {

@@ -2,6 +2,7 @@ import IconCheck from '~icons/material-symbols/check-rounded';
 import IconRouter from '~icons/material-symbols/router-outline';
 import type { CollectiveEntity } from '../../domain/entities/collective_entity';
 import { AppButton } from '@/core/utils/app_button';
+import { FitText, idGroups } from '@/core/utils/fit_text';
 import { Helper } from '@/core/utils/helper';
 import { ShimmerBox } from '@/core/utils/shimmer_box';
 import styles from './collective_item.module.css';
@@ -45,7 +46,9 @@ export function CollectiveItem({
             <span className={styles.amount}>{Helper.formatRupiah(record.totalAmount)}</span>
           </div>
           <div className={styles.line}>
-            <span className={styles.ref}>REF: {record.invoiceId.id}</span>
+            <FitText className={styles.ref} wrapAtFloor>
+              REF: {idGroups(record.invoiceId.id)}
+            </FitText>
             <span className={record.isBilled ? styles.chipPaid : styles.chipUnpaid}>
               {record.isBilled ? 'TERBAYAR' : 'BELUM BAYAR'}
             </span>

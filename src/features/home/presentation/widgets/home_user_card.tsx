@@ -67,6 +67,13 @@ function SmallRetry({ onPressed }: { onPressed: () => void }) {
   );
 }
 
+/**
+ * How far the card's one-line texts shrink: below the app's readable floor, as the card has no room
+ * for a second line and is only about 200 px wide on the narrowest phones, and grows as the header
+ * collapses.
+ */
+const CARD_FLOOR = 6;
+
 function UserBlock() {
   const bloc = useBloc(UserInfoBloc);
   const state = useBlocState(bloc);
@@ -75,11 +82,15 @@ function UserBlock() {
   else if (state instanceof UserInfoSuccess) {
     body = (
       <span className={styles.userText}>
-        <FitText className={styles.name}>{state.user.name}</FitText>
-        <FitText className={styles.phone}>{state.user.mobilePhone}</FitText>
+        <FitText className={styles.name} minSize={CARD_FLOOR}>
+          {state.user.name}
+        </FitText>
+        <FitText className={styles.phone} minSize={CARD_FLOOR}>
+          {state.user.mobilePhone}
+        </FitText>
         <span className={styles.active}>
           <IconVerified aria-hidden />
-          <FitText>Mitra Aktif</FitText>
+          <FitText minSize={CARD_FLOOR}>Mitra Aktif</FitText>
         </span>
       </span>
     );
@@ -127,9 +138,11 @@ function BalanceBlock({ visible, onToggle }: { visible: boolean; onToggle: () =>
   }
   return (
     <span className={`${styles.figure} ${styles.balance}`}>
-      <FitText className={styles.label}>Saldo PPOB</FitText>
+      <FitText className={styles.label} minSize={CARD_FLOOR}>
+        Saldo PPOB
+      </FitText>
       <span className={styles.value}>
-        <FitText className={styles.amount} testId="ppob-balance">
+        <FitText className={styles.amount} minSize={CARD_FLOOR} testId="ppob-balance">
           {visible ? Helper.formatRupiah(state.ppobUserInfoEntity.saldo) : MASKED_BALANCE}
         </FitText>
         <button

@@ -99,7 +99,7 @@ describe('PaymentMethodChoice', () => {
       '+0.7%',
     );
     expect(screen.getByRole('button', { name: /Bank BCA/ })).toHaveTextContent(
-      /^Bank BCAPT Belvana Net Nusantara$/,
+      /^Bank BCA PT Belvana Net Nusantara$/,
     );
   });
 

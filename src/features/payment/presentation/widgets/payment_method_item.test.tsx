@@ -28,9 +28,9 @@ function renderItem(props: Partial<Parameters<typeof PaymentMethodItem>[0]> = {}
 }
 
 describe('PaymentMethodItem', () => {
-  it('the whole card is one button named by its texts', async () => {
+  it('the whole card is one button named by its visible texts, in their order', async () => {
     const { onTap } = renderItem();
-    await userEvent.click(screen.getByRole('button', { name: 'DANA, Bayar dari aplikasi DANA, +1.5%' }));
+    await userEvent.click(screen.getByRole('button', { name: 'DANA Bayar dari aplikasi DANA +1.5%' }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
@@ -44,7 +44,7 @@ describe('PaymentMethodItem', () => {
   it('without the network flag shows the card icon and loads no image; an empty fee shows nothing', () => {
     const { container } = renderItem({ showNetworkIcon: false, feeText: '' });
     expect(container.querySelector('img')).toBeNull();
-    expect(screen.getByRole('button')).toHaveTextContent(/^DANABayar dari aplikasi DANA$/);
+    expect(screen.getByRole('button')).toHaveTextContent(/^DANA Bayar dari aplikasi DANA$/);
   });
 
   it('sectionTitle shows its text in capitals', () => {

@@ -30,7 +30,8 @@ export function PaymentMethodItem({
       type="button"
       className={styles.item}
       style={AppDecoration.card()}
-      aria-label={[title, description, feeText].filter(Boolean).join(', ')}
+      // Named by its visible texts in their order, as speech input reads them off the screen.
+      aria-label={[title, description, feeText].filter(Boolean).join(' ')}
       onClick={onTap}
     >
       <span className={styles.leading}>
@@ -47,9 +48,10 @@ export function PaymentMethodItem({
         )}
       </span>
       <span className={styles.texts}>
-        <span className={styles.title}>{title}</span>
+        {/* The blanks part the words for whatever reads the text as one string (a flex box draws none). */}
+        <span className={styles.title}>{title}</span>{' '}
         <span className={styles.description}>{description}</span>
-      </span>
+      </span>{' '}
       {feeText && <span className={styles.fee}>{feeText}</span>}
     </button>
   );

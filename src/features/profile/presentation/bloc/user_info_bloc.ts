@@ -1,6 +1,7 @@
 import type { UserInfoEntity } from '../../domain/entities/user_info_entity';
 import type { UserInfoUsecase } from '../../domain/usecases/user_info_usecase';
 import { Bloc } from '@/core/bloc/bloc';
+import { followMoneyMoved } from '@/core/bloc/money_moved';
 import { fold } from '@/core/utils/either';
 import { latestCall } from '@/core/utils/latest_call';
 
@@ -25,10 +26,12 @@ export class UserInfoFailure extends UserInfoState {
 export class UserInfoBloc extends Bloc<UserInfoEvent, UserInfoState> {
   private readonly startRequest = latestCall();
 
+  private readonly offMoneyMoved: () => void;
+
   constructor(usecase: UserInfoUsecase) {
     super(new UserInfoInitial());
     // The commission, the receivable figures and the balances it holds move with the agent's money actions.
-    this.followMoneyMoved(() => {
+    this.offMoneyMoved = followMoneyMoved(() => {
       if (!(this.state instanceof UserInfoInitial)) void this.add(new UserInfo());
     });
     this.on(UserInfo, async (_e, emit) => {
@@ -44,5 +47,10 @@ export class UserInfoBloc extends Bloc<UserInfoEvent, UserInfoState> {
         ),
       );
     });
+  }
+
+  override close(): void {
+    this.offMoneyMoved();
+    super.close();
   }
 }

@@ -115,7 +115,7 @@ describe('ProfilePage', () => {
     pullToRefresh();
     expect(await screen.findByRole('alert')).toHaveTextContent('Gagal memuat profil');
     const retry = within(topPage()).getByRole('button', { name: 'Coba Lagi' });
-    expect(within(topPage()).getByRole('button', { name: 'Ubah Sandi' })).toBeEnabled();
+    expect(within(topPage()).getByRole('button', { name: /^Ubah Sandi/ })).toBeEnabled();
     await user.click(retry);
     await within(topPage()).findByRole('button', { name: 'Budi Santoso' });
   });
@@ -127,7 +127,8 @@ describe('ProfilePage', () => {
     ['Customer Support', 'Ajukan pertanyaan atau tiket bantuan', '/customer-support'],
   ])('"%s" (%s) opens %s over the tab', async (title, subtitle, path) => {
     const { user } = await profileTab();
-    await user.click(within(topPage()).getByRole('button', { name: title, description: subtitle }));
+    // Named by what it shows, in its order: speech input finds it by either line.
+    await user.click(within(topPage()).getByRole('button', { name: `${title} ${subtitle}` }));
     await waitFor(() => expect(visiblePath()).toBe(path));
     expect(document.querySelector('[data-path="/profile"]')).toHaveAttribute('aria-hidden', 'true');
   });
@@ -141,7 +142,7 @@ describe('ProfilePage', () => {
   describe('"Hapus Cache"', () => {
     it('empties the image cache only, with a green toast', async () => {
       const { user, imageCache, storage, token } = await profileTab();
-      await user.click(within(topPage()).getByRole('button', { name: 'Hapus Cache' }));
+      await user.click(within(topPage()).getByRole('button', { name: /^Hapus Cache/ }));
       expect(await screen.findByRole('status')).toHaveTextContent('BerhasilCache berhasil dihapus');
       expect(imageCache.cleared).toBe(1);
       expect(storage.data.get('belvana_auth_token')).toBe(token);
@@ -151,7 +152,7 @@ describe('ProfilePage', () => {
     it('says why when the cache cannot be emptied', async () => {
       const { user, imageCache } = await profileTab();
       imageCache.clear = () => Promise.reject(new Error('cache terkunci'));
-      await user.click(within(topPage()).getByRole('button', { name: 'Hapus Cache' }));
+      await user.click(within(topPage()).getByRole('button', { name: /^Hapus Cache/ }));
       expect(await screen.findByRole('alert')).toHaveTextContent('GagalError: cache terkunci');
     });
   });

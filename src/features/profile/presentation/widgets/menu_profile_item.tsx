@@ -1,4 +1,4 @@
-import { useId, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import IconChevron from '~icons/material-symbols/chevron-right-rounded';
 import styles from './menu_profile_item.module.css';
 
@@ -11,25 +11,14 @@ export interface MenuProfileItemProps {
 
 /** One row of the profile menus: a tinted icon tile, title over subtitle, a chevron. */
 export function MenuProfileItem({ icon, title, subtitle, onTap }: MenuProfileItemProps) {
-  const id = useId();
   return (
-    <button
-      type="button"
-      className={styles.row}
-      onClick={onTap}
-      aria-labelledby={`${id}-title`}
-      aria-describedby={`${id}-subtitle`}
-    >
+    // Named by its visible text, title then subtitle, as speech input reads it off the screen.
+    <button type="button" className={styles.row} onClick={onTap} aria-label={`${title} ${subtitle}`}>
       <span className={styles.tile} aria-hidden>
         {icon}
       </span>
       <span className={styles.texts}>
-        <span id={`${id}-title`} className={styles.title}>
-          {title}
-        </span>
-        <span id={`${id}-subtitle`} className={styles.subtitle}>
-          {subtitle}
-        </span>
+        <span className={styles.title}>{title}</span> <span className={styles.subtitle}>{subtitle}</span>
       </span>
       <IconChevron className={styles.chevron} aria-hidden />
     </button>

@@ -9,6 +9,7 @@ import { ppobVerificationStatus } from './ppob_verification';
 import { isState } from './state_kind';
 import { useBloc, useBlocState } from '@/core/bloc/react';
 import { CardLines } from '@/core/utils/card_lines';
+import { FitValue } from '@/core/utils/fit_text';
 import { Helper } from '@/core/utils/helper';
 import { RetryButton } from '@/core/utils/retry_button';
 import { ShimmerBox } from '@/core/utils/shimmer_box';
@@ -56,7 +57,9 @@ function PpobBalance({ merchantState }: { merchantState: PpobMerchantCheckState 
   if (checking(merchantState)) value = <ShimmerBox width={30} height={12} />;
   else if (member instanceof PpobUserInfoLoading) value = <ShimmerBox width={40} height={12} />;
   else if (member instanceof PpobUserInfoSuccess) {
-    value = <span className={styles.balance}>{Helper.formatRupiah(member.ppobUserInfoEntity.saldo)}</span>;
+    value = (
+      <FitValue className={styles.balance} text={Helper.formatRupiah(member.ppobUserInfoEntity.saldo)} />
+    );
   } else {
     value = (
       <RetryButton height={28} fontSize={10.5} onPressed={() => void ppobUser.add(new PpobUserInfo())} />

@@ -54,7 +54,6 @@ export class DetailInvoiceServicePlanModel implements DetailInvoiceServicePlanEn
     readonly ppn: number,
     readonly admin: number,
     readonly expiredAt: string,
-    readonly status: number,
     readonly invoicePaymentId?: string,
   ) {}
 
@@ -70,7 +69,6 @@ export class DetailInvoiceServicePlanModel implements DetailInvoiceServicePlanEn
       readInt(json, 'ppn'),
       readInt(json, 'admin'),
       readString(json, 'expired_at'),
-      readInt(json, 'status'),
       readOptionalString(json, 'invoice_payment_id'),
     );
   }

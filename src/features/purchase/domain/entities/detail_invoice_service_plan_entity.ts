@@ -17,7 +17,7 @@ export interface ServicePlanDetailEntity {
   readonly type: string;
   /** "prepaid" or another text. */
   readonly paymentType: string;
-  /** "paid" or another text; the invoice's own `status` is what the pages show. */
+  /** "paid" or another text: the invoice detail's status pill reads it. */
   readonly paymentStatus: string;
 }
 
@@ -34,8 +34,6 @@ export interface DetailInvoiceServicePlanEntity {
   readonly admin: number;
   /** ISO date-time by which the invoice must be paid. */
   readonly expiredAt: string;
-  /** Invoice status 0 to 5 (`TransactionStatus`); 0 when the answer has none. */
-  readonly status: number;
   /** The payment the back-end made for the invoice, once one was asked for; absent before. */
   readonly invoicePaymentId?: string;
 }

@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
+import { Helper } from '@/core/utils/helper';
 import { db, MAIN_API, server, setupDemoServer } from '../../../../../test/demo_server';
 import { paths, preloadPurchasePages, renderPurchasePage, toasts } from '@test/apps/purchase_test_harness';
 import {
@@ -206,7 +207,8 @@ describe('bills tab', () => {
     const rows = within(panel).getAllByRole('button');
     expect(rows).toHaveLength(3);
     expect(rows[0]).toHaveTextContent('Belum Dibayar');
-    expect(rows[0]).toHaveTextContent('10 Feb 2025 • 08:00');
+    // The newest invoice, seeded at the demo's start.
+    expect(rows[0]).toHaveTextContent(Helper.formatDateTime(db.invoices[0].json.created_at));
     await userEvent.click(rows[0]);
     expect(page.stack.top).toMatchObject({
       path: '/purchase-service-plan',

@@ -8,6 +8,7 @@ import { preloadEntries } from '@/core/dependency/feature_entries';
 import { currentToasts } from '@/core/utils/toast';
 import type { InquiryReceivableArg } from './payment_methode_receivable_page';
 import { cleanUpAfterEach, signedInApp, topPage, visiblePath } from '@test/apps/signed_in_app';
+import { wholeText } from '@test/whole_text';
 
 setupDemoServer();
 cleanUpAfterEach();
@@ -113,7 +114,7 @@ describe('receivable pages', () => {
     await waitFor(() => expect(visiblePath()).toBe('/purchase-receivable'));
     expect(await page().findByText('Rincian Pembayaran')).toBeVisible();
     expect(page().getByText('BATAS WAKTU PEMBAYARAN')).toBeVisible();
-    expect(page().getByText(/^8808014/)).toBeVisible();
+    expect(page().getByText(wholeText(/^8808014/))).toBeVisible();
     // The double tap sent one request: the movement was recorded once.
     const requests = db.receivable.filter((m) => m.agentId === DEMO_AGENT_ID && m.json.type === 'T');
     expect(requests.filter((m) => m.json.keterangan === 'Cicilan Februari')).toHaveLength(1);
@@ -163,7 +164,7 @@ describe('receivable pages', () => {
     await waitFor(() => expect(visiblePath()).toBe('/purchase-receivable'));
     expect(sent).toHaveLength(1);
     expect(await page().findByText('Kode Bayar')).toBeVisible();
-    expect(page().getByText(second)).toBeVisible();
+    expect(page().getByText(wholeText(second))).toBeVisible();
     expect(page().queryByText('Virtual Account Number')).toBeNull();
     expect(router.stack.map((e) => e.path)).toEqual([
       '/home',

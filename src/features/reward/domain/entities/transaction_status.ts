@@ -1,4 +1,4 @@
-import { PILL_GREEN, PILL_ORANGE, PILL_RED } from '@/core/theme/status_colors';
+import { PILL_BLUE, PILL_GREEN, PILL_ORANGE, PILL_RED } from '@/core/theme/status_colors';
 
 /** The processing status of a reward redeem (not the invoice or ticket enums of the same name). */
 export enum TransactionStatus {
@@ -32,7 +32,7 @@ export interface TransactionStatusLook {
 
 export const transactionStatusLook: Readonly<Record<TransactionStatus, TransactionStatusLook>> = {
   [TransactionStatus.pending]: { label: 'Menunggu', strong: PILL_ORANGE, pale: '#FEF4EC' },
-  [TransactionStatus.process]: { label: 'Diproses', strong: '#2196F3', pale: 'rgb(33 150 243 / 10%)' },
+  [TransactionStatus.process]: { label: 'Diproses', strong: PILL_BLUE, pale: 'rgb(33 150 243 / 10%)' },
   [TransactionStatus.success]: { label: 'Berhasil', strong: PILL_GREEN, pale: '#ECFDF5' },
   [TransactionStatus.rejected]: { label: 'Ditolak', strong: PILL_RED, pale: '#FDEDEE' },
 };

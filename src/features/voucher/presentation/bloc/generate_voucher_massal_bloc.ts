@@ -25,6 +25,13 @@ export class GenerateVoucherMassalFailure extends GenerateVoucherMassalState {
   }
 }
 
+/** The states a page follows for its own batch request. */
+export const GENERATE_VOUCHER_MASSAL_STATES = {
+  loading: GenerateVoucherMassalLoading,
+  failure: GenerateVoucherMassalFailure,
+  success: GenerateVoucherMassalSuccess,
+};
+
 /** Generates a batch, paid in cash or on credit; its success carries the transaction id. */
 export class GenerateVoucherMassalBloc extends RequestBloc<
   GenerateVoucherMassalEvent,

@@ -3,9 +3,7 @@ import { GenerateVoucherModel } from '../../domain/entities/generate_voucher_mod
 import {
   GenerateVoucherMassal,
   GenerateVoucherMassalBloc,
-  GenerateVoucherMassalFailure,
-  GenerateVoucherMassalLoading,
-  GenerateVoucherMassalSuccess,
+  GENERATE_VOUCHER_MASSAL_STATES,
 } from '../bloc/generate_voucher_massal_bloc';
 import { ChosenPlan } from '../widgets/chosen_plan';
 import { DatePickerItems, firstExpiryDate, formatExpiryDate } from '../widgets/date_picker_items';
@@ -82,11 +80,7 @@ export function GenerateMassalVoucherPage({ arg }: PageProps<VoucherFormArgs>) {
   // the credit batch's, and only its answer opens the credit inquiry.
   const request = useFormRequest(
     bloc,
-    {
-      loading: GenerateVoucherMassalLoading,
-      failure: GenerateVoucherMassalFailure,
-      success: GenerateVoucherMassalSuccess,
-    },
+    GENERATE_VOUCHER_MASSAL_STATES,
     (next) => {
       const inquiry: InquiryPiutangVoucherArgs = {
         transaction_id: next.transactionId,

@@ -3,9 +3,7 @@ import type { GenerateVoucherModel } from '../../domain/entities/generate_vouche
 import {
   GenerateVoucherMassal,
   GenerateVoucherMassalBloc,
-  GenerateVoucherMassalFailure,
-  GenerateVoucherMassalLoading,
-  GenerateVoucherMassalSuccess,
+  GENERATE_VOUCHER_MASSAL_STATES,
 } from '../bloc/generate_voucher_massal_bloc';
 import type { InquiryVoucherArgs } from './inquiry_voucher_page';
 import { ListVoucherBloc } from '../bloc/list_voucher_bloc';
@@ -45,11 +43,7 @@ export function PaymentMethodeVoucherPage({ arg }: PageProps<PaymentMethodeVouch
   const chosen = useRef<Chosen | null>(null);
   const request = useFormRequest(
     bloc,
-    {
-      loading: GenerateVoucherMassalLoading,
-      failure: GenerateVoucherMassalFailure,
-      success: GenerateVoucherMassalSuccess,
-    },
+    GENERATE_VOUCHER_MASSAL_STATES,
     (next) => {
       const { method, channel, vaname } = chosen.current!;
       const inquiry: InquiryVoucherArgs = {

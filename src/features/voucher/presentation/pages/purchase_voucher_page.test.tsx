@@ -3,6 +3,7 @@ import type { PurchaseVoucherDataEntity } from '../../domain/entities/purchase_v
 import { inTop, preloadVoucherPages, renderVoucherPage, screen } from '@test/apps/voucher_test_harness';
 import { setupDemoServer } from '../../../../../test/demo_server';
 import { clearToasts, currentToasts } from '@/core/utils/toast';
+import { wholeText } from '@test/whole_text';
 
 setupDemoServer();
 beforeAll(preloadVoucherPages, 20000);
@@ -144,7 +145,7 @@ describe('PurchaseVoucherPage', () => {
     expect(inTop().getByText('Batas waktu pembayaran sudah lewat')).toBeVisible();
     expect(inTop().queryByRole('region', { name: 'Virtual Account Number' })).toBeNull();
     expect(inTop().queryByText('Kode Bayar')).toBeNull();
-    expect(inTop().queryByText(code)).toBeNull();
+    expect(inTop().queryByText(wholeText(code))).toBeNull();
     expect(inTop().queryByRole('button', { name: /Tampilkan QR|Bayar Tagihan/ })).toBeNull();
     expect(inTop().queryByRole('region', { name: 'Cara pembayaran' })).toBeNull();
     expect(inTop().getByText('Rp 31.750')).toBeVisible();

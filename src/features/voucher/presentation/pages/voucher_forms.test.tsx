@@ -55,7 +55,7 @@ describe('GenerateSingleVoucherPage', () => {
   async function chooseBca(page: Awaited<ReturnType<typeof open>>) {
     fireEvent.click(inTop().getByRole('button', { name: 'KLIK UNTUK MEMILIH METODE BAYAR' }));
     await waitFor(() => expect(page.stack.top!.path).toBe('/payment-method-single-voucher'));
-    fireEvent.click(await inTop().findByRole('button', { name: /^BCA,/ }));
+    fireEvent.click(await inTop().findByRole('button', { name: /^BCA / }));
     await waitFor(() => expect(page.stack.top!.path).toBe('/generate-single-voucher'));
   }
 
@@ -73,7 +73,7 @@ describe('GenerateSingleVoucherPage', () => {
     const sent = bodiesTo('/user/voucher/purchase');
     const page = await open();
     await chooseBca(page);
-    expect(inTop().getByRole('button', { name: /^BCA, BCA Virtual Account, \+ Rp 4\.000/ })).toBeVisible();
+    expect(inTop().getByRole('button', { name: /^BCA BCA Virtual Account \+ Rp 4\.000/ })).toBeVisible();
     fireEvent.change(inTop().getByLabelText('Panjang Kata Sandi'), { target: { value: '2' } });
     buy();
     expect(inTop().getByText('Minimal panjang password adalah 3')).toBeVisible();
@@ -106,17 +106,17 @@ describe('GenerateSingleVoucherPage', () => {
   it('a second choice replaces the first; back from the method page keeps it', async () => {
     const page = await open();
     await chooseBca(page);
-    fireEvent.click(inTop().getByRole('button', { name: /^BCA,/ }));
+    fireEvent.click(inTop().getByRole('button', { name: /^BCA / }));
     await waitFor(() => expect(page.stack.top!.path).toBe('/payment-method-single-voucher'));
-    fireEvent.click(await inTop().findByRole('button', { name: /^QRIS,/ }));
+    fireEvent.click(await inTop().findByRole('button', { name: /^QRIS / }));
     await waitFor(() => expect(page.stack.top!.path).toBe('/generate-single-voucher'));
-    expect(inTop().getByRole('button', { name: /^QRIS,/ })).toBeVisible();
-    fireEvent.click(inTop().getByRole('button', { name: /^QRIS,/ }));
+    expect(inTop().getByRole('button', { name: /^QRIS / })).toBeVisible();
+    fireEvent.click(inTop().getByRole('button', { name: /^QRIS / }));
     await waitFor(() => expect(page.stack.top!.path).toBe('/payment-method-single-voucher'));
-    await inTop().findByRole('button', { name: /^BCA,/ });
+    await inTop().findByRole('button', { name: /^BCA / });
     page.back();
     await waitFor(() => expect(page.stack.top!.path).toBe('/generate-single-voucher'));
-    expect(inTop().getByRole('button', { name: /^QRIS,/ })).toBeVisible();
+    expect(inTop().getByRole('button', { name: /^QRIS / })).toBeVisible();
   });
 
   it('one tap sends one request; a refusal shows its toast and keeps the form', async () => {
@@ -239,7 +239,7 @@ describe('GenerateMassalVoucherPage', () => {
     fill('Jumlah Voucher (qty)', '2');
     buy();
     await waitFor(() => expect(page.stack.top!.path).toBe('/payment-method-voucher'));
-    fireEvent.click(await inTop().findByRole('button', { name: /^QRIS,/ }));
+    fireEvent.click(await inTop().findByRole('button', { name: /^QRIS / }));
     await waitFor(() => expect(toasts()).toEqual(['Jumlah voucher maksimal 500']));
     await delay(50);
     expect(toasts()).toEqual(['Jumlah voucher maksimal 500']);

@@ -64,7 +64,7 @@ describe('PaymentMethodSingleVoucherPage', () => {
   it('a bank closes the page with the virtual-account method, its channel and the bank', async () => {
     const page = await renderVoucherPage('/payment-method-single-voucher', undefined, { ppob: true });
     const card = await inTop().findByRole('region', { name: 'Transfer Bank' });
-    fireEvent.click(await within(card).findByRole('button', { name: /^BCA,/ }));
+    fireEvent.click(await within(card).findByRole('button', { name: /^BCA / }));
     expect(await page.result).toMatchObject({
       method: 5,
       channel: 'VA',
@@ -98,7 +98,7 @@ describe('PaymentMethodeVoucherPage', () => {
     const generated = bodiesTo('/agent/voucher/generate');
     server.use(http.post(`${MAIN_API}/agent/voucher/generate`, async () => void (await delay(50))));
     const page = await open();
-    const qris = await inTop().findByRole('button', { name: /^QRIS,/ });
+    const qris = await inTop().findByRole('button', { name: /^QRIS / });
     fireEvent.click(qris);
     expect(LoadingDialog.isShowing).toBe(true);
     fireEvent.click(qris);
@@ -123,7 +123,7 @@ describe('PaymentMethodeVoucherPage', () => {
       ),
     );
     const page = await open();
-    fireEvent.click(await inTop().findByRole('button', { name: /^QRIS,/ }));
+    fireEvent.click(await inTop().findByRole('button', { name: /^QRIS / }));
     await waitFor(() => expect(toasts()).toEqual(['Limit piutang tidak mencukupi']));
     expect(LoadingDialog.isShowing).toBe(false);
     expect(page.paths().at(-1)).toBe('/payment-method-voucher');

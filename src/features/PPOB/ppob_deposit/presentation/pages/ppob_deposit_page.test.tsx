@@ -88,7 +88,7 @@ describe('PpobDepositPage', () => {
     expect(card.getByRole('progressbar')).toBeVisible();
     await waitFor(() => expect(depositAsks(requests)).toContain('list'));
     answer();
-    expect(await card.findByRole('button', { name: /^BCA,/ })).toBeVisible();
+    expect(await card.findByRole('button', { name: /^BCA / })).toBeVisible();
     expect(card.queryByRole('progressbar')).toBeNull();
     await drawFrames();
     expect(depositAsks(requests).filter((p) => p === 'list')).toHaveLength(1);
@@ -99,12 +99,12 @@ describe('PpobDepositPage', () => {
     const { user } = await depositPage();
     expect(amountField()).toHaveValue('0');
     expect(await page().findByText('Saldo tersedia : Rp 1.500.000')).toBeVisible();
-    await user.click(page().getByRole('button', { name: /^QRIS,/ }));
+    await user.click(page().getByRole('button', { name: /^QRIS / }));
     expect(page().getByText('Minimal deposit Rp10.000')).toBeVisible();
     await user.clear(amountField());
     await user.type(amountField(), '9999');
     expect(amountField()).toHaveValue('9.999');
-    await user.click(page().getByRole('button', { name: /^QRIS,/ }));
+    await user.click(page().getByRole('button', { name: /^QRIS / }));
     expect(page().getByText('Minimal deposit Rp10.000')).toBeVisible();
     expect(payments).toHaveLength(0);
   });
@@ -119,7 +119,7 @@ describe('PpobDepositPage', () => {
     await user.clear(amountField());
     await user.paste(pasted);
     expect(amountField()).toHaveValue(shown);
-    await user.click(page().getByRole('button', { name: /^QRIS,/ }));
+    await user.click(page().getByRole('button', { name: /^QRIS / }));
     if (sent.length > 0) await waitFor(() => expect(visiblePath()).toBe('/ppob-purchase-deposit'));
     else expect(page().getByText('Nominal tidak valid')).toBeVisible();
     expect(payments).toEqual(sent);
@@ -141,10 +141,10 @@ describe('PpobDepositPage', () => {
   });
 
   it.each([
-    ['DANA (e-wallet)', /^DANA,/, '/deposit/payment-link', { nominal: 100000, type: 'ID_DANA' }],
-    ['Alfamart', /^Alfamart,/, '/deposit/payment-channel', { nominal: 100000, type: 6, vaname: 5 }],
-    ['Indomaret', /^Indomaret,/, '/deposit/payment-channel', { nominal: 100000, type: 6, vaname: 6 }],
-    ['QRIS', /^QRIS,/, '/deposit/payment-qris', { nominal: 100000 }],
+    ['DANA (e-wallet)', /^DANA /, '/deposit/payment-link', { nominal: 100000, type: 'ID_DANA' }],
+    ['Alfamart', /^Alfamart /, '/deposit/payment-channel', { nominal: 100000, type: 6, vaname: 5 }],
+    ['Indomaret', /^Indomaret /, '/deposit/payment-channel', { nominal: 100000, type: 6, vaname: 6 }],
+    ['QRIS', /^QRIS /, '/deposit/payment-qris', { nominal: 100000 }],
   ])(
     '%s sends its own payment request with the quick amount; the balance is asked again after it',
     async (_name, button, path, body) => {
@@ -166,7 +166,7 @@ describe('PpobDepositPage', () => {
     await user.clear(amountField());
     await user.type(amountField(), '100000');
     await user.click(page().getByRole('button', { name: /Virtual Account/, expanded: false }));
-    await user.click(await page().findByRole('button', { name: /^BCA,/ }));
+    await user.click(await page().findByRole('button', { name: /^BCA / }));
     await waitFor(() => expect(visiblePath()).toBe('/ppob-purchase-deposit'));
     expect(sent).toEqual([{ nominal: 100000, vacode: 'BCA' }]);
     expect(page().getByRole('timer')).toHaveTextContent(/23 jam 59 menit 5\d detik|24 jam 00 menit 00 detik/);
@@ -186,7 +186,7 @@ describe('PpobDepositPage', () => {
     );
     const { user } = await depositPage();
     await user.click(page().getByRole('button', { name: 'Rp 50.000' }));
-    const qris = page().getByRole('button', { name: /^QRIS,/ });
+    const qris = page().getByRole('button', { name: /^QRIS / });
     await act(async () => {
       qris.click();
       qris.click();
@@ -217,7 +217,7 @@ describe('PpobDepositPage', () => {
     const sent = recordRequests('/deposit/payment-qris');
     const { user } = await depositPage();
     await user.click(page().getByRole('button', { name: 'Rp 50.000' }));
-    await user.click(page().getByRole('button', { name: /^QRIS,/ }));
+    await user.click(page().getByRole('button', { name: /^QRIS / }));
     expect(await screen.findByText(/Status pembayaran belum diketahui/, {}, { timeout: 5000 })).toBeVisible();
     expect(screen.queryByRole('alert')).toBeNull();
     await user.click(screen.getByRole('button', { name: 'Cek Riwayat' }));

@@ -10,6 +10,7 @@ import {
   preloadFundsPages,
 } from '@test/apps/ppob_funds_test_app';
 import { PpobHistoryDepositModel } from '@/features/PPOB/ppob_transaction/data/models/ppob_history_deposit_response_model';
+import { wholeText } from '@test/whole_text';
 
 setupDemoServer();
 cleanUpAfterEach();
@@ -98,7 +99,7 @@ describe('PpobPurchaseDepositPage, by payment kind', () => {
     expect(page().queryByText('CARA PEMBAYARAN')).toBeNull();
     expect(page().queryByRole('region', { name: 'Virtual Account Number' })).toBeNull();
     expect(page().queryByText('Kode Bayar')).toBeNull();
-    expect(page().queryByText(/8808123|ALFA123/)).toBeNull();
+    expect(page().queryByText(wholeText(/8808123|ALFA123/))).toBeNull();
     expect(page().getByText('Rp 102.500')).toBeVisible();
   });
 });

@@ -1,6 +1,7 @@
 import type { PpobUserInfoEntity } from '../../domain/entities/ppob_user_info_entity';
 import type { PpobUserInfoUsecase } from '../../domain/usecases/ppob_user_info_usecase';
 import { Bloc } from '@/core/bloc/bloc';
+import { followMoneyMoved } from '@/core/bloc/money_moved';
 import { latestCall } from '@/core/utils/latest_call';
 
 export abstract class PpobUserInfoEvent {}
@@ -29,11 +30,13 @@ export class PpobUserInfoFailure extends PpobUserInfoState {
 export class PpobUserInfoBloc extends Bloc<PpobUserInfoEvent, PpobUserInfoState> {
   private readonly startRequest = latestCall();
 
+  private readonly offMoneyMoved: () => void;
+
   constructor(usecase: PpobUserInfoUsecase) {
     super(new PpobUserInfoInitial());
 
     // Asked again only once it was asked for: a signed-out member record is never fetched by itself.
-    this.followMoneyMoved(() => {
+    this.offMoneyMoved = followMoneyMoved(() => {
       if (!(this.state instanceof PpobUserInfoInitial)) void this.add(new PpobUserInfo());
     });
     this.on(PpobUserInfo, async (_e, emit) => {
@@ -52,5 +55,10 @@ export class PpobUserInfoBloc extends Bloc<PpobUserInfoEvent, PpobUserInfoState>
       this.startRequest();
       emit(new PpobUserInfoInitial());
     });
+  }
+
+  override close(): void {
+    this.offMoneyMoved();
+    super.close();
   }
 }

@@ -4,9 +4,6 @@ import { MoneyOperation } from '@/core/bloc/money_operations';
 import { RequestBloc } from '@/core/bloc/request_bloc';
 import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 
-/** Invoice status 0: nothing was paid on it. */
-const UNPAID = 0;
-
 export abstract class PurchaseServicePlanEvent extends RequestEvent {}
 export class PurchaseServicePlan extends PurchaseServicePlanEvent {
   constructor(
@@ -50,9 +47,8 @@ export class PurchaseServicePlanBloc extends RequestBloc<PurchaseServicePlanEven
             const r = await invoice.execute(e.invoiceId);
             if (r.tag === 'left') return true;
             // Paid, or holding the payment this request made (a code still to be paid): not again.
-            return (
-              r.value.status !== UNPAID || (e.paymentId !== null && r.value.invoicePaymentId === e.paymentId)
-            );
+            const paid = r.value.servicePlan.paymentStatus === 'paid';
+            return paid || (e.paymentId !== null && r.value.invoicePaymentId === e.paymentId);
           }
         : undefined,
       loading: () => new PurchaseServicePlanLoading(),

@@ -12,7 +12,7 @@ import {
   PpobMerchantCheckReset,
   PpobMerchantCheckSuccess,
 } from './ppob_merchant_check_bloc';
-import { DEMO_AGENT_ID, findAgent, OTHER_AGENT_ID } from '../../../../../../../demo/db';
+import { DEMO_AGENT_ID, findAgent, PLAIN_AGENT_ID } from '../../../../../../../demo/db';
 import { db, MAIN_API, server, setupDemoServer } from '../../../../../../../test/demo_server';
 import { kinds, recordStates, signedInTable } from '../../../../../../../test/signed_in_table';
 import { dotenv } from '@/core/platform/env_file';
@@ -42,7 +42,7 @@ describe('PPOB entry gate against the demo back-end', () => {
   });
 
   it('a merchant without PPOB stops after the merchant check', async () => {
-    const { l } = await signedInTable(OTHER_AGENT_ID);
+    const { l } = await signedInTable(PLAIN_AGENT_ID);
     const bloc = l.get(PpobMerchantCheckBloc);
     await bloc.add(new PpobMerchantCheck());
     expect(bloc.state).toEqual(new PpobMerchantCheckSuccess({ isSync: false, memberId: '' }));

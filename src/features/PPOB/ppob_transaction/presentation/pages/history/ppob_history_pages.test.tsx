@@ -14,6 +14,7 @@ import {
   preloadFundsPages,
   visiblePath,
 } from '@test/apps/ppob_funds_test_app';
+import { wholeText } from '@test/whole_text';
 
 setupDemoServer();
 cleanUpAfterEach();
@@ -177,7 +178,7 @@ describe('PpobDetailHistoryDepositPage', () => {
         deposit(type, status, expiredAt),
         'Detail Isi Ulang',
       );
-      expect(page().getByText('8808123456789')).toBeVisible();
+      expect(page().getByText(wholeText('8808123456789'))).toBeVisible();
       expect(page().queryByRole('region', { name: 'Cara pembayaran' }) !== null).toBe(payable);
     },
   );

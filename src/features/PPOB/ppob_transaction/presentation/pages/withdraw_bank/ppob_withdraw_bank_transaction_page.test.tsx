@@ -101,6 +101,13 @@ describe('PpobWithdrawBankTransactionPage', () => {
     const { user } = await openPpobSalesApp('/ppob-withdraw-bank-transaction');
     expect(await within(page()).findByText('Rekomendasi Penerima')).toBeInTheDocument();
     expect(within(page()).queryByRole('button', { name: 'Catatan Rusak' })).not.toBeInTheDocument();
+    // The strip is a list of its chips: "SEMUA" and each usable favourite an item of it.
+    const strip = within(page()).getByRole('list', { name: 'Nomor favorit' });
+    const items = within(strip).getAllByRole('listitem');
+    expect(items.map((i) => within(i).getByRole('button').textContent)).toEqual(
+      expect.arrayContaining(['SEMUA', 'Bank Tutup', 'Budi Santoso']),
+    );
+    expect(items.every((i) => within(i).getAllByRole('button').length === 1)).toBe(true);
 
     await user.click(within(page()).getByRole('button', { name: 'Bank Tutup' }));
     await waitFor(() => expect(toastTexts()).toContain('Bank Bank Lama tidak tersedia, pilih bank lain'));

@@ -176,11 +176,14 @@ export function PpobWithdrawBankTransactionPage(_props: PageProps<unknown>) {
             <button
               type="button"
               className={`${styles.bankBox} ${bankError ? styles.bankBoxError : ''}`}
-              aria-labelledby="bank-label"
+              // Its own text first, as speech input reads it off the screen, then the field's label.
+              aria-labelledby="bank-value bank-label"
               aria-describedby={bankError ? 'bank-error' : undefined}
               onClick={() => void pickBank()}
             >
-              <span className={bank ? undefined : styles.placeholder}>{bank ? bank.nama : 'Pilih Bank'}</span>
+              <span id="bank-value" className={bank ? undefined : styles.placeholder}>
+                {bank ? bank.nama : 'Pilih Bank'}
+              </span>
               <IconChevron aria-hidden />
             </button>
             {bankError && (

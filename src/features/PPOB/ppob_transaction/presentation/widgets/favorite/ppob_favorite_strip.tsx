@@ -77,26 +77,29 @@ export function PpobFavoriteStrip({ type, colors, onPicked, accept }: PpobFavori
   };
 
   return (
-    <div className={styles.strip} role="list" aria-label="Nomor favorit">
-      <PpobRecommendationReceiverItem
-        label="SEMUA"
-        icon={<IconApps />}
-        onTap={() => void openAll()}
-        fillColor={colors.allFill}
-        iconColor={colors.allIcon}
-        labelColor={colors.label}
-      />
-      {(accept ? state.favorites.filter(accept) : state.favorites).slice(0, 6).map((f) => (
+    <ul className={styles.strip} aria-label="Nomor favorit">
+      <li className={styles.item}>
         <PpobRecommendationReceiverItem
-          key={f.id || f.tujuan}
-          label={f.nama}
-          icon={<IconPerson />}
-          onTap={() => onPicked(f)}
-          fillColor={colors.chipFill}
-          iconColor={colors.chipIcon}
+          label="SEMUA"
+          icon={<IconApps />}
+          onTap={() => void openAll()}
+          fillColor={colors.allFill}
+          iconColor={colors.allIcon}
           labelColor={colors.label}
         />
+      </li>
+      {(accept ? state.favorites.filter(accept) : state.favorites).slice(0, 6).map((f) => (
+        <li key={f.id || f.tujuan} className={styles.item}>
+          <PpobRecommendationReceiverItem
+            label={f.nama}
+            icon={<IconPerson />}
+            onTap={() => onPicked(f)}
+            fillColor={colors.chipFill}
+            iconColor={colors.chipIcon}
+            labelColor={colors.label}
+          />
+        </li>
       ))}
-    </div>
+    </ul>
   );
 }
