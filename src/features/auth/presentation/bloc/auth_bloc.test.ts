@@ -176,8 +176,10 @@ describe('AuthBloc', () => {
 
   it('gives each of two overlapping validations its own outcome', async () => {
     const { repo, bloc, seen } = setUp();
-    const first = bloc.add(new ValidateOtp('vid-1', '000000'));
-    const second = bloc.add(new ValidateOtp('vid-1', '123456'));
+    const wrong = new ValidateOtp('vid-1', '000000');
+    const good = new ValidateOtp('vid-1', '123456');
+    const first = bloc.add(wrong);
+    const second = bloc.add(good);
     expect(repo.calls).toHaveLength(2);
     repo.calls[0].settle(left(new ServerFailure('Kode OTP salah')));
     await first;
@@ -185,8 +187,10 @@ describe('AuthBloc', () => {
     await second;
     expect(seen).toStrictEqual([
       new ValidateOtpLoading(),
+      new ValidateOtpLoading(),
       new ValidateOtpFailure('Kode OTP salah'),
       new ValidateOtpSuccess(),
     ]);
+    expect(seen.map((s) => s.serial)).toEqual([wrong.serial, good.serial, wrong.serial, good.serial]);
   });
 });

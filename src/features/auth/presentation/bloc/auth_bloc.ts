@@ -1,4 +1,4 @@
-import { AuthEvent, Login, Register, RequestOtp, ValidateOtp } from './auth_event';
+import { type AuthEvent, Login, Register, RequestOtp, ValidateOtp } from './auth_event';
 import {
   AuthInitial,
   AuthLoading,
@@ -18,18 +18,17 @@ import type { LoginUsecase } from '../../domain/usecases/login_usecase';
 import type { RegisterUsecase } from '../../domain/usecases/register_usecase';
 import type { RequestOtpUsecase } from '../../domain/usecases/request_otp_usecase';
 import type { ValidateOtpUsecase } from '../../domain/usecases/validate_otp_usecase';
-import type { OtpValidation } from '../../domain/repositories/auth_repository';
-import { Bloc } from '@/core/bloc/bloc';
-import { fold } from '@/core/utils/either';
+import { RequestBloc } from '@/core/bloc/request_bloc';
 
 export * from './auth_event';
 export * from './auth_state';
 
 /**
  * Sign-in, registration and the one-time code, shared by the login, registration and OTP pages.
- * Every event runs at once, also while another of its kind is in flight; each ends in its own state.
+ * Each event is one request whose states name it. Of the sign-in, registration and code requests
+ * only the latest one's answer is taken, so a page sends one of them at a time.
  */
-export class AuthBloc extends Bloc<AuthEvent, AuthState> {
+export class AuthBloc extends RequestBloc<AuthEvent, AuthState> {
   constructor(
     login: LoginUsecase,
     register: RegisterUsecase,
@@ -38,60 +37,50 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   ) {
     super(new AuthInitial());
 
-    this.on(Login, async (e, emit) => {
-      emit(new AuthLoading());
-      const result = await login.execute(e.username, e.password);
-      emit(
-        fold<{ message: string }, string, AuthState>(
-          result,
-          (f) => new LoginFailure(f.message),
-          (validateId) => new LoginSuccess(validateId),
-        ),
-      );
+    this.onRequest(Login, {
+      loading: () => new AuthLoading(),
+      send: (e) => login.execute(e.username, e.password),
+      success: (validateId) => new LoginSuccess(validateId),
+      failure: (message) => new LoginFailure(message),
     });
 
-    this.on(Register, async (e, emit) => {
-      emit(new AuthLoading());
-      const result = await register.execute({
-        refCode: e.refCode,
-        name: e.name,
-        email: e.email,
-        mobilePhone: e.mobilePhone,
-        nik: e.nik,
-        npwp: e.npwp,
-        username: e.username,
-        password: e.password,
-      });
-      emit(
-        fold<{ message: string }, string, AuthState>(
-          result,
-          (f) => new RegisterFailure(f.message),
-          (message) => new RegisterSuccess(message),
-        ),
-      );
+    this.onRequest(Register, {
+      loading: () => new AuthLoading(),
+      send: (e) =>
+        register.execute({
+          refCode: e.refCode,
+          name: e.name,
+          email: e.email,
+          mobilePhone: e.mobilePhone,
+          nik: e.nik,
+          npwp: e.npwp,
+          username: e.username,
+          password: e.password,
+        }),
+      success: (message) => new RegisterSuccess(message),
+      failure: (message) => new RegisterFailure(message),
     });
 
-    this.on(RequestOtp, async (e, emit) => {
-      emit(new RequestOtpLoading());
-      const result = await requestOtp.execute(e.token);
-      emit(
-        fold<{ message: string }, string, AuthState>(
-          result,
-          (f) => new RequestOtpFailure(f.message),
-          () => new RequestOtpSuccess(),
-        ),
-      );
+    this.onRequest(RequestOtp, {
+      loading: () => new RequestOtpLoading(),
+      send: (e) => requestOtp.execute(e.token),
+      success: () => new RequestOtpSuccess(),
+      failure: (message) => new RequestOtpFailure(message),
     });
 
+    // A code that is accepted signs the agent in (the token is stored before the answer comes), so
+    // every check's answer is told, not only the latest one's: its sender must learn it went in.
     this.on(ValidateOtp, async (e, emit) => {
-      emit(new ValidateOtpLoading());
+      const answer = (state: AuthState) => {
+        state.serial = e.serial;
+        emit(state);
+      };
+      answer(new ValidateOtpLoading());
       const result = await validateOtp.execute(e.code, e.token);
-      emit(
-        fold<{ message: string }, OtpValidation, AuthState>(
-          result,
-          (f) => new ValidateOtpFailure(f.message),
-          (v) => new ValidateOtpSuccess(v.resetTicket),
-        ),
+      answer(
+        result.tag === 'left'
+          ? new ValidateOtpFailure(result.value.message)
+          : new ValidateOtpSuccess(result.value.resetTicket),
       );
     });
   }

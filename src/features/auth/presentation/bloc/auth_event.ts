@@ -1,6 +1,7 @@
+import { RequestEvent } from '@/core/bloc/request_serial';
 import type { RegisterParams } from '../../domain/repositories/auth_repository';
 
-export abstract class AuthEvent {}
+export abstract class AuthEvent extends RequestEvent {}
 
 export class Login extends AuthEvent {
   constructor(

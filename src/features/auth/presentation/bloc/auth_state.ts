@@ -1,4 +1,6 @@
-export abstract class AuthState {}
+import { RequestState } from '@/core/bloc/request_serial';
+
+export abstract class AuthState extends RequestState {}
 
 abstract class WithMessage extends AuthState {
   constructor(readonly message: string) {

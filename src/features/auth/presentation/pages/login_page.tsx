@@ -4,11 +4,11 @@ import type { OtpPageArgs } from './otp_page_args';
 import { AuthBloc, AuthLoading, Login, LoginFailure, LoginSuccess } from '../bloc/auth_bloc';
 import { AuthFrame, AuthSwitchLine } from '../widgets/auth_frame';
 import { focusNextField } from '../widgets/focus_next';
-import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { useBloc } from '@/core/bloc/react';
 import { useNavigator } from '@/core/routes/navigator';
 import { AppButton } from '@/core/utils/app_button';
 import { FormItems, PasswordField } from '@/core/utils/form_item';
-import { toast } from '@/core/utils/toast';
+import { useFormRequest } from '@/core/utils/use_form_request';
 
 interface LoginErrors {
   username?: string;
@@ -20,32 +20,31 @@ const required = (text: string, message: string) => (text.trim() === '' ? messag
 /** "/login": username and password; a validate id opens the one-time-password page. */
 export function LoginPage() {
   const bloc = useBloc(AuthBloc);
-  const state = useBlocState(bloc);
   const nav = useNavigator();
   const form = useRef<HTMLFormElement>(null);
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [errors, setErrors] = useState<LoginErrors>({});
-  const loading = state instanceof AuthLoading;
-
-  useBlocListener(bloc, (next) => {
-    if (next instanceof LoginFailure) {
-      toast.error(next.message);
-    } else if (next instanceof LoginSuccess) {
+  const request = useFormRequest(
+    bloc,
+    { loading: AuthLoading, failure: LoginFailure, success: LoginSuccess },
+    (next) => {
       const arg: OtpPageArgs = { token: next.validateId, title: 'Verifikasi OTP', isLogin: true };
       void nav.push('/otp', arg);
-    }
-  });
+    },
+    { successToast: false },
+  );
+  const loading = request.busy;
 
   const submitLogin = () => {
-    if (bloc.state instanceof AuthLoading) return;
+    if (request.sending()) return;
     const found: LoginErrors = {
       username: required(username, 'Username wajib diisi'),
       password: required(password, 'Kata sandi wajib diisi'),
     };
     setErrors(found);
     if (found.username || found.password) return;
-    void bloc.add(new Login(username.trim(), password.trim()));
+    request.send(new Login(username.trim(), password.trim()));
   };
 
   return (

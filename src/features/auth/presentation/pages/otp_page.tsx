@@ -16,7 +16,7 @@ import {
 import { OTP_LENGTH, OtpField } from '../widgets/otp_field';
 import { AppBar } from '@/core/utils/app_bar';
 import { useOtpCountdown } from '../widgets/use_otp_countdown';
-import { useBloc, useBlocListener } from '@/core/bloc/react';
+import { useBloc } from '@/core/bloc/react';
 import { useLocator } from '@/core/dependency/locator_context';
 import { AuthNotifier } from '@/core/routes/auth_notifier';
 import { useNavigator } from '@/core/routes/navigator';
@@ -24,6 +24,7 @@ import type { PageProps } from '@/core/routes/route_types';
 import { AppButton } from '@/core/utils/app_button';
 import { AppInfoCard } from '@/core/utils/app_info_card';
 import { toast } from '@/core/utils/toast';
+import { useFormRequest } from '@/core/utils/use_form_request';
 
 export function validateOtpCode(code: string): string | undefined {
   if (code === '') return 'OTP code is required';
@@ -44,20 +45,20 @@ export function OtpPage({ arg }: PageProps<OtpPageArgs>) {
   const [code, setCode] = useState('');
   const [error, setError] = useState<string | undefined>();
   const [refused, setRefused] = useState(false);
-  const [busy, setBusy] = useState(false);
   const { seconds, canResend, resend } = useOtpCountdown();
 
-  useBlocListener(bloc, (next) => {
-    if (next instanceof RequestOtpLoading) toast.info('Mohon tunggu sebentar...');
-    else if (next instanceof RequestOtpSuccess) toast.success('Validate sudah dikirim');
-    else if (next instanceof RequestOtpFailure) toast.error(next.message);
-    else if (next instanceof ValidateOtpLoading) setBusy(true);
-    else if (next instanceof ValidateOtpFailure) {
-      setBusy(false);
-      setRefused(true);
-      toast.error(next.message);
-    } else if (next instanceof ValidateOtpSuccess) {
-      setBusy(false);
+  // The holder takes only its latest request's answer, so the code is never asked for while one is
+  // being checked, nor checked while one is being asked for.
+  const codeRequest = useFormRequest(
+    bloc,
+    { loading: RequestOtpLoading, failure: RequestOtpFailure, success: RequestOtpSuccess },
+    () => toast.success('Validate sudah dikirim'),
+    { successToast: false },
+  );
+  const check = useFormRequest(
+    bloc,
+    { loading: ValidateOtpLoading, failure: ValidateOtpFailure, success: ValidateOtpSuccess },
+    (next) => {
       if (isLogin) {
         authNotifier.setAuthenticated();
         nav.go('/home');
@@ -65,27 +66,44 @@ export function OtpPage({ arg }: PageProps<OtpPageArgs>) {
         const arg: PpobResetPinArgs = { resetTicket: next.resetTicket };
         void nav.push('/ppob-reset-pin', arg);
       }
-    }
-  });
+    },
+    {
+      successToast: false,
+      onFailure: (next) => {
+        setRefused(true);
+        toast.error(next.message);
+      },
+    },
+  );
+  const busy = check.busy;
 
-  // One code request when the page opens; after the listener above, so it hears the first state.
+  const askCode = () => {
+    if (check.sending() || !codeRequest.send(new RequestOtp(token))) return false;
+    toast.info('Mohon tunggu sebentar...');
+    return true;
+  };
+  const sendCode = (full: string) => {
+    if (!codeRequest.sending()) check.send(new ValidateOtp(token, full));
+  };
+
+  // One code request when the page opens.
   const requested = useRef(false);
   useEffect(() => {
     if (requested.current) return;
     requested.current = true;
-    void bloc.add(new RequestOtp(token));
-  }, [bloc, token]);
+    askCode();
+  });
 
   const verify = () => {
-    if (busy) return;
+    if (check.sending()) return;
     const found = validateOtpCode(code);
     setError(found);
     if (found) return;
-    void bloc.add(new ValidateOtp(token, code));
+    sendCode(code);
   };
 
   const resendOtp = () => {
-    if (resend()) void bloc.add(new RequestOtp(token));
+    if (!check.sending() && !codeRequest.sending() && resend()) askCode();
   };
 
   const countdown = String(seconds).padStart(2, '0');
@@ -106,7 +124,7 @@ export function OtpPage({ arg }: PageProps<OtpPageArgs>) {
               setRefused(false);
             }}
             refused={refused}
-            onComplete={(full: string) => void bloc.add(new ValidateOtp(token, full))}
+            onComplete={sendCode}
             errorText={error}
             labelledBy={headingId}
           />

@@ -4,11 +4,12 @@ import { digitsOnly, registerRules, type RegisterField } from './register_valida
 import { AuthBloc, AuthLoading, Register, RegisterFailure, RegisterSuccess } from '../bloc/auth_bloc';
 import { AuthFrame, AuthSwitchLine } from '../widgets/auth_frame';
 import { focusNextField } from '../widgets/focus_next';
-import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { useBloc } from '@/core/bloc/react';
 import { useNavigator } from '@/core/routes/navigator';
 import { AppButton } from '@/core/utils/app_button';
 import { FormItems, type FormItemsProps } from '@/core/utils/form_item';
 import { toast } from '@/core/utils/toast';
+import { useFormRequest } from '@/core/utils/use_form_request';
 
 type Texts = Record<RegisterField, string>;
 type Errors = Partial<Record<RegisterField, string>>;
@@ -73,22 +74,21 @@ const empty: Texts = {
 /** "/register": a new agent's application; the back-end's answer, then back to "/login". */
 export function RegisterPage() {
   const bloc = useBloc(AuthBloc);
-  const state = useBlocState(bloc);
   const nav = useNavigator();
   const form = useRef<HTMLFormElement>(null);
   const [texts, setTexts] = useState<Texts>(empty);
   const [errors, setErrors] = useState<Errors>({});
   const [inline, setInline] = useState<Errors>({});
-  const loading = state instanceof AuthLoading;
-
-  useBlocListener(bloc, (next) => {
-    if (next instanceof RegisterFailure) {
-      toast.error(next.message);
-    } else if (next instanceof RegisterSuccess) {
+  const request = useFormRequest(
+    bloc,
+    { loading: AuthLoading, failure: RegisterFailure, success: RegisterSuccess },
+    (next) => {
       toast.success(next.message);
       nav.go('/login');
-    }
-  });
+    },
+    { successToast: false },
+  );
+  const loading = request.busy;
 
   const change = (key: RegisterField, value: string) => {
     setTexts((t) => ({ ...t, [key]: value }));
@@ -101,12 +101,12 @@ export function RegisterPage() {
   };
 
   const submitRegister = () => {
-    if (bloc.state instanceof AuthLoading) return;
+    if (request.sending()) return;
     const found: Errors = {};
     for (const { key } of FIELDS) found[key] = registerRules[key](texts[key]);
     setErrors(found);
     if (Object.values(found).some(Boolean)) return;
-    void bloc.add(
+    request.send(
       new Register({
         refCode: texts.refCode.trim(),
         name: texts.name.trim(),

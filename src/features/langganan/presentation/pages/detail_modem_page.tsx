@@ -1,15 +1,17 @@
 import { Tabs } from '@base-ui/react/tabs';
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import IconDevices from '~icons/material-symbols/devices-outline-rounded';
 import IconMemory from '~icons/material-symbols/memory-outline-rounded';
 import IconWifi from '~icons/material-symbols/wifi-rounded';
-import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
-import { useNavigator, usePageVisible } from '@/core/routes/navigator';
+import { useBloc } from '@/core/bloc/react';
+import { useNavigator } from '@/core/routes/navigator';
 import type { PageProps } from '@/core/routes/route_types';
 import { AppButton } from '@/core/utils/app_button';
 import { AppDecoration } from '@/core/utils/app_decoration';
 import { RetryButton } from '@/core/utils/retry_button';
 import { toast } from '@/core/utils/toast';
+import { useFormRequest } from '@/core/utils/use_form_request';
+import { useOwnLoad } from '@/core/utils/use_own_load';
 import type { DetailModemEntity } from '../../domain/entities/detail_modem_entity';
 import { BAND_24GHZ, BAND_5GHZ, type WifiBand } from '../../domain/entities/wifi_band';
 import { checkSsid, checkWifiPassword } from '../../domain/validators/wifi_input';
@@ -31,7 +33,7 @@ import {
   DetailModem,
   DetailModemBloc,
   DetailModemFailure,
-  DetailModemInitial,
+  DetailModemLoading,
   DetailModemSuccess,
 } from '../bloc/detail_modem/detail_modem_bloc';
 import { InfoColumnItem } from '../widgets/info_column_item';
@@ -145,21 +147,19 @@ export function DetailModemPage({ arg }: PageProps<string>) {
   const modemBloc = useBloc(DetailModemBloc);
   const ssidBloc = useBloc(ChangeSsidBloc);
   const passwordBloc = useBloc(ChangePasswordBloc);
-  const modemState = useBlocState(modemBloc);
-  const ssidState = useBlocState(ssidBloc);
-  const passwordState = useBlocState(passwordBloc);
   const nav = useNavigator();
-  const visible = usePageVisible();
 
   const [tab, setTab] = useState(0);
   const [bands, setBands] = useState<Record<WifiBand, Band>>({ 1: emptyBand, 2: emptyBand });
   const [saved, setSaved] = useState<Partial<Record<WifiBand, string>>>({});
 
-  const ours = <S extends { planId: string }>(s: unknown, type: abstract new (...a: never[]) => S): s is S =>
-    s instanceof type && (s as S).planId === planId;
-
-  const modem = ours(modemState, DetailModemSuccess) ? modemState.modem : null;
-  const load = () => void modemBloc.add(new DetailModem(planId));
+  const modemLoad = useOwnLoad(
+    modemBloc,
+    { loading: DetailModemLoading, failure: DetailModemFailure },
+    () => new DetailModem(planId),
+  );
+  const modemState = modemLoad.state;
+  const modem = modemState instanceof DetailModemSuccess ? modemState.modem : null;
 
   const editBand = (band: WifiBand, patch: Partial<Band>) =>
     setBands((all) => ({ ...all, [band]: { ...all[band], ...patch } }));
@@ -175,26 +175,22 @@ export function DetailModemPage({ arg }: PageProps<string>) {
     setSaved({});
   }
 
-  useBlocListener(modemBloc, (next) => {
-    if (ours(next, DetailModemFailure) && visible) toast.error(next.message);
-  });
-  useBlocListener(ssidBloc, (next) => {
-    if (ours(next, ChangeSsidSuccess)) {
+  const ssidRequest = useFormRequest(
+    ssidBloc,
+    { loading: ChangeSsidLoading, failure: ChangeSsidFailure, success: ChangeSsidSuccess },
+    (next) => {
       setSaved((s) => ({ ...s, [next.bandIdx]: next.ssid }));
       editBand(next.bandIdx, { ssid: next.ssid });
       toast.success(SSID_SAVED);
-    } else if (ours(next, ChangeSsidFailure)) {
-      toast.error(next.message);
-    }
-  });
-  useBlocListener(passwordBloc, (next) => {
-    if (ours(next, ChangePasswordSuccess)) toast.success(PASSWORD_SAVED);
-    else if (ours(next, ChangePasswordFailure)) toast.error(next.message);
-  });
-  // Before the first paint, so the page never flashes the state of its last visit.
-  useLayoutEffect(() => {
-    void modemBloc.add(new DetailModem(planId));
-  }, [modemBloc, planId]);
+    },
+    { successToast: false },
+  );
+  const passwordRequest = useFormRequest(
+    passwordBloc,
+    { loading: ChangePasswordLoading, failure: ChangePasswordFailure, success: ChangePasswordSuccess },
+    () => toast.success(PASSWORD_SAVED),
+    { successToast: false },
+  );
 
   // A blank field sends nothing and says nothing; the rest is checked and sent trimmed.
   const saveSsid = (band: WifiBand) => {
@@ -203,7 +199,7 @@ export function DetailModemPage({ arg }: PageProps<string>) {
     const error = checkSsid(ssid);
     editBand(band, { ssidError: error });
     if (error) return;
-    void ssidBloc.add(new ChangeSsid(planId, modem.id, ssid, band));
+    ssidRequest.send(new ChangeSsid(planId, modem.id, ssid, band));
   };
   const savePassword = (band: WifiBand) => {
     const password = bands[band].password.trim();
@@ -211,11 +207,11 @@ export function DetailModemPage({ arg }: PageProps<string>) {
     const error = checkWifiPassword(password);
     editBand(band, { passwordError: error });
     if (error) return;
-    void passwordBloc.add(new ChangePassword(planId, modem.id, password));
+    passwordRequest.send(new ChangePassword(planId, modem.id, password));
   };
 
-  const ssidSaving = ours(ssidState, ChangeSsidLoading);
-  const passwordSaving = ours(passwordState, ChangePasswordLoading);
+  const ssidSaving = ssidRequest.busy;
+  const passwordSaving = passwordRequest.busy;
 
   let body;
   if (modem) {
@@ -270,14 +266,13 @@ export function DetailModemPage({ arg }: PageProps<string>) {
         </section>
       </div>
     );
-  } else if (ours(modemState, DetailModemFailure) || modemState instanceof DetailModemInitial) {
+  } else if (modemState instanceof DetailModemFailure) {
     body = (
       <div className={common.center}>
-        <RetryButton onPressed={load} height={36} fontSize={12} />
+        <RetryButton onPressed={modemLoad.reload} height={36} fontSize={12} />
       </div>
     );
   } else {
-    // Loading, or another plan's state until this page's request shows up.
     body = <DetailModemShimmer />;
   }
 

@@ -6,7 +6,7 @@ import IconNetwork from '~icons/material-symbols/lan-outline-rounded';
 import IconProvider from '~icons/material-symbols/dns-outline-rounded';
 import IconSpeed from '~icons/material-symbols/speed-rounded';
 import IconUpload from '~icons/material-symbols/upload-rounded';
-import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { useBloc } from '@/core/bloc/react';
 import { useLocator } from '@/core/dependency/locator_context';
 import { Clipboard } from '@/core/platform/clipboard';
 import { LatencyProbe, SpeedTestEngine } from '@/core/platform/speed_test';
@@ -16,6 +16,7 @@ import { AppInfoCard } from '@/core/utils/app_info_card';
 import { InfoRowItem } from '@/core/utils/info_row_item';
 import { RetryButton } from '@/core/utils/retry_button';
 import { toast } from '@/core/utils/toast';
+import { useOwnLoad } from '@/core/utils/use_own_load';
 import { ClipboardHelper } from '@/features/voucher/presentation/widgets/clipboard_helper';
 import type { IspInfoEntity } from '../../domain/entities/isp_info_entity';
 import {
@@ -117,25 +118,24 @@ export function SpeedTestPage(_props: PageProps<unknown>) {
   );
   const view = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   const isp = useBloc(IspInfoBloc);
-  const ispState = useBlocState(isp);
-
-  useBlocListener(isp, (next) => {
-    if (next instanceof IspInfoFailure) toast.error(next.message);
-  });
-  // Before the first paint, so the page never flashes the state of its last visit.
+  // Only this visit's own answer shows, so the page never flashes the state of its last visit.
+  const { state: ispState, reload: reloadIsp } = useOwnLoad(
+    isp,
+    { loading: IspInfoLoading, failure: IspInfoFailure },
+    () => new IspInfo(),
+  );
   useLayoutEffect(() => {
     controller.attach();
-    void isp.add(new IspInfo());
     return () => controller.dispose();
-  }, [controller, isp]);
+  }, [controller]);
 
   let provider;
-  if (ispState instanceof IspInfoLoading) provider = <IspInfoShimmer />;
+  if (!ispState || ispState instanceof IspInfoLoading) provider = <IspInfoShimmer />;
   else if (ispState instanceof IspInfoSuccess) provider = <ProviderCard info={ispState.info} />;
   else
     provider = (
       <div className={styles.retry}>
-        <RetryButton onPressed={() => void isp.add(new IspInfo())} height={36} fontSize={12} />
+        <RetryButton onPressed={reloadIsp} height={36} fontSize={12} />
       </div>
     );
 

@@ -1,54 +1,38 @@
-import { useLayoutEffect } from 'react';
 import {
   DetailInvoiceServicePlan,
   DetailInvoiceServicePlanBloc,
   DetailInvoiceServicePlanFailure,
-  DetailInvoiceServicePlanInitial,
   DetailInvoiceServicePlanLoading,
   DetailInvoiceServicePlanSuccess,
-  type DetailInvoiceServicePlanState,
 } from '../bloc/detail_invoice_service_plan/detail_invoice_service_plan_bloc';
 import { InvoiceSections } from '../widgets/invoice_sections';
 import { planPaymentStatusBadge } from '../widgets/transaction_status_badge';
 import { DetailInvoiceServicePlanPageShimmer } from '../widgets/loading/invoice_page_shimmer';
 import type { PaymentMethodeServicePlanArg } from './service_plan_route_args';
-import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
-import { useNavigator, usePageVisible } from '@/core/routes/navigator';
+import { useBloc } from '@/core/bloc/react';
+import { useNavigator } from '@/core/routes/navigator';
 import type { PageProps } from '@/core/routes/route_types';
 import { PageScaffold } from '@/core/utils/app_bar';
 import { AppButton } from '@/core/utils/app_button';
 import { RetryButton } from '@/core/utils/retry_button';
-import { toast } from '@/core/utils/toast';
+import { useOwnLoad } from '@/core/utils/use_own_load';
 import styles from './purchase_pages.module.css';
-
-// The holder is app-wide: another invoice's state reads as still loading.
-function stateFor(state: DetailInvoiceServicePlanState, id: string): DetailInvoiceServicePlanState {
-  if (state instanceof DetailInvoiceServicePlanInitial) return state;
-  return (state as DetailInvoiceServicePlanLoading).invoiceId === id
-    ? state
-    : new DetailInvoiceServicePlanLoading(id);
-}
 
 /** "Detail Tagihan" of a plan just bought: its status, service, billing and "Bayar Tagihan". */
 export function DetailInvoiceServicePlanPage({ arg }: PageProps<string>) {
   const id = String(arg ?? '');
   const bloc = useBloc(DetailInvoiceServicePlanBloc);
-  const state = stateFor(useBlocState(bloc), id);
   const nav = useNavigator();
-  const visible = usePageVisible();
-  const load = () => void bloc.add(new DetailInvoiceServicePlan(id));
-
-  useLayoutEffect(() => {
-    void bloc.add(new DetailInvoiceServicePlan(id));
-  }, [bloc, id]);
-  useBlocListener(bloc, (next) => {
-    if (next instanceof DetailInvoiceServicePlanFailure && next.invoiceId === id && visible)
-      toast.error(next.message);
-  });
+  // The holder is app-wide: only the answer to this page's own request fills it or opens its payment.
+  const { state, reload: load } = useOwnLoad(
+    bloc,
+    { loading: DetailInvoiceServicePlanLoading, failure: DetailInvoiceServicePlanFailure },
+    () => new DetailInvoiceServicePlan(id),
+  );
 
   let body;
   let pay: (() => void) | undefined;
-  if (state instanceof DetailInvoiceServicePlanLoading) {
+  if (!state || state instanceof DetailInvoiceServicePlanLoading) {
     body = (
       <div className={styles.column} aria-busy="true">
         <DetailInvoiceServicePlanPageShimmer />

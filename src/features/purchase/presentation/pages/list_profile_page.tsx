@@ -1,27 +1,24 @@
 import type { ListProfileArg } from './service_plan_route_args';
 import { profileItemTexts } from '../utils/profile_item_texts';
-import { useLayoutEffect } from 'react';
 import type { ProfileEntity } from '../../domain/entities/profile_entity';
 import {
   ListProfile,
   ListProfileBloc,
   ListProfileFailure,
-  ListProfileInitial,
   ListProfileLoading,
   ListProfileSuccess,
-  type ListProfileState,
 } from '../bloc/list_profile/list_profile_bloc';
 import { ListProfileItem, ProfileItemShimmer } from '../widgets/list_profile_item';
 import { ProfileIcon } from '../widgets/profile_icon';
 import type { GenerateServicePlanArg } from './service_plan_route_args';
-import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { useBloc } from '@/core/bloc/react';
 import { useLocator } from '@/core/dependency/locator_context';
-import { useNavigator, usePageVisible } from '@/core/routes/navigator';
+import { useNavigator } from '@/core/routes/navigator';
 import type { PageProps } from '@/core/routes/route_types';
 import { PageScaffold } from '@/core/utils/app_bar';
 import { DataEmpty } from '@/core/utils/data_empty';
 import { RetryButton } from '@/core/utils/retry_button';
-import { toast } from '@/core/utils/toast';
+import { useOwnLoad } from '@/core/utils/use_own_load';
 import { UserSession } from '@/features/profile/presentation/local/user_session';
 import styles from './purchase_pages.module.css';
 
@@ -36,28 +33,18 @@ export function planRoute(type: string, isReseller: boolean): string {
   return isReseller ? '/generate-massal-voucher' : '/generate-single-voucher';
 }
 
-// The holder is app-wide: the plans of another type read as still loading.
-function stateFor(state: ListProfileState, type: string): ListProfileState {
-  if (state instanceof ListProfileInitial) return state;
-  return (state as ListProfileLoading).type === type ? state : new ListProfileLoading(type);
-}
-
 /** The plans of one service type; a tap opens the form that buys it. */
 export function ListProfilePage({ arg }: PageProps<ListProfileArg>) {
   const type = arg?.type ?? '';
   const bloc = useBloc(ListProfileBloc);
-  const state = stateFor(useBlocState(bloc), type);
   const nav = useNavigator();
-  const visible = usePageVisible();
   const session = useLocator().get(UserSession);
-  const load = () => void bloc.add(new ListProfile(type));
-
-  useLayoutEffect(() => {
-    void bloc.add(new ListProfile(type));
-  }, [bloc, type]);
-  useBlocListener(bloc, (next) => {
-    if (next instanceof ListProfileFailure && next.type === type && visible) toast.error(next.message);
-  });
+  // The holder is app-wide: only the answer to this page's own request (of its type) fills it.
+  const { state, reload: load } = useOwnLoad(
+    bloc,
+    { loading: ListProfileLoading, failure: ListProfileFailure },
+    () => new ListProfile(type),
+  );
 
   const choose = async (profile: ProfileEntity) => {
     const reseller = await session.isReseller();
@@ -66,7 +53,7 @@ export function ListProfilePage({ arg }: PageProps<ListProfileArg>) {
   };
 
   let body;
-  if (state instanceof ListProfileLoading) {
+  if (!state || state instanceof ListProfileLoading) {
     body = (
       <ul className={styles.list} aria-busy="true" aria-label="Memuat paket">
         {Array.from({ length: 12 }, (_, i) => (

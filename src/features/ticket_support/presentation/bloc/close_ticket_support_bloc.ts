@@ -1,15 +1,15 @@
 import type { CloseTicketSupportUsecase } from '../../domain/usecases/close_ticket_support_usecase';
-import { Bloc } from '@/core/bloc/bloc';
-import { fold } from '@/core/utils/either';
+import { RequestBloc } from '@/core/bloc/request_bloc';
+import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 
-export abstract class CloseTicketSupportEvent {}
+export abstract class CloseTicketSupportEvent extends RequestEvent {}
 export class CloseTicketSupport extends CloseTicketSupportEvent {
   constructor(readonly id: string) {
     super();
   }
 }
 
-export abstract class CloseTicketSupportState {}
+export abstract class CloseTicketSupportState extends RequestState {}
 export class CloseTicketSupportInitial extends CloseTicketSupportState {}
 export class CloseTicketSupportLoading extends CloseTicketSupportState {}
 export class CloseTicketSupportSuccess extends CloseTicketSupportState {
@@ -23,19 +23,14 @@ export class CloseTicketSupportFailure extends CloseTicketSupportState {
   }
 }
 
-export class CloseTicketSupportBloc extends Bloc<CloseTicketSupportEvent, CloseTicketSupportState> {
+export class CloseTicketSupportBloc extends RequestBloc<CloseTicketSupportEvent, CloseTicketSupportState> {
   constructor(usecase: CloseTicketSupportUsecase) {
     super(new CloseTicketSupportInitial());
-    this.on(CloseTicketSupport, async (e, emit) => {
-      emit(new CloseTicketSupportLoading());
-      const result = await usecase.execute(e.id);
-      emit(
-        fold(
-          result,
-          (f): CloseTicketSupportState => new CloseTicketSupportFailure(f.message),
-          (message) => new CloseTicketSupportSuccess(message),
-        ),
-      );
+    this.onRequest(CloseTicketSupport, {
+      loading: () => new CloseTicketSupportLoading(),
+      send: (e) => usecase.execute(e.id),
+      success: (message) => new CloseTicketSupportSuccess(message),
+      failure: (message) => new CloseTicketSupportFailure(message),
     });
   }
 }

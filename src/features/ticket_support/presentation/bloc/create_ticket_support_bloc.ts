@@ -1,9 +1,9 @@
 import type { DetailTicketSupportEntity } from '../../domain/entities/detail_ticket_support_entity';
 import type { CreateTicketSupportUsecase } from '../../domain/usecases/create_ticket_support_usecase';
-import { Bloc } from '@/core/bloc/bloc';
-import { fold } from '@/core/utils/either';
+import { RequestBloc } from '@/core/bloc/request_bloc';
+import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 
-export abstract class CreateTicketSupportEvent {}
+export abstract class CreateTicketSupportEvent extends RequestEvent {}
 export class CreateTicketSupport extends CreateTicketSupportEvent {
   constructor(
     /** Urgency code 1 to 3. */
@@ -17,7 +17,7 @@ export class CreateTicketSupport extends CreateTicketSupportEvent {
   }
 }
 
-export abstract class CreateTicketSupportState {}
+export abstract class CreateTicketSupportState extends RequestState {}
 export class CreateTicketSupportInitial extends CreateTicketSupportState {}
 export class CreateTicketSupportLoading extends CreateTicketSupportState {}
 export class CreateTicketSupportSuccess extends CreateTicketSupportState {
@@ -31,19 +31,14 @@ export class CreateTicketSupportFailure extends CreateTicketSupportState {
   }
 }
 
-export class CreateTicketSupportBloc extends Bloc<CreateTicketSupportEvent, CreateTicketSupportState> {
+export class CreateTicketSupportBloc extends RequestBloc<CreateTicketSupportEvent, CreateTicketSupportState> {
   constructor(usecase: CreateTicketSupportUsecase) {
     super(new CreateTicketSupportInitial());
-    this.on(CreateTicketSupport, async (e, emit) => {
-      emit(new CreateTicketSupportLoading());
-      const result = await usecase.execute(e.category, e.description, e.subject, e.type);
-      emit(
-        fold(
-          result,
-          (f): CreateTicketSupportState => new CreateTicketSupportFailure(f.message),
-          (ticket) => new CreateTicketSupportSuccess(ticket),
-        ),
-      );
+    this.onRequest(CreateTicketSupport, {
+      loading: () => new CreateTicketSupportLoading(),
+      send: (e) => usecase.execute(e.category, e.description, e.subject, e.type),
+      success: (ticket) => new CreateTicketSupportSuccess(ticket),
+      failure: (message) => new CreateTicketSupportFailure(message),
     });
   }
 }

@@ -1,12 +1,12 @@
 import type { CustomerSupportEntity } from '../../domain/entities/customer_support_entity';
 import type { ListCustomerSupportUsecase } from '../../domain/usecases/list_customer_support_usecase';
-import { Bloc } from '@/core/bloc/bloc';
-import { fold } from '@/core/utils/either';
+import { RequestBloc } from '@/core/bloc/request_bloc';
+import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 
-export abstract class ListCustomerSupportEvent {}
+export abstract class ListCustomerSupportEvent extends RequestEvent {}
 export class ListCustomerSupport extends ListCustomerSupportEvent {}
 
-export abstract class ListCustomerSupportState {}
+export abstract class ListCustomerSupportState extends RequestState {}
 export class ListCustomerSupportInitial extends ListCustomerSupportState {}
 export class ListCustomerSupportLoading extends ListCustomerSupportState {}
 export class ListCustomerSupportSuccess extends ListCustomerSupportState {
@@ -20,19 +20,14 @@ export class ListCustomerSupportFailure extends ListCustomerSupportState {
   }
 }
 
-export class ListCustomerSupportBloc extends Bloc<ListCustomerSupportEvent, ListCustomerSupportState> {
+export class ListCustomerSupportBloc extends RequestBloc<ListCustomerSupportEvent, ListCustomerSupportState> {
   constructor(usecase: ListCustomerSupportUsecase) {
     super(new ListCustomerSupportInitial());
-    this.on(ListCustomerSupport, async (_e, emit) => {
-      emit(new ListCustomerSupportLoading());
-      const result = await usecase.execute();
-      emit(
-        fold(
-          result,
-          (f): ListCustomerSupportState => new ListCustomerSupportFailure(f.message),
-          (contacts) => new ListCustomerSupportSuccess(contacts),
-        ),
-      );
+    this.onRequest(ListCustomerSupport, {
+      loading: () => new ListCustomerSupportLoading(),
+      send: () => usecase.execute(),
+      success: (contacts) => new ListCustomerSupportSuccess(contacts),
+      failure: (message) => new ListCustomerSupportFailure(message),
     });
   }
 }

@@ -19,13 +19,13 @@ import { AppBar } from '@/core/utils/app_bar';
 import type { DetailTicketSupportArg } from './detail_ticket_support_page';
 import { TICKET_LIST_TABS } from '../widgets/ticket_list_tabs';
 import { ReloadPagedList } from '@/core/bloc/paged_list_bloc';
-import { useBloc, useBlocListener, useBlocRegistry } from '@/core/bloc/react';
+import { useBloc, useBlocRegistry } from '@/core/bloc/react';
 import { useNavigator } from '@/core/routes/navigator';
 import type { PageProps } from '@/core/routes/route_types';
 import { AppButton } from '@/core/utils/app_button';
 import { DropdownItems } from '@/core/utils/dropdown_items';
 import { FormItems } from '@/core/utils/form_item';
-import { toast } from '@/core/utils/toast';
+import { useFormRequest } from '@/core/utils/use_form_request';
 import styles from './create_ticket_support_page.module.css';
 
 const labelStyle = { fontSize: 13, fontWeight: 600, color: '#94A3B8' } as const;
@@ -44,31 +44,31 @@ export function CreateTicketSupportPage(_props: PageProps<unknown>) {
   const [title, setTitle] = useState('');
   const [description, setDescription] = useState('');
   const [errors, setErrors] = useState<{ title?: string | null; description?: string | null }>({});
-  const [loading, setLoading] = useState(false);
   const descriptionRef = useRef<HTMLDivElement>(null);
 
-  useBlocListener(bloc, (next) => {
-    if (next instanceof CreateTicketSupportLoading) setLoading(true);
-    if (next instanceof CreateTicketSupportFailure) {
-      setLoading(false);
-      toast.error(next.message);
-    }
-    if (next instanceof CreateTicketSupportSuccess) {
-      setLoading(false);
+  const request = useFormRequest(
+    bloc,
+    {
+      loading: CreateTicketSupportLoading,
+      failure: CreateTicketSupportFailure,
+      success: CreateTicketSupportSuccess,
+    },
+    (next) => {
       // The lists and their counters behind the chat ask again, so the new ticket is there on return.
       for (const tab of TICKET_LIST_TABS) void registry.get(tab.token).add(new ReloadPagedList());
       const ticket = next.detailTicketSupport;
       const arg: DetailTicketSupportArg = { idTicketSupport: ticket.id, statusTicketSupport: ticket.status };
       void nav.pushReplacement('/detail-ticket-support', arg);
-    }
-  });
+    },
+  );
+  const loading = request.busy;
 
   const submit = () => {
-    if (loading) return;
+    if (request.sending()) return;
     const found = { title: checkTitle(title), description: checkDescription(description) };
     setErrors(found);
     if (found.title || found.description) return;
-    void bloc.add(
+    request.send(
       new CreateTicketSupport(ticketUrgencyCode(urgency), category, title.trim(), description.trim()),
     );
   };

@@ -6,7 +6,6 @@ import {
   CloseTicketSupportFailure,
   CloseTicketSupportLoading,
   CloseTicketSupportSuccess,
-  type CloseTicketSupportState,
 } from '../bloc/close_ticket_support_bloc';
 import {
   DetailTicketSupport,
@@ -32,7 +31,8 @@ import type { PageProps } from '@/core/routes/route_types';
 import { AppDialog, showAppDialog } from '@/core/utils/app_dialog';
 import type { OverlayHandle } from '@/core/utils/overlay_host';
 import { RetryButton } from '@/core/utils/retry_button';
-import { toast, ToastDuration } from '@/core/utils/toast';
+import { toast } from '@/core/utils/toast';
+import { useFormRequest } from '@/core/utils/use_form_request';
 import styles from './detail_ticket_support_page.module.css';
 
 /** The route argument of "/detail-ticket-support". */
@@ -95,18 +95,21 @@ export function DetailTicketSupportPage({ arg }: PageProps<DetailTicketSupportAr
     }
   });
 
-  useBlocListener(close, (next: CloseTicketSupportState) => {
-    if (!shownRef.current) return;
-    if (next instanceof CloseTicketSupportFailure) toast.error(next.message);
-    if (next instanceof CloseTicketSupportSuccess) {
-      toast.success(next.message, ToastDuration.short);
+  const closeRequest = useFormRequest(
+    close,
+    {
+      loading: CloseTicketSupportLoading,
+      failure: CloseTicketSupportFailure,
+      success: CloseTicketSupportSuccess,
+    },
+    () => {
       for (const tab of TICKET_LIST_TABS) void registry.get(tab.token).add(tab.first());
       clearTimeout(backTimer.current);
       backTimer.current = setTimeout(() => {
         if (mounted.current && shownRef.current) nav.pop();
       }, CLOSE_BACK_DELAY_MS);
-    }
-  });
+    },
+  );
 
   const askClose = () => {
     let handle: OverlayHandle | undefined = undefined;
@@ -119,7 +122,7 @@ export function DetailTicketSupportPage({ arg }: PageProps<DetailTicketSupportAr
         bloc={close}
         isLoading={(s) => s instanceof CloseTicketSupportLoading}
         onConfirm={() => {
-          void close.add(new CloseTicketSupport(id));
+          closeRequest.send(new CloseTicketSupport(id));
           handle?.close();
         }}
       />

@@ -1,12 +1,12 @@
 import type { ReportVoucherEntity } from '../../domain/entities/report_voucher_entity';
 import type { ReportVoucherUsecase } from '../../domain/usecases/report_voucher_usecase';
-import { Bloc } from '@/core/bloc/bloc';
-import { fold } from '@/core/utils/either';
+import { RequestBloc } from '@/core/bloc/request_bloc';
+import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 
-export abstract class ReportVoucherEvent {}
+export abstract class ReportVoucherEvent extends RequestEvent {}
 export class ReportVoucher extends ReportVoucherEvent {}
 
-export abstract class ReportVoucherState {}
+export abstract class ReportVoucherState extends RequestState {}
 export class ReportVoucherInitial extends ReportVoucherState {}
 export class ReportVoucherLoading extends ReportVoucherState {}
 export class ReportVoucherSuccess extends ReportVoucherState {
@@ -20,19 +20,14 @@ export class ReportVoucherFailure extends ReportVoucherState {
   }
 }
 
-export class ReportVoucherBloc extends Bloc<ReportVoucherEvent, ReportVoucherState> {
+export class ReportVoucherBloc extends RequestBloc<ReportVoucherEvent, ReportVoucherState> {
   constructor(usecase: ReportVoucherUsecase) {
     super(new ReportVoucherInitial());
-    this.on(ReportVoucher, async (_event, emit) => {
-      emit(new ReportVoucherLoading());
-      const result = await usecase.execute();
-      emit(
-        fold(
-          result,
-          (f): ReportVoucherState => new ReportVoucherFailure(f.message),
-          (report) => new ReportVoucherSuccess(report),
-        ),
-      );
+    this.onRequest(ReportVoucher, {
+      loading: () => new ReportVoucherLoading(),
+      send: () => usecase.execute(),
+      success: (report) => new ReportVoucherSuccess(report),
+      failure: (message) => new ReportVoucherFailure(message),
     });
   }
 }

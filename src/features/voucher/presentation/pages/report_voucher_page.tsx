@@ -9,15 +9,14 @@ import {
   ReportVoucherSuccess,
 } from '../bloc/report_voucher_bloc';
 import { ReportVoucherShimmer, UsedVoucherHistoryItem } from '../widgets/used_voucher_history_item';
-import { useBloc, useBlocState } from '@/core/bloc/react';
-import { useOpeningLoad } from '@/core/bloc/use_opening_load';
+import { useBloc } from '@/core/bloc/react';
 import { AppBar } from '@/core/utils/app_bar';
 import { CardLines } from '@/core/utils/card_lines';
 import { DataEmpty } from '@/core/utils/data_empty';
 import { Helper } from '@/core/utils/helper';
 import { PullToRefresh } from '@/core/utils/pull_to_refresh';
 import { RetryButton } from '@/core/utils/retry_button';
-import { toast } from '@/core/utils/toast';
+import { useOwnLoad } from '@/core/utils/use_own_load';
 import styles from '../widgets/report_voucher.module.css';
 import pageStyles from './voucher_page.module.css';
 
@@ -73,15 +72,14 @@ function Report({ report }: { report: ReportVoucherEntity }) {
 /** "/report-voucher": the month's estimated voucher profit, the counts and the used vouchers. */
 export function ReportVoucherPage() {
   const bloc = useBloc(ReportVoucherBloc);
-  const state = useBlocState(bloc);
-
-  const reload = () => void bloc.add(new ReportVoucher());
-  useOpeningLoad(bloc, reload, (next) => {
-    if (next instanceof ReportVoucherFailure) toast.error(next.message);
-  });
+  const { state, reload } = useOwnLoad(
+    bloc,
+    { loading: ReportVoucherLoading, failure: ReportVoucherFailure },
+    () => new ReportVoucher(),
+  );
 
   let content;
-  if (state instanceof ReportVoucherLoading) content = <ReportVoucherShimmer />;
+  if (!state || state instanceof ReportVoucherLoading) content = <ReportVoucherShimmer />;
   else if (state instanceof ReportVoucherSuccess) content = <Report report={state.report} />;
   else
     content = (
@@ -93,7 +91,7 @@ export function ReportVoucherPage() {
   return (
     <div className={pageStyles.page}>
       <AppBar title="Laporan Voucher" />
-      {state instanceof ReportVoucherLoading || state instanceof ReportVoucherSuccess ? (
+      {!state || state instanceof ReportVoucherLoading || state instanceof ReportVoucherSuccess ? (
         <PullToRefresh onRefresh={reload} label="Laporan Voucher">
           {content}
         </PullToRefresh>

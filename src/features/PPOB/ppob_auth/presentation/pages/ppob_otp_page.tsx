@@ -7,7 +7,7 @@ import {
   PpobValidateOtpLoading,
   PpobValidateOtpSuccess,
 } from '../bloc/ppob_validate_otp/ppob_validate_otp_bloc';
-import { useBloc, useBlocListener } from '@/core/bloc/react';
+import { useBloc } from '@/core/bloc/react';
 import { useLocator } from '@/core/dependency/locator_context';
 import { useNavigator } from '@/core/routes/navigator';
 import { PpobAuthNotifier } from '@/core/routes/ppob_auth_notifier';
@@ -15,7 +15,7 @@ import type { PageProps } from '@/core/routes/route_types';
 import { AppButton } from '@/core/utils/app_button';
 import { AppInfoCard } from '@/core/utils/app_info_card';
 import { PageScaffold } from '@/core/utils/app_bar';
-import { toast } from '@/core/utils/toast';
+import { useFormRequest } from '@/core/utils/use_form_request';
 import { OtpField } from '@/features/auth/presentation/widgets/otp_field';
 import { validateOtpCode } from '@/features/auth/presentation/pages/otp_page';
 import styles from './ppob_otp_page.module.css';
@@ -29,24 +29,20 @@ export function PpobOtpPage({ arg: validateId }: PageProps<string>) {
   const headingId = useId();
   const [code, setCode] = useState('');
   const [error, setError] = useState<string | undefined>();
-  const [busy, setBusy] = useState(false);
 
-  useBlocListener(bloc, (next) => {
-    if (next instanceof PpobValidateOtpLoading) setBusy(true);
-    else if (next instanceof PpobValidateOtpFailure) {
-      setBusy(false);
-      toast.error(next.message);
-    } else if (next instanceof PpobValidateOtpSuccess) {
-      setBusy(false);
+  const request = useFormRequest(
+    bloc,
+    { loading: PpobValidateOtpLoading, failure: PpobValidateOtpFailure, success: PpobValidateOtpSuccess },
+    () => {
       l.get(PpobAuthNotifier).ppobSetAuthenticated();
       void merchant.add(new PpobMemberCheck());
       nav.go('/ppob-entry');
-    }
-  });
+    },
+  );
+  const busy = request.busy;
 
   const send = (text: string) => {
-    if (busy) return;
-    void bloc.add(new PpobValidateOtp(validateId, text));
+    request.send(new PpobValidateOtp(validateId, text));
   };
 
   const verify = () => {

@@ -9,12 +9,12 @@ import {
 } from '../bloc/ppob_register/ppob_register_bloc';
 import { PpobFormFrame } from '../widgets/ppob_form_frame';
 import { PpobPhoneField, PpobPinField } from '../widgets/ppob_form_fields';
-import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { useBloc } from '@/core/bloc/react';
 import { useLocator } from '@/core/dependency/locator_context';
 import { useNavigator } from '@/core/routes/navigator';
 import { AppButton } from '@/core/utils/app_button';
 import { FormItems } from '@/core/utils/form_item';
-import { toast } from '@/core/utils/toast';
+import { useFormRequest } from '@/core/utils/use_form_request';
 import { UserSession } from '@/features/profile/presentation/local/user_session';
 
 const rules = {
@@ -32,14 +32,12 @@ interface Errors {
 /** The PPOB registration, shown in the PPOB tab; `memberId` is the merchant's code, sent as upline. */
 export function PpobRegisterPage({ memberId }: { memberId: string }) {
   const bloc = useBloc(PpobRegisterBloc);
-  const state = useBlocState(bloc);
   const nav = useNavigator();
   const session = useLocator().get(UserSession);
   const [name, setName] = useState('');
   const [phone, setPhone] = useState('');
   const [pin, setPin] = useState('');
   const [errors, setErrors] = useState<Errors>({});
-  const loading = state instanceof PpobRegisterLoading;
 
   useEffect(() => {
     let live = true;
@@ -56,17 +54,20 @@ export function PpobRegisterPage({ memberId }: { memberId: string }) {
     };
   }, [session]);
 
-  useBlocListener(bloc, (next) => {
-    if (next instanceof PpobRegisterFailure) toast.error(next.message);
-    else if (next instanceof PpobRegisterSuccess) void nav.push('/ppob-validate-otp', next.validateId);
-  });
+  const request = useFormRequest(
+    bloc,
+    { loading: PpobRegisterLoading, failure: PpobRegisterFailure, success: PpobRegisterSuccess },
+    (next) => void nav.push('/ppob-validate-otp', next.validateId),
+    { successToast: false },
+  );
+  const loading = request.busy;
 
   const submit = () => {
-    if (loading) return;
+    if (request.sending()) return;
     const found: Errors = { name: rules.name(name), phone: rules.phone(phone), pin: rules.pin(pin) };
     setErrors(found);
     if (found.name || found.phone || found.pin) return;
-    void bloc.add(new PpobRegister(name.trim(), pin.trim(), phone.trim(), memberId));
+    request.send(new PpobRegister(name.trim(), pin.trim(), phone.trim(), memberId));
   };
 
   return (

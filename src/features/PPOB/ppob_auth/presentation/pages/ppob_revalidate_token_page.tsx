@@ -11,11 +11,11 @@ import {
 } from '../bloc/ppob_revalidate_token/ppob_revalidate_token_bloc';
 import { PpobFormFrame, PpobFormLink } from '../widgets/ppob_form_frame';
 import { PpobPhoneField, PpobPinField } from '../widgets/ppob_form_fields';
-import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { useBloc } from '@/core/bloc/react';
 import { useLocator } from '@/core/dependency/locator_context';
 import { PpobAuthNotifier } from '@/core/routes/ppob_auth_notifier';
 import { AppButton } from '@/core/utils/app_button';
-import { toast } from '@/core/utils/toast';
+import { useFormRequest } from '@/core/utils/use_form_request';
 import { UserSession } from '@/features/profile/presentation/local/user_session';
 
 const rules = {
@@ -28,12 +28,10 @@ export function PpobRevalidateTokenPage() {
   const l = useLocator();
   const bloc = useBloc(PpobRevalidateTokenBloc);
   const merchant = useBloc(PpobMerchantCheckBloc);
-  const state = useBlocState(bloc);
   const forgotPin = useForgotPpobPin();
   const [phone, setPhone] = useState('');
   const [pin, setPin] = useState('');
   const [errors, setErrors] = useState<{ phone?: string; pin?: string }>({});
-  const loading = state instanceof PpobRevalidateTokenLoading;
 
   useEffect(() => {
     let live = true;
@@ -46,21 +44,27 @@ export function PpobRevalidateTokenPage() {
     };
   }, [l]);
 
-  useBlocListener(bloc, (next) => {
-    if (next instanceof PpobRevalidateTokenFailure) toast.error(next.message);
-    else if (next instanceof PpobRevalidateTokenSuccess) {
+  const request = useFormRequest(
+    bloc,
+    {
+      loading: PpobRevalidateTokenLoading,
+      failure: PpobRevalidateTokenFailure,
+      success: PpobRevalidateTokenSuccess,
+    },
+    () => {
       setPin('');
       l.get(PpobAuthNotifier).ppobSetAuthenticated();
       void merchant.add(new PpobMemberCheck());
-    }
-  });
+    },
+  );
+  const loading = request.busy;
 
   const submit = () => {
-    if (loading) return;
+    if (request.sending()) return;
     const found = { phone: rules.phone(phone), pin: rules.pin(pin) };
     setErrors(found);
     if (found.phone || found.pin) return;
-    void bloc.add(new PpobRevalidateToken(pin.trim(), phone.trim()));
+    request.send(new PpobRevalidateToken(pin.trim(), phone.trim()));
   };
 
   return (

@@ -1,11 +1,12 @@
 import type { PpobListCustomerSupportUsecase } from '../../domain/usecases/ppob_list_customer_support_usecase';
-import { Bloc } from '@/core/bloc/bloc';
+import { RequestBloc } from '@/core/bloc/request_bloc';
+import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 import type { CustomerSupportEntity } from '@/features/ticket_support/domain/entities/customer_support_entity';
 
-export abstract class PpobListCustomerSupportEvent {}
+export abstract class PpobListCustomerSupportEvent extends RequestEvent {}
 export class PpobListCustomerSupport extends PpobListCustomerSupportEvent {}
 
-export abstract class PpobListCustomerSupportState {}
+export abstract class PpobListCustomerSupportState extends RequestState {}
 export class PpobListCustomerSupportInitial extends PpobListCustomerSupportState {}
 export class PpobListCustomerSupportLoading extends PpobListCustomerSupportState {}
 export class PpobListCustomerSupportSuccess extends PpobListCustomerSupportState {
@@ -19,20 +20,17 @@ export class PpobListCustomerSupportFailure extends PpobListCustomerSupportState
   }
 }
 
-export class PpobListCustomerSupportBloc extends Bloc<
+export class PpobListCustomerSupportBloc extends RequestBloc<
   PpobListCustomerSupportEvent,
   PpobListCustomerSupportState
 > {
   constructor(usecase: PpobListCustomerSupportUsecase) {
     super(new PpobListCustomerSupportInitial());
-    this.on(PpobListCustomerSupport, async (_e, emit) => {
-      emit(new PpobListCustomerSupportLoading());
-      const result = await usecase.execute();
-      emit(
-        result.tag === 'left'
-          ? new PpobListCustomerSupportFailure(result.value.message)
-          : new PpobListCustomerSupportSuccess(result.value),
-      );
+    this.onRequest(PpobListCustomerSupport, {
+      loading: () => new PpobListCustomerSupportLoading(),
+      send: () => usecase.execute(),
+      success: (contacts) => new PpobListCustomerSupportSuccess(contacts),
+      failure: (message) => new PpobListCustomerSupportFailure(message),
     });
   }
 }

@@ -1,15 +1,16 @@
 import type { PpobMenuEntity } from '../../domain/entities/ppob_menu_entity';
 import type { PpobListSubmenuUsecase } from '../../domain/usecases/ppob_list_submenu_usecase';
-import { Bloc } from '@/core/bloc/bloc';
+import { RequestBloc } from '@/core/bloc/request_bloc';
+import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 
-export abstract class PpobListSubmenuEvent {}
+export abstract class PpobListSubmenuEvent extends RequestEvent {}
 export class PpobListSubmenu extends PpobListSubmenuEvent {
   constructor(readonly parentId: string) {
     super();
   }
 }
 
-export abstract class PpobListSubmenuState {}
+export abstract class PpobListSubmenuState extends RequestState {}
 export class PpobListSubmenuInitial extends PpobListSubmenuState {}
 export class PpobListSubmenuLoading extends PpobListSubmenuState {}
 export class PpobListSubmenuSuccess extends PpobListSubmenuState {
@@ -24,17 +25,14 @@ export class PpobListSubmenuFailure extends PpobListSubmenuState {
 }
 
 /** The children of one menu entry; a new holder for each visit of the submenu page. */
-export class PpobListSubmenuBloc extends Bloc<PpobListSubmenuEvent, PpobListSubmenuState> {
+export class PpobListSubmenuBloc extends RequestBloc<PpobListSubmenuEvent, PpobListSubmenuState> {
   constructor(usecase: PpobListSubmenuUsecase) {
     super(new PpobListSubmenuInitial());
-    this.on(PpobListSubmenu, async (e, emit) => {
-      emit(new PpobListSubmenuLoading());
-      const result = await usecase.call(e.parentId);
-      emit(
-        result.tag === 'left'
-          ? new PpobListSubmenuFailure(result.value.message)
-          : new PpobListSubmenuSuccess(result.value),
-      );
+    this.onRequest(PpobListSubmenu, {
+      loading: () => new PpobListSubmenuLoading(),
+      send: (e) => usecase.call(e.parentId),
+      success: (value) => new PpobListSubmenuSuccess(value),
+      failure: (message) => new PpobListSubmenuFailure(message),
     });
   }
 }

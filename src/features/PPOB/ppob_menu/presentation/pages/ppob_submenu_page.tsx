@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import type { PpobSubmenuArgs } from '../menu/open_ppob_menu';
 import {
   PpobListSubmenu,
@@ -9,14 +8,14 @@ import {
 } from '../bloc/ppob_list_submenu_bloc';
 import { openPpobMenuEntry } from '../ppob_menu_opening';
 import { PpobSubmenuItem, PpobSubmenuItemShimmer } from '../widgets/ppob_submenu_item';
-import { useBlocListener, useBlocState, usePageBloc } from '@/core/bloc/react';
+import { usePageBloc } from '@/core/bloc/react';
 import { useLocator } from '@/core/dependency/locator_context';
 import { useNavigator } from '@/core/routes/navigator';
 import type { PageProps } from '@/core/routes/route_types';
 import { PageScaffold } from '@/core/utils/app_bar';
 import { DataEmpty } from '@/core/utils/data_empty';
 import { RetryButton } from '@/core/utils/retry_button';
-import { toast } from '@/core/utils/toast';
+import { useOwnLoad } from '@/core/utils/use_own_load';
 import styles from '../widgets/ppob_submenu_item.module.css';
 
 /**
@@ -27,18 +26,14 @@ export function PpobSubmenuPage({ arg }: PageProps<PpobSubmenuArgs>) {
   const l = useLocator();
   const nav = useNavigator();
   const bloc = usePageBloc(() => l.get(PpobListSubmenuBloc));
-  const state = useBlocState(bloc);
-
-  useEffect(() => {
-    void bloc.add(new PpobListSubmenu(arg.id));
-  }, [bloc, arg.id]);
-
-  useBlocListener(bloc, (next) => {
-    if (next instanceof PpobListSubmenuFailure) toast.error(next.message);
-  });
+  const { state, reload } = useOwnLoad(
+    bloc,
+    { loading: PpobListSubmenuLoading, failure: PpobListSubmenuFailure },
+    () => new PpobListSubmenu(arg.id),
+  );
 
   let body;
-  if (state instanceof PpobListSubmenuLoading) {
+  if (!state || state instanceof PpobListSubmenuLoading) {
     body = (
       <div className={styles.list} aria-busy="true">
         {Array.from({ length: 12 }, (_, i) => (
@@ -64,7 +59,7 @@ export function PpobSubmenuPage({ arg }: PageProps<PpobSubmenuArgs>) {
   } else {
     body = (
       <div style={{ display: 'flex', justifyContent: 'center', padding: 48 }}>
-        <RetryButton onPressed={() => void bloc.add(new PpobListSubmenu(arg.id))} />
+        <RetryButton onPressed={reload} />
       </div>
     );
   }

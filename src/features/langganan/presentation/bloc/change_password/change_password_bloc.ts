@@ -1,8 +1,8 @@
 import type { ChangePasswordUsecase } from '../../../domain/usecases/change_password_usecase';
-import { Bloc } from '@/core/bloc/bloc';
-import { fold } from '@/core/utils/either';
+import { RequestBloc } from '@/core/bloc/request_bloc';
+import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 
-export abstract class ChangePasswordEvent {}
+export abstract class ChangePasswordEvent extends RequestEvent {}
 export class ChangePassword extends ChangePasswordEvent {
   constructor(
     readonly planId: string,
@@ -14,8 +14,8 @@ export class ChangePassword extends ChangePasswordEvent {
   }
 }
 
-/** Every state after the first names the plan of its save, so only that plan's page reacts. */
-export abstract class ChangePasswordState {}
+/** Every state after the first names the plan of its save (the page follows its request's serial). */
+export abstract class ChangePasswordState extends RequestState {}
 export class ChangePasswordInitial extends ChangePasswordState {}
 export class ChangePasswordLoading extends ChangePasswordState {
   constructor(readonly planId: string) {
@@ -39,19 +39,14 @@ export class ChangePasswordFailure extends ChangePasswordState {
   }
 }
 
-export class ChangePasswordBloc extends Bloc<ChangePasswordEvent, ChangePasswordState> {
+export class ChangePasswordBloc extends RequestBloc<ChangePasswordEvent, ChangePasswordState> {
   constructor(usecase: ChangePasswordUsecase) {
     super(new ChangePasswordInitial());
-    this.on(ChangePassword, async ({ planId, modemId, password }, emit) => {
-      emit(new ChangePasswordLoading(planId));
-      const result = await usecase.execute(modemId, password, planId);
-      emit(
-        fold(
-          result,
-          (f): ChangePasswordState => new ChangePasswordFailure(f.message, planId),
-          (message) => new ChangePasswordSuccess(message, planId),
-        ),
-      );
+    this.onRequest(ChangePassword, {
+      loading: (e) => new ChangePasswordLoading(e.planId),
+      send: (e) => usecase.execute(e.modemId, e.password, e.planId),
+      success: (message, e) => new ChangePasswordSuccess(message, e.planId),
+      failure: (message, e) => new ChangePasswordFailure(message, e.planId),
     });
   }
 }

@@ -1,9 +1,9 @@
 import type { WifiBand } from '../../../domain/entities/wifi_band';
 import type { ChangeSsidUsecase } from '../../../domain/usecases/change_ssid_usecase';
-import { Bloc } from '@/core/bloc/bloc';
-import { fold } from '@/core/utils/either';
+import { RequestBloc } from '@/core/bloc/request_bloc';
+import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 
-export abstract class ChangeSsidEvent {}
+export abstract class ChangeSsidEvent extends RequestEvent {}
 export class ChangeSsid extends ChangeSsidEvent {
   constructor(
     readonly planId: string,
@@ -15,8 +15,8 @@ export class ChangeSsid extends ChangeSsidEvent {
   }
 }
 
-/** Every state after the first names the plan and band of its save, so only that page reacts. */
-export abstract class ChangeSsidState {}
+/** Every state after the first names the plan and band of its save. */
+export abstract class ChangeSsidState extends RequestState {}
 export class ChangeSsidInitial extends ChangeSsidState {}
 export class ChangeSsidLoading extends ChangeSsidState {
   constructor(
@@ -47,19 +47,14 @@ export class ChangeSsidFailure extends ChangeSsidState {
   }
 }
 
-export class ChangeSsidBloc extends Bloc<ChangeSsidEvent, ChangeSsidState> {
+export class ChangeSsidBloc extends RequestBloc<ChangeSsidEvent, ChangeSsidState> {
   constructor(usecase: ChangeSsidUsecase) {
     super(new ChangeSsidInitial());
-    this.on(ChangeSsid, async ({ planId, modemId, ssid, bandIdx }, emit) => {
-      emit(new ChangeSsidLoading(planId, bandIdx));
-      const result = await usecase.execute(bandIdx, modemId, planId, ssid);
-      emit(
-        fold(
-          result,
-          (f): ChangeSsidState => new ChangeSsidFailure(f.message, planId, bandIdx),
-          (message) => new ChangeSsidSuccess(message, planId, bandIdx, ssid),
-        ),
-      );
+    this.onRequest(ChangeSsid, {
+      loading: (e) => new ChangeSsidLoading(e.planId, e.bandIdx),
+      send: (e) => usecase.execute(e.bandIdx, e.modemId, e.planId, e.ssid),
+      success: (message, e) => new ChangeSsidSuccess(message, e.planId, e.bandIdx, e.ssid),
+      failure: (message, e) => new ChangeSsidFailure(message, e.planId, e.bandIdx),
     });
   }
 }

@@ -1,10 +1,9 @@
 import type { DetailModemEntity } from '../../../domain/entities/detail_modem_entity';
 import type { DetailModemUsecase } from '../../../domain/usecases/detail_modem_usecase';
-import { LatestRequest } from '../latest_request';
-import { Bloc } from '@/core/bloc/bloc';
-import { fold } from '@/core/utils/either';
+import { RequestBloc } from '@/core/bloc/request_bloc';
+import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 
-export abstract class DetailModemEvent {}
+export abstract class DetailModemEvent extends RequestEvent {}
 export class DetailModem extends DetailModemEvent {
   /** `planId` is the service plan's id, not a modem id. */
   constructor(readonly planId: string) {
@@ -13,7 +12,7 @@ export class DetailModem extends DetailModemEvent {
 }
 
 /** Every state after the first names the plan whose modem it is about. */
-export abstract class DetailModemState {}
+export abstract class DetailModemState extends RequestState {}
 export class DetailModemInitial extends DetailModemState {}
 export class DetailModemLoading extends DetailModemState {
   constructor(readonly planId: string) {
@@ -37,23 +36,14 @@ export class DetailModemFailure extends DetailModemState {
   }
 }
 
-export class DetailModemBloc extends Bloc<DetailModemEvent, DetailModemState> {
-  private readonly requests = new LatestRequest();
-
+export class DetailModemBloc extends RequestBloc<DetailModemEvent, DetailModemState> {
   constructor(usecase: DetailModemUsecase) {
     super(new DetailModemInitial());
-    this.on(DetailModem, async ({ planId }, emit) => {
-      const current = this.requests.begin();
-      emit(new DetailModemLoading(planId));
-      const result = await usecase.execute(planId);
-      if (!current()) return;
-      emit(
-        fold(
-          result,
-          (f): DetailModemState => new DetailModemFailure(f.message, planId),
-          (modem) => new DetailModemSuccess(modem, planId),
-        ),
-      );
+    this.onRequest(DetailModem, {
+      loading: (e) => new DetailModemLoading(e.planId),
+      send: (e) => usecase.execute(e.planId),
+      success: (modem, e) => new DetailModemSuccess(modem, e.planId),
+      failure: (message, e) => new DetailModemFailure(message, e.planId),
     });
   }
 }

@@ -1,13 +1,12 @@
 import type { IspInfoEntity } from '../../../domain/entities/isp_info_entity';
 import type { IspInfoUsecase } from '../../../domain/usecases/isp_info_usecase';
-import { LatestRequest } from '../latest_request';
-import { Bloc } from '@/core/bloc/bloc';
-import { fold } from '@/core/utils/either';
+import { RequestBloc } from '@/core/bloc/request_bloc';
+import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 
-export abstract class IspInfoEvent {}
+export abstract class IspInfoEvent extends RequestEvent {}
 export class IspInfo extends IspInfoEvent {}
 
-export abstract class IspInfoState {}
+export abstract class IspInfoState extends RequestState {}
 export class IspInfoInitial extends IspInfoState {}
 export class IspInfoLoading extends IspInfoState {}
 export class IspInfoSuccess extends IspInfoState {
@@ -22,23 +21,14 @@ export class IspInfoFailure extends IspInfoState {
 }
 
 /** The provider, city and public address of the connection, for the speed-test page. */
-export class IspInfoBloc extends Bloc<IspInfoEvent, IspInfoState> {
-  private readonly requests = new LatestRequest();
-
+export class IspInfoBloc extends RequestBloc<IspInfoEvent, IspInfoState> {
   constructor(usecase: IspInfoUsecase) {
     super(new IspInfoInitial());
-    this.on(IspInfo, async (_e, emit) => {
-      const current = this.requests.begin();
-      emit(new IspInfoLoading());
-      const result = await usecase.execute();
-      if (!current()) return;
-      emit(
-        fold(
-          result,
-          (f): IspInfoState => new IspInfoFailure(f.message),
-          (info) => new IspInfoSuccess(info),
-        ),
-      );
+    this.onRequest(IspInfo, {
+      loading: () => new IspInfoLoading(),
+      send: () => usecase.execute(),
+      success: (info) => new IspInfoSuccess(info),
+      failure: (message) => new IspInfoFailure(message),
     });
   }
 }

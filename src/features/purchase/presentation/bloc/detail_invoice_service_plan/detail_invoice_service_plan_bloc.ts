@@ -1,18 +1,18 @@
 import type { DetailInvoiceServicePlanEntity } from '../../../domain/entities/detail_invoice_service_plan_entity';
 import type { DetailInvoiceServicePlanUsecase } from '../../../domain/usecases/detail_invoice_service_plan_usecase';
-import { Bloc } from '@/core/bloc/bloc';
-import { fold } from '@/core/utils/either';
+import { RequestBloc } from '@/core/bloc/request_bloc';
+import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 
-export abstract class DetailInvoiceServicePlanEvent {}
+export abstract class DetailInvoiceServicePlanEvent extends RequestEvent {}
 export class DetailInvoiceServicePlan extends DetailInvoiceServicePlanEvent {
   constructor(readonly invoiceId: string) {
     super();
   }
 }
 
-// Every state but the first names the invoice it is about: the holder is app-wide, and a page
-// shows only the states of the invoice of its route.
-export abstract class DetailInvoiceServicePlanState {}
+// Every state but the first names the invoice it is about. The holder is app-wide: a page shows
+// only the states of the request it sent.
+export abstract class DetailInvoiceServicePlanState extends RequestState {}
 export class DetailInvoiceServicePlanInitial extends DetailInvoiceServicePlanState {}
 export class DetailInvoiceServicePlanLoading extends DetailInvoiceServicePlanState {
   constructor(readonly invoiceId: string) {
@@ -36,23 +36,17 @@ export class DetailInvoiceServicePlanFailure extends DetailInvoiceServicePlanSta
   }
 }
 
-export class DetailInvoiceServicePlanBloc extends Bloc<
+export class DetailInvoiceServicePlanBloc extends RequestBloc<
   DetailInvoiceServicePlanEvent,
   DetailInvoiceServicePlanState
 > {
   constructor(usecase: DetailInvoiceServicePlanUsecase) {
     super(new DetailInvoiceServicePlanInitial());
-    this.on(DetailInvoiceServicePlan, async (event, emit) => {
-      emit(new DetailInvoiceServicePlanLoading(event.invoiceId));
-      const result = await usecase.execute(event.invoiceId);
-      emit(
-        fold(
-          result,
-          (f): DetailInvoiceServicePlanState =>
-            new DetailInvoiceServicePlanFailure(f.message, event.invoiceId),
-          (invoice) => new DetailInvoiceServicePlanSuccess(invoice, event.invoiceId),
-        ),
-      );
+    this.onRequest(DetailInvoiceServicePlan, {
+      loading: (e) => new DetailInvoiceServicePlanLoading(e.invoiceId),
+      send: (e) => usecase.execute(e.invoiceId),
+      success: (invoice, e) => new DetailInvoiceServicePlanSuccess(invoice, e.invoiceId),
+      failure: (message, e) => new DetailInvoiceServicePlanFailure(message, e.invoiceId),
     });
   }
 }

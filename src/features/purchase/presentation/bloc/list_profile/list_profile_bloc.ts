@@ -1,9 +1,9 @@
 import type { ProfileEntity } from '../../../domain/entities/profile_entity';
 import type { ListProfileUsecase } from '../../../domain/usecases/list_profile_usecase';
-import { Bloc } from '@/core/bloc/bloc';
-import { fold } from '@/core/utils/either';
+import { RequestBloc } from '@/core/bloc/request_bloc';
+import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 
-export abstract class ListProfileEvent {}
+export abstract class ListProfileEvent extends RequestEvent {}
 export class ListProfile extends ListProfileEvent {
   constructor(readonly type: string) {
     super();
@@ -11,7 +11,7 @@ export class ListProfile extends ListProfileEvent {
 }
 
 // The states name the service type they hold, so a plan list never shows the plans of another type.
-export abstract class ListProfileState {}
+export abstract class ListProfileState extends RequestState {}
 export class ListProfileInitial extends ListProfileState {}
 export class ListProfileLoading extends ListProfileState {
   constructor(readonly type: string) {
@@ -36,19 +36,14 @@ export class ListProfileFailure extends ListProfileState {
 }
 
 /** The plan profiles of one service type; not paged. */
-export class ListProfileBloc extends Bloc<ListProfileEvent, ListProfileState> {
+export class ListProfileBloc extends RequestBloc<ListProfileEvent, ListProfileState> {
   constructor(usecase: ListProfileUsecase) {
     super(new ListProfileInitial());
-    this.on(ListProfile, async (event, emit) => {
-      emit(new ListProfileLoading(event.type));
-      const result = await usecase.execute(event.type);
-      emit(
-        fold(
-          result,
-          (f): ListProfileState => new ListProfileFailure(f.message, event.type),
-          (plans) => new ListProfileSuccess(plans, event.type),
-        ),
-      );
+    this.onRequest(ListProfile, {
+      loading: (e) => new ListProfileLoading(e.type),
+      send: (e) => usecase.execute(e.type),
+      success: (plans, e) => new ListProfileSuccess(plans, e.type),
+      failure: (message, e) => new ListProfileFailure(message, e.type),
     });
   }
 }

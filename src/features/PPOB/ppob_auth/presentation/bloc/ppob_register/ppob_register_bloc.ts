@@ -1,7 +1,8 @@
 import type { PpobRegisterUsecase } from '../../../domain/usecases/ppob_register_usecase';
-import { Bloc } from '@/core/bloc/bloc';
+import { RequestBloc } from '@/core/bloc/request_bloc';
+import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 
-export abstract class PpobRegisterEvent {}
+export abstract class PpobRegisterEvent extends RequestEvent {}
 export class PpobRegister extends PpobRegisterEvent {
   constructor(
     readonly name: string,
@@ -13,7 +14,7 @@ export class PpobRegister extends PpobRegisterEvent {
   }
 }
 
-export abstract class PpobRegisterState {}
+export abstract class PpobRegisterState extends RequestState {}
 export class PpobRegisterInitial extends PpobRegisterState {}
 export class PpobRegisterLoading extends PpobRegisterState {}
 export class PpobRegisterSuccess extends PpobRegisterState {
@@ -27,17 +28,14 @@ export class PpobRegisterFailure extends PpobRegisterState {
   }
 }
 
-export class PpobRegisterBloc extends Bloc<PpobRegisterEvent, PpobRegisterState> {
+export class PpobRegisterBloc extends RequestBloc<PpobRegisterEvent, PpobRegisterState> {
   constructor(usecase: PpobRegisterUsecase) {
     super(new PpobRegisterInitial());
-    this.on(PpobRegister, async (e, emit) => {
-      emit(new PpobRegisterLoading());
-      const result = await usecase.execute(e.kodeUpline, e.name, e.phone, e.pin);
-      emit(
-        result.tag === 'left'
-          ? new PpobRegisterFailure(result.value.message)
-          : new PpobRegisterSuccess(result.value),
-      );
+    this.onRequest(PpobRegister, {
+      loading: () => new PpobRegisterLoading(),
+      send: (e) => usecase.execute(e.kodeUpline, e.name, e.phone, e.pin),
+      success: (validateId) => new PpobRegisterSuccess(validateId),
+      failure: (message) => new PpobRegisterFailure(message),
     });
   }
 }

@@ -1,7 +1,8 @@
 import type { PpobRevalidateTokenUsecase } from '../../../domain/usecases/ppob_revalidate_token_usecase';
-import { Bloc } from '@/core/bloc/bloc';
+import { RequestBloc } from '@/core/bloc/request_bloc';
+import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 
-export abstract class PpobRevalidateTokenEvent {}
+export abstract class PpobRevalidateTokenEvent extends RequestEvent {}
 export class PpobRevalidateToken extends PpobRevalidateTokenEvent {
   constructor(
     readonly pin: string,
@@ -11,7 +12,7 @@ export class PpobRevalidateToken extends PpobRevalidateTokenEvent {
   }
 }
 
-export abstract class PpobRevalidateTokenState {}
+export abstract class PpobRevalidateTokenState extends RequestState {}
 export class PpobRevalidateTokenInitial extends PpobRevalidateTokenState {}
 export class PpobRevalidateTokenLoading extends PpobRevalidateTokenState {}
 /** The new PPOB token is stored; the state does not carry it. */
@@ -22,17 +23,14 @@ export class PpobRevalidateTokenFailure extends PpobRevalidateTokenState {
   }
 }
 
-export class PpobRevalidateTokenBloc extends Bloc<PpobRevalidateTokenEvent, PpobRevalidateTokenState> {
+export class PpobRevalidateTokenBloc extends RequestBloc<PpobRevalidateTokenEvent, PpobRevalidateTokenState> {
   constructor(usecase: PpobRevalidateTokenUsecase) {
     super(new PpobRevalidateTokenInitial());
-    this.on(PpobRevalidateToken, async (e, emit) => {
-      emit(new PpobRevalidateTokenLoading());
-      const result = await usecase.execute(e.phone, e.pin);
-      emit(
-        result.tag === 'left'
-          ? new PpobRevalidateTokenFailure(result.value.message)
-          : new PpobRevalidateTokenSuccess(),
-      );
+    this.onRequest(PpobRevalidateToken, {
+      loading: () => new PpobRevalidateTokenLoading(),
+      send: (e) => usecase.execute(e.phone, e.pin),
+      success: () => new PpobRevalidateTokenSuccess(),
+      failure: (message) => new PpobRevalidateTokenFailure(message),
     });
   }
 }

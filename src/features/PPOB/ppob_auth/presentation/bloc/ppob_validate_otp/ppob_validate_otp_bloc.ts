@@ -1,7 +1,8 @@
 import type { PpobValidateOtpUsecase } from '../../../domain/usecases/ppob_validate_otp_usecase';
-import { Bloc } from '@/core/bloc/bloc';
+import { RequestBloc } from '@/core/bloc/request_bloc';
+import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 
-export abstract class PpobValidateOtpEvent {}
+export abstract class PpobValidateOtpEvent extends RequestEvent {}
 export class PpobValidateOtp extends PpobValidateOtpEvent {
   constructor(
     readonly validateId: string,
@@ -11,7 +12,7 @@ export class PpobValidateOtp extends PpobValidateOtpEvent {
   }
 }
 
-export abstract class PpobValidateOtpState {}
+export abstract class PpobValidateOtpState extends RequestState {}
 export class PpobValidateOtpInitial extends PpobValidateOtpState {}
 export class PpobValidateOtpLoading extends PpobValidateOtpState {}
 /** The PPOB token is stored; the state does not carry it. */
@@ -22,17 +23,14 @@ export class PpobValidateOtpFailure extends PpobValidateOtpState {
   }
 }
 
-export class PpobValidateOtpBloc extends Bloc<PpobValidateOtpEvent, PpobValidateOtpState> {
+export class PpobValidateOtpBloc extends RequestBloc<PpobValidateOtpEvent, PpobValidateOtpState> {
   constructor(usecase: PpobValidateOtpUsecase) {
     super(new PpobValidateOtpInitial());
-    this.on(PpobValidateOtp, async (e, emit) => {
-      emit(new PpobValidateOtpLoading());
-      const result = await usecase.execute(e.code, e.validateId);
-      emit(
-        result.tag === 'left'
-          ? new PpobValidateOtpFailure(result.value.message)
-          : new PpobValidateOtpSuccess(),
-      );
+    this.onRequest(PpobValidateOtp, {
+      loading: () => new PpobValidateOtpLoading(),
+      send: (e) => usecase.execute(e.code, e.validateId),
+      success: () => new PpobValidateOtpSuccess(),
+      failure: (message) => new PpobValidateOtpFailure(message),
     });
   }
 }

@@ -14,7 +14,7 @@ import { transactionBadge } from '../../widgets/ppob_history_item';
 import { showEditAmount, type EditedAmounts } from './edit_amount_sheet';
 import type { PpobThermalPrinterArg } from './ppob_thermal_printer_detail_history_transaction_page';
 import { PpobTransactionLocalDatasource } from '../../../data/datasources/ppob_transaction_local_datasource';
-import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { useBloc } from '@/core/bloc/react';
 import { useLocator } from '@/core/dependency/locator_context';
 import { backHandlers } from '@/core/routes/back_handlers';
 import { useNavigator, usePageVisible } from '@/core/routes/navigator';
@@ -26,6 +26,7 @@ import { InfoRowItem } from '@/core/utils/info_row_item';
 import { useReceiptShare } from '@/core/utils/receipt';
 import { RetryButton } from '@/core/utils/retry_button';
 import { toast } from '@/core/utils/toast';
+import { useOwnLoad } from '@/core/utils/use_own_load';
 import {
   PpobReceiptCard,
   ReceiptSection,
@@ -46,7 +47,6 @@ export function PpobDetailHistoryTransactionPage({ arg: id }: PageProps<string>)
   const visible = usePageVisible();
   const share = useReceiptShare();
   const bloc = useBloc(PpobDetailHistoryTransactionBloc);
-  const state = useBlocState(bloc);
   const card = useRef<HTMLDivElement>(null);
   const { member, merchantName } = useReceiptNames();
   const [receiverOpen, setReceiverOpen] = useState(true);
@@ -54,9 +54,15 @@ export function PpobDetailHistoryTransactionPage({ arg: id }: PageProps<string>)
   const [edited, setEdited] = useState<EditedAmounts | null>(null);
   const localDatasource = useLocator().get(PpobTransactionLocalDatasource);
 
-  useEffect(() => {
-    void bloc.add(new PpobDetailHistoryTransaction(id));
-  }, [bloc, id]);
+  // The holder is shared by every opening: only the answer to this page's own request fills it.
+  const { state: own, reload } = useOwnLoad(
+    bloc,
+    { loading: PpobDetailHistoryTransactionLoading },
+    () => new PpobDetailHistoryTransaction(id),
+    (s) => {
+      if (visible && s instanceof PpobDetailHistoryTransactionFailure) toast.error(s.message, 3000);
+    },
+  );
 
   // Back pops the page and then deletes the stored edit; any other way out deletes it as well.
   const clearStored = useCallback(
@@ -88,18 +94,11 @@ export function PpobDetailHistoryTransactionPage({ arg: id }: PageProps<string>)
     }
     setEdited(amounts);
   };
-  useBlocListener(bloc, (s) => {
-    if (visible && s instanceof PpobDetailHistoryTransactionFailure && s.id === id)
-      toast.error(s.message, 3000);
-  });
-
-  // The holder is shared by every opening: only a state of this page's own transaction fills it.
-  const own = 'id' in state && state.id === id ? state : null;
   const senderName = member?.nama ?? '';
 
   let body;
   let bottom;
-  if (own instanceof PpobDetailHistoryTransactionLoading) {
+  if (!own || own instanceof PpobDetailHistoryTransactionLoading) {
     body = <PpobDetailHistoryTransactionPageShimmer />;
   } else if (own instanceof PpobDetailHistoryTransactionSuccess) {
     const t = own.ppobDetailHistoryTransactionEntity;
@@ -174,7 +173,7 @@ export function PpobDetailHistoryTransactionPage({ arg: id }: PageProps<string>)
   } else {
     body = (
       <div className={styles.retry}>
-        <RetryButton onPressed={() => void bloc.add(new PpobDetailHistoryTransaction(id))} />
+        <RetryButton onPressed={reload} />
       </div>
     );
   }

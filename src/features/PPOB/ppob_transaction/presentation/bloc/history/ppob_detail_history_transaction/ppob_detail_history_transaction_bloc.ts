@@ -1,17 +1,18 @@
 import type { PpobDetailHistoryTransactionEntity } from '../../../../domain/entities/ppob_detail_history_transaction_entity';
 import type { PpobDetailHistoryTransactionUsecase } from '../../../../domain/usecases/ppob_history_usecases';
-import { Bloc } from '@/core/bloc/bloc';
+import { RequestBloc } from '@/core/bloc/request_bloc';
+import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 
-export abstract class PpobDetailHistoryTransactionEvent {}
+export abstract class PpobDetailHistoryTransactionEvent extends RequestEvent {}
 export class PpobDetailHistoryTransaction extends PpobDetailHistoryTransactionEvent {
   constructor(readonly id: string) {
     super();
   }
 }
 
-export abstract class PpobDetailHistoryTransactionState {}
+export abstract class PpobDetailHistoryTransactionState extends RequestState {}
 export class PpobDetailHistoryTransactionInitial extends PpobDetailHistoryTransactionState {}
-/** The states carry the id they belong to, so a page shows only its own transaction. */
+/** The states carry the id they belong to. */
 export class PpobDetailHistoryTransactionLoading extends PpobDetailHistoryTransactionState {
   constructor(readonly id = '') {
     super();
@@ -35,20 +36,17 @@ export class PpobDetailHistoryTransactionFailure extends PpobDetailHistoryTransa
 }
 
 /** One transaction's receipt data; one holder for the whole app. */
-export class PpobDetailHistoryTransactionBloc extends Bloc<
+export class PpobDetailHistoryTransactionBloc extends RequestBloc<
   PpobDetailHistoryTransactionEvent,
   PpobDetailHistoryTransactionState
 > {
   constructor(usecase: PpobDetailHistoryTransactionUsecase) {
     super(new PpobDetailHistoryTransactionInitial());
-    this.on(PpobDetailHistoryTransaction, async (e, emit) => {
-      emit(new PpobDetailHistoryTransactionLoading(e.id));
-      const r = await usecase.execute(e.id);
-      emit(
-        r.tag === 'left'
-          ? new PpobDetailHistoryTransactionFailure(r.value.message, e.id)
-          : new PpobDetailHistoryTransactionSuccess(r.value, e.id),
-      );
+    this.onRequest(PpobDetailHistoryTransaction, {
+      loading: (e) => new PpobDetailHistoryTransactionLoading(e.id),
+      send: (e) => usecase.execute(e.id),
+      success: (detail, e) => new PpobDetailHistoryTransactionSuccess(detail, e.id),
+      failure: (message, e) => new PpobDetailHistoryTransactionFailure(message, e.id),
     });
   }
 }
