@@ -5,7 +5,7 @@ import { loadEntries } from '@/core/dependency/feature_entries';
 import { init } from '@/core/dependency/injection';
 import { Locator } from '@/core/dependency/locator';
 import { dotenv } from '@/core/platform/env_file';
-import { DEMO_PUSH_POLL_URL } from '@/core/platform/push';
+import { DEMO_PUSH_POLL_URL } from '@/core/platform/push_browser';
 import { FakeLinkOpener } from '@test/fakes/link_opener';
 import { FakeRulesSource } from '@test/fakes/rules_source';
 import { MemorySecureStorage } from '@test/fakes/secure_storage';

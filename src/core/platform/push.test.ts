@@ -1,4 +1,5 @@
-import { BrowserLocalNotifications, BrowserPushMessaging, DemoPushMessaging, type PushMessage } from './push';
+import type { PushMessage } from './push_base';
+import { BrowserLocalNotifications, BrowserPushMessaging, DemoPushMessaging } from './push_browser';
 import { db, setupDemoServer } from '../../../test/demo_server';
 import { NotificationService } from '@/features/notification/data/notification_service';
 

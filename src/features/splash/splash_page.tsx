@@ -2,13 +2,12 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import styles from './splash_page.module.css';
 import type { Locator } from '@/core/dependency/locator';
 import { useLocator } from '@/core/dependency/locator_context';
-import { PushMessaging } from '@/core/platform/push';
+import { LocalNotifications, PushMessaging } from '@/core/platform/push';
 import { AuthNotifier, AuthStatus } from '@/core/routes/auth_notifier';
 import type { Failure } from '@/core/error/failures';
 import type { Either } from '@/core/utils/either';
 import { RetryButton } from '@/core/utils/retry_button';
 import { SendDeviceTokenUsecase } from '@/features/device_token/domain/usecases/send_device_token_usecase';
-import { NotificationService } from '@/features/notification/data/notification_service';
 import { PpobAuthLocalDatasource } from '@/features/PPOB/ppob_auth/data/datasources/ppob_auth_local_datasource';
 import { PpobSendDeviceTokenUsecase } from '@/features/PPOB/ppob_device_token/domain/usecases/ppob_send_device_token_usecase';
 
@@ -52,8 +51,21 @@ async function setUpNotifications(l: Locator): Promise<void> {
   const push = l.get(PushMessaging);
   const authorization = await push.getNotificationSettings();
   if (authorization === 'notDetermined') await push.requestPermission();
-  await l.get(NotificationService).initialize();
+  const { NotificationService } = await import('@/features/notification/data/notification_service');
+  let service = notificationServices.get(l);
+  if (!service) {
+    service = new NotificationService(push, l.get(LocalNotifications));
+    notificationServices.set(l, service);
+  }
+  await service.initialize();
 }
+
+// The device side of push messages is set up once per run of the app (one table of dependencies);
+// its code loads after the first screen, with the set-up itself.
+const notificationServices = new WeakMap<
+  Locator,
+  import('@/features/notification/data/notification_service').NotificationService
+>();
 
 /** The stored sign-in decides where the guard goes; a failed read leaves the status unknown. */
 async function checkAuth(l: Locator, onFailed: () => void): Promise<void> {

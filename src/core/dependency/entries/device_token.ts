@@ -13,7 +13,6 @@ import {
 import { DeviceTokenRepositoryImpl } from '@/features/device_token/data/repositories/device_token_repository_impl';
 import { DeviceTokenRepository } from '@/features/device_token/domain/repositories/device_token_repository';
 import { SendDeviceTokenUsecase } from '@/features/device_token/domain/usecases/send_device_token_usecase';
-import { NotificationService } from '@/features/notification/data/notification_service';
 
 /** Where the push adapters come from; tests pass fakes. */
 export interface PushFactories {
@@ -39,8 +38,4 @@ export function registerDeviceToken(l: Locator, push: PushFactories = defaultPus
   );
   l.registerLazySingleton(PushMessaging, push.messaging);
   l.registerLazySingleton(LocalNotifications, push.local);
-  l.registerLazySingleton(
-    NotificationService,
-    () => new NotificationService(l.get(PushMessaging), l.get(LocalNotifications)),
-  );
 }
