@@ -1,4 +1,4 @@
-import { UserInfoModel } from '../models/user_info_model';
+import type { UserInfoModel } from '../models/user_info_model';
 import { ChangeNotifier } from '@/core/bloc/change_notifier';
 import { dotenv } from '@/core/platform/env_file';
 import type { SecureStorage } from '@/core/platform/secure_storage';
@@ -34,7 +34,9 @@ export class UserLocalDatasourceImpl extends UserLocalDatasource {
     await this.storage.write(dotenv.get('userKey'), JSON.stringify(user.toJson()));
     this.changes.notifyListeners();
   }
-  getUser() {
+  async getUser() {
+    // The model's reader loads with the first read: the data source is registered at start-up.
+    const { UserInfoModel } = await import('../models/user_info_model');
     return readStoredRecord(this.storage, dotenv.get('userKey'), (json) => UserInfoModel.fromJson(json));
   }
   async clearUser() {

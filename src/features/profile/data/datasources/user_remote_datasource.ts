@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
-import { UserInfoModel } from '../models/user_info_model';
+import type { UserInfoModel } from '../models/user_info_model';
+
 import { readString, requiredObject } from '@/core/utils/json';
 
 /** A 2xx answer without a text still means the change was made. */
@@ -20,6 +21,8 @@ export class UserRemoteDatasourceImpl extends UserRemoteDatasource {
 
   async userInfo(): Promise<UserInfoModel> {
     const res = await this.dio.get('/user/info');
+    // The model's reader loads with the first answer: the data source is registered at start-up.
+    const { UserInfoModel } = await import('../models/user_info_model');
     return UserInfoModel.fromJson(requiredObject(res.data, 'data'));
   }
 

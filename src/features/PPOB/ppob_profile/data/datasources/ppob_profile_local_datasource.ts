@@ -1,4 +1,4 @@
-import { PpobUserInfoModel } from '../models/ppob_user_info_model';
+import type { PpobUserInfoModel } from '../models/ppob_user_info_model';
 import { dotenv } from '@/core/platform/env_file';
 import type { SecureStorage } from '@/core/platform/secure_storage';
 import { readStoredRecord } from '@/core/utils/stored_record';
@@ -42,7 +42,9 @@ export class PpobProfileLocalDatasourceImpl extends PpobProfileLocalDatasource {
     if (sinceClear !== undefined && sinceClear !== this.clears) return;
     await this.ppobSaveUserJson(user.toJson());
   }
-  ppobGetUser() {
+  async ppobGetUser() {
+    // The model's reader loads with the first read: the data source is registered at start-up.
+    const { PpobUserInfoModel } = await import('../models/ppob_user_info_model');
     return readStoredRecord(this.storage, dotenv.get('ppobUserKey'), (json) =>
       PpobUserInfoModel.fromJson(json),
     );

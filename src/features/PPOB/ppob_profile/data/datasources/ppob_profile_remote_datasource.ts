@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { PpobUserInfoModel } from '../models/ppob_user_info_model';
+import type { PpobUserInfoModel } from '../models/ppob_user_info_model';
 import type { PpobKycPicture } from '../../domain/entities/ppob_kyc_picture';
 import { requiredObject, requiredString } from '@/core/utils/json';
 
@@ -19,6 +19,8 @@ export class PpobProfileRemoteDatasourceImpl extends PpobProfileRemoteDatasource
 
   async ppobUserInfo() {
     const res = await this.dio.get('/user/info');
+    // The model's reader loads with the first answer: the data source is registered at start-up.
+    const { PpobUserInfoModel } = await import('../models/ppob_user_info_model');
     return PpobUserInfoModel.fromJson(requiredObject(res.data, 'data'));
   }
 
