@@ -2,7 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import { act, render, renderHook, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useLayoutEffect } from 'react';
-import { MONEY_REQUEST_OUT_MESSAGE, RequestBloc } from '@/core/bloc/request_bloc';
+import { MONEY_REQUEST_OUT_MESSAGE, MoneyRequestBloc } from '@/core/bloc/money_request_bloc';
 import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 import type { Failure } from '@/core/error/failures';
 import { OutcomeUnknownFailure } from '@/core/error/outcome_unknown';
@@ -23,7 +23,7 @@ class PayFailure extends PayState {
 }
 const states = { loading: PayLoading, failure: PayFailure, success: PaySuccess };
 
-class PayBloc extends RequestBloc<Pay, PayState> {
+class PayBloc extends MoneyRequestBloc<Pay, PayState> {
   readonly answers: ((a: Either<Failure, null>) => void)[] = [];
   constructor() {
     super(new PayInitial());
@@ -103,7 +103,7 @@ describe('useFormRequest', () => {
     act(() => void page.result.current.send(new Pay()));
     await bloc.answer(0, left(new OutcomeUnknownFailure()));
     expect(error).not.toHaveBeenCalled();
-    expect(screen.getByText(road.message)).toBeInTheDocument();
+    expect(await screen.findByText(road.message)).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Cek Riwayat' }));
     expect(open).toHaveBeenCalledTimes(1);
   });

@@ -1,9 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { RequestBloc } from '@/core/bloc/request_bloc';
 import type { RequestEvent, RequestState } from '@/core/bloc/request_serial';
-import { LoadingDialog } from './loading_dialog';
-import { showOpenOutcome, type OpenOutcomeRoad } from './open_outcome';
-import type { OverlayHandle } from './overlay_host';
+import type { OpenOutcomeRoad } from './open_outcome';
 import { toast, ToastDuration } from './toast';
 
 type StateClass<T> = abstract new (...args: never[]) => T;
@@ -68,9 +66,9 @@ export function useFormRequest<
   // The request out, until its answer; and the last one sent, whose states the page shows.
   const mine = useRef<E | null>(null);
   const last = useRef<E | null>(null);
-  const box = useRef<OverlayHandle | null>(null);
+  const box = useRef<(() => void) | null>(null);
   const hideBox = () => {
-    if (box.current) LoadingDialog.hide(box.current);
+    box.current?.();
     box.current = null;
   };
   useEffect(() => hideBox, []);
@@ -81,7 +79,7 @@ export function useFormRequest<
     if (sent === null || next.serial !== sent.serial) return;
     if (next instanceof states.loading) {
       setBusy(true);
-      if (loadingBox) box.current ??= LoadingDialog.show();
+      if (loadingBox) box.current ??= showLoadingBox();
       return;
     }
     if (!(next instanceof states.failure) && !(next instanceof states.success)) return;
@@ -93,7 +91,8 @@ export function useFormRequest<
       if (successToast && typeof message === 'string' && message) toast.success(message, ToastDuration.short);
       onSuccess(next, sent);
     } else if (next.outcomeUnknown && road) {
-      showOpenOutcome(road);
+      // The dialog's code loads with the first open outcome: the sign-in forms use this hook at start-up.
+      void import('./open_outcome').then((m) => m.showOpenOutcome(road));
     } else if (onFailure) {
       onFailure(next as F);
     } else {
@@ -130,5 +129,23 @@ export function useFormRequest<
       setBusy(false);
       hideBox();
     },
+  };
+}
+
+/**
+ * Shows the loading box and returns its hide. The box's code loads with the first form that shows
+ * one (the sign-in forms, drawn at start-up, show none); a hide before it is in shows nothing.
+ */
+function showLoadingBox(): () => void {
+  let hide: (() => void) | null = null;
+  let hidden = false;
+  void import('./loading_dialog').then(({ LoadingDialog }) => {
+    if (hidden) return;
+    const handle = LoadingDialog.show();
+    hide = () => LoadingDialog.hide(handle);
+  });
+  return () => {
+    hidden = true;
+    hide?.();
   };
 }
