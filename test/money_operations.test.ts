@@ -13,7 +13,8 @@ import {
   type LostAnswer,
 } from './demo_server';
 import { signedInTable } from './signed_in_table';
-import { MONEY_REQUEST_OUT_MESSAGE, type RequestBloc } from '@/core/bloc/request_bloc';
+import { type RequestBloc } from '@/core/bloc/request_bloc';
+import { MONEY_REQUEST_OUT_MESSAGE } from '@/core/bloc/money_request_bloc';
 import type { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 import type { Locator } from '@/core/dependency/locator';
 import { dotenv } from '@/core/platform/env_file';

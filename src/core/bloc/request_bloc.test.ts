@@ -1,5 +1,6 @@
 import { moneyMoved } from './money_moved';
-import { MONEY_REQUEST_OUT_MESSAGE, RequestBloc } from './request_bloc';
+import { RequestBloc } from './request_bloc';
+import { MONEY_REQUEST_OUT_MESSAGE, MoneyRequestBloc } from './money_request_bloc';
 import { RequestEvent, RequestState } from './request_serial';
 import { ServerFailure, type Failure } from '@/core/error/failures';
 import { OutcomeUnknownFailure } from '@/core/error/outcome_unknown';
@@ -48,13 +49,13 @@ const specOf = (send: (w: string) => Promise<Answer>) => ({
   failure: (m: string) => new Failed(m),
 });
 
-class Inquiry extends RequestBloc<Ask, St> {
+class Inquiry extends MoneyRequestBloc<Ask, St> {
   constructor(send: (w: string) => Promise<Answer>) {
     super(new Idle());
     this.onRequest(Ask, specOf(send));
   }
 }
-class Pay extends RequestBloc<Ask, St> {
+class Pay extends MoneyRequestBloc<Ask, St> {
   constructor(send: (w: string) => Promise<Answer>, settled?: (e: Ask) => Promise<boolean>) {
     super(new Idle());
     this.onMoneyRequest(Ask, { ...specOf(send), operation: 'test-pay', record: (e) => e.what, settled });

@@ -1,6 +1,6 @@
 import type { UpdateCollectiveBilledUsecase } from '../../domain/usecases/update_collective_billed_usecase';
 import { MoneyOperation } from '@/core/bloc/money_operations';
-import { RequestBloc } from '@/core/bloc/request_bloc';
+import { MoneyRequestBloc } from '@/core/bloc/money_request_bloc';
 import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 
 export abstract class UpdateCollectiveBilledEvent extends RequestEvent {}
@@ -26,7 +26,7 @@ export class UpdateCollectiveBilledFailure extends UpdateCollectiveBilledState {
 }
 
 /** Marks one record paid to the upline; the page marks the lists from the success. */
-export class UpdateCollectiveBilledBloc extends RequestBloc<
+export class UpdateCollectiveBilledBloc extends MoneyRequestBloc<
   UpdateCollectiveBilledEvent,
   UpdateCollectiveBilledState
 > {

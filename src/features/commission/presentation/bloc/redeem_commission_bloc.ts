@@ -1,6 +1,6 @@
 import type { RedeemCommissionUsecase } from '../../domain/usecases/redeem_commission_usecase';
 import { MoneyOperation } from '@/core/bloc/money_operations';
-import { RequestBloc } from '@/core/bloc/request_bloc';
+import { MoneyRequestBloc } from '@/core/bloc/money_request_bloc';
 import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 
 export abstract class RedeemCommissionEvent extends RequestEvent {}
@@ -33,7 +33,7 @@ export class RedeemCommissionFailure extends RedeemCommissionState {
 }
 
 /** One commission redeem per event; never retried. */
-export class RedeemCommissionBloc extends RequestBloc<RedeemCommissionEvent, RedeemCommissionState> {
+export class RedeemCommissionBloc extends MoneyRequestBloc<RedeemCommissionEvent, RedeemCommissionState> {
   constructor(usecase: RedeemCommissionUsecase) {
     super(new RedeemCommissionInitial());
     this.onMoneyRequest(RedeemCommission, {

@@ -3,7 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { preloadHomeAreaPages, renderHomeAreaPage } from '@test/apps/home_test_harness';
 import { DEMO_AGENT_ID, findAgent, OTHER_AGENT_ID, PLAIN_AGENT_ID } from '../../../../../demo/db';
 import { db, holdAnswers, MAIN_API, server, setupDemoServer } from '../../../../../test/demo_server';
-import { MONEY_REQUEST_OUT_MESSAGE } from '@/core/bloc/request_bloc';
+import { MONEY_REQUEST_OUT_MESSAGE } from '@/core/bloc/money_request_bloc';
 import { watchRequests } from '../../../../../test/signed_in_table';
 import { LinkOpener } from '@/core/platform/link_opener';
 import { currentToasts } from '@/core/utils/toast';

@@ -1,6 +1,6 @@
 import { PROFILE_SEEDS } from '../../../../../demo/seed/purchase';
 import { db, holdAnswers, loseAnswers, MAIN_API, setupDemoServer } from '../../../../../test/demo_server';
-import { MONEY_REQUEST_OUT_MESSAGE } from '@/core/bloc/request_bloc';
+import { MONEY_REQUEST_OUT_MESSAGE } from '@/core/bloc/money_request_bloc';
 import { kinds, recordStates, signedInTable, watchRequests } from '../../../../../test/signed_in_table';
 import {
   GenerateServicePlan,

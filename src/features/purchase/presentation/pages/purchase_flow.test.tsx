@@ -11,7 +11,7 @@ import {
 import { buyTitle, planRoute } from './list_profile_page';
 import { PurchaseServicePlanUsecase } from '../../domain/usecases/purchase_service_plan_usecase';
 import type { InquiryServicePlanEntity } from '../../domain/entities/inquiry_service_plan_entity';
-import { MONEY_REQUEST_OUT_MESSAGE } from '@/core/bloc/request_bloc';
+import { MONEY_REQUEST_OUT_MESSAGE } from '@/core/bloc/money_request_bloc';
 import { OutcomeUnknownFailure } from '@/core/error/outcome_unknown';
 import { clearToasts } from '@/core/utils/toast';
 import { PILL_GREEN, PILL_ORANGE } from '@/core/theme/status_colors';

@@ -1,7 +1,7 @@
 import type { PurchaseReceivableResponseEntity } from '../../domain/entities/receivable_entity';
 import type { PurchaseReceivableUsecase } from '../../domain/usecases/purchase_receivable_usecase';
 import { MoneyOperation } from '@/core/bloc/money_operations';
-import { RequestBloc } from '@/core/bloc/request_bloc';
+import { MoneyRequestBloc } from '@/core/bloc/money_request_bloc';
 import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 
 export abstract class PurchaseReceivableEvent extends RequestEvent {}
@@ -37,7 +37,10 @@ export class PurchaseReceivableFailure extends PurchaseReceivableState {
  * outcome is open is not sent again before the agent has seen the receivable history: every
  * inquiry gives a new payment id, so the receivable itself is the record.
  */
-export class PurchaseReceivableBloc extends RequestBloc<PurchaseReceivableEvent, PurchaseReceivableState> {
+export class PurchaseReceivableBloc extends MoneyRequestBloc<
+  PurchaseReceivableEvent,
+  PurchaseReceivableState
+> {
   constructor(usecase: PurchaseReceivableUsecase) {
     super(new PurchaseReceivableInitial());
     this.onMoneyRequest(PurchaseReceivable, {

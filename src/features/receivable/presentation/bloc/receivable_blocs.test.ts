@@ -1,4 +1,4 @@
-import { MONEY_REQUEST_OUT_MESSAGE } from '@/core/bloc/request_bloc';
+import { MONEY_REQUEST_OUT_MESSAGE } from '@/core/bloc/money_request_bloc';
 import { http, HttpResponse } from 'msw';
 import {
   InquiryReceivable,

@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { DEMO_AGENT_ID } from '../../../../../demo/db';
 import { MAIN_API, db, holdAnswers, server, setupDemoServer } from '../../../../../test/demo_server';
-import { MONEY_REQUEST_OUT_MESSAGE } from '@/core/bloc/request_bloc';
+import { MONEY_REQUEST_OUT_MESSAGE } from '@/core/bloc/money_request_bloc';
 import { currentToasts } from '@/core/utils/toast';
 import type { InquiryReceivableArg } from './payment_methode_receivable_page';
 import { cleanUpAfterEach, signedInApp, topPage, visiblePath } from '@test/apps/signed_in_app';

@@ -1,6 +1,6 @@
 import type { PurchaseRewardUsecase } from '../../domain/usecases/purchase_reward_usecase';
 import { MoneyOperation } from '@/core/bloc/money_operations';
-import { RequestBloc } from '@/core/bloc/request_bloc';
+import { MoneyRequestBloc } from '@/core/bloc/money_request_bloc';
 import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 
 export abstract class PurchaseRewardEvent extends RequestEvent {}
@@ -25,7 +25,7 @@ export class PurchaseRewardFailure extends PurchaseRewardState {
 }
 
 /** One reward redeem per event; never retried. */
-export class PurchaseRewardBloc extends RequestBloc<PurchaseRewardEvent, PurchaseRewardState> {
+export class PurchaseRewardBloc extends MoneyRequestBloc<PurchaseRewardEvent, PurchaseRewardState> {
   constructor(usecase: PurchaseRewardUsecase) {
     super(new PurchaseRewardInitial());
     this.onMoneyRequest(PurchaseReward, {

@@ -1,7 +1,7 @@
 import type { GenerateSingleVoucherUsecase } from '../../domain/usecases/generate_single_voucher_usecase';
 import type { PasswordType } from '../../domain/repositories/voucher_repository';
 import { MoneyOperation } from '@/core/bloc/money_operations';
-import { RequestBloc } from '@/core/bloc/request_bloc';
+import { MoneyRequestBloc } from '@/core/bloc/money_request_bloc';
 import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 
 export abstract class GenerateSingleVoucherEvent extends RequestEvent {}
@@ -31,7 +31,7 @@ export class GenerateSingleVoucherFailure extends GenerateSingleVoucherState {
 }
 
 /** Creates the transaction of one voucher; its success carries the transaction id. */
-export class GenerateSingleVoucherBloc extends RequestBloc<
+export class GenerateSingleVoucherBloc extends MoneyRequestBloc<
   GenerateSingleVoucherEvent,
   GenerateSingleVoucherState
 > {

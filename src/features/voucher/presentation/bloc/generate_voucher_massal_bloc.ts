@@ -1,7 +1,7 @@
 import type { GenerateVoucherModel } from '../../domain/entities/generate_voucher_model';
 import type { GenerateVoucherMassalUsecase } from '../../domain/usecases/generate_voucher_massal_usecase';
 import { MoneyOperation } from '@/core/bloc/money_operations';
-import { RequestBloc } from '@/core/bloc/request_bloc';
+import { MoneyRequestBloc } from '@/core/bloc/money_request_bloc';
 import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 
 export abstract class GenerateVoucherMassalEvent extends RequestEvent {}
@@ -33,7 +33,7 @@ export const GENERATE_VOUCHER_MASSAL_STATES = {
 };
 
 /** Generates a batch, paid in cash or on credit; its success carries the transaction id. */
-export class GenerateVoucherMassalBloc extends RequestBloc<
+export class GenerateVoucherMassalBloc extends MoneyRequestBloc<
   GenerateVoucherMassalEvent,
   GenerateVoucherMassalState
 > {

@@ -1,7 +1,7 @@
 import type { PurchaseVoucherEntity } from '../../domain/entities/purchase_voucher_entity';
 import type { PurchaseVoucherUsecase } from '../../domain/usecases/purchase_voucher_usecase';
 import { MoneyOperation } from '@/core/bloc/money_operations';
-import { RequestBloc } from '@/core/bloc/request_bloc';
+import { MoneyRequestBloc } from '@/core/bloc/money_request_bloc';
 import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 
 export abstract class PurchaseVoucherEvent extends RequestEvent {}
@@ -36,7 +36,7 @@ export class PurchaseVoucherFailure extends PurchaseVoucherState {
  * repeated by itself; after an open outcome the same transaction is not paid again before the
  * agent has been shown the voucher list.
  */
-export class PurchaseVoucherBloc extends RequestBloc<PurchaseVoucherEvent, PurchaseVoucherState> {
+export class PurchaseVoucherBloc extends MoneyRequestBloc<PurchaseVoucherEvent, PurchaseVoucherState> {
   constructor(usecase: PurchaseVoucherUsecase) {
     super(new PurchaseVoucherInitial());
     this.onMoneyRequest(PurchaseVoucher, {

@@ -6,7 +6,7 @@ import { DEMO_AGENT_ID, issueMainToken } from '../../../../../demo/db';
 import { VOUCHER_PLAN_IDS } from '../../../../../demo/seed/vouchers';
 import { db, MAIN_API, server, setupDemoServer } from '../../../../../test/demo_server';
 import { currentToasts } from '@/core/utils/toast';
-import { MONEY_REQUEST_OUT_MESSAGE } from '@/core/bloc/request_bloc';
+import { MONEY_REQUEST_OUT_MESSAGE } from '@/core/bloc/money_request_bloc';
 import { LoadingDialog } from '@/core/utils/loading_dialog';
 
 setupDemoServer();

@@ -7,7 +7,7 @@ import {
   type PpobPurchaseDepositVaUsecase,
 } from '../../domain/usecases/ppob_deposit_usecases';
 import { MoneyOperation } from '@/core/bloc/money_operations';
-import { RequestBloc, type MoneyRequestSpec } from '@/core/bloc/request_bloc';
+import { MoneyRequestBloc, type MoneyRequestSpec } from '@/core/bloc/money_request_bloc';
 import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 
 export abstract class PpobPurchaseDepositEvent extends RequestEvent {}
@@ -60,7 +60,10 @@ export class PpobPurchaseDepositFailure extends PpobPurchaseDepositState {
  * Creates top-up payments. A payment request is money: while a top-up of any method is out, no
  * other goes out, whichever page sends it, so a double tap can never create two payments.
  */
-export class PpobPurchaseDepositBloc extends RequestBloc<PpobPurchaseDepositEvent, PpobPurchaseDepositState> {
+export class PpobPurchaseDepositBloc extends MoneyRequestBloc<
+  PpobPurchaseDepositEvent,
+  PpobPurchaseDepositState
+> {
   constructor(
     va: PpobPurchaseDepositVaUsecase,
     qris: PpobPurchaseDepositQrisUsecase,

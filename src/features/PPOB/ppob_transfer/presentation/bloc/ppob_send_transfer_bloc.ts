@@ -1,7 +1,7 @@
 import type { PpobSendTransferEntity } from '../../domain/entities/ppob_transfer_entities';
 import type { PpobSendTransferUsecase } from '../../domain/usecases/ppob_transfer_usecases';
 import { MoneyOperation } from '@/core/bloc/money_operations';
-import { RequestBloc } from '@/core/bloc/request_bloc';
+import { MoneyRequestBloc } from '@/core/bloc/money_request_bloc';
 import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 
 export abstract class PpobSendTransferEvent extends RequestEvent {}
@@ -43,7 +43,7 @@ export class PpobSendTransferFailure extends PpobSendTransferState {
  * Sends transfers. A send moves money: while one is out no other goes out, whichever page sends
  * it, and nothing is ever sent again by itself; a new send needs a new PIN confirmation.
  */
-export class PpobSendTransferBloc extends RequestBloc<PpobSendTransferEvent, PpobSendTransferState> {
+export class PpobSendTransferBloc extends MoneyRequestBloc<PpobSendTransferEvent, PpobSendTransferState> {
   constructor(usecase: PpobSendTransferUsecase) {
     super(new PpobSendTransferInitial());
     this.onMoneyRequest(PpobSendTransfer, {

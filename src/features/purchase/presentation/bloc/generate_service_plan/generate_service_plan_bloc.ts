@@ -1,6 +1,6 @@
 import type { GenerateServicePlanUsecase } from '../../../domain/usecases/generate_service_plan_usecase';
 import { MoneyOperation } from '@/core/bloc/money_operations';
-import { RequestBloc } from '@/core/bloc/request_bloc';
+import { MoneyRequestBloc } from '@/core/bloc/money_request_bloc';
 import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 
 export abstract class GenerateServicePlanEvent extends RequestEvent {}
@@ -35,7 +35,10 @@ export class GenerateServicePlanFailure extends GenerateServicePlanState {
  * whichever form sends it, and an open outcome is looked up in the purchase history before the
  * same plan for the same account is bought again.
  */
-export class GenerateServicePlanBloc extends RequestBloc<GenerateServicePlanEvent, GenerateServicePlanState> {
+export class GenerateServicePlanBloc extends MoneyRequestBloc<
+  GenerateServicePlanEvent,
+  GenerateServicePlanState
+> {
   constructor(usecase: GenerateServicePlanUsecase) {
     super(new GenerateServicePlanInitial());
     this.onMoneyRequest(GenerateServicePlan, {

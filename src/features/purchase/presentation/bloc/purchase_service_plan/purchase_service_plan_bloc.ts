@@ -1,7 +1,7 @@
 import type { DetailInvoiceServicePlanUsecase } from '../../../domain/usecases/detail_invoice_service_plan_usecase';
 import type { PurchaseServicePlanUsecase } from '../../../domain/usecases/purchase_service_plan_usecase';
 import { MoneyOperation } from '@/core/bloc/money_operations';
-import { RequestBloc } from '@/core/bloc/request_bloc';
+import { MoneyRequestBloc } from '@/core/bloc/money_request_bloc';
 import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 
 export abstract class PurchaseServicePlanEvent extends RequestEvent {}
@@ -36,7 +36,10 @@ export class PurchaseServicePlanFailure extends PurchaseServicePlanState {
  * same invoice first reads the invoice: one that is paid, or holds the payment the lost request
  * made, is not paid again.
  */
-export class PurchaseServicePlanBloc extends RequestBloc<PurchaseServicePlanEvent, PurchaseServicePlanState> {
+export class PurchaseServicePlanBloc extends MoneyRequestBloc<
+  PurchaseServicePlanEvent,
+  PurchaseServicePlanState
+> {
   constructor(usecase: PurchaseServicePlanUsecase, invoice?: DetailInvoiceServicePlanUsecase) {
     super(new PurchaseServicePlanInitial());
     this.onMoneyRequest(PurchaseServicePlan, {

@@ -1,6 +1,6 @@
 import type { PpobPurchasePostpaidTransactionUsecase } from '../../../domain/usecases/ppob_purchase_postpaid_transaction_usecase';
 import { MoneyOperation } from '@/core/bloc/money_operations';
-import { RequestBloc } from '@/core/bloc/request_bloc';
+import { MoneyRequestBloc } from '@/core/bloc/money_request_bloc';
 import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 
 export abstract class PpobPurchasePostpaidTransactionEvent extends RequestEvent {}
@@ -24,7 +24,7 @@ export class PpobPurchasePostpaidTransactionFailure extends PpobPurchasePostpaid
 }
 
 /** One payment per event, confirmed by the sign of the PIN check it carries; never retried. */
-export class PpobPurchasePostpaidTransactionBloc extends RequestBloc<
+export class PpobPurchasePostpaidTransactionBloc extends MoneyRequestBloc<
   PpobPurchasePostpaidTransactionEvent,
   PpobPurchasePostpaidTransactionState
 > {

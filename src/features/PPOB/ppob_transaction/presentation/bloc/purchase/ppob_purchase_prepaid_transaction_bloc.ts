@@ -1,7 +1,7 @@
 import type { PpobListHistoryTransactionUsecase } from '../../../domain/usecases/ppob_list_history_transaction_usecase';
 import type { PpobPurchasePrepaidTransactionUsecase } from '../../../domain/usecases/ppob_purchase_prepaid_transaction_usecase';
 import { MoneyOperation } from '@/core/bloc/money_operations';
-import { RequestBloc } from '@/core/bloc/request_bloc';
+import { MoneyRequestBloc } from '@/core/bloc/money_request_bloc';
 import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 
 /** How far the back-end's clock may be behind the phone's. */
@@ -30,7 +30,7 @@ export class PpobPurchasePrepaidTransactionFailure extends PpobPurchasePrepaidTr
 }
 
 /** One purchase per event, confirmed by the sign of the PIN check it carries; never retried. */
-export class PpobPurchasePrepaidTransactionBloc extends RequestBloc<
+export class PpobPurchasePrepaidTransactionBloc extends MoneyRequestBloc<
   PpobPurchasePrepaidTransactionEvent,
   PpobPurchasePrepaidTransactionState
 > {
