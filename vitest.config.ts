@@ -14,8 +14,8 @@ export default defineConfig((env) =>
       css: { modules: { classNameStrategy: 'non-scoped' } },
       restoreMocks: true,
       testTimeout: 15000,
-      // Page tests run on real clocks; on a loaded CI machine one gets a second try.
-      retry: process.env.CI ? 1 : 0,
+      // No second tries, on CI as anywhere: a test that passes only on its second try hides a race.
+      retry: 0,
     },
   }),
 );
