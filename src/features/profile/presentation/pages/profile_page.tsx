@@ -68,11 +68,23 @@ export function ProfilePage() {
   useBlocListener(userBloc, (next) => {
     if (next instanceof UserInfoFailure) toast.error(next.message);
   });
+  // A member fetch can fail before the panel shows its PPOB column (the user record still on its
+  // way): its toast then waits for the column, as long as that failure is still what it shows.
+  const unshownPpobFailure = useRef<PpobUserInfoFailure | null>(null);
   useBlocListener(ppobUserBloc, (next) => {
-    if (next instanceof PpobUserInfoFailure && panelShowsPpob && ppobColumnShows(merchantBloc.state)) {
-      toast.error(next.message);
-    }
+    unshownPpobFailure.current = null;
+    if (!(next instanceof PpobUserInfoFailure)) return;
+    if (panelShowsPpob && ppobColumnShows(merchantBloc.state)) toast.error(next.message);
+    else unshownPpobFailure.current = next;
   });
+  const merchantState = useBlocState(merchantBloc);
+  const ppobColumnShown = panelShowsPpob && ppobColumnShows(merchantState);
+  useEffect(() => {
+    const failure = unshownPpobFailure.current;
+    if (!ppobColumnShown || !failure || ppobUserBloc.state !== failure) return;
+    unshownPpobFailure.current = null;
+    toast.error(failure.message);
+  }, [ppobColumnShown, ppobUserBloc]);
 
   const refresh = () => {
     void userBloc.add(new UserInfo());
