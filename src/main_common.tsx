@@ -71,11 +71,11 @@ export function App({ locator = appLocator }: { locator?: Locator }) {
   useEffect(() => inNextTask(() => listenBackButton(() => handleBack(router, exitApp))), [router]);
 
   // A sign-out drops every app-wide state holder, so the next agent never sees the last one's data.
-  // When the back-end ended the session (a 401 or 403), the agent is told why on the login page:
-  // the request that met it still brings its failure to its caller, which shows its message (the
-  // holders close only once that answer is in, and toasts from now on belong to the login page the
-  // guard has just moved to); a caller that shows no failure of its own (a load in the background)
-  // leaves the message to be shown here.
+  // When the back-end ended the session (a 401 or 403), the agent is told why on the login page,
+  // once: the reason is shown here at once, and the requests that met it still bring their
+  // failures to their callers (the holders close only once those answers are in, and toasts from
+  // now on belong to the login page the guard has just moved to), whose toasts of the same reason
+  // join it.
   useEffect(() => {
     const auth = locator.get(AuthNotifier);
     let last = auth.status;
@@ -84,10 +84,10 @@ export function App({ locator = appLocator }: { locator?: Locator }) {
         closeAllOverlays();
         const top = router.top;
         setToastPage(top ? String(top.key) : null);
+        // The reason is told at once, as a stand-in that every caller's own toast of it joins.
         const reason = auth.endReason;
-        registry.reset(() => {
-          if (reason && !currentToasts().some((t) => t.message === reason)) toast.standInError(reason);
-        });
+        if (reason && !currentToasts().some((t) => t.message === reason)) toast.standInError(reason);
+        registry.reset();
         forgetOpenOutcomes();
       }
       last = auth.status;

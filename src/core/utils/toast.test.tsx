@@ -68,15 +68,17 @@ it("ends a page's toasts when the page is left; one shown as the page navigates 
   }
 });
 
-it('a stand-in is taken over by the same message shown after it; plain toasts of one message stack', () => {
+it('the same message shown while a stand-in is up joins it; plain toasts of one message stack', () => {
   vi.useFakeTimers();
   try {
     render(<ToastHost />);
     act(() => void toast.standInError('Unauthorized'));
     act(() => void toast.error('Unauthorized'));
-    expect(screen.getAllByRole('alert')).toHaveLength(1);
     act(() => void toast.error('Unauthorized'));
-    expect(screen.getAllByRole('alert')).toHaveLength(2);
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+    act(() => void toast.error('Gagal memuat'));
+    act(() => void toast.error('Gagal memuat'));
+    expect(screen.getAllByRole('alert')).toHaveLength(3);
     act(() => vi.advanceTimersByTime(ToastDuration.standard));
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   } finally {

@@ -16,7 +16,7 @@ export interface ToastItem {
   page: string | null;
   /** When it was shown (ms, performance clock). */
   shownAt: number;
-  /** A stand-in: the same message shown again while it is up takes it over instead of joining it. */
+  /** A stand-in: the same message shown again while it is up joins it instead of stacking. */
   standIn?: boolean;
 }
 
@@ -77,10 +77,8 @@ function show(
     (t) => t.standIn && t.kind === kind && t.message === message && t.title === title && t.page === topPage,
   );
   const id = taken?.id ?? nextId++;
-  if (taken) {
-    clearTimeout(timers.get(id));
-    taken.standIn = standIn;
-  } else {
+  if (taken) clearTimeout(timers.get(id));
+  else {
     const item = { id, kind, message, page: topPage, shownAt: clock(), ...(title ? { title } : {}) };
     items = [...items, standIn ? { ...item, standIn } : item];
     emit();
@@ -116,8 +114,8 @@ export const toast = {
   info: (message: string, durationMs?: number, title?: string) =>
     showToast('info', message, durationMs, title),
   /**
-   * A red toast that stands in for one a caller may still show (the reason a session ended, while
-   * the request that met it may yet report it): that toast, when it comes, takes this one over.
+   * A red toast that stands in for the ones callers may still show (the reason a session ended,
+   * which each request that met it may yet report): while it is up, those join it.
    */
   standInError: (message: string) => show({ kind: 'error', message }, ToastDuration.standard, true),
   /** A failure (anything with a message) as a red toast. */
