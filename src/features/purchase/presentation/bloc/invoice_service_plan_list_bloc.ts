@@ -4,20 +4,22 @@ import type {
 } from '@/features/purchase/domain/entities/invoice_service_plan_response_entity';
 import type { ListInvoiceServicePlanUsecase } from '@/features/purchase/domain/usecases/list_invoice_service_plan_usecase';
 import { PagedListBloc } from '@/core/bloc/paged_list_bloc';
+import { pagedListStates, type PagedListStateClasses } from '@/core/bloc/paged_list_classes';
 
 type Rows = readonly InvoiceServicePlanEntity[];
 
 /** The event and state classes of one invoice list (paid or unpaid) and how to read its rows. */
-export interface InvoiceServicePlanListParts<E, S, Success extends S, First extends E> {
+export interface InvoiceServicePlanListParts<
+  E,
+  S,
+  Success extends S,
+  First extends E,
+> extends PagedListStateClasses<S, Success, InvoiceServicePlanEntity> {
   /** The status the list asks before any first-page event has come. */
   readonly status: number;
   readonly list: new () => First & { readonly status: number };
   readonly loadMore: new () => E;
   readonly refresh: new () => E;
-  readonly initial: new () => S;
-  readonly loading: new () => S;
-  readonly failure: new (message: string) => S;
-  readonly success: new (rows: Rows, hasReachedMax: boolean) => Success;
   readonly rowsOf: (state: Success) => Rows;
 }
 
@@ -41,12 +43,8 @@ export abstract class InvoiceServicePlanListBloc<
       onList: (e) => (status = e.status),
       loadMore: c.loadMore,
       refresh: c.refresh,
-      initial: () => new c.initial(),
-      loading: () => new c.loading(),
-      failure: (message) => new c.failure(message),
-      success: c.success,
+      ...pagedListStates(c),
       rowsOf: c.rowsOf,
-      firstPage: (rows, hasReachedMax) => new c.success(rows, hasReachedMax),
       nextPage: (_current, rows, hasReachedMax) => new c.success(rows, hasReachedMax),
     });
   }
