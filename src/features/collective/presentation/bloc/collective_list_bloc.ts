@@ -3,12 +3,6 @@ import { markBilled } from '../../domain/entities/collective_entity';
 import type { ListCollectiveUsecase } from '../../domain/usecases/list_collective_usecase';
 import { PagedListBloc } from '@/core/bloc/paged_list_bloc';
 
-/** A success state of one of the three collective lists. */
-export interface CollectiveListSuccess {
-  readonly rows: readonly CollectiveEntity[];
-  readonly hasReachedMax: boolean;
-}
-
 /** The classes and builders that make one of the three collective list holders. */
 export interface CollectiveListParts<E extends object, S, Success extends S, First extends E> {
   /** The status every page of this list asks (null: every record). */

@@ -1,15 +1,4 @@
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
-import IconChecklist from '~icons/material-symbols/checklist-rounded';
-import IconClose from '~icons/material-symbols/close-rounded';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import IconHelp from '~icons/material-symbols/help-outline-rounded';
 import IconPrint from '~icons/material-symbols/print-outline';
 import { CollectiveAccumulation, CollectiveAccumulationBloc } from '../bloc/collective_accumulation_bloc';
@@ -45,22 +34,17 @@ import {
 } from '../bloc/update_collective_billed_bloc';
 import type { CollectiveEntity } from '../../domain/entities/collective_entity';
 import { CollectiveHeader } from '../widgets/collective_header';
-import { CollectiveItem, CollectiveItemShimmer } from '../widgets/collective_item';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { useLocator } from '@/core/dependency/locator_context';
 import { useNavigator } from '@/core/routes/navigator';
 import { AppBar } from '@/core/utils/app_bar';
 import { AppDialog, showAppDialog } from '@/core/utils/app_dialog';
-import { DataEmpty } from '@/core/utils/data_empty';
 import type { OverlayHandle } from '@/core/utils/overlay_host';
 import { PullToRefresh } from '@/core/utils/pull_to_refresh';
-import { RetryButton } from '@/core/utils/retry_button';
-import { screenHeight } from '@/core/utils/screen_height';
 import { Spinner } from '@/core/utils/spinner';
 import { toast } from '@/core/utils/toast';
 import { useFormRequest } from '@/core/utils/use_form_request';
 import { usePagedListPull } from '@/core/utils/use_paged_list_pull';
-import { useRowsInSteps } from '@/core/utils/use_rows_in_steps';
 import { CustomTabBar, CustomTabItem } from '@/features/reward/presentation/widgets/custom_tab_bar';
 import {
   ListDetailInvoice,
@@ -71,82 +55,20 @@ import {
 } from '@/features/print_invoice/presentation/bloc/list_detail_invoice_bloc';
 import { UserSession } from '@/features/profile/presentation/local/user_session';
 import styles from './collective_page.module.css';
+import { CollectiveRecordList } from './collective_record_list';
+import { CollectiveSelectRow } from './collective_select_row';
+import { LAST_VISIT, view } from './collective_tab_view';
 
 const TABS = [new CustomTabItem('Semua'), new CustomTabItem('Terbayar'), new CustomTabItem('Pending')];
 /** How close to the end of the list, in pixels, the next page is asked for. */
 const LOAD_MORE_EXTENT = 200;
-const PLACEHOLDER_ROWS = 10;
-/** A record's card with the gap under it, at the least: a screenful of them is drawn at a time. */
-const ROW_PITCH = 170;
-/** The least height the app bar, the total card and the tabs take above the records. */
-const ABOVE_RECORDS = 240;
-
-/** One element for every render while loading: the page renders for each of its four answers. */
-const LOADING_LIST = (
-  <ul className={styles.list} aria-busy="true">
-    {Array.from({ length: PLACEHOLDER_ROWS }, (_, i) => (
-      <li key={i} className={styles.placeholderRow}>
-        <CollectiveItemShimmer />
-      </li>
-    ))}
-  </ul>
-);
 
 /** A payment receipt exists only for an invoice that is paid: to the upline, or to the back-end. */
 export function isReceiptReady(record: CollectiveEntity): boolean {
   return record.isBilled || record.invoiceId.status === 1;
 }
 
-interface TabView {
-  rows: readonly CollectiveEntity[] | null;
-  loading: boolean;
-  hasReachedMax: boolean;
-}
-
-/** Stands for a holder's state from before this visit: shown as loading. */
-const LAST_VISIT = Symbol('last visit');
-
-function view(
-  state: unknown,
-  Loading: abstract new (...a: never[]) => unknown,
-  rowsOf: (s: unknown) => { rows: readonly CollectiveEntity[]; hasReachedMax: boolean } | null,
-): TabView {
-  const ok = rowsOf(state);
-  if (ok) return { rows: ok.rows, loading: false, hasReachedMax: ok.hasReachedMax };
-  return { rows: null, loading: state === LAST_VISIT || state instanceof Loading, hasReachedMax: true };
-}
-
 /** "/collective": the records of customers who pay their invoices to this upline. */
-interface CollectiveRowProps {
-  record: CollectiveEntity;
-  selectMode: boolean;
-  selected: boolean;
-  onSelect: (record: CollectiveEntity) => void;
-  onUpdateBilled: (record: CollectiveEntity) => void;
-}
-
-/**
- * One record of the list. The page renders again for each of its four answers (the total and the
- * three lists); only the records whose data or pick changed render again with it.
- */
-const CollectiveRow = memo(function CollectiveRow({
-  record,
-  selectMode,
-  selected,
-  onSelect,
-  onUpdateBilled,
-}: CollectiveRowProps) {
-  return (
-    <CollectiveItem
-      record={record}
-      selectMode={selectMode}
-      selected={selected}
-      onSelect={() => onSelect(record)}
-      onUpdateBilled={() => onUpdateBilled(record)}
-    />
-  );
-});
-
 export function CollectivePage() {
   const nav = useNavigator();
   const session = useLocator().get(UserSession);
@@ -322,46 +244,17 @@ export function CollectivePage() {
   const onUpdateBilled = useCallback((r: CollectiveEntity) => actions.current.confirmBilled(r), []);
 
   const current = tabs[tab];
-  // The records past the first screen follow in steps: a page of 25 cards drawn at once, in the
-  // task of its answer, is one long task and a long first frame. The first step fills the window
-  // below the tabs whatever its height, so the list can scroll and asks no next page before its time.
-  const drawn = useRowsInSteps(
-    current.rows?.length ?? 0,
-    Math.ceil((screenHeight() - ABOVE_RECORDS) / ROW_PITCH),
+  const list = (
+    <CollectiveRecordList
+      current={current}
+      label={TABS[tab].text}
+      selectMode={selectMode}
+      selection={selection}
+      onSelect={onSelect}
+      onUpdateBilled={onUpdateBilled}
+      onRetry={firstPage[tab]}
+    />
   );
-  let list: ReactNode;
-  if (current.loading) {
-    list = LOADING_LIST;
-  } else if (current.rows && current.rows.length === 0) {
-    list = <DataEmpty title="Tidak ada data" subtitle="Data belum tersedia" />;
-  } else if (current.rows) {
-    list = (
-      <ul className={styles.list} aria-label={TABS[tab].text}>
-        {current.rows.slice(0, drawn).map((r, i) => (
-          <li key={`${r.id}-${i}`} className={styles.row}>
-            <CollectiveRow
-              record={r}
-              selectMode={selectMode}
-              selected={selection.includes(r.invoiceId.id)}
-              onSelect={onSelect}
-              onUpdateBilled={onUpdateBilled}
-            />
-          </li>
-        ))}
-        {!current.hasReachedMax && drawn >= current.rows.length && (
-          <li className={styles.placeholderRow}>
-            <CollectiveItemShimmer />
-          </li>
-        )}
-      </ul>
-    );
-  } else {
-    list = (
-      <div className={styles.retry}>
-        <RetryButton onPressed={firstPage[tab]} />
-      </div>
-    );
-  }
 
   const printAction = selectMode && selection.length > 0 && (
     <button type="button" className={styles.action} aria-label="Cetak bukti pembayaran" onClick={print}>
@@ -383,20 +276,13 @@ export function CollectivePage() {
         <div className={styles.body}>
           <CollectiveHeader bloc={total} />
           {tabBar}
-          <div className={styles.selectRow}>
-            <span className={styles.selectTitle}>Daftar pengguna</span>
-            <button
-              type="button"
-              className={styles.selectButton}
-              onClick={() => {
-                if (selectMode) setSelection([]);
-                setSelectMode(!selectMode);
-              }}
-            >
-              {selectMode ? <IconClose aria-hidden /> : <IconChecklist aria-hidden />}
-              {selectMode ? 'Batal' : 'Select'}
-            </button>
-          </div>
+          <CollectiveSelectRow
+            selectMode={selectMode}
+            onToggle={() => {
+              if (selectMode) setSelection([]);
+              setSelectMode(!selectMode);
+            }}
+          />
           {list}
         </div>
       </PullToRefresh>

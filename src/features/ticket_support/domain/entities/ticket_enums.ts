@@ -51,13 +51,6 @@ export const TICKET_URGENCY_LABEL: Record<TicketUrgency, string> = {
   high: 'Tinggi/Gawat',
 };
 
-/** Labels of the list tabs for the same codes. */
-export const TICKET_URGENCY_TAB_LABEL: Record<TicketUrgency, string> = {
-  low: 'Rendah',
-  medium: 'Sedang',
-  high: 'Mendesak',
-};
-
 export enum TicketCategory {
   billing = 'billing',
   support = 'support',

@@ -1,11 +1,6 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import IconContacts from '~icons/material-symbols/contacts-outline-rounded';
 import { PpobFormType } from '../../domain/entities/ppob_menu_entity';
-import {
-  validatePpobCustomerNumber,
-  validatePpobPhoneNumber,
-  validatePpobPulsaNumber,
-} from '../../domain/validators/validate_ppob_phone_number';
 import type { PpobPrepaidArgs as PpobPrepaidArg } from '../menu/open_ppob_menu';
 import { digitsOnly, PpobEntryFormHeader, PpobNumberForm } from './ppob_entry_form_header';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
@@ -13,10 +8,8 @@ import { useNavigator } from '@/core/routes/navigator';
 import type { PageProps } from '@/core/routes/route_types';
 import { colorPrimary } from '@/core/theme/app_color';
 import { AppButton } from '@/core/utils/app_button';
-import { DataEmpty } from '@/core/utils/data_empty';
 import { Helper } from '@/core/utils/helper';
 import { PullToRefresh } from '@/core/utils/pull_to_refresh';
-import { RetryButton } from '@/core/utils/retry_button';
 import { toast } from '@/core/utils/toast';
 import { useFormRequest } from '@/core/utils/use_form_request';
 import { useStatusBarLook } from '@/core/utils/use_status_bar_look';
@@ -25,20 +18,14 @@ import {
   PpobListDenomPrepaid,
   PpobListDenomPrepaidBloc,
   PpobListDenomPrepaidFailure,
-  PpobListDenomPrepaidInitial,
-  PpobListDenomPrepaidLoading,
   PpobListDenomPrepaidSuccess,
 } from '@/features/PPOB/ppob_denom/presentation/bloc/ppob_list_denom_prepaid_bloc';
 import {
   PpobClearListDenomPulsa,
   PpobListDenomPulsa,
   PpobListDenomPulsaBloc,
-  PpobListDenomPulsaFailure,
-  PpobListDenomPulsaLoading,
   PpobListDenomPulsaSuccess,
 } from '@/features/PPOB/ppob_denom/presentation/bloc/ppob_list_denom_pulsa_bloc';
-import { PpobDenomItem } from '@/features/PPOB/ppob_denom/presentation/widgets/ppob_denom_item';
-import { PpobDenomItemShimmer } from '@/features/PPOB/ppob_denom/presentation/widgets/ppob_denom_item_shimmer';
 import {
   PpobUserInfo,
   PpobUserInfoBloc,
@@ -58,27 +45,8 @@ import {
 import type { PpobInquiryPrepaidArg } from '@/features/PPOB/ppob_transaction/presentation/pages/ppob_sale_routes';
 import { SEARCH_PAUSE_MS } from '@/features/PPOB/ppob_transaction/presentation/widgets/use_search_pause';
 import styles from './ppob_entry_form.module.css';
-
-const FIELD = {
-  [PpobFormType.pulsa]: {
-    hint: 'Masukkan nomor hp tujuan',
-    max: 20,
-    action: 'next',
-    validate: validatePpobPulsaNumber,
-  },
-  [PpobFormType.paketData]: {
-    hint: 'Masukkan nomor hp tujuan',
-    max: 20,
-    action: 'next',
-    validate: validatePpobPhoneNumber,
-  },
-  [PpobFormType.generic]: {
-    hint: 'Masukkan nomor tujuan',
-    max: undefined,
-    action: 'done',
-    validate: validatePpobCustomerNumber,
-  },
-} as const;
+import { PpobDenomSection } from './ppob_denom_section';
+import { FIELD } from './ppob_prepaid_fields';
 
 /** A prepaid sale: the destination number, its denominations, and the inquiry. */
 export function PpobPrepaidPage({ arg }: PageProps<PpobPrepaidArg>) {
@@ -209,35 +177,6 @@ export function PpobPrepaidPage({ arg }: PageProps<PpobPrepaidArg>) {
     }
   };
 
-  const denomState = isPhoneInput ? pulsaState : prepaidState;
-  let section: ReactNode = null;
-  if (denomState instanceof PpobListDenomPulsaLoading || denomState instanceof PpobListDenomPrepaidLoading) {
-    section = <PpobDenomItemShimmer />;
-  } else if (denoms && denoms.length === 0) {
-    section = <DataEmpty title="Data kosong" subtitle="Belum ada data yang tersedia" />;
-  } else if (denoms) {
-    section = denoms.map((d, i) => (
-      <PpobDenomItem
-        key={`${d.id}-${i}`}
-        name={d.nama}
-        description={d.description}
-        price={Helper.formatRupiah(d.hargaJual)}
-        chosen={shownChoice?.id === d.id}
-        onTap={() => setChosen(shownChoice?.id === d.id ? null : d)}
-      />
-    ));
-  } else if (
-    denomState instanceof PpobListDenomPulsaFailure ||
-    denomState instanceof PpobListDenomPrepaidFailure ||
-    denomState instanceof PpobListDenomPrepaidInitial
-  ) {
-    section = (
-      <div className={styles.center}>
-        <RetryButton onPressed={retry} />
-      </div>
-    );
-  }
-
   return (
     <div className={styles.page}>
       <PpobEntryFormHeader title={title}>
@@ -279,7 +218,13 @@ export function PpobPrepaidPage({ arg }: PageProps<PpobPrepaidArg>) {
           aria-label={isPhoneInput ? 'Pilih Nominal Pulsa' : 'Pilih Nominal Prepaid'}
         >
           <h2 className={styles.heading}>{isPhoneInput ? 'Pilih Nominal Pulsa' : 'Pilih Nominal Prepaid'}</h2>
-          {section}
+          <PpobDenomSection
+            denomState={isPhoneInput ? pulsaState : prepaidState}
+            denoms={denoms}
+            shownChoice={shownChoice}
+            setChosen={setChosen}
+            retry={retry}
+          />
         </section>
       </PullToRefresh>
       {shownChoice && (

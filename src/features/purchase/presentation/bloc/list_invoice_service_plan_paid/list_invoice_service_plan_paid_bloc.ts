@@ -1,9 +1,6 @@
-import type {
-  InvoiceServicePlanEntity,
-  InvoiceServicePlanResponseEntity,
-} from '@/features/purchase/domain/entities/invoice_service_plan_response_entity';
+import type { InvoiceServicePlanEntity } from '@/features/purchase/domain/entities/invoice_service_plan_response_entity';
 import type { ListInvoiceServicePlanUsecase } from '@/features/purchase/domain/usecases/list_invoice_service_plan_usecase';
-import { PagedListBloc } from '@/core/bloc/paged_list_bloc';
+import { InvoiceServicePlanListBloc } from '../invoice_service_plan_list_bloc';
 
 export abstract class ListInvoiceServicePlanPaidEvent {}
 /** First page; every sender asks page 1 of status 1. */
@@ -45,32 +42,23 @@ export class ListInvoiceServicePlanPaidFailure extends ListInvoiceServicePlanPai
 }
 
 /** The agent's paid service-plan invoices (status 1), page by page. */
-export class ListInvoiceServicePlanPaidBloc extends PagedListBloc<
+export class ListInvoiceServicePlanPaidBloc extends InvoiceServicePlanListBloc<
   ListInvoiceServicePlanPaidEvent,
   ListInvoiceServicePlanPaidState,
   ListInvoiceServicePlanPaidSuccess,
-  InvoiceServicePlanEntity,
-  InvoiceServicePlanResponseEntity,
   ListInvoiceServicePlanPaid
 > {
   constructor(usecase: ListInvoiceServicePlanUsecase) {
-    // The status of the latest first-page event; its next pages ask the same.
-    let status = 1;
-    super({
-      fetch: (page) => usecase.execute(page, status),
-      read: (a) => ({ rows: a.data, pageActive: a.pageActive, totalPage: a.totalPage }),
+    super(usecase, {
+      status: 1,
       list: ListInvoiceServicePlanPaid,
-      onList: (e) => (status = e.status),
       loadMore: LoadMoreInvoiceServicePlanPaid,
       refresh: RefreshInvoiceServicePlanPaid,
-      initial: () => new ListInvoiceServicePlanPaidInitial(),
-      loading: () => new ListInvoiceServicePlanPaidLoading(),
-      failure: (message) => new ListInvoiceServicePlanPaidFailure(message),
+      initial: ListInvoiceServicePlanPaidInitial,
+      loading: ListInvoiceServicePlanPaidLoading,
+      failure: ListInvoiceServicePlanPaidFailure,
       success: ListInvoiceServicePlanPaidSuccess,
       rowsOf: (state) => state.listInvoiceServicePlanPaid,
-      firstPage: (rows, hasReachedMax) => new ListInvoiceServicePlanPaidSuccess(rows, hasReachedMax),
-      nextPage: (current, rows, hasReachedMax) =>
-        current.copyWith({ listInvoiceServicePlanPaid: rows, hasReachedMax }),
     });
   }
 }

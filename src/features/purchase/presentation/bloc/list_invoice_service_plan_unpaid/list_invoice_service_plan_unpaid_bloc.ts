@@ -1,9 +1,6 @@
-import type {
-  InvoiceServicePlanEntity,
-  InvoiceServicePlanResponseEntity,
-} from '@/features/purchase/domain/entities/invoice_service_plan_response_entity';
+import type { InvoiceServicePlanEntity } from '@/features/purchase/domain/entities/invoice_service_plan_response_entity';
 import type { ListInvoiceServicePlanUsecase } from '@/features/purchase/domain/usecases/list_invoice_service_plan_usecase';
-import { PagedListBloc } from '@/core/bloc/paged_list_bloc';
+import { InvoiceServicePlanListBloc } from '../invoice_service_plan_list_bloc';
 
 export abstract class ListInvoiceServicePlanUnpaidEvent {}
 /** First page; every sender asks page 1 of status 0. */
@@ -45,32 +42,23 @@ export class ListInvoiceServicePlanUnpaidFailure extends ListInvoiceServicePlanU
 }
 
 /** The agent's unpaid service-plan invoices (status 0), page by page. */
-export class ListInvoiceServicePlanUnpaidBloc extends PagedListBloc<
+export class ListInvoiceServicePlanUnpaidBloc extends InvoiceServicePlanListBloc<
   ListInvoiceServicePlanUnpaidEvent,
   ListInvoiceServicePlanUnpaidState,
   ListInvoiceServicePlanUnpaidSuccess,
-  InvoiceServicePlanEntity,
-  InvoiceServicePlanResponseEntity,
   ListInvoiceServicePlanUnpaid
 > {
   constructor(usecase: ListInvoiceServicePlanUsecase) {
-    // The status of the latest first-page event; its next pages ask the same.
-    let status = 0;
-    super({
-      fetch: (page) => usecase.execute(page, status),
-      read: (a) => ({ rows: a.data, pageActive: a.pageActive, totalPage: a.totalPage }),
+    super(usecase, {
+      status: 0,
       list: ListInvoiceServicePlanUnpaid,
-      onList: (e) => (status = e.status),
       loadMore: LoadMoreInvoiceServicePlanUnpaid,
       refresh: RefreshInvoiceServicePlanUnpaid,
-      initial: () => new ListInvoiceServicePlanUnpaidInitial(),
-      loading: () => new ListInvoiceServicePlanUnpaidLoading(),
-      failure: (message) => new ListInvoiceServicePlanUnpaidFailure(message),
+      initial: ListInvoiceServicePlanUnpaidInitial,
+      loading: ListInvoiceServicePlanUnpaidLoading,
+      failure: ListInvoiceServicePlanUnpaidFailure,
       success: ListInvoiceServicePlanUnpaidSuccess,
       rowsOf: (state) => state.listInvoiceServicePlanUnpaid,
-      firstPage: (rows, hasReachedMax) => new ListInvoiceServicePlanUnpaidSuccess(rows, hasReachedMax),
-      nextPage: (current, rows, hasReachedMax) =>
-        current.copyWith({ listInvoiceServicePlanUnpaid: rows, hasReachedMax }),
     });
   }
 }

@@ -4,6 +4,7 @@ import type {
 } from '../../../domain/entities/ticket_support_entity';
 import type { ListTicketSupportUsecase } from '../../../domain/usecases/list_ticket_support_usecase';
 import { PagedListBloc, type PagedListParts } from '@/core/bloc/paged_list_bloc';
+import { pagedListStates, type PagedListStateClasses } from '@/core/bloc/paged_list_classes';
 
 type Rows = readonly TicketSupportEntity[];
 
@@ -44,14 +45,14 @@ export interface UrgencyTicketListSuccessState<Success> extends TicketListSucces
 }
 
 /** The event and state classes of one urgency's list. */
-export interface UrgencyTicketListClasses<E, S, Success> {
+export interface UrgencyTicketListClasses<E, S, Success> extends PagedListStateClasses<
+  S,
+  Success,
+  TicketSupportEntity
+> {
   readonly list: new () => E;
   readonly loadMore: new () => E;
   readonly refresh: new () => E;
-  readonly initial: new () => S;
-  readonly loading: new () => S;
-  readonly success: new (listTicketSupport: Rows, hasReachedMax: boolean) => Success;
-  readonly failure: new (message: string) => S;
 }
 
 /** The agent's tickets of one urgency code (1 low, 2 medium, 3 urgent). */
@@ -70,11 +71,7 @@ export abstract class UrgencyTicketListBloc<
       list: c.list,
       loadMore: c.loadMore,
       refresh: c.refresh,
-      initial: () => new c.initial(),
-      loading: () => new c.loading(),
-      failure: (message) => new c.failure(message),
-      success: c.success,
-      firstPage: (rows, hasReachedMax) => new c.success(rows, hasReachedMax),
+      ...pagedListStates(c),
       nextPage: (current, rows, hasReachedMax) => current.copyWith(hasReachedMax, rows),
     });
   }
