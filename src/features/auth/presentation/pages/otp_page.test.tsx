@@ -130,6 +130,25 @@ describe('OtpPage', () => {
     expect(db.mainTokens.get(storage.data.get(MAIN_TOKEN_KEY)!)).toBe(DEMO_AGENT_ID);
   });
 
+  it('a code typed while the page still asks for one is checked once that request is answered', async () => {
+    let release = () => undefined as void;
+    server.use(
+      http.post(
+        `${MAIN_API}/user/otp/request`,
+        async () => {
+          await new Promise<void>((r) => (release = r));
+        },
+        { once: true },
+      ),
+    );
+    const { user, validations } = await codePage();
+    await user.type(cells(), CODE);
+    expect(validations).toHaveLength(0);
+    release();
+    await waitFor(() => expect(visiblePath()).toBe('/home'));
+    expect(validations).toEqual([{ auth_token: expect.any(String), code: CODE }]);
+  });
+
   it('"Verify" is busy while the code is checked', async () => {
     const { user } = await codePage();
     let release = () => undefined as void;

@@ -48,12 +48,28 @@ export function OtpPage({ arg }: PageProps<OtpPageArgs>) {
   const { seconds, canResend, resend } = useOtpCountdown();
 
   // The holder takes only its latest request's answer, so the code is never asked for while one is
-  // being checked, nor checked while one is being asked for.
+  // being checked, nor checked while one is being asked for: a code completed while one is being
+  // asked for is checked as soon as that request has its answer.
+  const waitingCode = useRef<string | null>(null);
+  const checkWaitingCode = () => {
+    const full = waitingCode.current;
+    waitingCode.current = null;
+    if (full !== null) check.send(new ValidateOtp(token, full));
+  };
   const codeRequest = useFormRequest(
     bloc,
     { loading: RequestOtpLoading, failure: RequestOtpFailure, success: RequestOtpSuccess },
-    () => toast.success('Validate sudah dikirim'),
-    { successToast: false },
+    () => {
+      toast.success('Validate sudah dikirim');
+      checkWaitingCode();
+    },
+    {
+      successToast: false,
+      onFailure: (next) => {
+        toast.error(next.message);
+        checkWaitingCode();
+      },
+    },
   );
   const check = useFormRequest(
     bloc,
@@ -83,7 +99,8 @@ export function OtpPage({ arg }: PageProps<OtpPageArgs>) {
     return true;
   };
   const sendCode = (full: string) => {
-    if (!codeRequest.sending()) check.send(new ValidateOtp(token, full));
+    if (codeRequest.sending()) waitingCode.current = full;
+    else check.send(new ValidateOtp(token, full));
   };
 
   // One code request when the page opens.
