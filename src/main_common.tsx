@@ -86,7 +86,7 @@ export function App({ locator = appLocator }: { locator?: Locator }) {
         setToastPage(top ? String(top.key) : null);
         const reason = auth.endReason;
         registry.reset(() => {
-          if (reason && !currentToasts().some((t) => t.message === reason)) toast.error(reason);
+          if (reason && !currentToasts().some((t) => t.message === reason)) toast.standInError(reason);
         });
         forgetOpenOutcomes();
       }

@@ -67,3 +67,19 @@ it("ends a page's toasts when the page is left; one shown as the page navigates 
     vi.useRealTimers();
   }
 });
+
+it('a stand-in is taken over by the same message shown after it; plain toasts of one message stack', () => {
+  vi.useFakeTimers();
+  try {
+    render(<ToastHost />);
+    act(() => void toast.standInError('Unauthorized'));
+    act(() => void toast.error('Unauthorized'));
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+    act(() => void toast.error('Unauthorized'));
+    expect(screen.getAllByRole('alert')).toHaveLength(2);
+    act(() => vi.advanceTimersByTime(ToastDuration.standard));
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  } finally {
+    vi.useRealTimers();
+  }
+});

@@ -16,6 +16,8 @@ export interface ToastItem {
   page: string | null;
   /** When it was shown (ms, performance clock). */
   shownAt: number;
+  /** A stand-in: the same message shown again while it is up takes it over instead of joining it. */
+  standIn?: boolean;
 }
 
 /**
@@ -63,9 +65,26 @@ export function showToast(
   durationMs: number = ToastDuration.standard,
   title?: string,
 ): number {
-  const id = nextId++;
-  items = [...items, { id, kind, message, page: topPage, shownAt: clock(), ...(title ? { title } : {}) }];
-  emit();
+  return show({ kind, message, title }, durationMs, false);
+}
+
+function show(
+  { kind, message, title }: { kind: ToastKind; message: string; title?: string },
+  durationMs: number,
+  standIn: boolean,
+): number {
+  const taken = items.find(
+    (t) => t.standIn && t.kind === kind && t.message === message && t.title === title && t.page === topPage,
+  );
+  const id = taken?.id ?? nextId++;
+  if (taken) {
+    clearTimeout(timers.get(id));
+    taken.standIn = standIn;
+  } else {
+    const item = { id, kind, message, page: topPage, shownAt: clock(), ...(title ? { title } : {}) };
+    items = [...items, standIn ? { ...item, standIn } : item];
+    emit();
+  }
   if (Number.isFinite(durationMs)) {
     timers.set(
       id,
@@ -96,6 +115,11 @@ export const toast = {
     showToast('success', message, durationMs, title),
   info: (message: string, durationMs?: number, title?: string) =>
     showToast('info', message, durationMs, title),
+  /**
+   * A red toast that stands in for one a caller may still show (the reason a session ended, while
+   * the request that met it may yet report it): that toast, when it comes, takes this one over.
+   */
+  standInError: (message: string) => show({ kind: 'error', message }, ToastDuration.standard, true),
   /** A failure (anything with a message) as a red toast. */
   failure: (failure: { message: string }, durationMs?: number) =>
     showToast('error', failure.message, durationMs),
