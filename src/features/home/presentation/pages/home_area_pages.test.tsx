@@ -8,6 +8,11 @@ import { watchRequests } from '../../../../../test/signed_in_table';
 import { LinkOpener } from '@/core/platform/link_opener';
 import { currentToasts } from '@/core/utils/toast';
 import { sendFirstLoads } from '@/features/bottom_nav_bar/pages/first_loads';
+import {
+  ListRedeem,
+  ListRedeemBloc,
+  ListRedeemFailure,
+} from '@/features/reward/presentation/bloc/list_redeem_bloc';
 import { ListReward, RewardBloc } from '@/features/reward/presentation/bloc/reward_bloc';
 import {
   ListCommissionBank,
@@ -221,6 +226,25 @@ describe('RewardPage', () => {
     expect(within(list).getAllByRole('button')[0]).toHaveAccessibleName(
       startsWith('Voucher Internet Sehari Penuh'),
     );
+  });
+
+  it("the history keeps its own rows when another request's answer fails, and toasts nothing", async () => {
+    const page = await renderHomeAreaPage('/reward', 1);
+    const list = await screen.findByRole('region', { name: 'Riwayat Penukaran' });
+    expect(within(list).getAllByRole('button')).toHaveLength(6);
+    server.use(
+      http.get(
+        `${MAIN_API}/user/rewards/history`,
+        () => HttpResponse.json({ message: 'Gangguan' }, { status: 500 }),
+        {
+          once: true,
+        },
+      ),
+    );
+    await act(() => page.registry.get(ListRedeemBloc).add(new ListRedeem()));
+    expect(page.registry.get(ListRedeemBloc).state).toBeInstanceOf(ListRedeemFailure);
+    expect(within(topPage()).getByRole('region', { name: 'Riwayat Penukaran' })).toBeInTheDocument();
+    expect(toasts()).toEqual([]);
   });
 
   it('failed loads of both lists toast each message once and offer "Coba Lagi", which asks again', async () => {

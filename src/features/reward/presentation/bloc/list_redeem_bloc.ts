@@ -1,12 +1,12 @@
 import type { RedeemEntity } from '../../domain/entities/redeem_entity';
 import type { ListRedeemUsecase } from '../../domain/usecases/list_redeem_usecase';
-import { Bloc } from '@/core/bloc/bloc';
-import { fold } from '@/core/utils/either';
+import { RequestBloc } from '@/core/bloc/request_bloc';
+import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 
-export abstract class ListRedeemEvent {}
+export abstract class ListRedeemEvent extends RequestEvent {}
 export class ListRedeem extends ListRedeemEvent {}
 
-export abstract class ListRedeemState {}
+export abstract class ListRedeemState extends RequestState {}
 export class ListRedeemInitial extends ListRedeemState {}
 export class ListRedeemLoading extends ListRedeemState {}
 export class ListRedeemSuccess extends ListRedeemState {
@@ -20,20 +20,15 @@ export class ListRedeemFailure extends ListRedeemState {
   }
 }
 
-/** The agent's past reward redeems (not paged). */
-export class ListRedeemBloc extends Bloc<ListRedeemEvent, ListRedeemState> {
+/** The agent's past reward redeems (not paged); the latest request's answer is the one taken. */
+export class ListRedeemBloc extends RequestBloc<ListRedeemEvent, ListRedeemState> {
   constructor(usecase: ListRedeemUsecase) {
     super(new ListRedeemInitial());
-    this.on(ListRedeem, async (_e, emit) => {
-      emit(new ListRedeemLoading());
-      const result = await usecase.execute();
-      emit(
-        fold(
-          result,
-          (f): ListRedeemState => new ListRedeemFailure(f.message),
-          (rows) => new ListRedeemSuccess(rows),
-        ),
-      );
+    this.onRequest(ListRedeem, {
+      loading: () => new ListRedeemLoading(),
+      send: () => usecase.execute(),
+      success: (rows) => new ListRedeemSuccess(rows),
+      failure: (message) => new ListRedeemFailure(message),
     });
   }
 }

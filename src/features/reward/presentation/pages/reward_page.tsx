@@ -34,6 +34,7 @@ import { PullToRefresh } from '@/core/utils/pull_to_refresh';
 import { RetryButton } from '@/core/utils/retry_button';
 import { TabPanel } from '@/core/utils/tab_panel';
 import { toast } from '@/core/utils/toast';
+import { useOwnLoad, type OwnLoad } from '@/core/utils/use_own_load';
 import styles from './reward_page.module.css';
 
 const TABS = [new CustomTabItem('Daftar Hadiah'), new CustomTabItem('Riwayat Penukaran')];
@@ -100,11 +101,9 @@ function openRedeem(r: RedeemEntity) {
   );
 }
 
-function HistoryTab({ stale }: { stale: ListRedeemState }) {
-  const bloc = useBloc(ListRedeemBloc);
-  const state = useBlocState(bloc);
-  const reload = () => void bloc.add(new ListRedeem());
-  if (state instanceof ListRedeemLoading || state === stale) {
+function HistoryTab({ history }: { history: OwnLoad<ListRedeemState> }) {
+  const { state, reload } = history;
+  if (state === undefined || state instanceof ListRedeemLoading) {
     return (
       <PullToRefresh onRefresh={reload} className={styles.list}>
         {Array.from({ length: 12 }, (_, i) => (
@@ -151,14 +150,13 @@ export function RewardPage({ arg }: PageProps<number | undefined>) {
   const l = useLocator();
   const visible = usePageVisible();
   const rewards = useBloc(RewardBloc);
-  const redeems = useBloc(ListRedeemBloc);
   // This page's redeems are its own: the home page's shared holder never sees them.
   const purchase = usePageBloc(() => l.get(PurchaseRewardBloc));
   const [tab, setTab] = useState(arg === 1 ? 1 : 0);
   // What the holders hold as the page opens is an earlier answer (or none), which the page asks
   // again at once: its lists show their placeholders from the first frame, rather than drawing the
   // old rows only to replace them in the same task.
-  const [stale] = useState(() => ({ rewards: rewards.state, redeems: redeems.state }));
+  const [stale] = useState(() => rewards.state);
   const panes = useRef<HTMLDivElement>(null);
   // Where the tab bar is moving the panes to; scroll events on the way there are not swipes.
   const moving = useRef<number | null>(null);
@@ -191,19 +189,18 @@ export function RewardPage({ arg }: PageProps<number | undefined>) {
     shown.current = visible;
   });
   useLayoutEffect(() => {
-    const offs = [
-      rewards.subscribe((s) => {
-        if (s instanceof RewardFailure && shown.current) toast.error(s.message);
-      }),
-      redeems.subscribe((s) => {
-        if (s instanceof ListRedeemFailure && shown.current) toast.error(s.message);
-      }),
-    ];
+    const off = rewards.subscribe((s) => {
+      if (s instanceof RewardFailure && shown.current) toast.error(s.message);
+    });
     void rewards.add(new ListReward());
-    void redeems.add(new ListRedeem());
-    return () => offs.forEach((off) => off());
-  }, [rewards, redeems]);
-  const redeem = useRewardRedeem(purchase, () => setTab(1));
+    return off;
+  }, [rewards]);
+  const history = useOwnLoad(
+    useBloc(ListRedeemBloc),
+    { loading: ListRedeemLoading, failure: ListRedeemFailure },
+    () => new ListRedeem(),
+  );
+  const redeem = useRewardRedeem(purchase, () => setTab(1), history.reload);
 
   return (
     <PageScaffold title="Hadiah" scrollBody={false}>
@@ -227,10 +224,10 @@ export function RewardPage({ arg }: PageProps<number | undefined>) {
         }}
       >
         <TabPanel className={styles.pane} active={tab === 0} inPager aria-label={TABS[0].text}>
-          <CatalogueTab redeem={redeem} stale={stale.rewards} />
+          <CatalogueTab redeem={redeem} stale={stale} />
         </TabPanel>
         <TabPanel className={styles.pane} active={tab === 1} inPager aria-label={TABS[1].text}>
-          <HistoryTab stale={stale.redeems} />
+          <HistoryTab history={history} />
         </TabPanel>
       </div>
     </PageScaffold>

@@ -1,5 +1,4 @@
 import IconGift from '~icons/material-symbols/featured-seasonal-and-gifts-rounded';
-import { ListRedeem, ListRedeemBloc } from '../bloc/list_redeem_bloc';
 import {
   PurchaseReward,
   PurchaseRewardFailure,
@@ -8,7 +7,6 @@ import {
   type PurchaseRewardBloc,
 } from '../bloc/purchase_reward_bloc';
 import type { RewardEntity } from '../../domain/entities/reward_entity';
-import { useBloc } from '@/core/bloc/react';
 import { AppDialog, showAppDialog } from '@/core/utils/app_dialog';
 import { showBottomSheet } from '@/core/utils/bottom_sheet';
 import { useOverlay } from '@/core/utils/overlay_host';
@@ -75,22 +73,23 @@ export function openRewardRedeem(
 }
 
 /**
- * A page's reward redeem: the server's message in a toast, and the redeem history asked again. An
- * open outcome leads to that history (`showHistory`) before any second redeem.
+ * A page's reward redeem: the server's message in a toast, and the page's redeem history asked
+ * again (`reloadHistory`; a page without the history asks it when it shows it). An open outcome
+ * leads to that history (`showHistory`) before any second redeem.
  */
 export function useRewardRedeem(
   purchase: PurchaseRewardBloc,
   showHistory: () => void,
+  reloadHistory?: () => void,
 ): (reward: RewardEntity) => void {
-  const redeems = useBloc(ListRedeemBloc);
   const toHistory = () => {
-    void redeems.add(new ListRedeem());
+    reloadHistory?.();
     showHistory();
   };
   const request = useFormRequest(
     purchase,
     { loading: PurchaseRewardLoading, failure: PurchaseRewardFailure, success: PurchaseRewardSuccess },
-    () => void redeems.add(new ListRedeem()),
+    () => reloadHistory?.(),
     {
       road: {
         message:

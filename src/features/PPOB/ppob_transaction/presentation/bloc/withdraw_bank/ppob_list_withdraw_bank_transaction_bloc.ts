@@ -1,15 +1,16 @@
 import type { PpobListWithdrawBankTransactionUsecase } from '../../../domain/usecases/ppob_list_withdraw_bank_transaction_usecase';
 import type { PpobWithdrawBankTransactionEntity } from '../../../domain/entities/ppob_withdraw_bank_transaction_entity';
-import { Bloc } from '@/core/bloc/bloc';
+import { RequestBloc } from '@/core/bloc/request_bloc';
+import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 
-export abstract class PpobListWithdrawBankTransactionEvent {}
+export abstract class PpobListWithdrawBankTransactionEvent extends RequestEvent {}
 export class PpobListWithdrawBankTransaction extends PpobListWithdrawBankTransactionEvent {
   constructor(readonly search: string) {
     super();
   }
 }
 
-export abstract class PpobListWithdrawBankTransactionState {}
+export abstract class PpobListWithdrawBankTransactionState extends RequestState {}
 export class PpobListWithdrawBankTransactionInitial extends PpobListWithdrawBankTransactionState {}
 export class PpobListWithdrawBankTransactionLoading extends PpobListWithdrawBankTransactionState {}
 export class PpobListWithdrawBankTransactionSuccess extends PpobListWithdrawBankTransactionState {
@@ -24,24 +25,17 @@ export class PpobListWithdrawBankTransactionFailure extends PpobListWithdrawBank
 }
 
 /** The banks for a withdrawal; only the newest search may answer. */
-export class PpobListWithdrawBankTransactionBloc extends Bloc<
+export class PpobListWithdrawBankTransactionBloc extends RequestBloc<
   PpobListWithdrawBankTransactionEvent,
   PpobListWithdrawBankTransactionState
 > {
-  private latest = 0;
-
   constructor(usecase: PpobListWithdrawBankTransactionUsecase) {
     super(new PpobListWithdrawBankTransactionInitial());
-    this.on(PpobListWithdrawBankTransaction, async (e, emit) => {
-      const mine = ++this.latest;
-      emit(new PpobListWithdrawBankTransactionLoading());
-      const result = await usecase.execute(e.search);
-      if (mine !== this.latest) return;
-      emit(
-        result.tag === 'left'
-          ? new PpobListWithdrawBankTransactionFailure(result.value.message)
-          : new PpobListWithdrawBankTransactionSuccess(result.value),
-      );
+    this.onRequest(PpobListWithdrawBankTransaction, {
+      loading: () => new PpobListWithdrawBankTransactionLoading(),
+      send: (e) => usecase.execute(e.search),
+      success: (banks) => new PpobListWithdrawBankTransactionSuccess(banks),
+      failure: (message) => new PpobListWithdrawBankTransactionFailure(message),
     });
   }
 }

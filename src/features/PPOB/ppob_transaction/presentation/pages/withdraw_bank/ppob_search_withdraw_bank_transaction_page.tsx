@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import IconChevron from '~icons/material-symbols/chevron-right-rounded';
 import {
   PpobListWithdrawBankTransaction,
@@ -9,20 +9,23 @@ import {
 } from '../../bloc/withdraw_bank/ppob_list_withdraw_bank_transaction_bloc';
 import { PpobSearchListPage } from '../../widgets/favorite/ppob_search_list_page';
 import { PpobWithdrawBankTransactionItemShimmer } from '../../widgets/withdraw_bank/ppob_withdraw_bank_transaction_item_shimmer';
-import { useBloc, useBlocState } from '@/core/bloc/react';
+import { useBloc } from '@/core/bloc/react';
 import { useNavigator } from '@/core/routes/navigator';
 import type { PageProps } from '@/core/routes/route_types';
 import { Helper } from '@/core/utils/helper';
+import { useOwnLoad } from '@/core/utils/use_own_load';
 import styles from '../../widgets/favorite/ppob_search_list.module.css';
 
 /** The banks money can be sent to, searchable; a tap returns the bank to the withdrawal page. */
 export function PpobSearchWithdrawBankTransactionPage(_props: PageProps<unknown>) {
   const nav = useNavigator();
-  const bloc = useBloc(PpobListWithdrawBankTransactionBloc);
-  const state = useBlocState(bloc);
-  useEffect(() => {
-    void bloc.add(new PpobListWithdrawBankTransaction(''));
-  }, [bloc]);
+  // The text searched for: a retry after another page's request asks for the same banks.
+  const search = useRef('');
+  const { state, reload } = useOwnLoad(
+    useBloc(PpobListWithdrawBankTransactionBloc),
+    { loading: PpobListWithdrawBankTransactionLoading },
+    () => new PpobListWithdrawBankTransaction(search.current),
+  );
 
   let body: ReactNode = null;
   if (state instanceof PpobListWithdrawBankTransactionLoading) {
@@ -54,7 +57,10 @@ export function PpobSearchWithdrawBankTransactionPage(_props: PageProps<unknown>
     <PpobSearchListPage
       title="Cari Bank"
       searchLabel="Cari bank"
-      onSearch={(q) => void bloc.add(new PpobListWithdrawBankTransaction(q))}
+      onSearch={(q) => {
+        search.current = q;
+        reload();
+      }}
     >
       {body}
     </PpobSearchListPage>
