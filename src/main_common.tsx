@@ -39,7 +39,10 @@ const MainNavigationPage = lazyPage<'MainNavigationPage', { children: ReactNode 
   'MainNavigationPage',
 );
 
-/** Push messages that arrive in the background are shown by the system; nothing to do here. */
+/**
+ * Push messages that arrive in the background are shown by the system; nothing to do here.
+ * @public
+ */
 export async function firebaseMessagingBackgroundHandler(_message: unknown): Promise<void> {}
 
 /** Covers the routed pages with the forced-update page while the rules demand an update. */

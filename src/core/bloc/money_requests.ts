@@ -13,11 +13,6 @@ export function forgetOpenOutcomes(): void {
   open.clear();
 }
 
-/** Whether a money request of `operation` is out now. */
-export function moneyRequestOut(operation: string): boolean {
-  return out.has(operation);
-}
-
 /** Tests only: a fresh app, with no request out from an earlier test's app. */
 export function resetMoneyRequests(): void {
   out.clear();

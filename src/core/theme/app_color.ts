@@ -28,9 +28,19 @@ export const palette = {
   pageBackground: '#F8FAFE',
 } as const;
 
+/**
+ * The font weights of the theme. The CSS modules write the numbers; these name them for code that
+ * sets a weight itself.
+ * @public
+ */
 export const light = 300;
+/** @public */
 export const regular = 400;
+/** @public */
 export const medium = 500;
+/** @public */
 export const semiBold = 600;
+/** @public */
 export const bold = 700;
+/** @public */
 export const extraBold = 800;

@@ -123,14 +123,21 @@ function strokeAll(ctx: CanvasRenderingContext2D, strokes: CardStroke[]): void {
   }
 }
 
-/** Three faint white waves across a gradient card. */
+/**
+ * Three faint white waves across a gradient card, on a canvas. The lists draw both layers as one
+ * image (`cardLinesImage`); the painters serve a card that paints on a canvas of its own.
+ * @public
+ */
 export class CardLinePainter implements Painter {
   paint(ctx: CanvasRenderingContext2D, w: number, h: number): void {
     strokeAll(ctx, cardWaves(w, h));
   }
 }
 
-/** The second layer of the gradient cards: two strokes at the right. */
+/**
+ * The second layer of the gradient cards: two strokes at the right.
+ * @public
+ */
 export class CardLinePainter2 implements Painter {
   paint(ctx: CanvasRenderingContext2D, w: number, h: number): void {
     strokeAll(ctx, cardStrokes(w, h));

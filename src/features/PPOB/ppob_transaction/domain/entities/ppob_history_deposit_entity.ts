@@ -42,8 +42,3 @@ export interface PpobHistoryDepositResponseEntity {
   readonly pageActive: number;
   readonly limit: number;
 }
-
-/** A top-up that can still be paid: pending, and its deadline not passed (`now` in ms). */
-export function canPayDeposit(deposit: PpobHistoryDepositEntity, now: number = Date.now()): boolean {
-  return deposit.status === 0 && deposit.expiredAt !== null && deposit.expiredAt.getTime() > now;
-}
