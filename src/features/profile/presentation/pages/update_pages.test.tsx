@@ -9,6 +9,7 @@ import {
   visiblePath,
 } from '@test/apps/signed_in_app';
 import { MAIN_API, server, setupDemoServer } from '../../../../../test/demo_server';
+import { UserSession } from '@/features/profile/presentation/local/user_session';
 
 setupDemoServer();
 cleanUpAfterEach();
@@ -109,6 +110,19 @@ describe('UpdateProfilePage', () => {
     fireEvent.click(button);
     await waitFor(() => expect(visiblePath()).toBe('/detail-Profile'));
     expect(sent).toHaveLength(1);
+  });
+
+  it('keeps what the agent typed before the stored record was read, and fills the other fields', async () => {
+    const app = await signedInApp();
+    const session = app.l.get(UserSession);
+    const stored = await session.userInfo();
+    let hand: (user: typeof stored) => void = () => undefined;
+    vi.spyOn(session, 'userInfo').mockReturnValueOnce(new Promise((resolve) => (hand = resolve)));
+    await app.push('/update-profile');
+    await app.user.type(field('Nama'), 'Budi S.');
+    await act(async () => hand(stored));
+    expect(field('Nama')).toHaveValue('Budi S.');
+    expect(field('Email')).toHaveValue('budi.santoso@example.co.id');
   });
 
   it('with nothing stored starts empty and asks for every value', async () => {

@@ -40,6 +40,8 @@ export function UpdateProfilePage(_props: PageProps<UserInfoEntity>) {
   const form = useRef<HTMLFormElement>(null);
   const [values, setValues] = useState<Record<Field, string>>({ name: '', email: '', address: '' });
   const [errors, setErrors] = useState<Errors>(noErrors);
+  // The fields the agent has typed in: the stored record, read after the page opens, fills the rest.
+  const typed = useRef(new Set<Field>());
   const request = useFormRequest(
     bloc,
     { loading: UpdateProfileLoading, failure: UpdateProfileFailure, success: UpdateProfileSuccess },
@@ -55,8 +57,17 @@ export function UpdateProfilePage(_props: PageProps<UserInfoEntity>) {
       .get(UserSession)
       .userInfo()
       .then((user) => {
-        if (open)
-          setValues({ name: user?.name ?? '', email: user?.email ?? '', address: user?.address ?? '' });
+        if (!open) return;
+        const stored: Record<Field, string> = {
+          name: user?.name ?? '',
+          email: user?.email ?? '',
+          address: user?.address ?? '',
+        };
+        setValues((v) => {
+          const filled = { ...stored };
+          for (const field of typed.current) filled[field] = v[field];
+          return filled;
+        });
       })
       .catch(() => undefined);
     return () => {
@@ -65,6 +76,7 @@ export function UpdateProfilePage(_props: PageProps<UserInfoEntity>) {
   }, [locator]);
 
   const change = (field: Field) => (text: string) => {
+    typed.current.add(field);
     setValues((v) => ({ ...v, [field]: text }));
     if (errors[field]) setErrors((e) => ({ ...e, [field]: null }));
   };
