@@ -20,6 +20,13 @@ const pull = (list: HTMLElement, from: number, to: number, fingers = 1) => {
   fireEvent.touchEnd(list, { touches: [] });
 };
 
+/** A touch event of one finger at `clientY` (none for the release), sent without a render between. */
+function touch(type: string, clientY?: number): Event {
+  const event = new Event(type, { bubbles: true });
+  Object.defineProperty(event, 'touches', { value: clientY === undefined ? [] : [{ clientY }] });
+  return event;
+}
+
 describe('PullToRefresh', () => {
   // The indicator follows half the finger's travel.
   it.each([
@@ -32,6 +39,16 @@ describe('PullToRefresh', () => {
     const { onRefresh, list } = setup(threshold);
     pull(list, 400, 400 + travel);
     expect(onRefresh).toHaveBeenCalledTimes(calls);
+  });
+
+  it('refreshes on a release that comes in the same frame as the last move', () => {
+    const { onRefresh, list } = setup();
+    act(() => {
+      list.dispatchEvent(touch('touchstart', 400));
+      list.dispatchEvent(touch('touchmove', 400 + PULL_THRESHOLD * 2));
+      list.dispatchEvent(touch('touchend'));
+    });
+    expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 
   it('ignores a pull that starts or ends with the list scrolled, and a two-finger gesture', () => {

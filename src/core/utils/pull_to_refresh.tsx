@@ -64,7 +64,13 @@ export function PullToRefresh({
   edgeOffset = 0,
 }: PullToRefreshProps) {
   const start = useRef<number | null>(null);
-  const [pull, setPull] = useState(0);
+  const [pull, setPullShown] = useState(0);
+  // The distance as the last move left it: a release in the same frame as that move reads it here.
+  const pulled = useRef(0);
+  const setPull = (distance: number) => {
+    pulled.current = distance;
+    setPullShown(distance);
+  };
   const max = threshold * 1.5;
   const scroller = useRef<HTMLDivElement | null>(null);
   const latestOnScroll = useRef(onScroll);
@@ -125,7 +131,7 @@ export function PullToRefresh({
     setPull(Math.max(0, Math.min(max, (e.touches[0].clientY - start.current) / 2)));
   };
   const onTouchEnd = () => {
-    const armed = start.current !== null && pull >= threshold;
+    const armed = start.current !== null && pulled.current >= threshold;
     start.current = null;
     setPull(0);
     if (armed) onRefresh();
