@@ -529,14 +529,17 @@ async function main() {
   try {
     // One unrecorded load each warms the disk cache and the browser; then the runs alternate so
     // that drift on the machine touches every side alike.
+    console.log(`bench: start-up, ${RUNS} cold loads of each side (the whole bench takes some minutes)`);
     for (const [, url, kind] of sides) await measureStartUp(browser, url, kind);
     const runs = { blank: [], blankReact: [], app: [] };
     for (let i = 0; i < RUNS; i++) {
       for (const [name, url, kind] of sides) runs[name].push(await measureStartUp(browser, url, kind));
     }
+    console.log('bench: tab switches, the long list and the heap, signed in on the demo bundle');
     const interactions = await measureInteractions(browser, demo.url);
     const baselineHeap = await measureBaselineHeap(browser, blankReact.url);
     const amongOpens = [];
+    console.log(`bench: opening ${OPENS.length} pages`);
     const opens = await measureOpens(browser, demo.url, blankReact.url, amongOpens);
 
     const first = (name) => median(runs[name].map((r) => r.firstScreenMs));
