@@ -21,7 +21,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ENTRY_BUDGET_BYTES, entryChunk, kib } from '../scripts/entry_size.mjs';
 import { chromiumArgs, findChromium } from '../scripts/find_chromium.mjs';
-import { OPENS, measurePageOpens } from './page_opens.mjs';
+import { OPENS, PAGES, measurePageOpens } from './page_opens.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const distDir = join(root, 'dist');
@@ -539,7 +539,7 @@ async function main() {
     const interactions = await measureInteractions(browser, demo.url);
     const baselineHeap = await measureBaselineHeap(browser, blankReact.url);
     const amongOpens = [];
-    console.log(`bench: opening ${OPENS.length} pages`);
+    console.log(`bench: opening ${PAGES.length} pages, ${OPENS} times each`);
     const opens = await measureOpens(browser, demo.url, blankReact.url, amongOpens);
 
     const first = (name) => median(runs[name].map((r) => r.firstScreenMs));
