@@ -1,4 +1,4 @@
-// `npm test`: type check, lint, the entry-chunk budget of the production build, unit and component
+// `npm test`: type check, lint, format, the dead-code finder, the entry-chunk budget of the production build, unit and component
 // tests, end-to-end tests in Chromium.
 import { spawnSync } from 'node:child_process';
 
@@ -7,6 +7,7 @@ const steps = [
   ['Type check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']],
   ['Lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['Format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
+  ['Dead code', 'npx', ['knip']],
   ['Start-up budget', 'node', ['scripts/check_entry_budget.mjs']],
   ['Unit and component tests', 'npx', ['vitest', 'run']],
   ['End-to-end tests', 'node', ['scripts/e2e.mjs']],
