@@ -30,9 +30,9 @@ export function useRefreshGroup(): RefreshGroup {
   return group;
 }
 
-/** A section's `useOwnLoad`, asked again with the rest of `group` (none: on its own only). */
+/** A section's `useOwnLoad`, asked again with the rest of `group`. */
 export function useGroupedOwnLoad<E extends RequestEvent, S extends RequestState>(
-  group: RefreshGroup | undefined,
+  group: RefreshGroup,
   bloc: Bloc<E, S>,
   states: OwnLoadStates<NoInfer<S>>,
   ask: () => E,
@@ -40,6 +40,6 @@ export function useGroupedOwnLoad<E extends RequestEvent, S extends RequestState
 ): OwnLoad<S> {
   const load = useOwnLoad(bloc, states, ask, onAnswer);
   const { reload } = load;
-  useLayoutEffect(() => group?.join(reload), [group, reload]);
+  useLayoutEffect(() => group.join(reload), [group, reload]);
   return load;
 }
