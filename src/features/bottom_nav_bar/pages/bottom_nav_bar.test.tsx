@@ -16,9 +16,6 @@ cleanUpAfterEach();
 beforeAll(preloadAccountPages, 20000);
 
 const FIRST_LOADS = [
-  'ListServicePlan',
-  'ListReward',
-  'ListHomeBanner',
   'ListInvoiceServicePlanUnpaid',
   'ListInvoiceServicePlanPaid',
   'PpobMerchantCheck',

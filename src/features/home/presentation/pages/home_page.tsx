@@ -11,6 +11,7 @@ import { useLocator } from '@/core/dependency/locator_context';
 import { PpobAuthNotifier } from '@/core/routes/ppob_auth_notifier';
 import { PullToRefresh } from '@/core/utils/pull_to_refresh';
 import { toast } from '@/core/utils/toast';
+import { useRefreshGroup } from '@/core/utils/use_refresh_group';
 import { afterNextFrame } from '@/core/utils/after_next_frame';
 import {
   PpobMerchantCheck,
@@ -24,14 +25,8 @@ import {
   PpobListHistoryTransactionBloc,
   PpobListHistoryTransactionFailure,
 } from '@/features/PPOB/ppob_transaction/presentation/bloc/history/ppob_list_history_transaction/ppob_list_history_transaction_bloc';
-import {
-  ListServicePlan,
-  ServicePlanBloc,
-  ServicePlanFailure,
-} from '@/features/langganan/presentation/bloc/service_plan/service_plan_bloc';
 import { UserInfo, UserInfoBloc, UserInfoFailure } from '@/features/profile/presentation/bloc/user_info_bloc';
 import { PurchaseRewardBloc } from '@/features/reward/presentation/bloc/purchase_reward_bloc';
-import { ListReward, RewardBloc, RewardFailure } from '@/features/reward/presentation/bloc/reward_bloc';
 import {
   ListInvoiceServicePlanUnpaid,
   ListInvoiceServicePlanUnpaidBloc,
@@ -59,7 +54,11 @@ function useBelowFirstScreen(): boolean {
   return shown;
 }
 
-/** "/home", the first tab: the dashboard over the app-wide state holders; it fetches nothing of its own. */
+/**
+ * "/home", the first tab: the dashboard. Its service plan, rewards and banners are the sections' own
+ * loads, asked as they are drawn (the plan and the rewards again with the pull-to-refresh); the
+ * agent's records and the latest invoices are the app-wide holders' shared state.
+ */
 export function HomePage() {
   const l = useLocator();
   const shownRef = useRef(true);
@@ -68,9 +67,7 @@ export function HomePage() {
   const ppobShown = rules.ppobOn;
   const user = useBloc(UserInfoBloc);
   const ppobUser = useBloc(PpobUserInfoBloc);
-  const plans = useBloc(ServicePlanBloc);
   const unpaid = useBloc(ListInvoiceServicePlanUnpaidBloc);
-  const rewards = useBloc(RewardBloc);
   const purchase = useBloc(PurchaseRewardBloc);
   const merchant = useBloc(PpobMerchantCheckBloc);
   const history = useBloc(PpobListHistoryTransactionBloc);
@@ -80,6 +77,7 @@ export function HomePage() {
   const promoPageRef = useRef(0);
   const [balance, setBalance] = useState(() => new BalanceVisibility());
   const belowFirstScreen = useBelowFirstScreen();
+  const loads = useRefreshGroup();
 
   usePpobHomeReactions(ppobShown);
 
@@ -90,15 +88,12 @@ export function HomePage() {
   };
   useBlocListener(user, (s) => s instanceof UserInfoFailure && toastIfShown(s.message));
   useBlocListener(ppobUser, (s) => s instanceof PpobUserInfoFailure && toastIfShown(s.message));
-  useBlocListener(plans, (s) => s instanceof ServicePlanFailure && toastIfShown(s.message));
   useBlocListener(unpaid, (s) => s instanceof ListInvoiceServicePlanUnpaidFailure && toastIfShown(s.message));
-  useBlocListener(rewards, (s) => s instanceof RewardFailure && toastIfShown(s.message));
   useBlocListener(history, (s) => s instanceof PpobListHistoryTransactionFailure && toastIfShown(s.message));
 
   const refresh = () => {
     void user.add(new UserInfo());
-    void plans.add(new ListServicePlan());
-    void rewards.add(new ListReward());
+    loads.refresh();
     void unpaid.add(new ListInvoiceServicePlanUnpaid(1, UNPAID));
     if (ppobShown) void merchant.add(new PpobMerchantCheck());
   };
@@ -132,12 +127,12 @@ export function HomePage() {
       >
         <div className={styles.headerSpace} aria-hidden />
         <div className={styles.column}>
-          <ServicePlanSection />
+          <ServicePlanSection loads={loads} />
           <FavoriteMenu ppobShown={ppobShown} />
           <LatestInvoiceSection />
           {belowFirstScreen && (
             <>
-              <RewardStrip purchase={purchase} />
+              <RewardStrip purchase={purchase} loads={loads} />
               <PromoCarousel
                 controller={controller}
                 currentPage={promoPage}

@@ -1,11 +1,13 @@
 import { RewardItem, RewardItemShimmer } from '../widgets/home_widgets';
-import { useBloc, useBlocState } from '@/core/bloc/react';
+import { useBloc } from '@/core/bloc/react';
 import { useNavigator } from '@/core/routes/navigator';
 import { DataEmpty } from '@/core/utils/data_empty';
+import { useGroupedOwnLoad, type RefreshGroup } from '@/core/utils/use_refresh_group';
 import { PurchaseRewardBloc } from '@/features/reward/presentation/bloc/purchase_reward_bloc';
 import {
   ListReward,
   RewardBloc,
+  RewardFailure,
   RewardLoading,
   RewardSuccess,
 } from '@/features/reward/presentation/bloc/reward_bloc';
@@ -13,13 +15,18 @@ import { useRewardRedeem } from '@/features/reward/presentation/widgets/redeem_r
 import styles from './home_page.module.css';
 import { CentredRetry, SectionTitle } from './home_section_parts';
 
-export function RewardStrip({ purchase }: { purchase: PurchaseRewardBloc }) {
+/** The first three rewards, from home's own load (asked again with the page's refresh). */
+export function RewardStrip({ purchase, loads }: { purchase: PurchaseRewardBloc; loads: RefreshGroup }) {
   const nav = useNavigator();
   const redeem = useRewardRedeem(purchase, () => void nav.push('/reward', 1));
-  const bloc = useBloc(RewardBloc);
-  const state = useBlocState(bloc);
+  const { state, reload } = useGroupedOwnLoad(
+    loads,
+    useBloc(RewardBloc),
+    { loading: RewardLoading, failure: RewardFailure },
+    () => new ListReward(),
+  );
   let strip;
-  if (state instanceof RewardLoading) {
+  if (state === undefined || state instanceof RewardLoading) {
     strip = [0, 1, 2].map((i) => <RewardItemShimmer key={i} />);
   } else if (state instanceof RewardSuccess && state.listReward.length === 0) {
     strip = (
@@ -39,7 +46,7 @@ export function RewardStrip({ purchase }: { purchase: PurchaseRewardBloc }) {
         />
       ));
   } else {
-    strip = <CentredRetry onPressed={() => void bloc.add(new ListReward())} />;
+    strip = <CentredRetry onPressed={reload} />;
   }
   return (
     <section className={styles.card} aria-label="Reward">

@@ -96,6 +96,26 @@ describe('service-plan state holders', () => {
     ]);
   });
 
+  it('takes only the latest list request: an earlier, slower answer is dropped', async () => {
+    const repo = new ManualRepository();
+    const bloc = new ServicePlanBloc(new ListServicePlanUsecase(repo));
+    const states = record(bloc);
+    const first = new ListServicePlan();
+    const second = new ListServicePlan();
+    void bloc.add(first);
+    void bloc.add(second);
+    repo.answer(1, left(new ServerFailure('Server sibuk')));
+    await flush();
+    repo.answer(0, right([plan('A')]));
+    await flush();
+    expect(states).toEqual([
+      new ServicePlanLoading(),
+      new ServicePlanLoading(),
+      new ServicePlanFailure('Server sibuk'),
+    ]);
+    expect(states.map((s) => s.serial)).toEqual([first.serial, second.serial, second.serial]);
+  });
+
   it('drops a late answer for a plan asked before the current one', async () => {
     const repo = new ManualRepository();
     const bloc = new DetailServicePlanBloc(new DetailServicePlanUsecase(repo));

@@ -1,12 +1,12 @@
 import type { RewardEntity } from '../../domain/entities/reward_entity';
 import type { ListRewardUsecase } from '../../domain/usecases/list_reward_usecase';
-import { Bloc } from '@/core/bloc/bloc';
-import { fold } from '@/core/utils/either';
+import { RequestBloc } from '@/core/bloc/request_bloc';
+import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 
-export abstract class RewardEvent {}
+export abstract class RewardEvent extends RequestEvent {}
 export class ListReward extends RewardEvent {}
 
-export abstract class RewardState {}
+export abstract class RewardState extends RequestState {}
 export class RewardInitial extends RewardState {}
 export class RewardLoading extends RewardState {}
 export class RewardSuccess extends RewardState {
@@ -21,19 +21,14 @@ export class RewardFailure extends RewardState {
 }
 
 /** The reward catalogue (not paged). */
-export class RewardBloc extends Bloc<RewardEvent, RewardState> {
+export class RewardBloc extends RequestBloc<RewardEvent, RewardState> {
   constructor(usecase: ListRewardUsecase) {
     super(new RewardInitial());
-    this.on(ListReward, async (_e, emit) => {
-      emit(new RewardLoading());
-      const result = await usecase.execute();
-      emit(
-        fold(
-          result,
-          (f): RewardState => new RewardFailure(f.message),
-          (rewards) => new RewardSuccess(rewards),
-        ),
-      );
+    this.onRequest(ListReward, {
+      loading: () => new RewardLoading(),
+      send: () => usecase.execute(),
+      success: (rewards) => new RewardSuccess(rewards),
+      failure: (message) => new RewardFailure(message),
     });
   }
 }

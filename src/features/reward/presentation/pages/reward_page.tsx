@@ -22,9 +22,8 @@ import { ListRewardItem, ListRewardItemShimmer } from '../widgets/list_reward_it
 import { useRewardRedeem } from '../widgets/redeem_reward';
 import type { RedeemEntity } from '../../domain/entities/redeem_entity';
 import type { RewardEntity } from '../../domain/entities/reward_entity';
-import { useBloc, useBlocState, usePageBloc } from '@/core/bloc/react';
+import { useBloc, usePageBloc } from '@/core/bloc/react';
 import { useLocator } from '@/core/dependency/locator_context';
-import { usePageVisible } from '@/core/routes/navigator';
 import type { PageProps } from '@/core/routes/route_types';
 import { PageScaffold } from '@/core/utils/app_bar';
 import { showBottomSheet } from '@/core/utils/bottom_sheet';
@@ -33,17 +32,20 @@ import { Helper } from '@/core/utils/helper';
 import { PullToRefresh } from '@/core/utils/pull_to_refresh';
 import { RetryButton } from '@/core/utils/retry_button';
 import { TabPanel } from '@/core/utils/tab_panel';
-import { toast } from '@/core/utils/toast';
 import { useOwnLoad, type OwnLoad } from '@/core/utils/use_own_load';
 import styles from './reward_page.module.css';
 
 const TABS = [new CustomTabItem('Daftar Hadiah'), new CustomTabItem('Riwayat Penukaran')];
 
-function CatalogueTab({ redeem, stale }: { redeem: (reward: RewardEntity) => void; stale: RewardState }) {
-  const bloc = useBloc(RewardBloc);
-  const state = useBlocState(bloc);
-  const reload = () => void bloc.add(new ListReward());
-  if (state instanceof RewardLoading || state === stale) {
+function CatalogueTab({
+  catalogue,
+  redeem,
+}: {
+  catalogue: OwnLoad<RewardState>;
+  redeem: (reward: RewardEntity) => void;
+}) {
+  const { state, reload } = catalogue;
+  if (state === undefined || state instanceof RewardLoading) {
     return (
       <PullToRefresh onRefresh={reload} className={styles.list}>
         {Array.from({ length: 12 }, (_, i) => (
@@ -148,15 +150,9 @@ function HistoryTab({ history }: { history: OwnLoad<ListRedeemState> }) {
 /** "/reward": the catalogue with its redeem, and the redeem history; the argument is the first tab (0 or 1). */
 export function RewardPage({ arg }: PageProps<number | undefined>) {
   const l = useLocator();
-  const visible = usePageVisible();
-  const rewards = useBloc(RewardBloc);
   // This page's redeems are its own: the home page's shared holder never sees them.
   const purchase = usePageBloc(() => l.get(PurchaseRewardBloc));
   const [tab, setTab] = useState(arg === 1 ? 1 : 0);
-  // What the holders hold as the page opens is an earlier answer (or none), which the page asks
-  // again at once: its lists show their placeholders from the first frame, rather than drawing the
-  // old rows only to replace them in the same task.
-  const [stale] = useState(() => rewards.state);
   const panes = useRef<HTMLDivElement>(null);
   // Where the tab bar is moving the panes to; scroll events on the way there are not swipes.
   const moving = useRef<number | null>(null);
@@ -181,20 +177,14 @@ export function RewardPage({ arg }: PageProps<number | undefined>) {
     placed.current = true;
   }, []);
 
-  // The page asks in the commit that draws it, not in its effects after the first frame: the
-  // answers then arrive while that frame is drawn. The failure toasts listen from before the
-  // requests, so an answer that comes before the page's effects still shows its message.
-  const shown = useRef(visible);
-  useLayoutEffect(() => {
-    shown.current = visible;
-  });
-  useLayoutEffect(() => {
-    const off = rewards.subscribe((s) => {
-      if (s instanceof RewardFailure && shown.current) toast.error(s.message);
-    });
-    void rewards.add(new ListReward());
-    return off;
-  }, [rewards]);
+  // Both lists are the page's own loads, asked in the commit that draws it: what the shared
+  // holders still hold (an earlier visit's rows, another page's) never shows here, and the lists
+  // show their placeholders until their own answers.
+  const catalogue = useOwnLoad(
+    useBloc(RewardBloc),
+    { loading: RewardLoading, failure: RewardFailure },
+    () => new ListReward(),
+  );
   const history = useOwnLoad(
     useBloc(ListRedeemBloc),
     { loading: ListRedeemLoading, failure: ListRedeemFailure },
@@ -224,7 +214,7 @@ export function RewardPage({ arg }: PageProps<number | undefined>) {
         }}
       >
         <TabPanel className={styles.pane} active={tab === 0} inPager aria-label={TABS[0].text}>
-          <CatalogueTab redeem={redeem} stale={stale} />
+          <CatalogueTab catalogue={catalogue} redeem={redeem} />
         </TabPanel>
         <TabPanel className={styles.pane} active={tab === 1} inPager aria-label={TABS[1].text}>
           <HistoryTab history={history} />

@@ -1,13 +1,12 @@
 import type { ServicePlanEntity } from '../../../domain/entities/service_plan_entity';
 import type { ListServicePlanUsecase } from '../../../domain/usecases/list_service_plan_usecase';
-import { LatestRequest } from '../latest_request';
-import { Bloc } from '@/core/bloc/bloc';
-import { fold } from '@/core/utils/either';
+import { RequestBloc } from '@/core/bloc/request_bloc';
+import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 
-export abstract class ServicePlanEvent {}
+export abstract class ServicePlanEvent extends RequestEvent {}
 export class ListServicePlan extends ServicePlanEvent {}
 
-export abstract class ServicePlanState {}
+export abstract class ServicePlanState extends RequestState {}
 export class ServicePlanInitial extends ServicePlanState {}
 export class ServicePlanLoading extends ServicePlanState {}
 export class ServicePlanSuccess extends ServicePlanState {
@@ -21,24 +20,15 @@ export class ServicePlanFailure extends ServicePlanState {
   }
 }
 
-/** The signed-in agent's service plans; shared by the shell, the home page and the plan list. */
-export class ServicePlanBloc extends Bloc<ServicePlanEvent, ServicePlanState> {
-  private readonly requests = new LatestRequest();
-
+/** The signed-in agent's service plans; the home page and the plan list each load their own. */
+export class ServicePlanBloc extends RequestBloc<ServicePlanEvent, ServicePlanState> {
   constructor(usecase: ListServicePlanUsecase) {
     super(new ServicePlanInitial());
-    this.on(ListServicePlan, async (_e, emit) => {
-      const current = this.requests.begin();
-      emit(new ServicePlanLoading());
-      const result = await usecase.execute();
-      if (!current()) return;
-      emit(
-        fold(
-          result,
-          (f): ServicePlanState => new ServicePlanFailure(f.message),
-          (plans) => new ServicePlanSuccess(plans),
-        ),
-      );
+    this.onRequest(ListServicePlan, {
+      loading: () => new ServicePlanLoading(),
+      send: () => usecase.execute(),
+      success: (plans) => new ServicePlanSuccess(plans),
+      failure: (message) => new ServicePlanFailure(message),
     });
   }
 }
