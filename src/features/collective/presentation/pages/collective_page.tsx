@@ -34,7 +34,7 @@ import {
 } from '../bloc/update_collective_billed_bloc';
 import type { CollectiveEntity } from '../../domain/entities/collective_entity';
 import { CollectiveHeader } from '../widgets/collective_header';
-import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { useBloc, useBlocState } from '@/core/bloc/react';
 import { useLocator } from '@/core/dependency/locator_context';
 import { useNavigator } from '@/core/routes/navigator';
 import { AppBar } from '@/core/utils/app_bar';
@@ -78,7 +78,6 @@ export function CollectivePage() {
   const pending = useBloc(ListCollectivePendingBloc);
   const update = useBloc(UpdateCollectiveBilledBloc);
   const details = useBloc(ListDetailInvoiceBloc);
-  const detailsState = useBlocState(details);
   // The holders outlive the page: until this visit's loads begin, they still hold the last visit's
   // answers, which are neither drawn nor thrown away in the opening task.
   const held = [useBlocState(all), useBlocState(paid), useBlocState(pending)] as const;
@@ -107,8 +106,6 @@ export function CollectivePage() {
   const scroller = useRef<HTMLDivElement>(null);
   const offsets = useRef([0, 0, 0]);
   const shown = useRef(true);
-  // Only a print this page asked for opens its receipts; the invoice holder is shared.
-  const printing = useRef(false);
 
   const firstPage = [
     () => void all.add(new ListCollectiveAll()),
@@ -186,24 +183,27 @@ export function CollectivePage() {
     },
   );
 
-  useBlocListener(details, (next) => {
-    if (!printing.current) return;
-    if (next instanceof ListDetailInvoiceFailure) {
-      printing.current = false;
-      toast.error(next.message);
-    } else if (next instanceof ListDetailInvoiceSuccess) {
-      printing.current = false;
+  // Only a print this page asked for opens its receipts (the invoice holder is shared); a failure
+  // is told in a red toast.
+  const printRequest = useFormRequest(
+    details,
+    {
+      loading: ListDetailInvoiceLoading,
+      failure: ListDetailInvoiceFailure,
+      success: ListDetailInvoiceSuccess,
+    },
+    (next) => {
       void session.merchantName().then((merchantName) => {
         if (!shown.current) return;
         void nav.push('/payment-receipt-service-plan', { invoices: next.detailInvoices, merchantName });
       });
-    }
-  });
+    },
+    { successToast: false },
+  );
 
   const print = () => {
-    if (detailsState instanceof ListDetailInvoiceLoading) return;
-    printing.current = true;
-    void details.add(new ListDetailInvoice(selection));
+    if (printRequest.sending()) return;
+    printRequest.send(new ListDetailInvoice(selection));
   };
 
   const toggle = (record: CollectiveEntity) => {
@@ -258,7 +258,7 @@ export function CollectivePage() {
 
   const printAction = selectMode && selection.length > 0 && (
     <button type="button" className={styles.action} aria-label="Cetak bukti pembayaran" onClick={print}>
-      {detailsState instanceof ListDetailInvoiceLoading ? <Spinner size={20} /> : <IconPrint aria-hidden />}
+      {printRequest.busy ? <Spinner size={20} /> : <IconPrint aria-hidden />}
     </button>
   );
 
