@@ -1,7 +1,11 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import IconHelp from '~icons/material-symbols/help-outline-rounded';
 import IconPrint from '~icons/material-symbols/print-outline';
-import { CollectiveAccumulation, CollectiveAccumulationBloc } from '../bloc/collective_accumulation_bloc';
+import {
+  CollectiveAccumulation,
+  CollectiveAccumulationBloc,
+  CollectiveAccumulationLoading,
+} from '../bloc/collective_accumulation_bloc';
 import {
   ListCollectiveAll,
   ListCollectiveAllBloc,
@@ -44,6 +48,7 @@ import { PullToRefresh } from '@/core/utils/pull_to_refresh';
 import { Spinner } from '@/core/utils/spinner';
 import { toast } from '@/core/utils/toast';
 import { useFormRequest } from '@/core/utils/use_form_request';
+import { useOwnLoad } from '@/core/utils/use_own_load';
 import { usePagedListPull } from '@/core/utils/use_paged_list_pull';
 import { CustomTabBar, CustomTabItem } from '@/features/reward/presentation/widgets/custom_tab_bar';
 import {
@@ -78,6 +83,12 @@ export function CollectivePage() {
   const pending = useBloc(ListCollectivePendingBloc);
   const update = useBloc(UpdateCollectiveBilledBloc);
   const details = useBloc(ListDetailInvoiceBloc);
+  // Asked first as the page opens, before the lists.
+  const totalLoad = useOwnLoad(
+    total,
+    { loading: CollectiveAccumulationLoading },
+    () => new CollectiveAccumulation(),
+  );
   // The holders outlive the page: until this visit's loads begin, they still hold the last visit's
   // answers, which are neither drawn nor thrown away in the opening task.
   const held = [useBlocState(all), useBlocState(paid), useBlocState(pending)] as const;
@@ -122,11 +133,10 @@ export function CollectivePage() {
 
   // Every opening asks afresh, before the first paint, so no list flashes its retry button.
   useLayoutEffect(() => {
-    void total.add(new CollectiveAccumulation());
     void all.add(new ListCollectiveAll());
     void paid.add(new ListCollectivePaid(1, 1));
     void pending.add(new ListCollectivePending(1, 0));
-  }, [total, all, paid, pending]);
+  }, [all, paid, pending]);
 
   useEffect(() => {
     shown.current = true;
@@ -164,7 +174,7 @@ export function CollectivePage() {
       void all.add(new MarkCollectiveAsPaidFromAll(next.id));
       void pending.add(new MarkCollectiveAsPaidFromPending(next.id));
       // The total and the paid list change with the mark: ask them again.
-      void total.add(new CollectiveAccumulation());
+      totalLoad.reload();
       void paid.add(new ListCollectivePaid(1, 1));
       toast.success('Berhasil memperbarui status kolektif');
     },
@@ -176,7 +186,7 @@ export function CollectivePage() {
           'Status perubahan kolektif belum diketahui. Silakan cek daftar kolektif sebelum mencoba lagi.',
         label: 'Cek Daftar',
         open: () => {
-          void total.add(new CollectiveAccumulation());
+          totalLoad.reload();
           firstPage.forEach((ask) => ask());
         },
       },
@@ -269,12 +279,12 @@ export function CollectivePage() {
         scrollRef={scroller}
         onScroll={nearEnd}
         onRefresh={() => {
-          void total.add(new CollectiveAccumulation());
+          totalLoad.reload();
           pulls[tab]();
         }}
       >
         <div className={styles.body}>
-          <CollectiveHeader bloc={total} />
+          <CollectiveHeader state={totalLoad.state} onRetry={totalLoad.reload} />
           {tabBar}
           <CollectiveSelectRow
             selectMode={selectMode}
