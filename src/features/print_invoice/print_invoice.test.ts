@@ -16,6 +16,7 @@ import {
   ListDetailInvoiceBloc,
   ListDetailInvoiceFailure,
   ListDetailInvoiceLoading,
+  type ListDetailInvoiceState,
   ListDetailInvoiceSuccess,
 } from './presentation/bloc/list_detail_invoice_bloc';
 import {
@@ -119,6 +120,32 @@ describe('ListDetailInvoiceBloc', () => {
       new ListDetailInvoiceLoading(),
       new ListDetailInvoiceFailure('Invoice tidak ditemukan'),
     ]);
+  });
+
+  it('a print overtaken by a later one ends without an answer; the later one names its own request', async () => {
+    const b = backend({ a: invoiceJson('a'), b: invoiceJson('b') });
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    const execute = b.detail.execute.bind(b.detail);
+    vi.spyOn(b.detail, 'execute').mockImplementation(async (id) => {
+      if (id === 'a') await gate;
+      return execute(id);
+    });
+    const bloc = new ListDetailInvoiceBloc(b.detail);
+    const seen: ListDetailInvoiceState[] = [];
+    bloc.subscribe((s) => seen.push(s));
+    const first = new ListDetailInvoice(['a']);
+    const second = new ListDetailInvoice(['b']);
+    const slow = bloc.add(first);
+    await bloc.add(second);
+    release();
+    await slow;
+    expect(seen.map((s) => [s.constructor.name, s.serial])).toEqual([
+      ['ListDetailInvoiceLoading', first.serial],
+      ['ListDetailInvoiceLoading', second.serial],
+      ['ListDetailInvoiceSuccess', second.serial],
+    ]);
+    expect((bloc.state as ListDetailInvoiceSuccess).detailInvoices.map((i) => i.id)).toEqual(['b']);
   });
 });
 

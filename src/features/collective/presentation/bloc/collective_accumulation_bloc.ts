@@ -1,11 +1,11 @@
 import type { CollectiveAccumulationUsecase } from '../../domain/usecases/collective_accumulation_usecase';
-import { Bloc } from '@/core/bloc/bloc';
-import { fold } from '@/core/utils/either';
+import { RequestBloc } from '@/core/bloc/request_bloc';
+import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 
-export abstract class CollectiveAccumulationEvent {}
+export abstract class CollectiveAccumulationEvent extends RequestEvent {}
 export class CollectiveAccumulation extends CollectiveAccumulationEvent {}
 
-export abstract class CollectiveAccumulationState {}
+export abstract class CollectiveAccumulationState extends RequestState {}
 export class CollectiveAccumulationInitial extends CollectiveAccumulationState {}
 export class CollectiveAccumulationLoading extends CollectiveAccumulationState {}
 export class CollectiveAccumulationSuccess extends CollectiveAccumulationState {
@@ -20,25 +20,17 @@ export class CollectiveAccumulationFailure extends CollectiveAccumulationState {
 }
 
 /** The total the upline's customers still owe; the latest request's answer wins. */
-export class CollectiveAccumulationBloc extends Bloc<
+export class CollectiveAccumulationBloc extends RequestBloc<
   CollectiveAccumulationEvent,
   CollectiveAccumulationState
 > {
   constructor(usecase: CollectiveAccumulationUsecase) {
     super(new CollectiveAccumulationInitial());
-    let latest = 0;
-    this.on(CollectiveAccumulation, async (_e, emit) => {
-      const mine = ++latest;
-      emit(new CollectiveAccumulationLoading());
-      const result = await usecase.execute();
-      if (mine !== latest) return;
-      emit(
-        fold(
-          result,
-          (f): CollectiveAccumulationState => new CollectiveAccumulationFailure(f.message),
-          (total) => new CollectiveAccumulationSuccess(total),
-        ),
-      );
+    this.onRequest(CollectiveAccumulation, {
+      loading: () => new CollectiveAccumulationLoading(),
+      send: () => usecase.execute(),
+      success: (total) => new CollectiveAccumulationSuccess(total),
+      failure: (message) => new CollectiveAccumulationFailure(message),
     });
   }
 }

@@ -1,12 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { DEMO_AGENT_ID } from '../../../../../demo/db';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { db, MAIN_API, server, setupDemoServer } from '../../../../../test/demo_server';
 import { watchRequests } from '../../../../../test/signed_in_table';
 import { Helper } from '@/core/utils/helper';
 import { currentToasts } from '@/core/utils/toast';
 import { cleanUpAfterEach, signedInApp, topPage } from '@test/apps/signed_in_app';
 import { liveWithin } from '@test/live_within';
+import {
+  CollectiveAccumulation,
+  CollectiveAccumulationBloc,
+  CollectiveAccumulationFailure,
+} from '../bloc/collective_accumulation_bloc';
 import { preloadAllEntries } from '@test/entry_groups';
 
 setupDemoServer();
@@ -128,6 +133,34 @@ describe('CollectivePage', () => {
     release();
     await page().findByText(Helper.formatRupiah(unpaidTotal()));
     expect((await page().findAllByRole('article')).length).toBeGreaterThan(0);
+  });
+
+  it("another request's failed total leaves the page's own total; the page's own failure offers a retry", async () => {
+    // The app's own holder, the one the page asked.
+    const asks = vi.spyOn(CollectiveAccumulationBloc.prototype, 'add');
+    await openCollective();
+    const total = asks.mock.contexts[0] as CollectiveAccumulationBloc;
+    const failTotal = () =>
+      server.use(
+        http.get(`${MAIN_API}/kolektif/invoice/akumulasi`, () =>
+          HttpResponse.json({ message: 'Gangguan' }, { status: 500 }),
+        ),
+      );
+    failTotal();
+    await act(() => total.add(new CollectiveAccumulation()));
+    expect(total.state).toBeInstanceOf(CollectiveAccumulationFailure);
+    expect(page().getByRole('region', { name: 'Estimasi kolektif belum terbayar' })).toHaveTextContent(
+      Helper.formatRupiah(unpaidTotal()),
+    );
+    // A pull asks the page's own total again: its failure shows the retry, which asks once more.
+    const list = page().getByTestId('pull-to-refresh');
+    fireEvent.touchStart(list, { touches: [{ clientY: 10 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: 400 }] });
+    fireEvent.touchEnd(list, { touches: [] });
+    await page().findByRole('button', { name: 'Coba Lagi' });
+    server.resetHandlers();
+    fireEvent.click(page().getByRole('button', { name: 'Coba Lagi' }));
+    await page().findByText(Helper.formatRupiah(unpaidTotal()));
   });
 
   it('select mode: an unpaid record is not ticked, two records of one invoice tick together, print opens their receipts', async () => {

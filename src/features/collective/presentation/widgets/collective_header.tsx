@@ -1,23 +1,25 @@
 import {
-  CollectiveAccumulation,
-  type CollectiveAccumulationBloc,
   CollectiveAccumulationLoading,
+  type CollectiveAccumulationState,
   CollectiveAccumulationSuccess,
 } from '../bloc/collective_accumulation_bloc';
-import { useVisitState } from '@/core/bloc/use_visit_state';
 import { CardLines } from '@/core/utils/card_lines';
 import { Helper } from '@/core/utils/helper';
 import { RetryButton } from '@/core/utils/retry_button';
 import { ShimmerBox } from '@/core/utils/shimmer_box';
 import styles from './collective_header.module.css';
 
-const LOADING = new CollectiveAccumulationLoading();
 const WHITE = { baseColor: 'rgb(255 255 255 / 25%)', highlightColor: 'rgb(255 255 255 / 45%)' };
 
+interface CollectiveHeaderProps {
+  /** The state of the page's own request for the total: none before it is sent. */
+  state: CollectiveAccumulationState | undefined;
+  onRetry: () => void;
+}
+
 /** The total still unpaid to the upline, on the primary card; a retry in its place when it failed. */
-export function CollectiveHeader({ bloc }: { bloc: CollectiveAccumulationBloc }) {
-  const state = useVisitState(bloc, () => LOADING);
-  if (state instanceof CollectiveAccumulationLoading) {
+export function CollectiveHeader({ state, onRetry }: CollectiveHeaderProps) {
+  if (state === undefined || state instanceof CollectiveAccumulationLoading) {
     return (
       <div className={styles.card} aria-busy="true" data-testid="collective-accumulation-shimmer">
         <ShimmerBox width={180} height={12} {...WHITE} />
@@ -36,7 +38,7 @@ export function CollectiveHeader({ bloc }: { bloc: CollectiveAccumulationBloc })
   }
   return (
     <div className={styles.retry}>
-      <RetryButton onPressed={() => void bloc.add(new CollectiveAccumulation())} />
+      <RetryButton onPressed={onRetry} />
     </div>
   );
 }

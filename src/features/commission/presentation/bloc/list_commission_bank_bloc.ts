@@ -1,12 +1,12 @@
 import type { CommissionBankEntity } from '../../domain/entities/commission_bank_entity';
 import type { ListCommissionBanksUsecase } from '../../domain/usecases/list_commission_banks_usecase';
-import { Bloc } from '@/core/bloc/bloc';
-import { fold } from '@/core/utils/either';
+import { RequestBloc } from '@/core/bloc/request_bloc';
+import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 
-export abstract class ListCommissionBankEvent {}
+export abstract class ListCommissionBankEvent extends RequestEvent {}
 export class ListCommissionBank extends ListCommissionBankEvent {}
 
-export abstract class ListCommissionBankState {}
+export abstract class ListCommissionBankState extends RequestState {}
 export class ListCommissionBankInitial extends ListCommissionBankState {}
 export class ListCommissionBankLoading extends ListCommissionBankState {}
 export class ListCommissionBankSuccess extends ListCommissionBankState {
@@ -21,19 +21,14 @@ export class ListCommissionBankFailure extends ListCommissionBankState {
 }
 
 /** The banks a commission can be withdrawn to; app-wide (the receivable payment page loads it too). */
-export class ListCommissionBankBloc extends Bloc<ListCommissionBankEvent, ListCommissionBankState> {
+export class ListCommissionBankBloc extends RequestBloc<ListCommissionBankEvent, ListCommissionBankState> {
   constructor(usecase: ListCommissionBanksUsecase) {
     super(new ListCommissionBankInitial());
-    this.on(ListCommissionBank, async (_e, emit) => {
-      emit(new ListCommissionBankLoading());
-      const result = await usecase.execute();
-      emit(
-        fold(
-          result,
-          (f): ListCommissionBankState => new ListCommissionBankFailure(f.message),
-          (banks) => new ListCommissionBankSuccess(banks),
-        ),
-      );
+    this.onRequest(ListCommissionBank, {
+      loading: () => new ListCommissionBankLoading(),
+      send: () => usecase.execute(),
+      success: (banks) => new ListCommissionBankSuccess(banks),
+      failure: (message) => new ListCommissionBankFailure(message),
     });
   }
 }

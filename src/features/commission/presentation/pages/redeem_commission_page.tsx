@@ -24,7 +24,7 @@ import {
   validateDestination,
   validateRecipient,
 } from './redeem_commission_form';
-import { useBloc, useBlocListener, useBlocState, useNotifier } from '@/core/bloc/react';
+import { useBloc, useBlocState, useNotifier } from '@/core/bloc/react';
 import { AppRulesNotifier } from '@/core/config/app_rules_notifier';
 import { useLocator } from '@/core/dependency/locator_context';
 import { useNavigator } from '@/core/routes/navigator';
@@ -81,6 +81,20 @@ export function RedeemCommissionPage(_props: PageProps<unknown>) {
     },
   );
 
+  // The page does not ask for the banks as it opens: the field shows the list the holder holds (one
+  // the receivable payment page loaded, say), and its "Coba Lagi" asks; only that request's failure
+  // is told here.
+  const bankRequest = useFormRequest(
+    banks,
+    {
+      loading: ListCommissionBankLoading,
+      failure: ListCommissionBankFailure,
+      success: ListCommissionBankSuccess,
+    },
+    () => undefined,
+    { successToast: false },
+  );
+
   const allowPpob = ppobAllowed(rules.loaded, rules.ppob);
   const chosenKind = !allowPpob && kind === KIND_PPOB ? KIND_BANK : kind;
   const kinds = allowPpob ? [KIND_PPOB, KIND_BANK] : [KIND_BANK];
@@ -89,10 +103,6 @@ export function RedeemCommissionPage(_props: PageProps<unknown>) {
     bankState instanceof ListCommissionBankSuccess ? bankState.banks.filter((b) => b.available) : [];
   // With no choice made yet, the first available bank is the one shown and sent.
   const chosenBank = bank ?? availableBanks[0] ?? null;
-
-  useBlocListener(banks, (s) => {
-    if (s instanceof ListCommissionBankFailure) toast.error(s.message);
-  });
 
   const submit = () => {
     if (request.sending()) return;
@@ -150,7 +160,11 @@ export function RedeemCommissionPage(_props: PageProps<unknown>) {
     } else {
       bankField = (
         <div className={styles.centerRow}>
-          <RetryButton height={36} fontSize={12} onPressed={() => void banks.add(new ListCommissionBank())} />
+          <RetryButton
+            height={36}
+            fontSize={12}
+            onPressed={() => bankRequest.send(new ListCommissionBank())}
+          />
         </div>
       );
     }

@@ -417,6 +417,23 @@ describe('RedeemCommissionPage', () => {
     expect(sent[0]).toMatchObject({ type: 'rekening', bank: 'Bank BCA' });
   });
 
+  it("toasts only its own retry's failed bank list, not another caller's", async () => {
+    const page = await redeemPage({ ppob: false });
+    const failBanks = (message: string) =>
+      server.use(
+        http.get(`${MAIN_API}/agent/komisi/bank-available`, () =>
+          HttpResponse.json({ message }, { status: 500 }),
+        ),
+      );
+    failBanks('Bank lain gangguan');
+    await act(() => page.registry.get(ListCommissionBankBloc).add(new ListCommissionBank()));
+    expect(within(topPage()).getByRole('button', { name: 'Coba Lagi' })).toBeVisible();
+    expect(toasts()).toEqual([]);
+    failBanks('Bank sedang gangguan');
+    await page.user.click(within(topPage()).getByRole('button', { name: 'Coba Lagi' }));
+    await waitFor(() => expect(toasts()).toEqual(['error: Bank sedang gangguan']));
+  });
+
   it('a bank list with no available bank says "Tidak ada bank tersedia"', async () => {
     db.commissionBanks.forEach((b) => (b.available = false));
     const page = await redeemPage({ ppob: false });

@@ -1,19 +1,19 @@
 import type { DetailInvoiceEntity } from '../../domain/entities/detail_invoice_entity';
 import type { DetailInvoiceUsecase } from '../../domain/usecases/detail_invoice_usecase';
-import { Bloc } from '@/core/bloc/bloc';
-import { fold } from '@/core/utils/either';
+import { RequestBloc } from '@/core/bloc/request_bloc';
+import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 
-export abstract class DetailInvoiceEvent {}
+export abstract class DetailInvoiceEvent extends RequestEvent {}
 export class DetailInvoice extends DetailInvoiceEvent {
   constructor(readonly invoiceId: string) {
     super();
   }
 }
 
-export abstract class DetailInvoiceState {}
+// Each state names the invoice it is about. The holder is app-wide: a page shows only the states
+// of the request it sent, never the invoice a previous page left behind.
+export abstract class DetailInvoiceState extends RequestState {}
 export class DetailInvoiceInitial extends DetailInvoiceState {}
-// Each state names the invoice it is about: the holder is app-wide, so a page shows only the states
-// of its own invoice and never the one a previous page left behind.
 export class DetailInvoiceLoading extends DetailInvoiceState {
   constructor(readonly invoiceId?: string) {
     super();
@@ -36,19 +36,14 @@ export class DetailInvoiceFailure extends DetailInvoiceState {
   }
 }
 
-export class DetailInvoiceBloc extends Bloc<DetailInvoiceEvent, DetailInvoiceState> {
+export class DetailInvoiceBloc extends RequestBloc<DetailInvoiceEvent, DetailInvoiceState> {
   constructor(usecase: DetailInvoiceUsecase) {
     super(new DetailInvoiceInitial());
-    this.on(DetailInvoice, async (event, emit) => {
-      emit(new DetailInvoiceLoading(event.invoiceId));
-      const result = await usecase.execute(event.invoiceId);
-      emit(
-        fold(
-          result,
-          (f): DetailInvoiceState => new DetailInvoiceFailure(f.message, event.invoiceId),
-          (invoice) => new DetailInvoiceSuccess(invoice, event.invoiceId),
-        ),
-      );
+    this.onRequest(DetailInvoice, {
+      loading: (e) => new DetailInvoiceLoading(e.invoiceId),
+      send: (e) => usecase.execute(e.invoiceId),
+      success: (invoice, e) => new DetailInvoiceSuccess(invoice, e.invoiceId),
+      failure: (message, e) => new DetailInvoiceFailure(message, e.invoiceId),
     });
   }
 }

@@ -1,16 +1,18 @@
 import type { DetailInvoiceEntity } from '../../domain/entities/detail_invoice_entity';
 import type { DetailInvoiceUsecase } from '../../domain/usecases/detail_invoice_usecase';
-import { Bloc } from '@/core/bloc/bloc';
-import { isLeft } from '@/core/utils/either';
+import { RequestBloc } from '@/core/bloc/request_bloc';
+import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
+import type { Failure } from '@/core/error/failures';
+import { isLeft, right, type Either } from '@/core/utils/either';
 
-export abstract class ListDetailInvoiceEvent {}
+export abstract class ListDetailInvoiceEvent extends RequestEvent {}
 export class ListDetailInvoice extends ListDetailInvoiceEvent {
   constructor(readonly invoiceIds: readonly string[]) {
     super();
   }
 }
 
-export abstract class ListDetailInvoiceState {}
+export abstract class ListDetailInvoiceState extends RequestState {}
 export class ListDetailInvoiceInitial extends ListDetailInvoiceState {}
 export class ListDetailInvoiceLoading extends ListDetailInvoiceState {}
 export class ListDetailInvoiceSuccess extends ListDetailInvoiceState {
@@ -26,21 +28,22 @@ export class ListDetailInvoiceFailure extends ListDetailInvoiceState {
 }
 
 /** Reads several invoices one after the other; the first failure ends the whole request. */
-export class ListDetailInvoiceBloc extends Bloc<ListDetailInvoiceEvent, ListDetailInvoiceState> {
+export class ListDetailInvoiceBloc extends RequestBloc<ListDetailInvoiceEvent, ListDetailInvoiceState> {
   constructor(usecase: DetailInvoiceUsecase) {
     super(new ListDetailInvoiceInitial());
-    this.on(ListDetailInvoice, async (event, emit) => {
-      emit(new ListDetailInvoiceLoading());
-      const invoices: DetailInvoiceEntity[] = [];
-      for (const id of event.invoiceIds) {
-        const result = await usecase.execute(id);
-        if (isLeft(result)) {
-          emit(new ListDetailInvoiceFailure(result.value.message));
-          return;
+    this.onRequest(ListDetailInvoice, {
+      loading: () => new ListDetailInvoiceLoading(),
+      send: async (e): Promise<Either<Failure, DetailInvoiceEntity[]>> => {
+        const invoices: DetailInvoiceEntity[] = [];
+        for (const id of e.invoiceIds) {
+          const result = await usecase.execute(id);
+          if (isLeft(result)) return result;
+          invoices.push(result.value);
         }
-        invoices.push(result.value);
-      }
-      emit(new ListDetailInvoiceSuccess(invoices));
+        return right(invoices);
+      },
+      success: (invoices) => new ListDetailInvoiceSuccess(invoices),
+      failure: (message) => new ListDetailInvoiceFailure(message),
     });
   }
 }

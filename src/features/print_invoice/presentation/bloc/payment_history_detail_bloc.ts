@@ -1,18 +1,18 @@
 import type { PaymentHistoryDetailEntity } from '../../domain/entities/payment_history_detail_entity';
 import type { PaymentHistoryDetailUsecase } from '../../domain/usecases/payment_history_detail_usecase';
-import { Bloc } from '@/core/bloc/bloc';
-import { fold } from '@/core/utils/either';
+import { RequestBloc } from '@/core/bloc/request_bloc';
+import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 
-export abstract class PaymentHistoryDetailEvent {}
+export abstract class PaymentHistoryDetailEvent extends RequestEvent {}
 export class PaymentHistoryDetail extends PaymentHistoryDetailEvent {
   constructor(readonly paymentId: string) {
     super();
   }
 }
 
-export abstract class PaymentHistoryDetailState {}
-export class PaymentHistoryDetailInitial extends PaymentHistoryDetailState {}
 // Each state names the payment record it is about, so a page ignores another record's states.
+export abstract class PaymentHistoryDetailState extends RequestState {}
+export class PaymentHistoryDetailInitial extends PaymentHistoryDetailState {}
 export class PaymentHistoryDetailLoading extends PaymentHistoryDetailState {
   constructor(readonly paymentId?: string) {
     super();
@@ -35,19 +35,17 @@ export class PaymentHistoryDetailFailure extends PaymentHistoryDetailState {
   }
 }
 
-export class PaymentHistoryDetailBloc extends Bloc<PaymentHistoryDetailEvent, PaymentHistoryDetailState> {
+export class PaymentHistoryDetailBloc extends RequestBloc<
+  PaymentHistoryDetailEvent,
+  PaymentHistoryDetailState
+> {
   constructor(usecase: PaymentHistoryDetailUsecase) {
     super(new PaymentHistoryDetailInitial());
-    this.on(PaymentHistoryDetail, async (event, emit) => {
-      emit(new PaymentHistoryDetailLoading(event.paymentId));
-      const result = await usecase.execute(event.paymentId);
-      emit(
-        fold(
-          result,
-          (f): PaymentHistoryDetailState => new PaymentHistoryDetailFailure(f.message, event.paymentId),
-          (record) => new PaymentHistoryDetailSuccess(record, event.paymentId),
-        ),
-      );
+    this.onRequest(PaymentHistoryDetail, {
+      loading: (e) => new PaymentHistoryDetailLoading(e.paymentId),
+      send: (e) => usecase.execute(e.paymentId),
+      success: (record, e) => new PaymentHistoryDetailSuccess(record, e.paymentId),
+      failure: (message, e) => new PaymentHistoryDetailFailure(message, e.paymentId),
     });
   }
 }

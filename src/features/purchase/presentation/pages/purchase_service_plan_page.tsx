@@ -13,7 +13,7 @@ import {
 } from '../widgets/loading/invoice_page_shimmer';
 import { SectionServicePlanCard } from '../widgets/section_service_plan_card';
 import type { PaymentMethodeServicePlanArg } from './service_plan_route_args';
-import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { useBloc } from '@/core/bloc/react';
 import { useLocator } from '@/core/dependency/locator_context';
 import { Clipboard } from '@/core/platform/clipboard';
 import { LinkOpener } from '@/core/platform/link_opener';
@@ -25,6 +25,8 @@ import { InfoRowItem } from '@/core/utils/info_row_item';
 import { PullToRefresh } from '@/core/utils/pull_to_refresh';
 import { RetryButton } from '@/core/utils/retry_button';
 import { toast } from '@/core/utils/toast';
+import { useFormRequest } from '@/core/utils/use_form_request';
+import { useOwnLoad } from '@/core/utils/use_own_load';
 import type { DetailInvoiceEntity } from '@/features/print_invoice/domain/entities/detail_invoice_entity';
 import {
   DetailInvoice,
@@ -32,7 +34,6 @@ import {
   DetailInvoiceFailure,
   DetailInvoiceLoading,
   DetailInvoiceSuccess,
-  type DetailInvoiceState,
 } from '@/features/print_invoice/presentation/bloc/detail_invoice_bloc';
 import {
   PaymentHistoryDetail,
@@ -51,16 +52,13 @@ import { PaymentInstruction } from '@/features/voucher/presentation/widgets/paym
 import { QrPaymentBottomSheet } from '@/features/voucher/presentation/widgets/qr_payment_bottom_sheet';
 import styles from './purchase_pages.module.css';
 
-// Both holders are app-wide: another invoice's (or record's) state reads as still loading.
-function invoiceStateFor(state: DetailInvoiceState, id: string): DetailInvoiceState {
-  const forId = (state as DetailInvoiceLoading).invoiceId;
-  return forId === undefined || forId === id ? state : new DetailInvoiceLoading(id);
-}
-
-function recordStateFor(state: PaymentHistoryDetailState, id: string | undefined): PaymentHistoryDetailState {
-  if (id === undefined) return new PaymentHistoryDetailLoading();
-  const forId = (state as PaymentHistoryDetailLoading).paymentId;
-  return forId === id ? state : new PaymentHistoryDetailLoading(id);
+// The record this page asked for, while it is the one of the invoice shown; loading until then.
+function recordStateFor(
+  state: PaymentHistoryDetailState | null,
+  id: string | undefined,
+): PaymentHistoryDetailState {
+  const forId = (state as PaymentHistoryDetailLoading | null)?.paymentId;
+  return state && id !== undefined && forId === id ? state : new PaymentHistoryDetailLoading(id);
 }
 
 function PaymentMethodSection({
@@ -148,43 +146,48 @@ export function PurchaseServicePlanPage({ arg }: PageProps<PurchaseServicePlanAr
     };
   }, []);
 
-  const invoiceState = invoiceStateFor(useBlocState(invoices), invoiceId);
+  // Both holders are app-wide: the page shows only the answers to its own requests, never the
+  // invoice or record a previous page left behind.
+  const recordRequest = useFormRequest(
+    records,
+    {
+      loading: PaymentHistoryDetailLoading,
+      failure: PaymentHistoryDetailFailure,
+      success: PaymentHistoryDetailSuccess,
+    },
+    () => undefined,
+    {
+      successToast: false,
+      onFailure: (failed) => {
+        if (visible) toast.error(failed.message);
+      },
+    },
+  );
+  const loadRecordOf = (paymentId: string | undefined) => {
+    if (paymentId !== undefined) recordRequest.send(new PaymentHistoryDetail(paymentId));
+  };
+  // Every answer of this invoice (the first, a retry, a pull) loads its payment record afresh.
+  const invoiceLoad = useOwnLoad(
+    invoices,
+    { loading: DetailInvoiceLoading, failure: DetailInvoiceFailure },
+    () => new DetailInvoice(invoiceId),
+    (answer) => {
+      if (answer instanceof DetailInvoiceSuccess) loadRecordOf(answer.detailInvoice.invoicePaymentId);
+    },
+  );
+  const invoiceState = invoiceLoad.state ?? new DetailInvoiceLoading(invoiceId);
   const invoice = invoiceState instanceof DetailInvoiceSuccess ? invoiceState.detailInvoice : null;
-  const recordState = recordStateFor(useBlocState(records), invoice?.invoicePaymentId);
+  const recordState = recordStateFor(recordRequest.state, invoice?.invoicePaymentId);
   const record = recordState instanceof PaymentHistoryDetailSuccess ? recordState.paymentHistoryDetail : null;
   const deadlinePassed = usePaymentExpired(record?.expiredPayment ?? '');
   const view = invoice ? statusPageView(invoice, record, deadlinePassed) : null;
 
-  const load = () => void invoices.add(new DetailInvoice(invoiceId));
-  const loadRecord = () => {
-    if (invoice?.invoicePaymentId !== undefined)
-      void records.add(new PaymentHistoryDetail(invoice.invoicePaymentId));
-  };
+  const load = invoiceLoad.reload;
+  const loadRecord = () => loadRecordOf(invoice?.invoicePaymentId);
 
   useLayoutEffect(() => {
-    void invoices.add(new DetailInvoice(invoiceId));
     void userInfo.add(new UserInfo());
-  }, [invoices, userInfo, invoiceId]);
-
-  useBlocListener(invoices, (next) => {
-    if (next instanceof DetailInvoiceFailure && next.invoiceId === invoiceId && visible)
-      toast.error(next.message);
-  });
-  // Every answer of this invoice (the first, a retry, a pull) loads its payment record afresh.
-  const loaded = invoiceState instanceof DetailInvoiceSuccess ? invoiceState : null;
-  useEffect(() => {
-    const paymentId = loaded?.detailInvoice.invoicePaymentId;
-    if (paymentId !== undefined) void records.add(new PaymentHistoryDetail(paymentId));
-  }, [loaded, records]);
-  useBlocListener(records, (next) => {
-    if (
-      next instanceof PaymentHistoryDetailFailure &&
-      next.paymentId !== undefined &&
-      next.paymentId === invoice?.invoicePaymentId &&
-      visible
-    )
-      toast.error(next.message);
-  });
+  }, [userInfo]);
 
   const change = () => {
     const next: PaymentMethodeServicePlanArg = { invoiceId, kolektifId, paymentType: null };

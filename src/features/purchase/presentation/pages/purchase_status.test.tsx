@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { Helper } from '@/core/utils/helper';
@@ -7,7 +7,13 @@ import { paths, preloadPurchasePages, renderPurchasePage, toasts } from '@test/a
 import {
   DetailInvoice,
   DetailInvoiceBloc,
+  DetailInvoiceFailure,
 } from '@/features/print_invoice/presentation/bloc/detail_invoice_bloc';
+import {
+  PaymentHistoryDetail,
+  PaymentHistoryDetailBloc,
+  PaymentHistoryDetailFailure,
+} from '@/features/print_invoice/presentation/bloc/payment_history_detail_bloc';
 
 setupDemoServer();
 beforeAll(preloadPurchasePages, 30_000);
@@ -73,7 +79,11 @@ describe('payment status page', () => {
     );
     db.payment.paymentRecords.find((r) => r.json._id === 'pay-1003')!.json.payment_code =
       'javascript:alert(1)';
-    await act(() => page.registry.get(DetailInvoiceBloc).add(new DetailInvoice('inv-1003')));
+    // A pull asks the invoice again, and with it the payment record.
+    const area = screen.getByTestId('pull-to-refresh');
+    fireEvent.touchStart(area, { touches: [{ clientY: 10 }] });
+    fireEvent.touchMove(area, { touches: [{ clientY: 400 }] });
+    fireEvent.touchEnd(area, { touches: [] });
     await userEvent.click(await screen.findByRole('button', { name: 'Bayar Tagihan' }));
     await waitFor(() => expect(toasts()).toContain('error: Tautan pembayaran tidak dapat dibuka'));
     expect(page.links.opened).toHaveLength(1);
@@ -190,6 +200,24 @@ describe('payment status page', () => {
     await waitFor(() => expect(top().querySelector('[aria-busy="true"]')).not.toBeNull());
     expect(screen.queryByRole('group', { name: 'Metode Pembayaran' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Tampilkan QR' })).toBeNull();
+  });
+
+  it("another request's failed answer for this very invoice and record leaves the page as it is, untoasted", async () => {
+    const page = await open('inv-1001');
+    expect(await methodCard()).toHaveTextContent('QRIS');
+    const fail = () => HttpResponse.json({ message: 'Gagal' }, { status: 500 });
+    server.use(
+      http.get(`${MAIN_API}/invoice/:id`, fail),
+      http.get(`${MAIN_API}/payment/history/detail/:id`, fail),
+    );
+    await act(() => page.registry.get(DetailInvoiceBloc).add(new DetailInvoice('inv-1001')));
+    await act(() => page.registry.get(PaymentHistoryDetailBloc).add(new PaymentHistoryDetail('pay-1001')));
+    expect(page.registry.get(DetailInvoiceBloc).state).toBeInstanceOf(DetailInvoiceFailure);
+    expect(page.registry.get(PaymentHistoryDetailBloc).state).toBeInstanceOf(PaymentHistoryDetailFailure);
+    expect(screen.getByRole('group', { name: 'Metode Pembayaran' })).toHaveTextContent('QRIS');
+    expect(screen.getByRole('button', { name: 'Tampilkan QR' })).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'Coba Lagi' })).toBeNull();
+    expect(toasts()).toEqual([]);
   });
 });
 

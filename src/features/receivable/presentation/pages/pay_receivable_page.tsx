@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   ListCommissionBank,
   ListCommissionBankBloc,
+  ListCommissionBankLoading,
 } from '@/features/commission/presentation/bloc/list_commission_bank_bloc';
 import { useBloc } from '@/core/bloc/react';
 import { useNavigator } from '@/core/routes/navigator';
@@ -9,6 +10,7 @@ import { PageScaffold } from '@/core/utils/app_bar';
 import { AppButton } from '@/core/utils/app_button';
 import { FormItems } from '@/core/utils/form_item';
 import { formatNominalInput, nominalValue, validateNominal } from '@/core/utils/nominal';
+import { useOwnLoad } from '@/core/utils/use_own_load';
 import styles from './pay_receivable_page.module.css';
 
 /** What the pay form hands the method page. */
@@ -30,10 +32,8 @@ export function PayReceivablePage() {
     description: null,
   });
 
-  // The banks a payment may come from load with the form, as the commission redeem's do.
-  useEffect(() => {
-    void banks.add(new ListCommissionBank());
-  }, [banks]);
+  // The banks a payment may come from load with the form, for the commission redeem to show.
+  useOwnLoad(banks, { loading: ListCommissionBankLoading }, () => new ListCommissionBank());
 
   const submit = () => {
     const next = { amount: validateNominal(amount), description: requireDescription(description) };
