@@ -1,7 +1,7 @@
 import axios from 'axios';
 import { registerPayment } from './payment';
 import { registerPrintInvoice } from './print_invoice';
-import { Locator } from '../locator';
+import { Locator, type Token } from '../locator';
 import { MainHttpClient } from '../tokens';
 import { Clipboard } from '@/core/platform/clipboard';
 import { ListPaymentMethodUsecase } from '@/features/payment/domain/usecases/list_payment_method_usecase';
@@ -39,14 +39,15 @@ function table() {
 describe('payment and invoice entries', () => {
   it('state holders are made anew on each lookup; use cases once', () => {
     const { l } = table();
-    for (const token of [
+    const holders: Token<object>[] = [
       ListPaymentMethodBloc,
       ListVirtualAccountBloc,
       ListBankTransferBloc,
       DetailInvoiceBloc,
       ListDetailInvoiceBloc,
       PaymentHistoryDetailBloc,
-    ]) {
+    ];
+    for (const token of holders) {
       expect(l.get(token)).not.toBe(l.get(token));
     }
     expect(l.get(ListPaymentMethodUsecase)).toBe(l.get(ListPaymentMethodUsecase));
