@@ -13,6 +13,7 @@ import {
   ListBankTransfer,
   ListBankTransferBloc,
   ListBankTransferFailure,
+  ListBankTransferSuccess,
 } from '../presentation/bloc/list_bank_transfer_bloc';
 import {
   ListPaymentMethod,
@@ -25,7 +26,10 @@ import {
   ListVirtualAccount,
   ListVirtualAccountBloc,
   ListVirtualAccountFailure,
+  ListVirtualAccountSuccess,
 } from '../presentation/bloc/list_virtual_account_bloc';
+import type { Bloc } from '@/core/bloc/bloc';
+import type { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 import { UnexpectedFailure } from '@/core/error/failures';
 
 type Reply = { status?: number; data: unknown };
@@ -233,5 +237,77 @@ describe('the list state holders', () => {
     expect(banks.state).toEqual(new ListVirtualAccountFailure('Server sibuk'));
     expect(transfers.state).toEqual(new ListBankTransferFailure());
     expect(Object.keys(transfers.state)).toEqual([]);
+  });
+
+  /** A repository whose first answer comes only on `release`, after the second one. */
+  function slowFirst() {
+    let calls = 0;
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    const dio = axios.create({
+      baseURL: 'https://api.test/v1',
+      adapter: async (config) => {
+        const call = ++calls;
+        if (call === 1) await held;
+        return {
+          data: { data: [{ _id: `answer-${call}`, type: 6 }] },
+          status: 200,
+          statusText: '',
+          headers: {},
+          config,
+        };
+      },
+    });
+    return { repo: new PaymentRepositoryImpl(new PaymentRemoteDatasourceImpl(dio)), release };
+  }
+
+  /** Sends two requests, the first answered last; the rows the holder then holds, and whose they are. */
+  async function lateFirst<E extends RequestEvent, S extends RequestState>(
+    make: (repo: PaymentRepositoryImpl) => Bloc<E, S>,
+    ask: (n: number) => E,
+    rows: (state: S) => readonly { id: string }[],
+  ) {
+    const { repo, release } = slowFirst();
+    const bloc = make(repo);
+    const earlier = bloc.add(ask(1));
+    const latest = ask(2);
+    await bloc.add(latest);
+    release();
+    await earlier;
+    return { ids: rows(bloc.state).map((r) => r.id), serial: bloc.state.serial, latest: latest.serial };
+  }
+
+  it.each([
+    [
+      'methods',
+      () =>
+        lateFirst(
+          (repo) => new ListPaymentMethodBloc(new ListPaymentMethodUsecase(repo)),
+          (n) => new ListPaymentMethod(n === 1 ? 'piutang' : 'voucher'),
+          (s) => (s as ListPaymentMethodSuccess).paymentMethods,
+        ),
+    ],
+    [
+      'virtual accounts',
+      () =>
+        lateFirst(
+          (repo) => new ListVirtualAccountBloc(new ListVirtualAccountUsecase(repo)),
+          () => new ListVirtualAccount(),
+          (s) => (s as ListVirtualAccountSuccess).virtualAccounts,
+        ),
+    ],
+    [
+      'bank transfers',
+      () =>
+        lateFirst(
+          (repo) => new ListBankTransferBloc(new ListBankTransferUsecase(repo)),
+          () => new ListBankTransfer(),
+          (s) => (s as ListBankTransferSuccess).bankTransfers,
+        ),
+    ],
+  ])('%s: an earlier request answered late does not replace the latest one’s list', async (_name, run) => {
+    const { ids, serial, latest } = await run();
+    expect(ids).toEqual(['answer-2']);
+    expect(serial).toBe(latest);
   });
 });

@@ -1,12 +1,12 @@
 import type { BankTransferEntity } from '../../domain/entities/bank_transfer_entity';
 import type { ListBankTransferUsecase } from '../../domain/usecases/list_bank_transfer_usecase';
-import { Bloc } from '@/core/bloc/bloc';
-import { fold } from '@/core/utils/either';
+import { RequestBloc } from '@/core/bloc/request_bloc';
+import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 
-export abstract class ListBankTransferEvent {}
+export abstract class ListBankTransferEvent extends RequestEvent {}
 export class ListBankTransfer extends ListBankTransferEvent {}
 
-export abstract class ListBankTransferState {}
+export abstract class ListBankTransferState extends RequestState {}
 export class ListBankTransferInitial extends ListBankTransferState {}
 export class ListBankTransferLoading extends ListBankTransferState {}
 export class ListBankTransferSuccess extends ListBankTransferState {
@@ -17,19 +17,14 @@ export class ListBankTransferSuccess extends ListBankTransferState {
 /** Carries no message: the manual-transfer card shows only its retry button. */
 export class ListBankTransferFailure extends ListBankTransferState {}
 
-export class ListBankTransferBloc extends Bloc<ListBankTransferEvent, ListBankTransferState> {
+export class ListBankTransferBloc extends RequestBloc<ListBankTransferEvent, ListBankTransferState> {
   constructor(usecase: ListBankTransferUsecase) {
     super(new ListBankTransferInitial());
-    this.on(ListBankTransfer, async (_event, emit) => {
-      emit(new ListBankTransferLoading());
-      const result = await usecase.execute();
-      emit(
-        fold(
-          result,
-          (): ListBankTransferState => new ListBankTransferFailure(),
-          (list) => new ListBankTransferSuccess(list),
-        ),
-      );
+    this.onRequest(ListBankTransfer, {
+      loading: () => new ListBankTransferLoading(),
+      send: () => usecase.execute(),
+      success: (list) => new ListBankTransferSuccess(list),
+      failure: () => new ListBankTransferFailure(),
     });
   }
 }

@@ -1,9 +1,9 @@
 import type { PaymentMethodEntity } from '../../domain/entities/payment__method_entity';
 import type { ListPaymentMethodUsecase } from '../../domain/usecases/list_payment_method_usecase';
-import { Bloc } from '@/core/bloc/bloc';
-import { fold } from '@/core/utils/either';
+import { RequestBloc } from '@/core/bloc/request_bloc';
+import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 
-export abstract class ListPaymentMethodEvent {}
+export abstract class ListPaymentMethodEvent extends RequestEvent {}
 export class ListPaymentMethod extends ListPaymentMethodEvent {
   /** "voucher", "piutang", or absent for the whole catalogue. */
   constructor(readonly paymentType?: string | null) {
@@ -11,7 +11,7 @@ export class ListPaymentMethod extends ListPaymentMethodEvent {
   }
 }
 
-export abstract class ListPaymentMethodState {}
+export abstract class ListPaymentMethodState extends RequestState {}
 export class ListPaymentMethodInitial extends ListPaymentMethodState {}
 export class ListPaymentMethodLoading extends ListPaymentMethodState {}
 export class ListPaymentMethodSuccess extends ListPaymentMethodState {
@@ -25,19 +25,15 @@ export class ListPaymentMethodFailure extends ListPaymentMethodState {
   }
 }
 
-export class ListPaymentMethodBloc extends Bloc<ListPaymentMethodEvent, ListPaymentMethodState> {
+/** The methods one choice page offers, by its payment-type filter. */
+export class ListPaymentMethodBloc extends RequestBloc<ListPaymentMethodEvent, ListPaymentMethodState> {
   constructor(usecase: ListPaymentMethodUsecase) {
     super(new ListPaymentMethodInitial());
-    this.on(ListPaymentMethod, async (event, emit) => {
-      emit(new ListPaymentMethodLoading());
-      const result = await usecase.execute(event.paymentType);
-      emit(
-        fold(
-          result,
-          (f): ListPaymentMethodState => new ListPaymentMethodFailure(f.message),
-          (list) => new ListPaymentMethodSuccess(list),
-        ),
-      );
+    this.onRequest(ListPaymentMethod, {
+      loading: () => new ListPaymentMethodLoading(),
+      send: (e) => usecase.execute(e.paymentType),
+      success: (list) => new ListPaymentMethodSuccess(list),
+      failure: (message) => new ListPaymentMethodFailure(message),
     });
   }
 }

@@ -1,12 +1,12 @@
 import type { VirtualAccountEntity } from '../../domain/entities/virtual_account_entity';
 import type { ListVirtualAccountUsecase } from '../../domain/usecases/list_virtual_account_usecase';
-import { Bloc } from '@/core/bloc/bloc';
-import { fold } from '@/core/utils/either';
+import { RequestBloc } from '@/core/bloc/request_bloc';
+import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 
-export abstract class ListVirtualAccountEvent {}
+export abstract class ListVirtualAccountEvent extends RequestEvent {}
 export class ListVirtualAccount extends ListVirtualAccountEvent {}
 
-export abstract class ListVirtualAccountState {}
+export abstract class ListVirtualAccountState extends RequestState {}
 export class ListVirtualAccountInitial extends ListVirtualAccountState {}
 export class ListVirtualAccountLoading extends ListVirtualAccountState {}
 export class ListVirtualAccountSuccess extends ListVirtualAccountState {
@@ -20,19 +20,14 @@ export class ListVirtualAccountFailure extends ListVirtualAccountState {
   }
 }
 
-export class ListVirtualAccountBloc extends Bloc<ListVirtualAccountEvent, ListVirtualAccountState> {
+export class ListVirtualAccountBloc extends RequestBloc<ListVirtualAccountEvent, ListVirtualAccountState> {
   constructor(usecase: ListVirtualAccountUsecase) {
     super(new ListVirtualAccountInitial());
-    this.on(ListVirtualAccount, async (_event, emit) => {
-      emit(new ListVirtualAccountLoading());
-      const result = await usecase.execute();
-      emit(
-        fold(
-          result,
-          (f): ListVirtualAccountState => new ListVirtualAccountFailure(f.message),
-          (list) => new ListVirtualAccountSuccess(list),
-        ),
-      );
+    this.onRequest(ListVirtualAccount, {
+      loading: () => new ListVirtualAccountLoading(),
+      send: () => usecase.execute(),
+      success: (list) => new ListVirtualAccountSuccess(list),
+      failure: (message) => new ListVirtualAccountFailure(message),
     });
   }
 }

@@ -1,6 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
+import type { ReactNode } from 'react';
 import { PaymentMethodChoice } from './payment_method_choice';
 import { OrderItemCard } from './order_item';
 import type { PaymentChoice, PaymentChoiceVariant } from '../sections/payment_method_sections';
@@ -23,11 +24,8 @@ import { MemorySecureStorage } from '@test/fakes/secure_storage';
 setupDemoServer();
 afterEach(() => clearToasts());
 
-async function open(
-  variant: PaymentChoiceVariant,
-  paymentType: string | null = null,
-  ppob: boolean | null = true,
-) {
+/** A signed-in app's holders and rules; `show` opens a picker over them (several share the holders). */
+async function setUp(ppob: boolean | null = true) {
   const storage = new MemorySecureStorage();
   storage.data.set(dotenv.get('authSessionKey'), issueMainToken(db, DEMO_AGENT_ID));
   const rules = new FakeRulesSource();
@@ -49,14 +47,31 @@ async function open(
     'request:start',
     ({ request }) => void requests.push(new URL(request.url).pathname + new URL(request.url).search),
   );
-  render(
+  const tree = (picker: ReactNode) => (
     <LocatorContext.Provider value={l}>
-      <BlocRegistryProvider registry={registry}>
-        <PaymentMethodChoice variant={variant} paymentType={paymentType} onChoose={(c) => chosen.push(c)} />
-      </BlocRegistryProvider>
-    </LocatorContext.Provider>,
+      <BlocRegistryProvider registry={registry}>{picker}</BlocRegistryProvider>
+    </LocatorContext.Provider>
   );
-  return { chosen, rules, requests, user: userEvent.setup() };
+  const show = (variant: PaymentChoiceVariant, paymentType: string | null = null) => {
+    const view = render(
+      tree(
+        <PaymentMethodChoice variant={variant} paymentType={paymentType} onChoose={(c) => chosen.push(c)} />,
+      ),
+    );
+    // The holders stay: they are the app's, not the page's.
+    return { ...view, leave: () => view.rerender(tree(null)) };
+  };
+  return { chosen, rules, requests, show, user: userEvent.setup() };
+}
+
+async function open(
+  variant: PaymentChoiceVariant,
+  paymentType: string | null = null,
+  ppob: boolean | null = true,
+) {
+  const app = await setUp(ppob);
+  app.show(variant, paymentType);
+  return app;
 }
 
 const section = (name: string) => screen.getByRole('region', { name });
@@ -137,6 +152,49 @@ describe('PaymentMethodChoice', () => {
     expect(screen.getByRole('button', { name: /BCA Virtual Account/ })).toBeInTheDocument();
     expect(requests.length).toBe(before);
   });
+
+  it.each([
+    ['stays open below', false],
+    ['is left', true],
+  ])(
+    'a picker opened while an earlier one (which %s) waits for its list shows and picks only its own type’s methods',
+    async (_name, leave) => {
+      let release = () => {};
+      const held = new Promise<void>((r) => (release = r));
+      server.use(
+        http.get(`${MAIN_API}/payment/methods`, async ({ request }) => {
+          if (new URL(request.url).searchParams.get('payment_type') === 'piutang') await held;
+          return undefined;
+        }),
+      );
+      const answered: string[] = [];
+      server.events.on('response:mocked', ({ request }) => void answered.push(new URL(request.url).search));
+      const { chosen, show, user } = await setUp();
+      const earlier = show('voucher', 'piutang');
+      if (leave) earlier.leave();
+      const picker = within(show('voucher', 'voucher').container);
+      // Alfamart is offered for vouchers only.
+      expect(await picker.findByRole('button', { name: /^Alfamart/ })).toBeInTheDocument();
+      if (!leave) {
+        expect(
+          within(earlier.container).getByRole('status', { name: 'Memuat metode pembayaran' }),
+        ).toBeVisible();
+      }
+
+      release();
+      await vi.waitFor(() => expect(answered).toContain('?payment_type=piutang'));
+      await act(() => new Promise((r) => setTimeout(r, 20)));
+      if (!leave) {
+        const mine = within(earlier.container);
+        expect(await mine.findByRole('button', { name: /^Indomaret/ })).toBeInTheDocument();
+        expect(mine.queryByRole('button', { name: /^Alfamart/ })).toBeNull();
+      }
+      await user.click(picker.getByRole('button', { name: /^Alfamart/ }));
+      expect(chosen.map(({ method, channel }) => ({ method, channel }))).toEqual([
+        { method: 7, channel: 'ALFAMART' },
+      ]);
+    },
+  );
 
   it('a failed method list: red toast, "Coba Lagi" in place of the sections, and the retry asks again with the filter', async () => {
     server.use(

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import IconBank from '~icons/material-symbols/account-balance-outline';
 import IconCard from '~icons/material-symbols/credit-card-outline';
 import IconDown from '~icons/material-symbols/keyboard-arrow-down-rounded';
@@ -10,6 +10,7 @@ import {
   ListBankTransferFailure,
   ListBankTransferLoading,
   ListBankTransferSuccess,
+  type ListBankTransferState,
 } from '../bloc/list_bank_transfer_bloc';
 import {
   ListPaymentMethod,
@@ -24,6 +25,7 @@ import {
   ListVirtualAccountFailure,
   ListVirtualAccountLoading,
   ListVirtualAccountSuccess,
+  type ListVirtualAccountState,
 } from '../bloc/list_virtual_account_bloc';
 import {
   bankTransferRows,
@@ -36,14 +38,14 @@ import {
 } from '../sections/payment_method_sections';
 import { PaymentMethodPageShimmer } from './loading/payment_method_page_shimmer';
 import { PaymentMethodItem } from './payment_method_item';
-import { useBloc, useBlocListener, useBlocState, useNotifier } from '@/core/bloc/react';
+import { useBloc, useNotifier } from '@/core/bloc/react';
 import { AppRulesNotifier } from '@/core/config/app_rules_notifier';
 import { useLocator } from '@/core/dependency/locator_context';
 import { AppDecoration } from '@/core/utils/app_decoration';
 import { Helper } from '@/core/utils/helper';
 import { RetryButton } from '@/core/utils/retry_button';
 import { Spinner } from '@/core/utils/spinner';
-import { toast } from '@/core/utils/toast';
+import { useOwnLoad, type OwnLoad } from '@/core/utils/use_own_load';
 import styles from './payment_method_choice.module.css';
 
 function feeText(row: PaymentOptionRow): string {
@@ -135,12 +137,12 @@ const CardRetry = ({ onRetry }: { onRetry: () => void }) => (
 
 function VirtualAccountCard(props: {
   head: PaymentMethodEntity;
+  banks: OwnLoad<ListVirtualAccountState>;
   open: boolean;
   onToggle: () => void;
   onChoose: (c: PaymentChoice) => void;
 }) {
-  const bloc = useBloc(ListVirtualAccountBloc);
-  const state = useBlocState(bloc);
+  const state = props.banks.state;
   return (
     <ExpandableCard
       icon={<IconCard className={styles.headIcon} aria-hidden />}
@@ -150,9 +152,7 @@ function VirtualAccountCard(props: {
       onToggle={props.onToggle}
     >
       {state instanceof ListVirtualAccountLoading && <CardSpinner />}
-      {state instanceof ListVirtualAccountFailure && (
-        <CardRetry onRetry={() => void bloc.add(new ListVirtualAccount())} />
-      )}
+      {state instanceof ListVirtualAccountFailure && <CardRetry onRetry={props.banks.reload} />}
       {state instanceof ListVirtualAccountSuccess && (
         <CardRows rows={virtualAccountRows(props.head, state.virtualAccounts)} onChoose={props.onChoose} />
       )}
@@ -162,12 +162,12 @@ function VirtualAccountCard(props: {
 
 function BankTransferCard(props: {
   head: PaymentMethodEntity;
+  transfers: OwnLoad<ListBankTransferState>;
   open: boolean;
   onToggle: () => void;
   onChoose: (c: PaymentChoice) => void;
 }) {
-  const bloc = useBloc(ListBankTransferBloc);
-  const state = useBlocState(bloc);
+  const state = props.transfers.state;
   return (
     <ExpandableCard
       icon={<IconBank className={styles.headIcon} aria-hidden />}
@@ -178,9 +178,7 @@ function BankTransferCard(props: {
       bankHead
     >
       {state instanceof ListBankTransferLoading && <CardSpinner />}
-      {state instanceof ListBankTransferFailure && (
-        <CardRetry onRetry={() => void bloc.add(new ListBankTransfer())} />
-      )}
+      {state instanceof ListBankTransferFailure && <CardRetry onRetry={props.transfers.reload} />}
       {state instanceof ListBankTransferSuccess && (
         <CardRows rows={bankTransferRows(props.head, state.bankTransfers)} onChoose={props.onChoose} />
       )}
@@ -190,6 +188,10 @@ function BankTransferCard(props: {
 
 export interface PaymentMethodSectionsProps {
   sections: readonly PaymentMethodSection[];
+  /** This page's own load of the virtual-account banks. */
+  banks: OwnLoad<ListVirtualAccountState>;
+  /** This page's own load of the manual-transfer accounts (service-plan page only). */
+  transfers: OwnLoad<ListBankTransferState> | null;
   onChoose: (choice: PaymentChoice) => void;
 }
 
@@ -197,7 +199,7 @@ export interface PaymentMethodSectionsProps {
  * The scrolling list of a choice page's sections. The two cards start open; their flags live as
  * long as this view.
  */
-export function PaymentMethodSections({ sections, onChoose }: PaymentMethodSectionsProps) {
+export function PaymentMethodSections({ sections, banks, transfers, onChoose }: PaymentMethodSectionsProps) {
   const [virtualAccountOpen, setVirtualAccountOpen] = useState(true);
   const [bankTransferOpen, setBankTransferOpen] = useState(true);
   return (
@@ -209,6 +211,7 @@ export function PaymentMethodSections({ sections, onChoose }: PaymentMethodSecti
               {PaymentMethodItem.sectionTitle(s.title)}
               <VirtualAccountCard
                 head={s.head}
+                banks={banks}
                 open={virtualAccountOpen}
                 onToggle={() => setVirtualAccountOpen((o) => !o)}
                 onChoose={onChoose}
@@ -217,10 +220,12 @@ export function PaymentMethodSections({ sections, onChoose }: PaymentMethodSecti
           );
         }
         if (s.kind === 'bankTransfer') {
+          if (!transfers) return null;
           return (
             <div key={s.kind} className={styles.cardBlock}>
               <BankTransferCard
                 head={s.head}
+                transfers={transfers}
                 open={bankTransferOpen}
                 onToggle={() => setBankTransferOpen((o) => !o)}
                 onChoose={onChoose}
@@ -253,42 +258,59 @@ export interface PaymentMethodChoiceProps {
 
 /**
  * The body of a payment-choice page: asks for the lists when it opens, shows the placeholder,
- * the sections or "Coba Lagi", and a red toast for a failed method or bank list.
+ * the sections or "Coba Lagi", and a red toast for a failed method or bank list. The holders are
+ * shared by every choice page and outlive them: the page shows and picks from its own requests'
+ * answers only, never from a list another page (another payment type) asked for.
  */
-export function PaymentMethodChoice({ variant, paymentType = null, onChoose }: PaymentMethodChoiceProps) {
-  const methods = useBloc(ListPaymentMethodBloc);
-  const banks = useBloc(ListVirtualAccountBloc);
-  const transfers = useBloc(ListBankTransferBloc);
+export function PaymentMethodChoice(props: PaymentMethodChoiceProps) {
+  // The variant is fixed for a page: only the service-plan page loads the manual-transfer accounts.
+  return props.variant === 'servicePlan' ? (
+    <WithBankTransfers {...props} />
+  ) : (
+    <ChoiceBody {...props} transfers={null} />
+  );
+}
+
+function WithBankTransfers(props: PaymentMethodChoiceProps) {
+  const transfers = useOwnLoad(
+    useBloc(ListBankTransferBloc),
+    { loading: ListBankTransferLoading },
+    () => new ListBankTransfer(),
+  );
+  return <ChoiceBody {...props} transfers={transfers} />;
+}
+
+// The method list and the banks are asked in this order, before the manual-transfer accounts:
+// a child's layout effects run before its parent's.
+function ChoiceBody({
+  variant,
+  paymentType = null,
+  onChoose,
+  transfers,
+}: PaymentMethodChoiceProps & { transfers: OwnLoad<ListBankTransferState> | null }) {
   const rules = useNotifier(useLocator().get(AppRulesNotifier));
-  const state = useBlocState(methods);
+  const methods = useOwnLoad(
+    useBloc(ListPaymentMethodBloc),
+    { loading: ListPaymentMethodLoading, failure: ListPaymentMethodFailure },
+    () => new ListPaymentMethod(paymentType),
+  );
+  const banks = useOwnLoad(
+    useBloc(ListVirtualAccountBloc),
+    { loading: ListVirtualAccountLoading, failure: ListVirtualAccountFailure },
+    () => new ListVirtualAccount(),
+  );
 
-  useEffect(() => {
-    void methods.add(new ListPaymentMethod(paymentType));
-    void banks.add(new ListVirtualAccount());
-    if (variant === 'servicePlan') void transfers.add(new ListBankTransfer());
-    // Only when the page opens; retries ask again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useBlocListener(methods, (next) => {
-    if (next instanceof ListPaymentMethodFailure) toast.error(next.message);
-  });
-  useBlocListener(banks, (next) => {
-    if (next instanceof ListVirtualAccountFailure) toast.error(next.message);
-  });
-
-  if (state instanceof ListPaymentMethodLoading) return <PaymentMethodPageShimmer />;
+  const state = methods.state;
+  if (state === undefined || state instanceof ListPaymentMethodLoading) return <PaymentMethodPageShimmer />;
   if (state instanceof ListPaymentMethodSuccess) {
     const sections = buildPaymentMethodSections(state.paymentMethods, { variant, ppobAllowed: rules.ppobOn });
-    return <PaymentMethodSections sections={sections} onChoose={onChoose} />;
+    return (
+      <PaymentMethodSections sections={sections} banks={banks} transfers={transfers} onChoose={onChoose} />
+    );
   }
   return (
     <div className={styles.center}>
-      <RetryButton
-        onPressed={() => void methods.add(new ListPaymentMethod(paymentType))}
-        height={36}
-        fontSize={12}
-      />
+      <RetryButton onPressed={methods.reload} height={36} fontSize={12} />
     </div>
   );
 }

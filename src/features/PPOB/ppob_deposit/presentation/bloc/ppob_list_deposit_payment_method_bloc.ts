@@ -1,11 +1,12 @@
 import type { PpobDepositPaymentMethodEntity } from '../../domain/entities/ppob_deposit_payment_method_entity';
 import type { PpobListDepositPaymentMethodUsecase } from '../../domain/usecases/ppob_deposit_usecases';
-import { Bloc } from '@/core/bloc/bloc';
+import { RequestBloc } from '@/core/bloc/request_bloc';
+import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 
-export abstract class PpobListDepositPaymentMethodEvent {}
+export abstract class PpobListDepositPaymentMethodEvent extends RequestEvent {}
 export class PpobListDepositPaymentMethod extends PpobListDepositPaymentMethodEvent {}
 
-export abstract class PpobListDepositPaymentMethodState {}
+export abstract class PpobListDepositPaymentMethodState extends RequestState {}
 export class PpobListDepositPaymentMethodInitial extends PpobListDepositPaymentMethodState {}
 export class PpobListDepositPaymentMethodLoading extends PpobListDepositPaymentMethodState {}
 export class PpobListDepositPaymentMethodSuccess extends PpobListDepositPaymentMethodState {
@@ -19,20 +20,17 @@ export class PpobListDepositPaymentMethodFailure extends PpobListDepositPaymentM
   }
 }
 
-export class PpobListDepositPaymentMethodBloc extends Bloc<
+export class PpobListDepositPaymentMethodBloc extends RequestBloc<
   PpobListDepositPaymentMethodEvent,
   PpobListDepositPaymentMethodState
 > {
   constructor(usecase: PpobListDepositPaymentMethodUsecase) {
     super(new PpobListDepositPaymentMethodInitial());
-    this.on(PpobListDepositPaymentMethod, async (_e, emit) => {
-      emit(new PpobListDepositPaymentMethodLoading());
-      const r = await usecase.execute();
-      emit(
-        r.tag === 'left'
-          ? new PpobListDepositPaymentMethodFailure(r.value.message)
-          : new PpobListDepositPaymentMethodSuccess(r.value),
-      );
+    this.onRequest(PpobListDepositPaymentMethod, {
+      loading: () => new PpobListDepositPaymentMethodLoading(),
+      send: () => usecase.execute(),
+      success: (list) => new PpobListDepositPaymentMethodSuccess(list),
+      failure: (message) => new PpobListDepositPaymentMethodFailure(message),
     });
   }
 }

@@ -1,11 +1,12 @@
 import type { PpobDepositVirtualAccountEntity } from '../../domain/entities/ppob_deposit_payment_method_entity';
 import type { PpobListDepositVirtualAccountUsecase } from '../../domain/usecases/ppob_deposit_usecases';
-import { Bloc } from '@/core/bloc/bloc';
+import { RequestBloc } from '@/core/bloc/request_bloc';
+import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 
-export abstract class PpobListDepositVirtualAccountEvent {}
+export abstract class PpobListDepositVirtualAccountEvent extends RequestEvent {}
 export class PpobListDepositVirtualAccount extends PpobListDepositVirtualAccountEvent {}
 
-export abstract class PpobListDepositVirtualAccountState {}
+export abstract class PpobListDepositVirtualAccountState extends RequestState {}
 export class PpobListDepositVirtualAccountInitial extends PpobListDepositVirtualAccountState {}
 export class PpobListDepositVirtualAccountLoading extends PpobListDepositVirtualAccountState {}
 export class PpobListDepositVirtualAccountSuccess extends PpobListDepositVirtualAccountState {
@@ -19,20 +20,17 @@ export class PpobListDepositVirtualAccountFailure extends PpobListDepositVirtual
   }
 }
 
-export class PpobListDepositVirtualAccountBloc extends Bloc<
+export class PpobListDepositVirtualAccountBloc extends RequestBloc<
   PpobListDepositVirtualAccountEvent,
   PpobListDepositVirtualAccountState
 > {
   constructor(usecase: PpobListDepositVirtualAccountUsecase) {
     super(new PpobListDepositVirtualAccountInitial());
-    this.on(PpobListDepositVirtualAccount, async (_e, emit) => {
-      emit(new PpobListDepositVirtualAccountLoading());
-      const r = await usecase.execute();
-      emit(
-        r.tag === 'left'
-          ? new PpobListDepositVirtualAccountFailure(r.value.message)
-          : new PpobListDepositVirtualAccountSuccess(r.value),
-      );
+    this.onRequest(PpobListDepositVirtualAccount, {
+      loading: () => new PpobListDepositVirtualAccountLoading(),
+      send: () => usecase.execute(),
+      success: (list) => new PpobListDepositVirtualAccountSuccess(list),
+      failure: (message) => new PpobListDepositVirtualAccountFailure(message),
     });
   }
 }

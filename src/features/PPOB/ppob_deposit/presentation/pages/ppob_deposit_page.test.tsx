@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { PPOB_API, server, setupDemoServer } from '../../../../../../test/demo_server';
 import { watchRequests } from '../../../../../../test/signed_in_table';
@@ -50,6 +50,13 @@ function holdFrames() {
   };
 }
 
+function pull() {
+  const list = page().getByTestId('pull-to-refresh');
+  fireEvent.touchStart(list, { touches: [{ clientY: 10 }] });
+  fireEvent.touchMove(list, { touches: [{ clientY: 400 }] });
+  fireEvent.touchEnd(list, { touches: [] });
+}
+
 const depositAsks = (requests: URL[]) =>
   requests
     .map((u) => u.pathname)
@@ -93,6 +100,34 @@ describe('PpobDepositPage', () => {
     await drawFrames();
     expect(depositAsks(requests).filter((p) => p === 'list')).toHaveLength(1);
   });
+
+  it.each([
+    ['before', false],
+    ['after', true],
+  ])(
+    'a pull %s the bank list is asked asks the methods, the banks and the balance again',
+    async (_n, drawn) => {
+      const drawFrames = holdFrames();
+      const app = await ppobApp();
+      const requests = watchRequests();
+      await openPage(app, '/ppob-deposit', undefined, 'Isi Ulang Saldo PPOB');
+      await page().findByText('Metode pembayaran :');
+      if (drawn) {
+        await drawFrames();
+        await waitFor(() => expect(depositAsks(requests)).toContain('list'));
+      }
+      const before = requests.length;
+      pull();
+      await waitFor(() =>
+        expect(depositAsks(requests.slice(before)).sort()).toEqual(['info', 'list', 'methode']),
+      );
+      expect(await page().findByText('Metode pembayaran :')).toBeVisible();
+      await app.user.click(page().getByRole('button', { name: /Virtual Account/, expanded: false }));
+      expect(await page().findByRole('button', { name: /^BCA / })).toBeVisible();
+      await drawFrames();
+      expect(depositAsks(requests.slice(before)).filter((p) => p === 'list')).toHaveLength(1);
+    },
+  );
 
   it('starts at "0" with the balance; a method tap then refuses the amount and sends nothing', async () => {
     const payments = recordRequests('/deposit/payment-qris');
@@ -211,6 +246,45 @@ describe('PpobDepositPage', () => {
     await app.user.click(page().getByRole('button', { name: 'Coba Lagi' }));
     expect(await page().findByText('Metode pembayaran :')).toBeVisible();
   });
+
+  it.each([
+    ['is left', true],
+    ['stays below', false],
+  ])(
+    'a failed methods answer of an earlier visit that %s comes late: it neither replaces nor toasts on the page’s methods',
+    async (_name, leave) => {
+      let release = () => {};
+      const held = new Promise<void>((r) => (release = r));
+      let asks = 0;
+      let lateSent = false;
+      server.use(
+        http.get(`${PPOB_API}/deposit/methode`, async () => {
+          asks += 1;
+          if (asks > 1) return undefined;
+          await held;
+          lateSent = true;
+          return HttpResponse.json({ message: 'Metode tidak tersedia' }, { status: 500 });
+        }),
+      );
+      const app = await ppobApp();
+      await openPage(app, '/ppob-deposit', undefined, 'Isi Ulang Saldo PPOB');
+      if (leave) act(() => void app.router.pop());
+      await openPage(app, '/ppob-deposit', undefined, 'Isi Ulang Saldo PPOB');
+      expect(await page().findByText('Metode pembayaran :')).toBeVisible();
+
+      release();
+      await waitFor(() => expect(lateSent).toBe(true));
+      await act(() => new Promise((r) => setTimeout(r, 50)));
+      expect(page().getByText('Metode pembayaran :')).toBeVisible();
+      expect(page().queryByRole('button', { name: 'Coba Lagi' })).toBeNull();
+      if (!leave) {
+        // The page below asks again once it is shown.
+        act(() => void app.router.pop());
+        expect(await page().findByText('Metode pembayaran :')).toBeVisible();
+      }
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
 
   it('a payment request without an answer is not sent again: the agent lands on the top-ups', async () => {
     server.use(http.post(`${PPOB_API}/deposit/payment-qris`, () => HttpResponse.error()));

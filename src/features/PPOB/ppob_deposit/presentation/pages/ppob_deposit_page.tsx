@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import IconCard from '~icons/material-symbols/credit-card-outline';
 import {
   PpobDepositMethodType,
@@ -17,6 +17,7 @@ import {
   PpobListDepositVirtualAccountFailure,
   PpobListDepositVirtualAccountLoading,
   PpobListDepositVirtualAccountSuccess,
+  type PpobListDepositVirtualAccountState,
 } from '../bloc/ppob_list_deposit_virtual_account_bloc';
 import {
   PpobPurchaseDepositBloc,
@@ -31,8 +32,7 @@ import {
 } from '../bloc/ppob_purchase_deposit_bloc';
 import { DepositPaymentMethodPageShimmer } from '../widgets/deposit_payment_method_page_shimmer';
 import { PpobBalanceLine, QuickAmountSection } from '../widgets/ppob_money_form';
-import { useBloc, useBlocState } from '@/core/bloc/react';
-import { useVisitState } from '@/core/bloc/use_visit_state';
+import { useBloc } from '@/core/bloc/react';
 import { useNavigator } from '@/core/routes/navigator';
 import { afterNextFrame } from '@/core/utils/after_next_frame';
 import { PageScaffold } from '@/core/utils/app_bar';
@@ -45,6 +45,7 @@ import { RetryButton } from '@/core/utils/retry_button';
 import { Spinner } from '@/core/utils/spinner';
 import { toast } from '@/core/utils/toast';
 import { useFormRequest } from '@/core/utils/use_form_request';
+import { useOwnLoad, type OwnLoad } from '@/core/utils/use_own_load';
 import { PaymentMethodItem } from '@/features/payment/presentation/widgets/payment_method_item';
 import { ExpandableCard } from '@/features/payment/presentation/widgets/payment_method_choice';
 import {
@@ -114,34 +115,34 @@ function MethodSection({
   );
 }
 
+type BankLoad = OwnLoad<PpobListDepositVirtualAccountState>;
+
 function VirtualAccountSection({
   head,
+  banks,
   open,
   onToggle,
   onPick,
 }: {
   head: PpobDepositPaymentMethodEntity;
+  /** This visit's load of the bank list; null until it is asked. */
+  banks: BankLoad | null;
   open: boolean;
   onToggle: () => void;
   onPick: (vacode: string) => void;
 }) {
-  const bloc = useBloc(PpobListDepositVirtualAccountBloc);
-  const state = useBlocState(bloc);
+  const state = banks?.state;
   let body = null;
-  if (state instanceof PpobListDepositVirtualAccountLoading) {
+  if (banks && (state === undefined || state instanceof PpobListDepositVirtualAccountLoading)) {
     body = (
       <div className={styles.cardState}>
         <Spinner size={20} color="var(--color-primary)" />
       </div>
     );
-  } else if (state instanceof PpobListDepositVirtualAccountFailure) {
+  } else if (banks && state instanceof PpobListDepositVirtualAccountFailure) {
     body = (
       <div className={styles.cardState}>
-        <RetryButton
-          onPressed={() => void bloc.add(new PpobListDepositVirtualAccount())}
-          height={36}
-          fontSize={12}
-        />
+        <RetryButton onPressed={banks.reload} height={36} fontSize={12} />
       </div>
     );
   } else if (state instanceof PpobListDepositVirtualAccountSuccess) {
@@ -185,32 +186,89 @@ type Pay = (event: (nominal: number) => PpobPurchaseDepositEvent | null) => void
 const LOADING_VIEW = <DepositPaymentMethodPageShimmer />;
 
 /**
- * The method sections, by this visit's state of the methods: a component of its own, so that the
- * methods' Loading and answer render this part and not the whole form above it.
+ * The bank list's load of this visit, mounted once the list is due: it asks as it mounts, and hands
+ * each of its states to the method sections.
+ */
+function BankListLoad({ onLoad }: { onLoad: (load: BankLoad) => void }) {
+  const { state, reload } = useOwnLoad(
+    useBloc(PpobListDepositVirtualAccountBloc),
+    { loading: PpobListDepositVirtualAccountLoading, failure: PpobListDepositVirtualAccountFailure },
+    () => new PpobListDepositVirtualAccount(),
+  );
+  useLayoutEffect(() => onLoad({ state, reload }), [state, reload, onLoad]);
+  return null;
+}
+
+/**
+ * The method sections, by this visit's own load of the methods: a component of its own, so that the
+ * methods' Loading and answer render this part and not the whole form above it. The holders are
+ * app-wide and outlive the page: it shows only the answers to its own requests, never an earlier
+ * visit's (or another top-up page's) list or failure.
  */
 function MethodsView({
   bankOpen,
   onToggleBank,
   pay,
+  onRefresher,
 }: {
   bankOpen: boolean;
   onToggleBank: () => void;
   pay: Pay;
+  /** Gets what asks the methods and the banks again (a pull of the page). */
+  onRefresher: (refresh: () => void) => void;
 }) {
-  const methodBloc = useBloc(PpobListDepositPaymentMethodBloc);
-  const methods = useVisitState(methodBloc, () => new PpobListDepositPaymentMethodLoading());
-  if (methods instanceof PpobListDepositPaymentMethodLoading) return LOADING_VIEW;
+  const methodLoad = useOwnLoad(
+    useBloc(PpobListDepositPaymentMethodBloc),
+    { loading: PpobListDepositPaymentMethodLoading, failure: PpobListDepositPaymentMethodFailure },
+    () => new PpobListDepositPaymentMethod(),
+  );
+  const methods = methodLoad.state;
+
+  // The bank list shows only inside the closed card: it is asked once the methods' answer is
+  // drawn, or at once when the card is opened (or the page pulled) before that, so it costs nothing
+  // in the opening. Its failure is told even while the card is closed.
+  const [bankDue, setBankDue] = useState(false);
+  const [banks, setBanks] = useState<BankLoad | null>(null);
+  const answered = methods !== undefined && !(methods instanceof PpobListDepositPaymentMethodLoading);
+  useEffect(() => {
+    if (bankDue || !answered) return;
+    return afterNextFrame(() => setBankDue(true));
+  }, [bankDue, answered]);
+
+  const { reload } = methodLoad;
+  useLayoutEffect(() => {
+    onRefresher(() => {
+      reload();
+      if (banks) banks.reload();
+      else setBankDue(true);
+    });
+  }, [onRefresher, reload, banks]);
+
+  const bankList = bankDue && <BankListLoad onLoad={setBanks} />;
+  if (methods === undefined || methods instanceof PpobListDepositPaymentMethodLoading) {
+    return (
+      <>
+        {bankList}
+        {LOADING_VIEW}
+      </>
+    );
+  }
   if (methods instanceof PpobListDepositPaymentMethodSuccess) {
     const s = depositSections(methods.ppobListDepositPaymentMethod);
     const onTap = (m: PpobDepositPaymentMethodEntity) => pay((n) => depositEvent(m, n));
     return (
       <>
+        {bankList}
         <h2 className={styles.header}>Metode pembayaran :</h2>
         {s.bank && (
           <VirtualAccountSection
             head={s.bank}
+            banks={banks}
             open={bankOpen}
-            onToggle={onToggleBank}
+            onToggle={() => {
+              if (!bankOpen) setBankDue(true);
+              onToggleBank();
+            }}
             onPick={(vacode) => pay((n) => new PpobPurchaseDepositVa(n, vacode))}
           />
         )}
@@ -221,68 +279,37 @@ function MethodsView({
     );
   }
   return (
-    <div className={styles.retry}>
-      <RetryButton
-        onPressed={() => void methodBloc.add(new PpobListDepositPaymentMethod())}
-        height={36}
-        fontSize={12}
-      />
-    </div>
+    <>
+      {bankList}
+      <div className={styles.retry}>
+        <RetryButton onPressed={reload} height={36} fontSize={12} />
+      </div>
+    </>
   );
 }
 
 /** "/ppob-deposit": the amount, the balance, quick amounts and the top-up channels. */
 export function PpobDepositPage() {
   const nav = useNavigator();
-  const methodBloc = useBloc(PpobListDepositPaymentMethodBloc);
-  const bankBloc = useBloc(PpobListDepositVirtualAccountBloc);
   const purchaseBloc = useBloc(PpobPurchaseDepositBloc);
   const userBloc = useBloc(PpobUserInfoBloc);
   const [amount, setAmount] = useState('0');
   const [error, setError] = useState<string | null>(null);
   const [bankOpen, setBankOpen] = useState(false);
 
-  // The bank list shows only inside the closed card: it is asked once the methods' answer is
-  // drawn, or at once when the card is opened before that, so it costs nothing in the opening.
-  const askBank = useRef<(again?: boolean) => void>(() => {});
+  // The methods and the banks are this page's own loads, asked by the method sections.
+  const refreshLists = useRef<() => void>(() => {});
+  const onRefresher = useCallback((refresh: () => void) => {
+    refreshLists.current = refresh;
+  }, []);
   const load = useCallback(() => {
-    void methodBloc.add(new PpobListDepositPaymentMethod());
-    askBank.current(true);
+    refreshLists.current();
     void userBloc.add(new PpobUserInfo());
-  }, [methodBloc, userBloc]);
-  // The page asks in the commit that draws it, not in its effects after the first frame: the
-  // answers then arrive while that frame is drawn. The failure toasts listen from before the
-  // requests, so an answer that comes before the page's effects still shows its message.
+  }, [userBloc]);
+  // The balance is asked in the commit that draws the page, with the methods.
   useLayoutEffect(() => {
-    const offs = [
-      methodBloc.subscribe((s) => {
-        if (s instanceof PpobListDepositPaymentMethodFailure) toast.error(s.message, 3000);
-      }),
-      bankBloc.subscribe((s) => {
-        if (s instanceof PpobListDepositVirtualAccountFailure) toast.error(s.message, 3000);
-      }),
-    ];
-    let asked = false;
-    askBank.current = (again = false) => {
-      if (asked && !again) return;
-      asked = true;
-      void bankBloc.add(new PpobListDepositVirtualAccount());
-    };
-    let cancelBank = () => {};
-    const offMethods = methodBloc.subscribe((s) => {
-      if (s instanceof PpobListDepositPaymentMethodLoading) return;
-      offMethods();
-      cancelBank = afterNextFrame(() => askBank.current());
-    });
-    offs.push(offMethods);
-    void methodBloc.add(new PpobListDepositPaymentMethod());
     void userBloc.add(new PpobUserInfo());
-    return () => {
-      askBank.current = () => {};
-      cancelBank();
-      offs.forEach((off) => off());
-    };
-  }, [methodBloc, bankBloc, userBloc]);
+  }, [userBloc]);
 
   const purchase = useFormRequest(
     purchaseBloc,
@@ -349,11 +376,9 @@ export function PpobDepositPage() {
           <div className={styles.methods}>
             <MethodsView
               bankOpen={bankOpen}
-              onToggleBank={() => {
-                if (!bankOpen) askBank.current();
-                setBankOpen(!bankOpen);
-              }}
+              onToggleBank={() => setBankOpen(!bankOpen)}
               pay={pay}
+              onRefresher={onRefresher}
             />
           </div>
         </div>
