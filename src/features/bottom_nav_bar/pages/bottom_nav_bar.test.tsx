@@ -16,6 +16,9 @@ cleanUpAfterEach();
 beforeAll(preloadAccountPages, 20000);
 
 const FIRST_LOADS = [
+  'ListServicePlan',
+  'ListReward',
+  'ListHomeBanner',
   'ListInvoiceServicePlanUnpaid',
   'ListInvoiceServicePlanPaid',
   'PpobMerchantCheck',

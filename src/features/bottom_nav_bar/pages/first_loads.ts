@@ -1,9 +1,18 @@
 import type { BlocRegistry } from '@/core/bloc/react';
 import {
+  ListServicePlan,
+  ServicePlanBloc,
+} from '@/features/langganan/presentation/bloc/service_plan/service_plan_bloc';
+import {
+  ListHomeBanner,
+  ListHomeBannerBloc,
+} from '@/features/banner/presentation/bloc/list_home_banner_bloc';
+import {
   PpobMerchantCheck,
   PpobMerchantCheckBloc,
 } from '@/features/PPOB/ppob_auth/presentation/bloc/ppob_merchant_check/ppob_merchant_check_bloc';
 import { UserInfo, UserInfoBloc } from '@/features/profile/presentation/bloc/user_info_bloc';
+import { ListReward, RewardBloc } from '@/features/reward/presentation/bloc/reward_bloc';
 import {
   ListInvoiceServicePlanPaid,
   ListInvoiceServicePlanPaidBloc,
@@ -35,9 +44,12 @@ const PAID = 1;
 /**
  * The first data of the tabs, asked for once each time the shell appears, in this order, so that
  * the home page and the other tabs open with their lists already loading. Nothing waits for an
- * answer. Home's service plan, rewards and banners are not among them: home asks for those itself.
+ * answer.
  */
 export function sendFirstLoads(registry: BlocRegistry): void {
+  void registry.get(ServicePlanBloc).add(new ListServicePlan());
+  void registry.get(RewardBloc).add(new ListReward());
+  void registry.get(ListHomeBannerBloc).add(new ListHomeBanner());
   void registry.get(ListInvoiceServicePlanUnpaidBloc).add(new ListInvoiceServicePlanUnpaid(1, UNPAID));
   void registry.get(ListInvoiceServicePlanPaidBloc).add(new ListInvoiceServicePlanPaid(1, PAID));
   void registry.get(PpobMerchantCheckBloc).add(new PpobMerchantCheck());

@@ -31,13 +31,6 @@ beforeEach(() => {
 
 const toasts = () => currentToasts().map((t) => `${t.kind}: ${t.message}`);
 const topPage = () => document.querySelector<HTMLElement>('[data-path]:not([aria-hidden])')!;
-/** Home's pull-to-refresh, past its threshold. */
-const pull = () => {
-  const list = within(topPage()).getByTestId('pull-to-refresh');
-  fireEvent.touchStart(list, { touches: [{ clientY: 10 }] });
-  fireEvent.touchMove(list, { touches: [{ clientY: 400 }] });
-  fireEvent.touchEnd(list, { touches: [] });
-};
 const posts = (path: string) => {
   const seen: unknown[] = [];
   server.events.on('request:start', ({ request }) => {
@@ -158,57 +151,37 @@ describe('HomePage', () => {
     expect(page.stack.location).toBe('/tagihan');
   });
 
-  it("follows only its own loads: another request's failure leaves the strip; covered, it toasts nothing", async () => {
+  it('covered by a page, keeps a failed reload to itself; back on top, it toasts the next one', async () => {
     const page = await home();
-    const strip = await within(topPage()).findByRole('region', { name: 'Reward' });
-    const cards = () => within(strip).queryAllByRole('button', { name: /^(?!Lihat)/ });
-    await waitFor(() => expect(cards()).toHaveLength(3));
-    const fail = (message: string, held?: Promise<void>) =>
+    await screen.findByText('1250 Poin');
+    const failOnce = (message: string) =>
       server.use(
-        http.get(
-          `${MAIN_API}/user/rewards`,
-          async () => {
-            await held;
-            return HttpResponse.json({ message }, { status: 500 });
-          },
-          { once: true },
-        ),
+        http.get(`${MAIN_API}/user/rewards`, () => HttpResponse.json({ message }, { status: 500 }), {
+          once: true,
+        }),
       );
-
-    // Another page's load of the shared catalogue is not home's.
-    fail('Hadiah sedang gangguan');
-    await act(() => page.registry.get(RewardBloc).add(new ListReward()));
-    expect(toasts()).toEqual([]);
-    expect(cards()).toHaveLength(3);
-
-    // Home's own reload, answered while a page covers it, says nothing.
-    let answer!: () => void;
-    const held = new Promise<void>((r) => (answer = r));
-    onTestFinished(() => answer());
-    fail('Hadiah sedang gangguan', held);
-    pull();
     const menu = within(topPage()).getByRole('region', { name: 'Favorite Menu' });
     await page.user.click(within(menu).getByRole('button', { name: 'Keagenan' }));
     await waitFor(() => expect(topPage()).toHaveAttribute('data-path', '/agent'));
-    answer();
-    // The strip offers its retry (the covered page is hidden, so it is read by its text).
-    await waitFor(() => expect(strip).toHaveTextContent('Coba Lagi'));
+    failOnce('Hadiah sedang gangguan');
+    await act(() => page.registry.get(RewardBloc).add(new ListReward()));
     expect(toasts()).toEqual([]);
 
     act(() => page.stack.pop());
     await waitFor(() => expect(topPage()).toHaveAttribute('data-path', '/home'));
-    fail('Hadiah masih gangguan');
-    pull();
+    failOnce('Hadiah masih gangguan');
+    await act(() => page.registry.get(RewardBloc).add(new ListReward()));
     await waitFor(() => expect(toasts()).toEqual(['error: Hadiah masih gangguan']));
   });
 
   it('a pull with PPOB off sends the four loads and no merchant check', async () => {
     await home();
     await screen.findByText('1250 Poin');
-    // The carousel's own load is not part of the refresh: it is answered before the pull.
-    await within(topPage()).findByRole('region', { name: 'Promo' });
     const requests = watchRequests();
-    pull();
+    const list = within(topPage()).getByTestId('pull-to-refresh');
+    fireEvent.touchStart(list, { touches: [{ clientY: 10 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: 400 }] });
+    fireEvent.touchEnd(list, { touches: [] });
     await waitFor(() => expect(requests).toHaveLength(4));
     expect(requests.map((u) => u.pathname.replace('/demo-api/main/api/v1', '')).sort()).toEqual([
       '/invoice',

@@ -11,8 +11,8 @@ import { useLocator } from '@/core/dependency/locator_context';
 import { PpobAuthNotifier } from '@/core/routes/ppob_auth_notifier';
 import { PullToRefresh } from '@/core/utils/pull_to_refresh';
 import { toast } from '@/core/utils/toast';
-import { useRefreshGroup } from '@/core/utils/use_refresh_group';
 import { afterNextFrame } from '@/core/utils/after_next_frame';
+import { useSharedReload } from '@/core/utils/use_shared_reload';
 import {
   PpobMerchantCheck,
   PpobMerchantCheckBloc,
@@ -25,8 +25,14 @@ import {
   PpobListHistoryTransactionBloc,
   PpobListHistoryTransactionFailure,
 } from '@/features/PPOB/ppob_transaction/presentation/bloc/history/ppob_list_history_transaction/ppob_list_history_transaction_bloc';
+import {
+  ListServicePlan,
+  ServicePlanBloc,
+  ServicePlanFailure,
+} from '@/features/langganan/presentation/bloc/service_plan/service_plan_bloc';
 import { UserInfo, UserInfoBloc, UserInfoFailure } from '@/features/profile/presentation/bloc/user_info_bloc';
 import { PurchaseRewardBloc } from '@/features/reward/presentation/bloc/purchase_reward_bloc';
+import { ListReward, RewardBloc, RewardFailure } from '@/features/reward/presentation/bloc/reward_bloc';
 import {
   ListInvoiceServicePlanUnpaid,
   ListInvoiceServicePlanUnpaidBloc,
@@ -54,11 +60,7 @@ function useBelowFirstScreen(): boolean {
   return shown;
 }
 
-/**
- * "/home", the first tab: the dashboard. Its service plan, rewards and banners are the sections' own
- * loads, asked as they are drawn (the plan and the rewards again with the pull-to-refresh); the
- * agent's records and the latest invoices are the app-wide holders' shared state.
- */
+/** "/home", the first tab: the dashboard over the app-wide state holders; it fetches nothing of its own. */
 export function HomePage() {
   const l = useLocator();
   const shownRef = useRef(true);
@@ -67,17 +69,20 @@ export function HomePage() {
   const ppobShown = rules.ppobOn;
   const user = useBloc(UserInfoBloc);
   const ppobUser = useBloc(PpobUserInfoBloc);
+  const plans = useBloc(ServicePlanBloc);
   const unpaid = useBloc(ListInvoiceServicePlanUnpaidBloc);
+  const rewards = useBloc(RewardBloc);
   const purchase = useBloc(PurchaseRewardBloc);
   const merchant = useBloc(PpobMerchantCheckBloc);
   const history = useBloc(PpobListHistoryTransactionBloc);
+  const reloadPlans = useSharedReload(plans, ListServicePlan);
+  const reloadRewards = useSharedReload(rewards, ListReward);
   const header = useRef<HomeHeaderHandle>(null);
   const [controller] = useState(() => new PromoPageController());
   const [promoPage, setPromoPage] = useState(0);
   const promoPageRef = useRef(0);
   const [balance, setBalance] = useState(() => new BalanceVisibility());
   const belowFirstScreen = useBelowFirstScreen();
-  const loads = useRefreshGroup();
 
   usePpobHomeReactions(ppobShown);
 
@@ -88,12 +93,15 @@ export function HomePage() {
   };
   useBlocListener(user, (s) => s instanceof UserInfoFailure && toastIfShown(s.message));
   useBlocListener(ppobUser, (s) => s instanceof PpobUserInfoFailure && toastIfShown(s.message));
+  useBlocListener(plans, (s) => s instanceof ServicePlanFailure && toastIfShown(s.message));
   useBlocListener(unpaid, (s) => s instanceof ListInvoiceServicePlanUnpaidFailure && toastIfShown(s.message));
+  useBlocListener(rewards, (s) => s instanceof RewardFailure && toastIfShown(s.message));
   useBlocListener(history, (s) => s instanceof PpobListHistoryTransactionFailure && toastIfShown(s.message));
 
   const refresh = () => {
     void user.add(new UserInfo());
-    loads.refresh();
+    reloadPlans();
+    reloadRewards();
     void unpaid.add(new ListInvoiceServicePlanUnpaid(1, UNPAID));
     if (ppobShown) void merchant.add(new PpobMerchantCheck());
   };
@@ -127,12 +135,12 @@ export function HomePage() {
       >
         <div className={styles.headerSpace} aria-hidden />
         <div className={styles.column}>
-          <ServicePlanSection loads={loads} />
+          <ServicePlanSection />
           <FavoriteMenu ppobShown={ppobShown} />
           <LatestInvoiceSection />
           {belowFirstScreen && (
             <>
-              <RewardStrip purchase={purchase} loads={loads} />
+              <RewardStrip purchase={purchase} />
               <PromoCarousel
                 controller={controller}
                 currentPage={promoPage}

@@ -1,13 +1,12 @@
 import { RewardItem, RewardItemShimmer } from '../widgets/home_widgets';
-import { useBloc } from '@/core/bloc/react';
+import { useBloc, useBlocState } from '@/core/bloc/react';
 import { useNavigator } from '@/core/routes/navigator';
 import { DataEmpty } from '@/core/utils/data_empty';
-import { useGroupedOwnLoad, type RefreshGroup } from '@/core/utils/use_refresh_group';
+import { useSharedReload } from '@/core/utils/use_shared_reload';
 import { PurchaseRewardBloc } from '@/features/reward/presentation/bloc/purchase_reward_bloc';
 import {
   ListReward,
   RewardBloc,
-  RewardFailure,
   RewardLoading,
   RewardSuccess,
 } from '@/features/reward/presentation/bloc/reward_bloc';
@@ -15,18 +14,14 @@ import { useRewardRedeem } from '@/features/reward/presentation/widgets/redeem_r
 import styles from './home_page.module.css';
 import { CentredRetry, SectionTitle } from './home_section_parts';
 
-/** The first three rewards, from home's own load (asked again with the page's refresh). */
-export function RewardStrip({ purchase, loads }: { purchase: PurchaseRewardBloc; loads: RefreshGroup }) {
+export function RewardStrip({ purchase }: { purchase: PurchaseRewardBloc }) {
   const nav = useNavigator();
   const redeem = useRewardRedeem(purchase, () => void nav.push('/reward', 1));
-  const { state, reload } = useGroupedOwnLoad(
-    loads,
-    useBloc(RewardBloc),
-    { loading: RewardLoading, failure: RewardFailure },
-    () => new ListReward(),
-  );
+  const bloc = useBloc(RewardBloc);
+  const reload = useSharedReload(bloc, ListReward);
+  const state = useBlocState(bloc);
   let strip;
-  if (state === undefined || state instanceof RewardLoading) {
+  if (state instanceof RewardLoading) {
     strip = [0, 1, 2].map((i) => <RewardItemShimmer key={i} />);
   } else if (state instanceof RewardSuccess && state.listReward.length === 0) {
     strip = (

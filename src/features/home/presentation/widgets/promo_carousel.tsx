@@ -3,13 +3,13 @@ import IconBroken from '~icons/material-symbols/broken-image-outline-rounded';
 import { PROMO_BANNERS } from './promo_banner';
 import type { PromoPageController } from './promo_page_controller';
 import { PromoItem } from './promo_item';
-import { useBloc } from '@/core/bloc/react';
+import { useBloc, useBlocState } from '@/core/bloc/react';
 import { useLocator } from '@/core/dependency/locator_context';
 import { LinkOpener } from '@/core/platform/link_opener';
 import { NetworkImage } from '@/core/utils/network_image';
 import { RetryButton } from '@/core/utils/retry_button';
 import { ShimmerBox } from '@/core/utils/shimmer_box';
-import { useOwnLoad } from '@/core/utils/use_own_load';
+import { useSharedReload } from '@/core/utils/use_shared_reload';
 import {
   ListHomeBanner,
   ListHomeBannerBloc,
@@ -76,19 +76,14 @@ function Dots({ count, current }: { count: number; current: number }) {
   );
 }
 
-/**
- * The partner's banners (or the three built-in slides when there are none), turning every 4 s. The
- * carousel loads them itself as it is drawn; a failure shows only the retry button.
- */
+/** The partner's banners (or the three built-in slides when there are none), turning every 4 s. */
 export function PromoCarousel({ controller, currentPage, onPageChanged }: PromoCarouselProps) {
-  const { state, reload } = useOwnLoad(
-    useBloc(ListHomeBannerBloc),
-    { loading: ListHomeBannerLoading },
-    () => new ListHomeBanner(),
-  );
+  const bloc = useBloc(ListHomeBannerBloc);
+  const reload = useSharedReload(bloc, ListHomeBanner);
+  const state = useBlocState(bloc);
   const links = useLocator().get(LinkOpener);
 
-  if (state === undefined || state instanceof ListHomeBannerLoading) {
+  if (state instanceof ListHomeBannerLoading) {
     return <ShimmerBox height={142} radius={16} />;
   }
   if (!(state instanceof ListHomeBannerSuccess)) {

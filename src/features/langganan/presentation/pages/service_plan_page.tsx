@@ -1,10 +1,10 @@
-import { useBloc } from '@/core/bloc/react';
-import { useNavigator } from '@/core/routes/navigator';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { useNavigator, usePageVisible } from '@/core/routes/navigator';
 import type { PageProps } from '@/core/routes/route_types';
 import { DataEmpty } from '@/core/utils/data_empty';
 import { PullToRefresh } from '@/core/utils/pull_to_refresh';
 import { RetryButton } from '@/core/utils/retry_button';
-import { useOwnLoad } from '@/core/utils/use_own_load';
+import { toast } from '@/core/utils/toast';
 import {
   ServicePlanItem,
   servicePlanItemInputs,
@@ -18,24 +18,28 @@ import {
   ServicePlanSuccess,
 } from '../bloc/service_plan/service_plan_bloc';
 import { PageScaffold } from '@/core/utils/app_bar';
+import { useSharedReload } from '@/core/utils/use_shared_reload';
 import styles from './langganan_pages.module.css';
 
 /**
- * "Langganan": the agent's service plans, as its own load answered them (asked as it opens, and
- * again on its pull-to-refresh and retry); a failure is said in a red toast while it is on top.
+ * "Langganan": the agent's service plans from the shared state holder. It asks for the list only
+ * on its own pull-to-refresh and retry; the shell loads it at start.
  */
 export function ServicePlanPage(_props: PageProps<unknown>) {
-  const { state, reload } = useOwnLoad(
-    useBloc(ServicePlanBloc),
-    { loading: ServicePlanLoading, failure: ServicePlanFailure },
-    () => new ListServicePlan(),
-  );
+  const bloc = useBloc(ServicePlanBloc);
+  const state = useBlocState(bloc);
   const nav = useNavigator();
+  const visible = usePageVisible();
+  const reload = useSharedReload(bloc, ListServicePlan);
+
+  useBlocListener(bloc, (next) => {
+    if (next instanceof ServicePlanFailure && visible) toast.error(next.message);
+  });
 
   let body;
   // The refreshable list scrolls by itself, so that a pull is told from a scroll.
   let refreshable = true;
-  if (state === undefined || state instanceof ServicePlanLoading) {
+  if (state instanceof ServicePlanLoading) {
     body = (
       <PullToRefresh onRefresh={reload}>
         <div className={styles.list} aria-busy="true">
