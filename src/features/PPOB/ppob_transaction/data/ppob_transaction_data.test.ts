@@ -7,11 +7,6 @@ import {
   PpobPurchasePostpaidTransactionBloc,
   PpobPurchasePostpaidTransactionFailure,
 } from '../presentation/bloc/purchase/ppob_purchase_postpaid_transaction_bloc';
-import {
-  PpobListFavoriteNumberTransaction,
-  PpobListFavoriteNumberTransactionBloc,
-  PpobListFavoriteNumberTransactionSuccess,
-} from '../presentation/bloc/favorite/ppob_list_favorite_number_transaction_bloc';
 import { PpobWithdrawBankTransactionModel } from './models/ppob_withdraw_bank_transaction_model';
 import { PpobDenomRepository } from '@/features/PPOB/ppob_denom/domain/repositories/ppob_denom_repository';
 import { DEMO_AGENT_ID, issuePpobToken } from '../../../../../demo/db';
@@ -206,17 +201,6 @@ describe('PPOB favourites and banks', () => {
       'Bank Syariah Indonesia',
     ]);
     expect(value(await repo.ppobListWithdrawBankTransaction('a&b'))).toEqual([]);
-  });
-
-  it('keeps one list per type: loading the bank accounts leaves the prepaid list as it was', async () => {
-    const { l } = await ppobTable();
-    const bloc = l.get(PpobListFavoriteNumberTransactionBloc);
-    await bloc.add(new PpobListFavoriteNumberTransaction('prepaid', ''));
-    await bloc.add(new PpobListFavoriteNumberTransaction('WD', ''));
-    const prepaid = bloc.stateFor('prepaid') as PpobListFavoriteNumberTransactionSuccess;
-    expect(prepaid.favorites.map((f) => f.nama)).toEqual(['Ibu Sri', 'Pak RT Joko']);
-    expect((bloc.stateFor('WD') as PpobListFavoriteNumberTransactionSuccess).favorites).toHaveLength(1);
-    expect(bloc.stateFor('postpaid').constructor.name).toBe('PpobListFavoriteNumberTransactionInitial');
   });
 
   it.each([

@@ -83,6 +83,32 @@ describe('the PPOB tab', () => {
     await within(news).findByRole('button', { name: /Promo cashback/ });
   });
 
+  it('a pull asks the menu and the news again; the first news answer, come late, is dropped', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    let first = true;
+    server.use(
+      http.get(`${PPOB_API}/info/list`, async () => {
+        if (!first) return;
+        first = false;
+        await gate;
+        return HttpResponse.json({ message: 'Berita gagal' }, { status: 500 });
+      }),
+    );
+    await ppobTab();
+    const news = await page().findByRole('region', { name: 'Berita & Info' });
+    await page().findByRole('region', { name: 'Menu Cepat' });
+    const menus = recordRequests('/menu/1');
+    pullToRefresh();
+    await within(news).findByRole('button', { name: /Promo cashback/ });
+    expect(menus).toHaveLength(1);
+
+    release();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(within(news).getByRole('button', { name: /Promo cashback/ })).toBeInTheDocument();
+    expect(currentToasts().map((t) => t.message)).not.toContain('Berita gagal');
+  });
+
   it('a PPOB sign-out while the home is shown brings the re-login form, without a new check', async () => {
     const { l } = await ppobTab();
     await page().findByTestId('ppob-balance');

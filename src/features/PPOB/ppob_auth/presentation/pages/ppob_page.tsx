@@ -22,6 +22,7 @@ import { Helper } from '@/core/utils/helper';
 import { Menu } from '@/core/utils/menu';
 import { RetryButton } from '@/core/utils/retry_button';
 import { toast, ToastDuration } from '@/core/utils/toast';
+import { useOwnLoad } from '@/core/utils/use_own_load';
 import {
   PpobListInfo,
   PpobListInfoBloc,
@@ -60,19 +61,40 @@ export const MENU_COLLAPSED = 12;
 export const MENU_MORE_THRESHOLD = 8;
 
 /**
- * Sends the home's loads, in this order; nothing waits for their answers. The transaction history
- * is not shown here: it is reloaded for the history page and the home tab, which show it.
+ * The loads of the home's sections on screen (the menu and the news), each the section's own
+ * request: the tab's pull-to-refresh asks each of them again.
+ */
+const sectionReloads = new Set<() => void>();
+
+/** Lets the pull-to-refresh ask a section's own load again while the section is shown. */
+function useRefreshedByPull(reload: () => void) {
+  useEffect(() => {
+    sectionReloads.add(reload);
+    return () => void sectionReloads.delete(reload);
+  }, [reload]);
+}
+
+/** The balance and the latest sales, which the home shares with other pages. */
+function useSharedHomeLoads() {
+  const user = useBloc(PpobUserInfoBloc);
+  const history = useBloc(PpobListHistoryTransactionBloc);
+  return {
+    user: () => void user.add(new PpobUserInfo()),
+    history: () => void history.add(new PpobListHistoryTransaction(1)),
+  };
+}
+
+/**
+ * Sends the home's loads again, in this order: the balance, the menu, the news, the sales; nothing
+ * waits for their answers. The transaction history is not shown here: it is reloaded for the
+ * history page and the home tab, which show it.
  */
 export function usePpobHomeLoads() {
-  const user = useBloc(PpobUserInfoBloc);
-  const menu = useBloc(PpobListMenuBloc);
-  const info = useBloc(PpobListInfoBloc);
-  const history = useBloc(PpobListHistoryTransactionBloc);
+  const shared = useSharedHomeLoads();
   return () => {
-    void user.add(new PpobUserInfo());
-    void menu.add(new PpobListMenu());
-    void info.add(new PpobListInfo());
-    void history.add(new PpobListHistoryTransaction(1));
+    shared.user();
+    for (const reload of sectionReloads) reload();
+    shared.history();
   };
 }
 
@@ -167,14 +189,18 @@ function BalanceSection() {
 function MenuSection() {
   const nav = useNavigator();
   const bloc = useBloc(PpobListMenuBloc);
-  const state = useBlocState(bloc);
+  const { state, reload } = useOwnLoad(
+    bloc,
+    { loading: PpobListMenuLoading },
+    () => new PpobListMenu(),
+    (answer) => {
+      if (answer instanceof PpobListMenuFailure) toast.error(answer.message, ToastDuration.sticky);
+    },
+  );
+  useRefreshedByPull(reload);
   const [expanded, setExpanded] = useState(false);
 
-  useBlocListener(bloc, (next) => {
-    if (next instanceof PpobListMenuFailure) toast.error(next.message, ToastDuration.sticky);
-  });
-
-  if (state instanceof PpobListMenuLoading) {
+  if (!state || state instanceof PpobListMenuLoading) {
     return (
       <>
         <h2 className={`${styles.sectionTitle} ${styles.loadingTitle}`}>Menu Cepat</h2>
@@ -185,7 +211,7 @@ function MenuSection() {
   if (!(state instanceof PpobListMenuSuccess)) {
     return (
       <div className={styles.card}>
-        <Retry onPressed={() => void bloc.add(new PpobListMenu())} />
+        <Retry onPressed={reload} />
       </div>
     );
   }
@@ -226,14 +252,15 @@ function MenuSection() {
 
 function InfoSection() {
   const bloc = useBloc(PpobListInfoBloc);
-  const state = useBlocState(bloc);
-
-  useBlocListener(bloc, (next) => {
-    if (next instanceof PpobListInfoFailure) toast.error(next.message);
-  });
+  const { state, reload } = useOwnLoad(
+    bloc,
+    { loading: PpobListInfoLoading, failure: PpobListInfoFailure },
+    () => new PpobListInfo(),
+  );
+  useRefreshedByPull(reload);
 
   let list;
-  if (state instanceof PpobListInfoLoading) {
+  if (!state || state instanceof PpobListInfoLoading) {
     list = Array.from({ length: 3 }, (_, i) => <PpobInfoItemShimmer key={i} />);
   } else if (state instanceof PpobListInfoSuccess) {
     list =
@@ -251,7 +278,7 @@ function InfoSection() {
         ))
       );
   } else {
-    list = <Retry onPressed={() => void bloc.add(new PpobListInfo())} />;
+    list = <Retry onPressed={reload} />;
   }
   return (
     <section className={styles.card} aria-labelledby="ppob-info-title">
@@ -267,12 +294,16 @@ function InfoSection() {
 
 /**
  * The PPOB home inside the PPOB tab: header, balance, quick menu and news. It loads its sections
- * when it is created; the tab's pull-to-refresh sends the same loads.
+ * when it is created (the menu and the news each ask for their own); the tab's pull-to-refresh
+ * sends the same loads.
  */
 export function PpobPage() {
-  const load = usePpobHomeLoads();
+  const shared = useSharedHomeLoads();
   // Once per creation of the page.
-  useEffect(() => load(), []); // eslint-disable-line react-hooks/exhaustive-deps
+  useEffect(() => {
+    shared.user();
+    shared.history();
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   return (
     <div className={styles.page}>

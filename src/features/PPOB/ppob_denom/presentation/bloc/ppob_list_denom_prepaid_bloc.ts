@@ -1,15 +1,16 @@
 import type { PpobDenomEntity } from '../../domain/entities/ppob_denom_entity';
 import type { PpobListDenomPrepaidUsecase } from '../../domain/usecases/ppob_list_denom_prepaid_usecase';
-import { Bloc } from '@/core/bloc/bloc';
+import { RequestBloc } from '@/core/bloc/request_bloc';
+import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 
-export abstract class PpobListDenomPrepaidEvent {}
+export abstract class PpobListDenomPrepaidEvent extends RequestEvent {}
 export class PpobListDenomPrepaid extends PpobListDenomPrepaidEvent {
   constructor(readonly categoryId: string) {
     super();
   }
 }
 
-export abstract class PpobListDenomPrepaidState {}
+export abstract class PpobListDenomPrepaidState extends RequestState {}
 export class PpobListDenomPrepaidInitial extends PpobListDenomPrepaidState {}
 export class PpobListDenomPrepaidLoading extends PpobListDenomPrepaidState {}
 export class PpobListDenomPrepaidSuccess extends PpobListDenomPrepaidState {
@@ -25,23 +26,20 @@ export class PpobListDenomPrepaidFailure extends PpobListDenomPrepaidState {
 
 /**
  * The products of one prepaid category. App-wide, so a form opened for another category must not
- * be filled by the late answer of the previous one: only the newest request may answer.
+ * be filled by the late answer of the previous one: only the newest request's answer is taken, and
+ * each form follows only its own request.
  */
-export class PpobListDenomPrepaidBloc extends Bloc<PpobListDenomPrepaidEvent, PpobListDenomPrepaidState> {
-  private latest = 0;
-
+export class PpobListDenomPrepaidBloc extends RequestBloc<
+  PpobListDenomPrepaidEvent,
+  PpobListDenomPrepaidState
+> {
   constructor(usecase: PpobListDenomPrepaidUsecase) {
     super(new PpobListDenomPrepaidInitial());
-    this.on(PpobListDenomPrepaid, async (e, emit) => {
-      const mine = ++this.latest;
-      emit(new PpobListDenomPrepaidLoading());
-      const result = await usecase.execute(e.categoryId);
-      if (mine !== this.latest) return;
-      emit(
-        result.tag === 'left'
-          ? new PpobListDenomPrepaidFailure(result.value.message)
-          : new PpobListDenomPrepaidSuccess(result.value),
-      );
+    this.onRequest(PpobListDenomPrepaid, {
+      loading: () => new PpobListDenomPrepaidLoading(),
+      send: (e) => usecase.execute(e.categoryId),
+      success: (denoms) => new PpobListDenomPrepaidSuccess(denoms),
+      failure: (message) => new PpobListDenomPrepaidFailure(message),
     });
   }
 }

@@ -1,8 +1,10 @@
 import type { PpobDenomEntity } from '../../domain/entities/ppob_denom_entity';
 import type { PpobListDenomPulsaUsecase } from '../../domain/usecases/ppob_list_denom_pulsa_usecase';
-import { Bloc } from '@/core/bloc/bloc';
+import { RequestBloc } from '@/core/bloc/request_bloc';
+import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
+import { right } from '@/core/utils/either';
 
-export abstract class PpobListDenomPulsaEvent {}
+export abstract class PpobListDenomPulsaEvent extends RequestEvent {}
 export class PpobListDenomPulsa extends PpobListDenomPulsaEvent {
   constructor(readonly phoneNumber: string) {
     super();
@@ -10,7 +12,7 @@ export class PpobListDenomPulsa extends PpobListDenomPulsaEvent {
 }
 export class PpobClearListDenomPulsa extends PpobListDenomPulsaEvent {}
 
-export abstract class PpobListDenomPulsaState {}
+export abstract class PpobListDenomPulsaState extends RequestState {}
 export class PpobListDenomPulsaInitial extends PpobListDenomPulsaState {}
 export class PpobListDenomPulsaLoading extends PpobListDenomPulsaState {}
 export class PpobListDenomPulsaSuccess extends PpobListDenomPulsaState {
@@ -25,29 +27,25 @@ export class PpobListDenomPulsaFailure extends PpobListDenomPulsaState {
 }
 
 /**
- * Phone-credit products for one number. Only the newest request may answer, and a clear drops any
- * search still out: a late answer for a number no longer in the field would offer products for
- * the wrong operator.
+ * Phone-credit products for one number (the back-end finds its operator). Only the newest
+ * request's answer is taken, and a clear is a request too, answered at once with the empty list
+ * state: it drops any search still out, since a late answer for a number no longer in the field
+ * would offer products for the wrong operator.
  */
-export class PpobListDenomPulsaBloc extends Bloc<PpobListDenomPulsaEvent, PpobListDenomPulsaState> {
-  private latest = 0;
-
+export class PpobListDenomPulsaBloc extends RequestBloc<PpobListDenomPulsaEvent, PpobListDenomPulsaState> {
   constructor(usecase: PpobListDenomPulsaUsecase) {
     super(new PpobListDenomPulsaInitial());
-    this.on(PpobListDenomPulsa, async (e, emit) => {
-      const mine = ++this.latest;
-      emit(new PpobListDenomPulsaLoading());
-      const result = await usecase.execute(e.phoneNumber);
-      if (mine !== this.latest) return;
-      emit(
-        result.tag === 'left'
-          ? new PpobListDenomPulsaFailure(result.value.message)
-          : new PpobListDenomPulsaSuccess(result.value),
-      );
+    this.onRequest(PpobListDenomPulsa, {
+      loading: () => new PpobListDenomPulsaLoading(),
+      send: (e) => usecase.execute(e.phoneNumber),
+      success: (denoms) => new PpobListDenomPulsaSuccess(denoms),
+      failure: (message) => new PpobListDenomPulsaFailure(message),
     });
-    this.on(PpobClearListDenomPulsa, (_e, emit) => {
-      this.latest += 1;
-      emit(new PpobListDenomPulsaInitial());
+    this.onRequest(PpobClearListDenomPulsa, {
+      loading: () => new PpobListDenomPulsaInitial(),
+      send: () => Promise.resolve(right(undefined)),
+      success: () => new PpobListDenomPulsaInitial(),
+      failure: (message) => new PpobListDenomPulsaFailure(message),
     });
   }
 }

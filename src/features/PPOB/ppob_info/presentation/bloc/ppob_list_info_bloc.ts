@@ -1,11 +1,12 @@
 import type { PpobInfoEntity } from '../../domain/entities/ppob_info_entity';
 import type { PpobListInfoUsecase } from '../../domain/usecases/ppob_list_info_usecase';
-import { Bloc } from '@/core/bloc/bloc';
+import { RequestBloc } from '@/core/bloc/request_bloc';
+import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 
-export abstract class PpobListInfoEvent {}
+export abstract class PpobListInfoEvent extends RequestEvent {}
 export class PpobListInfo extends PpobListInfoEvent {}
 
-export abstract class PpobListInfoState {}
+export abstract class PpobListInfoState extends RequestState {}
 export class PpobListInfoInitial extends PpobListInfoState {}
 export class PpobListInfoLoading extends PpobListInfoState {}
 export class PpobListInfoSuccess extends PpobListInfoState {
@@ -20,17 +21,14 @@ export class PpobListInfoFailure extends PpobListInfoState {
 }
 
 /** The PPOB news of the PPOB home; one instance for the whole app. */
-export class PpobListInfoBloc extends Bloc<PpobListInfoEvent, PpobListInfoState> {
+export class PpobListInfoBloc extends RequestBloc<PpobListInfoEvent, PpobListInfoState> {
   constructor(usecase: PpobListInfoUsecase) {
     super(new PpobListInfoInitial());
-    this.on(PpobListInfo, async (_e, emit) => {
-      emit(new PpobListInfoLoading());
-      const result = await usecase.execute();
-      emit(
-        result.tag === 'left'
-          ? new PpobListInfoFailure(result.value.message)
-          : new PpobListInfoSuccess(result.value),
-      );
+    this.onRequest(PpobListInfo, {
+      loading: () => new PpobListInfoLoading(),
+      send: () => usecase.execute(),
+      success: (info) => new PpobListInfoSuccess(info),
+      failure: (message) => new PpobListInfoFailure(message),
     });
   }
 }

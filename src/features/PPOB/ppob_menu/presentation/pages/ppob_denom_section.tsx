@@ -3,38 +3,23 @@ import { DataEmpty } from '@/core/utils/data_empty';
 import { Helper } from '@/core/utils/helper';
 import { RetryButton } from '@/core/utils/retry_button';
 import type { PpobDenomEntity } from '@/features/PPOB/ppob_denom/domain/entities/ppob_denom_entity';
-import {
-  PpobListDenomPrepaidFailure,
-  PpobListDenomPrepaidInitial,
-  PpobListDenomPrepaidLoading,
-} from '@/features/PPOB/ppob_denom/presentation/bloc/ppob_list_denom_prepaid_bloc';
-import {
-  PpobListDenomPulsaFailure,
-  PpobListDenomPulsaLoading,
-} from '@/features/PPOB/ppob_denom/presentation/bloc/ppob_list_denom_pulsa_bloc';
 import { PpobDenomItem } from '@/features/PPOB/ppob_denom/presentation/widgets/ppob_denom_item';
 import { PpobDenomItemShimmer } from '@/features/PPOB/ppob_denom/presentation/widgets/ppob_denom_item_shimmer';
 import styles from './ppob_entry_form.module.css';
+import type { PrepaidDenoms } from './ppob_prepaid_kind';
 
 interface PpobDenomSectionProps {
-  /** The state of the list the form reads: the pulsa search or the category's denominations. */
-  denomState: unknown;
-  denoms: readonly PpobDenomEntity[] | null;
+  /** The form's own list: the phone-credit search or the category's denominations. */
+  list: PrepaidDenoms;
   shownChoice: PpobDenomEntity | null;
   setChosen: (denom: PpobDenomEntity | null) => void;
-  retry: () => void;
 }
 
 /** The denominations to pick from: placeholders, the empty notice, the items, or a retry button. */
-export function PpobDenomSection({
-  denomState,
-  denoms,
-  shownChoice,
-  setChosen,
-  retry,
-}: PpobDenomSectionProps) {
+export function PpobDenomSection({ list, shownChoice, setChosen }: PpobDenomSectionProps) {
+  const { denoms } = list;
   let section: ReactNode = null;
-  if (denomState instanceof PpobListDenomPulsaLoading || denomState instanceof PpobListDenomPrepaidLoading) {
+  if (list.loading) {
     section = <PpobDenomItemShimmer />;
   } else if (denoms && denoms.length === 0) {
     section = <DataEmpty title="Data kosong" subtitle="Belum ada data yang tersedia" />;
@@ -49,14 +34,10 @@ export function PpobDenomSection({
         onTap={() => setChosen(shownChoice?.id === d.id ? null : d)}
       />
     ));
-  } else if (
-    denomState instanceof PpobListDenomPulsaFailure ||
-    denomState instanceof PpobListDenomPrepaidFailure ||
-    denomState instanceof PpobListDenomPrepaidInitial
-  ) {
+  } else if (list.failed) {
     section = (
       <div className={styles.center}>
-        <RetryButton onPressed={retry} />
+        <RetryButton onPressed={list.retry} />
       </div>
     );
   }

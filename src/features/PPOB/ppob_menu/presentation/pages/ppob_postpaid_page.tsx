@@ -15,10 +15,6 @@ import {
   PpobUserInfoBloc,
 } from '@/features/PPOB/ppob_profile/presentation/bloc/ppob_user_info_bloc';
 import {
-  PpobListFavoriteNumberTransaction,
-  PpobListFavoriteNumberTransactionBloc,
-} from '@/features/PPOB/ppob_transaction/presentation/bloc/favorite/ppob_list_favorite_number_transaction_bloc';
-import {
   PpobInquiryPostpaidTransaction,
   PpobInquiryPostpaidTransactionBloc,
   PpobInquiryPostpaidTransactionFailure,
@@ -26,6 +22,10 @@ import {
   PpobInquiryPostpaidTransactionSuccess,
 } from '@/features/PPOB/ppob_transaction/presentation/bloc/inquiry/ppob_inquiry_postpaid_transaction_bloc';
 import type { PpobInquiryPostpaidArg } from '@/features/PPOB/ppob_transaction/presentation/pages/ppob_sale_routes';
+import {
+  FavoriteListProvider,
+  useFavoriteList,
+} from '@/features/PPOB/ppob_transaction/presentation/widgets/favorite/ppob_favorite_strip';
 import styles from './ppob_entry_form.module.css';
 
 const HINT = 'Masukkan nomor tujuan';
@@ -37,20 +37,20 @@ export function PpobPostpaidPage({ arg }: PageProps<PpobPostpaidArg>) {
   const { title, kodeProduk } = arg;
   const nav = useNavigator();
   const userBloc = useBloc(PpobUserInfoBloc);
-  const favoriteBloc = useBloc(PpobListFavoriteNumberTransactionBloc);
+  // The postpaid favourites under the field: this page's own list.
+  const favorites = useFavoriteList('postpaid');
   const inquiryBloc = useBloc(PpobInquiryPostpaidTransactionBloc);
   const [number, setNumber] = useState('');
   const [submitted, setSubmitted] = useState(false);
 
   const load = () => {
     void userBloc.add(new PpobUserInfo());
-    void favoriteBloc.add(new PpobListFavoriteNumberTransaction('postpaid', ''));
+    favorites.reload();
   };
 
   useEffect(() => {
     void userBloc.add(new PpobUserInfo());
-    void favoriteBloc.add(new PpobListFavoriteNumberTransaction('postpaid', ''));
-  }, [userBloc, favoriteBloc]);
+  }, [userBloc]);
 
   // The withdrawal page asks the same holder; only this page's own request is followed here.
   const inquiry = useFormRequest(
@@ -81,20 +81,22 @@ export function PpobPostpaidPage({ arg }: PageProps<PpobPostpaidArg>) {
 
   return (
     <div className={styles.page}>
-      <PpobEntryFormHeader title={title}>
-        <PpobNumberForm
-          hint={HINT}
-          value={number}
-          onChanged={setNumber}
-          formatter={digitsOnly()}
-          keyboardAction="done"
-          validator={validatePpobCustomerNumber}
-          submitted={submitted}
-          onSubmit={next}
-          favoriteType="postpaid"
-          onFavoritePicked={(f) => setNumber(f.tujuan)}
-        />
-      </PpobEntryFormHeader>
+      <FavoriteListProvider value={favorites}>
+        <PpobEntryFormHeader title={title}>
+          <PpobNumberForm
+            hint={HINT}
+            value={number}
+            onChanged={setNumber}
+            formatter={digitsOnly()}
+            keyboardAction="done"
+            validator={validatePpobCustomerNumber}
+            submitted={submitted}
+            onSubmit={next}
+            favoriteType="postpaid"
+            onFavoritePicked={(f) => setNumber(f.tujuan)}
+          />
+        </PpobEntryFormHeader>
+      </FavoriteListProvider>
       <PullToRefresh className={styles.list} label="Tagihan" onRefresh={load}>
         <div />
       </PullToRefresh>

@@ -1,7 +1,8 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { http } from 'msw';
 import { PpobFormType } from '../../domain/entities/ppob_menu_entity';
 import { openPpobSalesApp, topPage, toastTexts } from '@test/apps/ppob_sales_test_app';
-import { server, setupDemoServer } from '../../../../../../test/demo_server';
+import { PPOB_API, server, setupDemoServer } from '../../../../../../test/demo_server';
 import { watchRequests } from '../../../../../../test/signed_in_table';
 import { Helper } from '@/core/utils/helper';
 import { FakeContactPicker } from '@test/fakes/contact_picker';
@@ -16,6 +17,18 @@ const tiles = () =>
     .queryAllByRole('button')
     .filter((b) => b.hasAttribute('aria-pressed'));
 const lanjut = () => within(topPage()).queryByRole('button', { name: 'Lanjut' });
+
+/** Holds the answers of the GET requests to `url` that `held` picks until the returned release. */
+function holdGets(url: string, held: (request: URL) => boolean): () => void {
+  let release!: () => void;
+  const gate = new Promise<void>((r) => (release = r));
+  server.use(
+    http.get(url, async ({ request }) => {
+      if (held(new URL(request.url))) await gate;
+    }),
+  );
+  return release;
+}
 
 /** Every inquiry body sent from now on. */
 function inquiries() {
@@ -103,6 +116,38 @@ describe('PpobPrepaidPage, phone credit', () => {
     await user.click(within(topPage()).getByRole('button', { name: 'Pilih kontak' }));
     await waitFor(() => expect(number()).toHaveValue('085711223344'));
     expect(await within(topPage()).findByText('Indosat 5.000')).toBeInTheDocument();
+  });
+});
+
+describe('PpobPrepaidPage, lists answered late', () => {
+  it("a late answer for the earlier number never offers that operator's products for the new one", async () => {
+    const release = holdGets(`${PPOB_API}/product/pulsa`, (u) => u.searchParams.get('q') === '081234567890');
+    const { user } = await openPpobSalesApp('/ppob-prepaid', PULSA);
+    await user.type(number(), '081234567890');
+    await new Promise((r) => setTimeout(r, 600));
+    await user.clear(number());
+    await user.type(number(), '081712345678');
+    await within(topPage()).findByText('XL 20.000');
+    act(() => release());
+    await new Promise((r) => setTimeout(r, 50));
+    expect(within(topPage()).queryByText(/^Telkomsel/)).not.toBeInTheDocument();
+    expect(within(topPage()).getByText('XL 20.000')).toBeInTheDocument();
+  });
+
+  it('a search on the favourites page leaves the strip of the form below with its own list', async () => {
+    const { user, router } = await openPpobSalesApp('/ppob-prepaid', PULSA);
+    await within(topPage()).findByRole('button', { name: 'Ibu Sri' });
+    await user.click(within(topPage()).getByRole('button', { name: 'SEMUA' }));
+    await waitFor(() => expect(router.location).toBe('/ppob-favorite-number-transaction'));
+    await within(topPage()).findByText('Ibu Sri');
+    await user.type(within(topPage()).getByRole('textbox', { name: 'Cari' }), 'joko');
+    await waitFor(() => expect(within(topPage()).queryByText('Ibu Sri')).not.toBeInTheDocument());
+
+    act(() => router.pop());
+    await waitFor(() => expect(router.location).toBe('/ppob-prepaid'));
+    const strip = within(topPage()).getByRole('list', { name: 'Nomor favorit' });
+    expect(within(strip).getByRole('button', { name: 'Ibu Sri' })).toBeInTheDocument();
+    expect(within(strip).getByRole('button', { name: 'Pak RT Joko' })).toBeInTheDocument();
   });
 });
 

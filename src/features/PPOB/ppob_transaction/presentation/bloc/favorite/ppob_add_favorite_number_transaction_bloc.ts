@@ -1,7 +1,8 @@
 import type { PpobAddFavoriteNumberTransactionUsecase } from '../../../domain/usecases/ppob_add_favorite_number_transaction_usecase';
-import { Bloc } from '@/core/bloc/bloc';
+import { RequestBloc } from '@/core/bloc/request_bloc';
+import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 
-export abstract class PpobAddFavoriteNumberTransactionEvent {}
+export abstract class PpobAddFavoriteNumberTransactionEvent extends RequestEvent {}
 export class PpobAddFavoriteNumberTransaction extends PpobAddFavoriteNumberTransactionEvent {
   constructor(
     readonly tujuan: string,
@@ -13,7 +14,7 @@ export class PpobAddFavoriteNumberTransaction extends PpobAddFavoriteNumberTrans
   }
 }
 
-export abstract class PpobAddFavoriteNumberTransactionState {}
+export abstract class PpobAddFavoriteNumberTransactionState extends RequestState {}
 export class PpobAddFavoriteNumberTransactionInitial extends PpobAddFavoriteNumberTransactionState {}
 export class PpobAddFavoriteNumberTransactionLoading extends PpobAddFavoriteNumberTransactionState {}
 export class PpobAddFavoriteNumberTransactionSuccess extends PpobAddFavoriteNumberTransactionState {
@@ -27,20 +28,17 @@ export class PpobAddFavoriteNumberTransactionFailure extends PpobAddFavoriteNumb
   }
 }
 
-export class PpobAddFavoriteNumberTransactionBloc extends Bloc<
+export class PpobAddFavoriteNumberTransactionBloc extends RequestBloc<
   PpobAddFavoriteNumberTransactionEvent,
   PpobAddFavoriteNumberTransactionState
 > {
   constructor(usecase: PpobAddFavoriteNumberTransactionUsecase) {
     super(new PpobAddFavoriteNumberTransactionInitial());
-    this.on(PpobAddFavoriteNumberTransaction, async (e, emit) => {
-      emit(new PpobAddFavoriteNumberTransactionLoading());
-      const result = await usecase.execute(e.nama, e.note, e.tujuan, e.type);
-      emit(
-        result.tag === 'left'
-          ? new PpobAddFavoriteNumberTransactionFailure(result.value.message)
-          : new PpobAddFavoriteNumberTransactionSuccess(result.value),
-      );
+    this.onRequest(PpobAddFavoriteNumberTransaction, {
+      loading: () => new PpobAddFavoriteNumberTransactionLoading(),
+      send: (e) => usecase.execute(e.nama, e.note, e.tujuan, e.type),
+      success: (message) => new PpobAddFavoriteNumberTransactionSuccess(message),
+      failure: (message) => new PpobAddFavoriteNumberTransactionFailure(message),
     });
   }
 }

@@ -1,7 +1,8 @@
 import type { PpobCheckFavoriteNumberTransactionUsecase } from '../../../domain/usecases/ppob_check_favorite_number_transaction_usecase';
-import { Bloc } from '@/core/bloc/bloc';
+import { RequestBloc } from '@/core/bloc/request_bloc';
+import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 
-export abstract class PpobCheckFavoriteNumberTransactionEvent {}
+export abstract class PpobCheckFavoriteNumberTransactionEvent extends RequestEvent {}
 export class PpobCheckFavoriteNumberTransaction extends PpobCheckFavoriteNumberTransactionEvent {
   constructor(
     readonly tujuan: string,
@@ -11,7 +12,7 @@ export class PpobCheckFavoriteNumberTransaction extends PpobCheckFavoriteNumberT
   }
 }
 
-export abstract class PpobCheckFavoriteNumberTransactionState {}
+export abstract class PpobCheckFavoriteNumberTransactionState extends RequestState {}
 export class PpobCheckFavoriteNumberTransactionInitial extends PpobCheckFavoriteNumberTransactionState {}
 export class PpobCheckFavoriteNumberTransactionLoading extends PpobCheckFavoriteNumberTransactionState {}
 export class PpobCheckFavoriteNumberTransactionSuccess extends PpobCheckFavoriteNumberTransactionState {
@@ -25,20 +26,17 @@ export class PpobCheckFavoriteNumberTransactionFailure extends PpobCheckFavorite
   }
 }
 
-export class PpobCheckFavoriteNumberTransactionBloc extends Bloc<
+export class PpobCheckFavoriteNumberTransactionBloc extends RequestBloc<
   PpobCheckFavoriteNumberTransactionEvent,
   PpobCheckFavoriteNumberTransactionState
 > {
   constructor(usecase: PpobCheckFavoriteNumberTransactionUsecase) {
     super(new PpobCheckFavoriteNumberTransactionInitial());
-    this.on(PpobCheckFavoriteNumberTransaction, async (e, emit) => {
-      emit(new PpobCheckFavoriteNumberTransactionLoading());
-      const result = await usecase.execute(e.tujuan, e.type);
-      emit(
-        result.tag === 'left'
-          ? new PpobCheckFavoriteNumberTransactionFailure(result.value.message)
-          : new PpobCheckFavoriteNumberTransactionSuccess(result.value),
-      );
+    this.onRequest(PpobCheckFavoriteNumberTransaction, {
+      loading: () => new PpobCheckFavoriteNumberTransactionLoading(),
+      send: (e) => usecase.execute(e.tujuan, e.type),
+      success: (isFavorite) => new PpobCheckFavoriteNumberTransactionSuccess(isFavorite),
+      failure: (message) => new PpobCheckFavoriteNumberTransactionFailure(message),
     });
   }
 }

@@ -1,8 +1,9 @@
 import type { PpobListFavoriteNumberTransactionUsecase } from '../../../domain/usecases/ppob_list_favorite_number_transaction_usecase';
 import type { PpobFavoriteNumberTransactionEntity } from '../../../domain/entities/ppob_favorite_number_transaction_entity';
-import { Bloc } from '@/core/bloc/bloc';
+import { RequestBloc } from '@/core/bloc/request_bloc';
+import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 
-export abstract class PpobListFavoriteNumberTransactionEvent {}
+export abstract class PpobListFavoriteNumberTransactionEvent extends RequestEvent {}
 export class PpobListFavoriteNumberTransaction extends PpobListFavoriteNumberTransactionEvent {
   constructor(
     readonly type: string,
@@ -13,8 +14,10 @@ export class PpobListFavoriteNumberTransaction extends PpobListFavoriteNumberTra
 }
 
 /** Every state names the favourite type whose list it is. */
-export abstract class PpobListFavoriteNumberTransactionState {
-  constructor(readonly type: string) {}
+export abstract class PpobListFavoriteNumberTransactionState extends RequestState {
+  constructor(readonly type: string) {
+    super();
+  }
 }
 export class PpobListFavoriteNumberTransactionInitial extends PpobListFavoriteNumberTransactionState {}
 export class PpobListFavoriteNumberTransactionLoading extends PpobListFavoriteNumberTransactionState {}
@@ -36,38 +39,21 @@ export class PpobListFavoriteNumberTransactionFailure extends PpobListFavoriteNu
 }
 
 /**
- * The favourites, one list per type: a withdrawal page loading bank accounts never empties the
- * prepaid strip beneath it, and within a type only the newest request may answer. `state` is the
- * list that changed last; `stateFor` gives one type's list.
+ * The favourites of one type, searched. Every page that shows a list (a sale form's strip, the
+ * withdrawal page, the favourites search) follows its own request: a withdrawal page loading bank
+ * accounts, or a search on the favourites page, never changes the prepaid strip beneath it.
  */
-export class PpobListFavoriteNumberTransactionBloc extends Bloc<
+export class PpobListFavoriteNumberTransactionBloc extends RequestBloc<
   PpobListFavoriteNumberTransactionEvent,
   PpobListFavoriteNumberTransactionState
 > {
-  private readonly lists = new Map<string, PpobListFavoriteNumberTransactionState>();
-  private readonly latest = new Map<string, number>();
-
   constructor(usecase: PpobListFavoriteNumberTransactionUsecase) {
     super(new PpobListFavoriteNumberTransactionInitial(''));
-    const put = (state: PpobListFavoriteNumberTransactionState) => {
-      this.lists.set(state.type, state);
-      this.emit(state);
-    };
-    this.on(PpobListFavoriteNumberTransaction, async (e) => {
-      const mine = (this.latest.get(e.type) ?? 0) + 1;
-      this.latest.set(e.type, mine);
-      put(new PpobListFavoriteNumberTransactionLoading(e.type));
-      const result = await usecase.execute(e.search, e.type);
-      if (mine !== this.latest.get(e.type)) return;
-      put(
-        result.tag === 'left'
-          ? new PpobListFavoriteNumberTransactionFailure(e.type, result.value.message)
-          : new PpobListFavoriteNumberTransactionSuccess(e.type, result.value),
-      );
+    this.onRequest(PpobListFavoriteNumberTransaction, {
+      loading: (e) => new PpobListFavoriteNumberTransactionLoading(e.type),
+      send: (e) => usecase.execute(e.search, e.type),
+      success: (favorites, e) => new PpobListFavoriteNumberTransactionSuccess(e.type, favorites),
+      failure: (message, e) => new PpobListFavoriteNumberTransactionFailure(e.type, message),
     });
-  }
-
-  stateFor(type: string): PpobListFavoriteNumberTransactionState {
-    return this.lists.get(type) ?? new PpobListFavoriteNumberTransactionInitial(type);
   }
 }

@@ -1,7 +1,6 @@
-import { useEffect, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import IconPerson from '~icons/material-symbols/person-outline-rounded';
 import {
-  PpobListFavoriteNumberTransaction,
   PpobListFavoriteNumberTransactionFailure,
   PpobListFavoriteNumberTransactionLoading,
   PpobListFavoriteNumberTransactionSuccess,
@@ -17,13 +16,12 @@ import styles from '../../widgets/favorite/ppob_search_list.module.css';
 /** The saved destinations of one type, searchable; a tap returns the favourite to the page below. */
 export function PpobFavoriteNumberTransactionPage({ arg: type }: PageProps<string>) {
   const nav = useNavigator();
-  const { bloc, state } = useFavoriteList(type);
-  useEffect(() => {
-    void bloc.add(new PpobListFavoriteNumberTransaction(type, ''));
-  }, [bloc, type]);
+  // The text searched for: the list is asked again with it, as this page's own request.
+  const query = useRef('');
+  const { state, reload } = useFavoriteList(type, () => query.current);
 
   let body: ReactNode = null;
-  if (state instanceof PpobListFavoriteNumberTransactionLoading) {
+  if (!state || state instanceof PpobListFavoriteNumberTransactionLoading) {
     body = Array.from({ length: 8 }, (_, i) => <PpobFavoriteNumberTransactionItemShimmer key={i} />);
   } else if (state instanceof PpobListFavoriteNumberTransactionFailure) {
     body = <p className={styles.message}>{state.message}</p>;
@@ -54,7 +52,10 @@ export function PpobFavoriteNumberTransactionPage({ arg: type }: PageProps<strin
     <PpobSearchListPage
       title="Cari nomor tersimpan"
       searchLabel="Cari"
-      onSearch={(q) => void bloc.add(new PpobListFavoriteNumberTransaction(type, q))}
+      onSearch={(q) => {
+        query.current = q;
+        reload();
+      }}
     >
       {body}
     </PpobSearchListPage>

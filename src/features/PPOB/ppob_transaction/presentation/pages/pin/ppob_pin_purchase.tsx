@@ -7,7 +7,6 @@ import {
   PpobAddFavoriteNumberTransactionFailure,
   PpobAddFavoriteNumberTransactionLoading,
   PpobAddFavoriteNumberTransactionSuccess,
-  type PpobAddFavoriteNumberTransactionState,
 } from '../../bloc/favorite/ppob_add_favorite_number_transaction_bloc';
 import {
   PpobCheckFavoriteNumberTransaction,
@@ -15,7 +14,6 @@ import {
   PpobCheckFavoriteNumberTransactionFailure,
   PpobCheckFavoriteNumberTransactionLoading,
   PpobCheckFavoriteNumberTransactionSuccess,
-  type PpobCheckFavoriteNumberTransactionState,
 } from '../../bloc/favorite/ppob_check_favorite_number_transaction_bloc';
 import {
   PpobListHistoryTransaction,
@@ -23,7 +21,7 @@ import {
 } from '../../bloc/history/ppob_list_history_transaction/ppob_list_history_transaction_bloc';
 import type { RequestBloc } from '@/core/bloc/request_bloc';
 import type { RequestEvent, RequestState } from '@/core/bloc/request_serial';
-import { useBloc, useBlocListener } from '@/core/bloc/react';
+import { useBloc } from '@/core/bloc/react';
 import { useNavigator } from '@/core/routes/navigator';
 import { AppDialog, AppInfoDialog, showAppDialog } from '@/core/utils/app_dialog';
 import { FormItems } from '@/core/utils/form_item';
@@ -55,11 +53,6 @@ export interface PpobPinPurchaseProps<E extends RequestEvent, S extends RequestS
   end: string;
 }
 
-const checkLoading = (s: PpobCheckFavoriteNumberTransactionState) =>
-  s instanceof PpobCheckFavoriteNumberTransactionLoading;
-const addLoading = (s: PpobAddFavoriteNumberTransactionState) =>
-  s instanceof PpobAddFavoriteNumberTransactionLoading;
-
 function FavoriteNameForm({ onChange, error }: { onChange: (name: string) => void; error: string | null }) {
   const [name, setName] = useState('');
   return (
@@ -85,11 +78,14 @@ function FavoriteNameForm({ onChange, error }: { onChange: (name: string) => voi
 /** The save prompt: the name field (unless the favourite comes named) and "Batal" / "Simpan". */
 function SaveFavoriteDialog({
   bloc,
+  saving,
   askName,
   onCancel,
   onSave,
 }: {
   bloc: PpobAddFavoriteNumberTransactionBloc;
+  /** Whether this flow's own save is out (another page's save never locks the buttons). */
+  saving: () => boolean;
   askName: boolean;
   onCancel: () => void;
   onSave: (name: string) => void;
@@ -103,7 +99,7 @@ function SaveFavoriteDialog({
       message="Tambahkan nomor tujuan ini ke daftar favorit untuk memudahkan transaksi berikutnya."
       confirmLabel="Simpan"
       bloc={bloc}
-      isLoading={addLoading}
+      isLoading={(s) => s instanceof PpobAddFavoriteNumberTransactionLoading && saving()}
       onCancel={onCancel}
       form={askName ? <FavoriteNameForm onChange={(n) => (name.current = n)} error={error} /> : undefined}
       onConfirm={() => {
@@ -151,6 +147,67 @@ export function PpobPinPurchase<E extends RequestEvent, S extends RequestState>(
     nav.go(end);
   };
 
+  // The favourite check and save of this sale: only their own answers move the flow on.
+  const add = useFormRequest(
+    addBloc,
+    {
+      loading: PpobAddFavoriteNumberTransactionLoading,
+      failure: PpobAddFavoriteNumberTransactionFailure,
+      success: PpobAddFavoriteNumberTransactionSuccess,
+    },
+    (saved) => {
+      toast.success(saved.message, ToastDuration.standard);
+      prompt.current?.close();
+      finish();
+    },
+    {
+      successToast: false,
+      onFailure: (failed) => {
+        toast.error(failed.message, ToastDuration.standard);
+        prompt.current?.close();
+        finish();
+      },
+    },
+  );
+
+  const askToSave = () => {
+    step.current = 'prompt';
+    prompt.current = showAppDialog(() => (
+      <SaveFavoriteDialog
+        bloc={addBloc}
+        saving={add.sending}
+        askName={favorite.nama === undefined}
+        onCancel={finish}
+        onSave={(name) => {
+          step.current = 'saving';
+          add.send(
+            new PpobAddFavoriteNumberTransaction(
+              favorite.tujuan,
+              favorite.nama ?? name,
+              favorite.type,
+              favorite.note,
+            ),
+          );
+        }}
+      />
+    ));
+    void prompt.current.closed.then(() => {
+      if (step.current === 'prompt') finish();
+    });
+  };
+
+  const check = useFormRequest(
+    checkBloc,
+    {
+      loading: PpobCheckFavoriteNumberTransactionLoading,
+      failure: PpobCheckFavoriteNumberTransactionFailure,
+      success: PpobCheckFavoriteNumberTransactionSuccess,
+    },
+    (answer) => (answer.isFavorite ? finish() : askToSave()),
+    // A failed check ends the flow quietly: the sale itself went through.
+    { successToast: false, onFailure: finish },
+  );
+
   const showResult = () => {
     step.current = 'result';
     // Every page that shows the latest sales reads this holder: it shows this sale now.
@@ -162,11 +219,11 @@ export function PpobPinPurchase<E extends RequestEvent, S extends RequestState>(
         message="Silakan cek statusnya di riwayat transaksi."
         buttonLabel="Mengerti"
         bloc={checkBloc}
-        isLoading={checkLoading}
+        isLoading={(s) => s instanceof PpobCheckFavoriteNumberTransactionLoading && check.sending()}
         onPressed={() => {
           result.close();
           step.current = 'checking';
-          void checkBloc.add(new PpobCheckFavoriteNumberTransaction(favorite.tujuan, favorite.type));
+          check.send(new PpobCheckFavoriteNumberTransaction(favorite.tujuan, favorite.type));
         }}
       />
     ));
@@ -199,49 +256,6 @@ export function PpobPinPurchase<E extends RequestEvent, S extends RequestState>(
       loadingBox.current = null;
     }
   }, [request.busy]);
-
-  useBlocListener(checkBloc, (next) => {
-    if (step.current !== 'checking') return;
-    if (next instanceof PpobCheckFavoriteNumberTransactionFailure) finish();
-    if (!(next instanceof PpobCheckFavoriteNumberTransactionSuccess)) return;
-    if (next.isFavorite) {
-      finish();
-      return;
-    }
-    step.current = 'prompt';
-    prompt.current = showAppDialog(() => (
-      <SaveFavoriteDialog
-        bloc={addBloc}
-        askName={favorite.nama === undefined}
-        onCancel={finish}
-        onSave={(name) => {
-          step.current = 'saving';
-          void addBloc.add(
-            new PpobAddFavoriteNumberTransaction(
-              favorite.tujuan,
-              favorite.nama ?? name,
-              favorite.type,
-              favorite.note,
-            ),
-          );
-        }}
-      />
-    ));
-    void prompt.current.closed.then(() => {
-      if (step.current === 'prompt') finish();
-    });
-  });
-
-  useBlocListener(addBloc, (next) => {
-    if (step.current !== 'saving') return;
-    if (next instanceof PpobAddFavoriteNumberTransactionFailure)
-      toast.error(next.message, ToastDuration.standard);
-    else if (next instanceof PpobAddFavoriteNumberTransactionSuccess)
-      toast.success(next.message, ToastDuration.standard);
-    else return;
-    prompt.current?.close();
-    finish();
-  });
 
   return (
     <PpobPinPage

@@ -5,10 +5,6 @@ import type { PpobFavoriteNumberTransactionEntity } from '../../../domain/entiti
 import type { PpobWithdrawBankTransactionEntity } from '../../../domain/entities/ppob_withdraw_bank_transaction_entity';
 import { PpobListWithdrawBankTransactionUsecase } from '../../../domain/usecases/ppob_list_withdraw_bank_transaction_usecase';
 import {
-  PpobListFavoriteNumberTransaction,
-  PpobListFavoriteNumberTransactionBloc,
-} from '../../bloc/favorite/ppob_list_favorite_number_transaction_bloc';
-import {
   PpobInquiryPostpaidTransaction,
   PpobInquiryPostpaidTransactionBloc,
   PpobInquiryPostpaidTransactionFailure,
@@ -16,6 +12,7 @@ import {
   PpobInquiryPostpaidTransactionSuccess,
 } from '../../bloc/inquiry/ppob_inquiry_postpaid_transaction_bloc';
 import {
+  FavoriteListProvider,
   favoriteStripShown,
   PpobFavoriteStrip,
   useFavoriteList,
@@ -59,9 +56,9 @@ export function PpobWithdrawBankTransactionPage(_props: PageProps<unknown>) {
   const nav = useNavigator();
   const l = useLocator();
   const userBloc = useBloc(PpobUserInfoBloc);
-  const favoriteBloc = useBloc(PpobListFavoriteNumberTransactionBloc);
   const inquiryBloc = useBloc(PpobInquiryPostpaidTransactionBloc);
-  const { state: favorites } = useFavoriteList('WD');
+  // The saved bank accounts, this page's own list: the sale forms' favourites never show here.
+  const favorites = useFavoriteList('WD');
   const [bank, setBank] = useState<PpobWithdrawBankTransactionEntity | null>(null);
   const [account, setAccount] = useState('');
   const [amount, setAmount] = useState('0');
@@ -69,18 +66,17 @@ export function PpobWithdrawBankTransactionPage(_props: PageProps<unknown>) {
   const live = useRef(true);
 
   const load = () => {
-    void favoriteBloc.add(new PpobListFavoriteNumberTransaction('WD', ''));
+    favorites.reload();
     void userBloc.add(new PpobUserInfo());
   };
 
   useEffect(() => {
     live.current = true;
-    void favoriteBloc.add(new PpobListFavoriteNumberTransaction('WD', ''));
     void userBloc.add(new PpobUserInfo());
     return () => {
       live.current = false;
     };
-  }, [favoriteBloc, userBloc]);
+  }, [userBloc]);
 
   // The postpaid form asks the same holder; only this page's own request moves it.
   const inquiry = useFormRequest(
@@ -161,13 +157,15 @@ export function PpobWithdrawBankTransactionPage(_props: PageProps<unknown>) {
             next();
           }}
         >
-          {favoriteStripShown(favorites) && <h2 className={styles.heading}>Rekomendasi Penerima</h2>}
-          <PpobFavoriteStrip
-            type="WD"
-            colors={STRIP_COLORS}
-            accept={(f) => PpobWithdrawBankTransactionModel.fromFavoriteNote(f.note) !== null}
-            onPicked={(f) => void applyFavorite(f)}
-          />
+          {favoriteStripShown(favorites.state) && <h2 className={styles.heading}>Rekomendasi Penerima</h2>}
+          <FavoriteListProvider value={favorites}>
+            <PpobFavoriteStrip
+              type="WD"
+              colors={STRIP_COLORS}
+              accept={(f) => PpobWithdrawBankTransactionModel.fromFavoriteNote(f.note) !== null}
+              onPicked={(f) => void applyFavorite(f)}
+            />
+          </FavoriteListProvider>
 
           <div className={styles.field}>
             <span className={styles.label} id="bank-label">

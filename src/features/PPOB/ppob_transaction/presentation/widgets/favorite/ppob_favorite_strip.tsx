@@ -1,3 +1,4 @@
+import { createContext, useContext } from 'react';
 import IconApps from '~icons/material-symbols/apps';
 import IconPerson from '~icons/material-symbols/person-outline-rounded';
 import type { PpobFavoriteNumberTransactionEntity } from '../../../domain/entities/ppob_favorite_number_transaction_entity';
@@ -6,12 +7,14 @@ import {
   PpobListFavoriteNumberTransactionBloc,
   PpobListFavoriteNumberTransactionLoading,
   PpobListFavoriteNumberTransactionSuccess,
+  type PpobListFavoriteNumberTransactionState,
 } from '../../bloc/favorite/ppob_list_favorite_number_transaction_bloc';
 import { PpobRecommendationReceiverItem } from './ppob_recommendation_receiver_item';
 import { PpobWithdrawRecommendationReceiverItemShimmer } from './ppob_withdraw_recommendation_receiver_item_shimmer';
-import { useBloc, useBlocState } from '@/core/bloc/react';
+import { useBloc } from '@/core/bloc/react';
 import { useNavigator } from '@/core/routes/navigator';
 import { RetryButton } from '@/core/utils/retry_button';
+import { useOwnLoad, type OwnLoad } from '@/core/utils/use_own_load';
 import styles from './ppob_favorite_strip.module.css';
 
 export interface PpobFavoriteStripColors {
@@ -25,15 +28,28 @@ export interface PpobFavoriteStripColors {
   shimmerHighlight?: string;
 }
 
-/** The state of one type's list: what the strip and its heading need. */
-export function useFavoriteList(type: string) {
+export type FavoriteList = OwnLoad<PpobListFavoriteNumberTransactionState>;
+
+/**
+ * A page's own list of the favourites of `type` (searched with `search()`, when given), asked as
+ * the page opens; `reload` asks again, as a pull-to-refresh does.
+ */
+export function useFavoriteList(type: string, search: () => string = () => ''): FavoriteList {
   const bloc = useBloc(PpobListFavoriteNumberTransactionBloc);
-  useBlocState(bloc);
-  return { bloc, state: bloc.stateFor(type) };
+  return useOwnLoad(
+    bloc,
+    { loading: PpobListFavoriteNumberTransactionLoading },
+    () => new PpobListFavoriteNumberTransaction(type, search()),
+  );
 }
 
-/** Whether the strip of `type` shows anything (an empty list hides it, heading and all). */
-export function favoriteStripShown(state: ReturnType<typeof useFavoriteList>['state']): boolean {
+const FavoriteListContext = createContext<FavoriteList | null>(null);
+
+/** Gives the strips inside it the page's own favourite list. */
+export const FavoriteListProvider = FavoriteListContext.Provider;
+
+/** Whether the strip shows anything (an empty list hides it, heading and all). */
+export function favoriteStripShown(state: PpobListFavoriteNumberTransactionState | undefined): boolean {
   return !(state instanceof PpobListFavoriteNumberTransactionSuccess && state.favorites.length === 0);
 }
 
@@ -46,12 +62,17 @@ export interface PpobFavoriteStripProps {
   accept?: (favorite: PpobFavoriteNumberTransactionEntity) => boolean;
 }
 
-/** "SEMUA" and the first six favourites of one type. */
+/**
+ * "SEMUA" and the first six favourites of one type: the list the page asked for itself, given
+ * through `FavoriteListProvider`.
+ */
 export function PpobFavoriteStrip({ type, colors, onPicked, accept }: PpobFavoriteStripProps) {
   const nav = useNavigator();
-  const { bloc, state } = useFavoriteList(type);
+  const list = useContext(FavoriteListContext);
+  if (!list) throw new Error('PpobFavoriteStrip outside FavoriteListProvider');
+  const { state, reload } = list;
 
-  if (state instanceof PpobListFavoriteNumberTransactionLoading) {
+  if (!state || state instanceof PpobListFavoriteNumberTransactionLoading) {
     return (
       <PpobWithdrawRecommendationReceiverItemShimmer
         baseColor={colors.shimmerBase}
@@ -62,7 +83,7 @@ export function PpobFavoriteStrip({ type, colors, onPicked, accept }: PpobFavori
   if (!(state instanceof PpobListFavoriteNumberTransactionSuccess)) {
     return (
       <div className={styles.retry}>
-        <RetryButton onPressed={() => void bloc.add(new PpobListFavoriteNumberTransaction(type, ''))} />
+        <RetryButton onPressed={reload} />
       </div>
     );
   }
