@@ -24,7 +24,7 @@ export class BankTransferModel implements BankTransferEntity {
     );
   }
 
-  toJson() {
+  toJson(): Record<string, unknown> {
     return {
       is_gangguan: this.isGangguan,
       is_manual: this.isManual,

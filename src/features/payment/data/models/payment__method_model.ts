@@ -13,7 +13,7 @@ export class AdminFeeModel implements AdminFeeEntity {
     return new AdminFeeModel(readString(json, 'satuan'), readNum(json, 'nominal'));
   }
 
-  toJson() {
+  toJson(): Record<string, unknown> {
     return { satuan: this.satuan, nominal: this.nominal };
   }
 }
@@ -52,7 +52,7 @@ export class PaymentMethodModel implements PaymentMethodEntity {
     });
   }
 
-  toJson() {
+  toJson(): Record<string, unknown> {
     return {
       _id: this.id,
       title: this.title,
