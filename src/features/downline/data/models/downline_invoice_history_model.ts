@@ -25,68 +25,66 @@ export class ProfileModel implements ProfileEntity {
 }
 
 export class DownlineInvoiceHistoryModel implements DownlineInvoiceHistoryEntity {
-  readonly additionalAmount!: number;
-  readonly shareKomisi!: number;
-  readonly discount!: number;
-  readonly totalAmount!: number;
-  readonly createdAt!: string;
-  readonly nominalTransfer!: number;
-  readonly uniqueCode!: number;
-  readonly paymentPeriode!: number;
-  readonly isProrata!: boolean;
-  readonly isFirstMonthlySubscriptionInvoice!: boolean;
-  readonly id!: string;
-  readonly invoiceRef!: string;
-  readonly profileId!: ProfileEntity;
-  readonly servicePlanId!: string;
-  readonly amount!: number;
-  readonly ppn!: number;
-  readonly status!: number;
-  readonly admin!: number;
-  readonly expiredAt!: string;
-  readonly routerId!: string;
-  readonly orderId!: string;
-  readonly paymentId!: string;
-  readonly paymentType!: number;
-  readonly updatedAt!: string;
-  readonly keterangan!: string;
-  readonly paymentDate!: string;
-  readonly responseCallback!: string;
-
-  constructor(fields: DownlineInvoiceHistoryEntity) {
-    Object.assign(this, fields);
-  }
+  constructor(
+    readonly additionalAmount: number,
+    readonly shareKomisi: number,
+    readonly discount: number,
+    readonly totalAmount: number,
+    readonly createdAt: string,
+    readonly nominalTransfer: number,
+    readonly uniqueCode: number,
+    readonly paymentPeriode: number,
+    readonly isProrata: boolean,
+    readonly isFirstMonthlySubscriptionInvoice: boolean,
+    readonly id: string,
+    readonly invoiceRef: string,
+    readonly profileId: ProfileEntity,
+    readonly servicePlanId: string,
+    readonly amount: number,
+    readonly ppn: number,
+    readonly status: number,
+    readonly admin: number,
+    readonly expiredAt: string,
+    readonly routerId: string,
+    readonly orderId: string,
+    readonly paymentId: string,
+    readonly paymentType: number,
+    readonly updatedAt: string,
+    readonly keterangan: string,
+    readonly paymentDate: string,
+    readonly responseCallback: string,
+  ) {}
 
   static fromJson(json: unknown): DownlineInvoiceHistoryModel {
-    return new DownlineInvoiceHistoryModel({
-      additionalAmount: readInt(json, 'additional_amount'),
-      shareKomisi: readInt(json, 'share_komisi'),
-      discount: readInt(json, 'discount'),
-      totalAmount: readInt(json, 'total_amount'),
-      createdAt: readString(json, 'created_at'),
-      nominalTransfer: readInt(json, 'nominal_transfer'),
-      uniqueCode: readInt(json, 'unique_code'),
-      paymentPeriode: readInt(json, 'payment_periode'),
-      isProrata: readBool(json, 'is_prorata'),
-      isFirstMonthlySubscriptionInvoice: readBool(json, 'is_first_monthly_subscription_invoice'),
-      id: readString(json, '_id'),
-      invoiceRef: readString(json, 'invoice_ref'),
-      profileId: ProfileModel.fromJson(readObject(json, 'profile_id')),
-      servicePlanId: readString(json, 'service_plan_id'),
-      amount: readInt(json, 'amount'),
-      ppn: readInt(json, 'ppn'),
-      status: readInt(json, 'status'),
-      admin: readInt(json, 'admin'),
-      expiredAt: readString(json, 'expired_at'),
-      routerId: readString(json, 'router_id'),
-      orderId: readString(json, 'order_id'),
-      paymentId: readString(json, 'payment_id'),
-      paymentType: readInt(json, 'payment_type'),
-      updatedAt: readString(json, 'updated_at'),
-      keterangan: readString(json, 'keterangan'),
-      paymentDate: readString(json, 'payment_date'),
-      responseCallback: readString(json, 'response_callback'),
-    });
+    return new DownlineInvoiceHistoryModel(
+      readInt(json, 'additional_amount'),
+      readInt(json, 'share_komisi'),
+      readInt(json, 'discount'),
+      readInt(json, 'total_amount'),
+      readString(json, 'created_at'),
+      readInt(json, 'nominal_transfer'),
+      readInt(json, 'unique_code'),
+      readInt(json, 'payment_periode'),
+      readBool(json, 'is_prorata'),
+      readBool(json, 'is_first_monthly_subscription_invoice'),
+      readString(json, '_id'),
+      readString(json, 'invoice_ref'),
+      ProfileModel.fromJson(readObject(json, 'profile_id')),
+      readString(json, 'service_plan_id'),
+      readInt(json, 'amount'),
+      readInt(json, 'ppn'),
+      readInt(json, 'status'),
+      readInt(json, 'admin'),
+      readString(json, 'expired_at'),
+      readString(json, 'router_id'),
+      readString(json, 'order_id'),
+      readString(json, 'payment_id'),
+      readInt(json, 'payment_type'),
+      readString(json, 'updated_at'),
+      readString(json, 'keterangan'),
+      readString(json, 'payment_date'),
+      readString(json, 'response_callback'),
+    );
   }
 }
 

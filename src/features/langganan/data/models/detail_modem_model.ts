@@ -9,44 +9,42 @@ import { readObject, readString } from '@/core/utils/json';
 import { readList } from '@/core/utils/json_more';
 
 export class DetailModemModel implements DetailModemEntity {
-  readonly id!: string;
-  readonly status!: string;
-  readonly deviceInfo!: DeviceInfoEntity;
-  readonly deviceUptime!: string;
-  readonly hardwareVersion!: string;
-  readonly pppoeMac!: string;
-  readonly pppoeUsername!: string;
-  readonly pppUptime!: string;
-  readonly ipPppoe!: string;
-  readonly ipTr069!: string;
-  readonly ipRouter!: string;
-  readonly wifiSSID!: string;
-  readonly wifiSSID5!: string;
-  readonly hosts!: readonly HostEntity[];
-  readonly updateDateDue!: string;
-
-  constructor(fields: DetailModemEntity) {
-    Object.assign(this, fields);
-  }
+  constructor(
+    readonly id: string,
+    readonly status: string,
+    readonly deviceInfo: DeviceInfoEntity,
+    readonly deviceUptime: string,
+    readonly hardwareVersion: string,
+    readonly pppoeMac: string,
+    readonly pppoeUsername: string,
+    readonly pppUptime: string,
+    readonly ipPppoe: string,
+    readonly ipTr069: string,
+    readonly ipRouter: string,
+    readonly wifiSSID: string,
+    readonly wifiSSID5: string,
+    readonly hosts: readonly HostEntity[],
+    readonly updateDateDue: string,
+  ) {}
 
   static fromJson(json: unknown): DetailModemModel {
-    return new DetailModemModel({
-      id: readString(json, '_id'),
-      status: readString(json, 'status'),
-      deviceInfo: DeviceInfoModel.fromJson(readObject(json, 'deviceInfo')).toEntity(),
-      deviceUptime: readString(json, 'deviceUptime'),
-      hardwareVersion: readString(json, 'hardwareVersion'),
-      pppoeMac: readString(json, 'pppoeMac'),
-      pppoeUsername: readString(json, 'pppoeUsername'),
-      pppUptime: readString(json, 'pppUptime'),
-      ipPppoe: readString(json, 'ipPppoe'),
-      ipTr069: readString(json, 'ipTr069'),
-      ipRouter: readString(json, 'ipRouter'),
-      wifiSSID: readString(json, 'wifiSSID'),
-      wifiSSID5: readString(json, 'wifiSSID5'),
-      hosts: readList(json, 'hosts', (h) => HostModel.fromJson(h).toEntity()),
-      updateDateDue: readString(json, 'update_date_due'),
-    });
+    return new DetailModemModel(
+      readString(json, '_id'),
+      readString(json, 'status'),
+      DeviceInfoModel.fromJson(readObject(json, 'deviceInfo')).toEntity(),
+      readString(json, 'deviceUptime'),
+      readString(json, 'hardwareVersion'),
+      readString(json, 'pppoeMac'),
+      readString(json, 'pppoeUsername'),
+      readString(json, 'pppUptime'),
+      readString(json, 'ipPppoe'),
+      readString(json, 'ipTr069'),
+      readString(json, 'ipRouter'),
+      readString(json, 'wifiSSID'),
+      readString(json, 'wifiSSID5'),
+      readList(json, 'hosts', (h) => HostModel.fromJson(h).toEntity()),
+      readString(json, 'update_date_due'),
+    );
   }
 
   toJson(): Record<string, unknown> {

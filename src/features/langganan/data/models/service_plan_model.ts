@@ -2,39 +2,37 @@ import type { ServicePlanEntity } from '../../domain/entities/service_plan_entit
 import { readInt, readObject, readString, requiredString } from '@/core/utils/json';
 
 export class ServicePlanModel implements ServicePlanEntity {
-  readonly id!: string;
-  readonly planType!: string;
-  readonly uptime!: number;
-  readonly quotaDownload!: number;
-  readonly quotaUpload!: number;
-  readonly type!: string;
-  readonly paymentType!: string;
-  readonly paymentStatus!: string;
-  readonly profileName!: string;
-  readonly routerName!: string;
-  readonly username!: string;
-  readonly updateDateDue!: string;
-
-  constructor(fields: ServicePlanEntity) {
-    Object.assign(this, fields);
-  }
+  constructor(
+    readonly id: string,
+    readonly planType: string,
+    readonly uptime: number,
+    readonly quotaDownload: number,
+    readonly quotaUpload: number,
+    readonly type: string,
+    readonly paymentType: string,
+    readonly paymentStatus: string,
+    readonly profileName: string,
+    readonly routerName: string,
+    readonly username: string,
+    readonly updateDateDue: string,
+  ) {}
 
   /** A plan without "_id" cannot be opened, so it makes the whole answer unreadable. */
   static fromJson(json: unknown): ServicePlanModel {
-    return new ServicePlanModel({
-      id: requiredString(json, '_id'),
-      planType: readString(json, 'plan_type'),
-      uptime: readInt(json, 'uptime'),
-      quotaDownload: readInt(json, 'quota_download'),
-      quotaUpload: readInt(json, 'quota_upload'),
-      type: readString(json, 'type'),
-      paymentType: readString(json, 'payment_type'),
-      paymentStatus: readString(json, 'payment_status'),
-      profileName: readString(readObject(json, 'profile_id'), 'name'),
-      routerName: readString(readObject(json, 'router_id'), 'name'),
-      username: readString(json, 'username'),
-      updateDateDue: readString(json, 'update_date_due'),
-    });
+    return new ServicePlanModel(
+      requiredString(json, '_id'),
+      readString(json, 'plan_type'),
+      readInt(json, 'uptime'),
+      readInt(json, 'quota_download'),
+      readInt(json, 'quota_upload'),
+      readString(json, 'type'),
+      readString(json, 'payment_type'),
+      readString(json, 'payment_status'),
+      readString(readObject(json, 'profile_id'), 'name'),
+      readString(readObject(json, 'router_id'), 'name'),
+      readString(json, 'username'),
+      readString(json, 'update_date_due'),
+    );
   }
 
   toJson(): Record<string, unknown> {

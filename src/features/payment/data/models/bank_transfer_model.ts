@@ -2,31 +2,29 @@ import type { BankTransferEntity } from '../../domain/entities/bank_transfer_ent
 import { readBool, readString } from '@/core/utils/json';
 
 export class BankTransferModel implements BankTransferEntity {
-  declare readonly isGangguan: boolean;
-  declare readonly isManual: boolean;
-  declare readonly id: string;
-  declare readonly namaBank: string;
-  declare readonly namaRekening: string;
-  declare readonly noRekening: string;
-  declare readonly urlImage: string;
-
-  constructor(fields: BankTransferEntity) {
-    Object.assign(this, fields);
-  }
+  constructor(
+    readonly isGangguan: boolean,
+    readonly isManual: boolean,
+    readonly id: string,
+    readonly namaBank: string,
+    readonly namaRekening: string,
+    readonly noRekening: string,
+    readonly urlImage: string,
+  ) {}
 
   static fromJson(json: unknown): BankTransferModel {
-    return new BankTransferModel({
-      isGangguan: readBool(json, 'is_gangguan'),
-      isManual: readBool(json, 'is_manual'),
-      id: readString(json, '_id'),
-      namaBank: readString(json, 'nama_bank'),
-      namaRekening: readString(json, 'nama_rekening'),
-      noRekening: readString(json, 'no_rekening'),
-      urlImage: readString(json, 'url_image'),
-    });
+    return new BankTransferModel(
+      readBool(json, 'is_gangguan'),
+      readBool(json, 'is_manual'),
+      readString(json, '_id'),
+      readString(json, 'nama_bank'),
+      readString(json, 'nama_rekening'),
+      readString(json, 'no_rekening'),
+      readString(json, 'url_image'),
+    );
   }
 
-  toJson() {
+  toJson(): Record<string, unknown> {
     return {
       is_gangguan: this.isGangguan,
       is_manual: this.isManual,

@@ -1,22 +1,19 @@
 import type { AdminFeeEntity, PaymentMethodEntity } from '../../domain/entities/payment__method_entity';
 import { readOptionalIsoDate } from '@/core/utils/iso_date';
-import { asObject, readInt, readObject, readOptionalString, readString } from '@/core/utils/json';
+import { readInt, readObject, readOptionalString, readString } from '@/core/utils/json';
 import { readNum } from '@/core/utils/json_more';
 
 export class AdminFeeModel implements AdminFeeEntity {
-  declare readonly satuan: string;
-  declare readonly nominal: number;
-
-  constructor(fields: AdminFeeEntity) {
-    this.satuan = fields.satuan;
-    this.nominal = fields.nominal;
-  }
+  constructor(
+    readonly satuan: string,
+    readonly nominal: number,
+  ) {}
 
   static fromJson(json: unknown): AdminFeeModel {
-    return new AdminFeeModel({ satuan: readString(json, 'satuan'), nominal: readNum(json, 'nominal') });
+    return new AdminFeeModel(readString(json, 'satuan'), readNum(json, 'nominal'));
   }
 
-  toJson() {
+  toJson(): Record<string, unknown> {
     return { satuan: this.satuan, nominal: this.nominal };
   }
 }
@@ -41,22 +38,21 @@ export class PaymentMethodModel implements PaymentMethodEntity {
   }
 
   static fromJson(json: unknown): PaymentMethodModel {
-    const o = asObject(json);
     return new PaymentMethodModel({
-      id: readString(o, '_id'),
-      title: readString(o, 'title'),
-      description: readString(o, 'description'),
-      type: readInt(o, 'type'),
-      icon: readString(o, 'icon'),
-      channel: readString(o, 'channel'),
-      paymentGatewayId: readOptionalString(o, 'payment_gateway_id'),
-      admin: AdminFeeModel.fromJson(readObject(o, 'admin')),
-      createdAt: readOptionalIsoDate(o, 'created_at'),
-      updatedAt: readOptionalIsoDate(o, 'updated_at'),
+      id: readString(json, '_id'),
+      title: readString(json, 'title'),
+      description: readString(json, 'description'),
+      type: readInt(json, 'type'),
+      icon: readString(json, 'icon'),
+      channel: readString(json, 'channel'),
+      paymentGatewayId: readOptionalString(json, 'payment_gateway_id'),
+      admin: AdminFeeModel.fromJson(readObject(json, 'admin')),
+      createdAt: readOptionalIsoDate(json, 'created_at'),
+      updatedAt: readOptionalIsoDate(json, 'updated_at'),
     });
   }
 
-  toJson() {
+  toJson(): Record<string, unknown> {
     return {
       _id: this.id,
       title: this.title,
@@ -65,7 +61,7 @@ export class PaymentMethodModel implements PaymentMethodEntity {
       icon: this.icon,
       channel: this.channel,
       payment_gateway_id: this.paymentGatewayId ?? null,
-      admin: new AdminFeeModel(this.admin).toJson(),
+      admin: new AdminFeeModel(this.admin.satuan, this.admin.nominal).toJson(),
       created_at: this.createdAt?.toISOString() ?? null,
       updated_at: this.updatedAt?.toISOString() ?? null,
     };

@@ -2,23 +2,21 @@ import type { VirtualAccountEntity } from '../../domain/entities/virtual_account
 import { readInt, readString } from '@/core/utils/json';
 
 export class VirtualAccountModel implements VirtualAccountEntity {
-  declare readonly id: string;
-  declare readonly vaname: string;
-  declare readonly vacode: string;
-  declare readonly description: string;
-  declare readonly fee: number;
-
-  constructor(fields: VirtualAccountEntity) {
-    Object.assign(this, fields);
-  }
+  constructor(
+    readonly id: string,
+    readonly vaname: string,
+    readonly vacode: string,
+    readonly description: string,
+    readonly fee: number,
+  ) {}
 
   static fromJson(json: unknown): VirtualAccountModel {
-    return new VirtualAccountModel({
-      id: readString(json, '_id'),
-      vaname: readString(json, 'vaname'),
-      vacode: readString(json, 'vacode'),
-      description: readString(json, 'description'),
-      fee: readInt(json, 'fee'),
-    });
+    return new VirtualAccountModel(
+      readString(json, '_id'),
+      readString(json, 'vaname'),
+      readString(json, 'vacode'),
+      readString(json, 'description'),
+      readInt(json, 'fee'),
+    );
   }
 }

@@ -2,63 +2,62 @@ import type {
   PaymentDetailEntity,
   PaymentHistoryDetailEntity,
 } from '../../domain/entities/payment_history_detail_entity';
-import { assignPresent } from './absent';
-import { asObject, readInt, readOptionalObject, readString } from '@/core/utils/json';
+import { readInt, readOptionalObject, readString } from '@/core/utils/json';
 
 export class PaymentDetailModel implements PaymentDetailEntity {
-  declare readonly bankId: string;
-  declare readonly bankName: string;
-  declare readonly accountName: string;
-  declare readonly accountNumber: string;
-
-  constructor(fields: PaymentDetailEntity) {
-    assignPresent(this, fields);
-  }
+  constructor(
+    readonly bankId: string,
+    readonly bankName: string,
+    readonly accountName: string,
+    readonly accountNumber: string,
+  ) {}
 
   static fromJson(json: unknown): PaymentDetailModel {
-    return new PaymentDetailModel({
-      bankId: readString(json, 'bank_id'),
-      bankName: readString(json, 'bank_name'),
-      accountName: readString(json, 'account_name'),
-      accountNumber: readString(json, 'account_number'),
-    });
+    return new PaymentDetailModel(
+      readString(json, 'bank_id'),
+      readString(json, 'bank_name'),
+      readString(json, 'account_name'),
+      readString(json, 'account_number'),
+    );
   }
 }
 
 export class PaymentHistoryDetailModel implements PaymentHistoryDetailEntity {
-  declare readonly id: string;
-  declare readonly invoiceId: string;
-  declare readonly paymentMethod: string;
-  declare readonly orderId: string;
-  declare readonly paymentCode: string;
-  declare readonly amount: number;
-  declare readonly paymentType: number;
-  declare readonly expiredPayment: string;
-  declare readonly accountId: string;
-  declare readonly keterangan: string;
-  declare readonly createdAt: string;
   declare readonly paymentDetail?: PaymentDetailEntity;
 
-  constructor(fields: PaymentHistoryDetailEntity) {
-    assignPresent(this, fields);
+  constructor(
+    readonly id: string,
+    readonly invoiceId: string,
+    readonly paymentMethod: string,
+    readonly orderId: string,
+    readonly paymentCode: string,
+    readonly amount: number,
+    readonly paymentType: number,
+    readonly expiredPayment: string,
+    readonly accountId: string,
+    readonly keterangan: string,
+    readonly createdAt: string,
+    paymentDetail?: PaymentDetailEntity,
+  ) {
+    // Absent stays absent: no key, not an undefined one.
+    if (paymentDetail !== undefined) this.paymentDetail = paymentDetail;
   }
 
   static fromJson(json: unknown): PaymentHistoryDetailModel {
-    const o = asObject(json);
-    const detail = readOptionalObject(o, 'payment_detail');
-    return new PaymentHistoryDetailModel({
-      id: readString(o, '_id'),
-      invoiceId: readString(o, 'invoice_id'),
-      paymentMethod: readString(o, 'payment_method'),
-      orderId: readString(o, 'order_id'),
-      paymentCode: readString(o, 'payment_code'),
-      amount: readInt(o, 'amount'),
-      paymentType: readInt(o, 'payment_type'),
-      expiredPayment: readString(o, 'expired_payment'),
-      accountId: readString(o, 'account_id'),
-      keterangan: readString(o, 'keterangan'),
-      createdAt: readString(o, 'created_at'),
-      paymentDetail: detail && PaymentDetailModel.fromJson(detail),
-    });
+    const detail = readOptionalObject(json, 'payment_detail');
+    return new PaymentHistoryDetailModel(
+      readString(json, '_id'),
+      readString(json, 'invoice_id'),
+      readString(json, 'payment_method'),
+      readString(json, 'order_id'),
+      readString(json, 'payment_code'),
+      readInt(json, 'amount'),
+      readInt(json, 'payment_type'),
+      readString(json, 'expired_payment'),
+      readString(json, 'account_id'),
+      readString(json, 'keterangan'),
+      readString(json, 'created_at'),
+      detail && PaymentDetailModel.fromJson(detail),
+    );
   }
 }

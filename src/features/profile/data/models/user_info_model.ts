@@ -1,6 +1,6 @@
 import type { MerchantEntity, SyncPpobEntity, UserInfoEntity } from '../../domain/entities/user_info_entity';
 import {
-  asObject,
+  field,
   isObject,
   readBool,
   readInt,
@@ -9,74 +9,97 @@ import {
   readString,
 } from '@/core/utils/json';
 
-export class UserInfoModel implements UserInfoEntity {
-  readonly syncPpob!: SyncPpobEntity;
-  readonly poin!: number;
-  readonly isReseller!: boolean;
-  readonly markup!: number;
-  readonly komisi!: number;
-  readonly limitPiutang!: number;
-  readonly totalPiutang!: number;
-  readonly createdAt!: string;
-  readonly id!: string;
-  readonly kodeJenis!: string;
-  readonly name!: string;
-  readonly customerIdNumber!: number;
-  readonly customerId!: string;
-  readonly email!: string;
-  readonly mobilePhone!: string;
-  readonly address!: string;
-  readonly nik!: string;
-  readonly npwp!: string;
-  readonly provinceId!: string;
-  readonly cityId!: string;
-  readonly subdistrictId!: string;
-  readonly kodeMerchant!: MerchantEntity;
-  readonly uplineId?: string;
-  readonly deviceToken!: string;
-  readonly updatedAt!: string;
+export class SyncPpobModel implements SyncPpobEntity {
+  constructor(
+    readonly status: boolean,
+    readonly memberId: string,
+    readonly accessToken: string,
+  ) {}
 
-  constructor(fields: UserInfoEntity) {
-    Object.assign(this, fields);
-    if (fields.uplineId === undefined) delete (this as { uplineId?: string }).uplineId;
+  static fromJson(json: unknown): SyncPpobModel {
+    return new SyncPpobModel(
+      readBool(json, 'status'),
+      readString(json, 'memberId'),
+      readString(json, 'access_token'),
+    );
+  }
+}
+
+export class MerchantModel implements MerchantEntity {
+  constructor(
+    readonly id: string,
+    readonly nama: string,
+  ) {}
+
+  static fromJson(json: unknown): MerchantModel {
+    return new MerchantModel(readString(json, '_id'), readString(json, 'nama'));
+  }
+}
+
+export class UserInfoModel implements UserInfoEntity {
+  declare readonly uplineId?: string;
+
+  constructor(
+    readonly syncPpob: SyncPpobEntity,
+    readonly poin: number,
+    readonly isReseller: boolean,
+    readonly markup: number,
+    readonly komisi: number,
+    readonly limitPiutang: number,
+    readonly totalPiutang: number,
+    readonly createdAt: string,
+    readonly id: string,
+    readonly kodeJenis: string,
+    readonly name: string,
+    readonly customerIdNumber: number,
+    readonly customerId: string,
+    readonly email: string,
+    readonly mobilePhone: string,
+    readonly address: string,
+    readonly nik: string,
+    readonly npwp: string,
+    readonly provinceId: string,
+    readonly cityId: string,
+    readonly subdistrictId: string,
+    readonly kodeMerchant: MerchantEntity,
+    uplineId: string | undefined,
+    readonly deviceToken: string,
+    readonly updatedAt: string,
+  ) {
+    // Absent stays absent: no key, not an undefined one.
+    if (uplineId !== undefined) this.uplineId = uplineId;
   }
 
   static fromJson(json: unknown): UserInfoModel {
     // The link alone falls back whole to its defaults when it is no object (a bare status text).
-    const rawSync = asObject(json).sync_ppob;
-    const sync = isObject(rawSync) ? rawSync : {};
-    const merchant = readObject(json, 'kode_merchant');
-    return new UserInfoModel({
-      syncPpob: {
-        status: readBool(sync, 'status'),
-        memberId: readString(sync, 'memberId'),
-        accessToken: readString(sync, 'access_token'),
-      },
-      poin: readInt(json, 'poin'),
-      isReseller: readBool(json, 'isReseller'),
-      markup: readInt(json, 'markup'),
-      komisi: readInt(json, 'komisi'),
-      limitPiutang: readInt(json, 'limit_piutang'),
-      totalPiutang: readInt(json, 'total_piutang'),
-      createdAt: readString(json, 'created_at'),
-      id: readString(json, '_id'),
-      kodeJenis: readString(json, 'kode_jenis'),
-      name: readString(json, 'name'),
-      customerIdNumber: readInt(json, 'customerId'),
-      customerId: readString(json, 'customer_id'),
-      email: readString(json, 'email'),
-      mobilePhone: readString(json, 'mobile_phone'),
-      address: readString(json, 'address'),
-      nik: readString(json, 'nik'),
-      npwp: readString(json, 'npwp'),
-      provinceId: readString(json, 'province_id'),
-      cityId: readString(json, 'city_id'),
-      subdistrictId: readString(json, 'subdistrict_id'),
-      kodeMerchant: { id: readString(merchant, '_id'), nama: readString(merchant, 'nama') },
-      uplineId: readOptionalString(json, 'upline_id'),
-      deviceToken: readString(json, 'device_token'),
-      updatedAt: readString(json, 'updated_at'),
-    });
+    const sync = field(json, 'sync_ppob');
+    return new UserInfoModel(
+      SyncPpobModel.fromJson(isObject(sync) ? sync : {}),
+      readInt(json, 'poin'),
+      readBool(json, 'isReseller'),
+      readInt(json, 'markup'),
+      readInt(json, 'komisi'),
+      readInt(json, 'limit_piutang'),
+      readInt(json, 'total_piutang'),
+      readString(json, 'created_at'),
+      readString(json, '_id'),
+      readString(json, 'kode_jenis'),
+      readString(json, 'name'),
+      readInt(json, 'customerId'),
+      readString(json, 'customer_id'),
+      readString(json, 'email'),
+      readString(json, 'mobile_phone'),
+      readString(json, 'address'),
+      readString(json, 'nik'),
+      readString(json, 'npwp'),
+      readString(json, 'province_id'),
+      readString(json, 'city_id'),
+      readString(json, 'subdistrict_id'),
+      MerchantModel.fromJson(readObject(json, 'kode_merchant')),
+      readOptionalString(json, 'upline_id'),
+      readString(json, 'device_token'),
+      readString(json, 'updated_at'),
+    );
   }
 
   static isRecord(json: unknown): boolean {

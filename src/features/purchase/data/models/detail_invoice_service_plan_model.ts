@@ -43,6 +43,8 @@ export class ServicePlanDetailModel implements ServicePlanDetailEntity {
 }
 
 export class DetailInvoiceServicePlanModel implements DetailInvoiceServicePlanEntity {
+  declare readonly invoicePaymentId?: string;
+
   constructor(
     readonly discount: number,
     readonly shareKomisi: number,
@@ -54,8 +56,11 @@ export class DetailInvoiceServicePlanModel implements DetailInvoiceServicePlanEn
     readonly ppn: number,
     readonly admin: number,
     readonly expiredAt: string,
-    readonly invoicePaymentId?: string,
-  ) {}
+    invoicePaymentId?: string,
+  ) {
+    // Absent stays absent: no key, not an undefined one.
+    if (invoicePaymentId !== undefined) this.invoicePaymentId = invoicePaymentId;
+  }
 
   static fromJson(json: unknown): DetailInvoiceServicePlanModel {
     return new DetailInvoiceServicePlanModel(

@@ -25,69 +25,71 @@ export class InvoiceProfileModel implements InvoiceProfileEntity {
 }
 
 export class InvoiceServicePlanModel implements InvoiceServicePlanEntity {
-  readonly id!: string;
-  readonly invoiceRef!: string;
-  readonly servicePlanId!: string;
-  readonly routerId!: string;
-  readonly orderId!: string;
-  readonly paymentId!: string;
-  readonly additionalAmount!: number;
-  readonly shareKomisi!: number;
-  readonly discount!: number;
-  readonly totalAmount!: number;
-  readonly nominalTransfer!: number;
-  readonly uniqueCode!: number;
-  readonly paymentPeriode!: number;
-  readonly amount!: number;
-  readonly ppn!: number;
-  readonly status!: number;
-  readonly admin!: number;
-  readonly paymentType!: number;
-  readonly isProrata!: boolean;
-  readonly isFirstMonthlySubscriptionInvoice!: boolean;
-  readonly keterangan!: string;
-  readonly responseCallback!: string;
-  readonly createdAt!: string;
-  readonly expiredAt!: string;
-  readonly updatedAt!: string;
-  readonly paymentDate?: string;
-  readonly profileId!: InvoiceProfileEntity;
+  declare readonly paymentDate?: string;
 
-  constructor(fields: InvoiceServicePlanEntity) {
-    Object.assign(this, fields);
-    if (fields.paymentDate === undefined) delete (this as { paymentDate?: string }).paymentDate;
+  constructor(
+    readonly id: string,
+    readonly invoiceRef: string,
+    readonly servicePlanId: string,
+    readonly routerId: string,
+    readonly orderId: string,
+    readonly paymentId: string,
+    readonly additionalAmount: number,
+    readonly shareKomisi: number,
+    readonly discount: number,
+    readonly totalAmount: number,
+    readonly nominalTransfer: number,
+    readonly uniqueCode: number,
+    readonly paymentPeriode: number,
+    readonly amount: number,
+    readonly ppn: number,
+    readonly status: number,
+    readonly admin: number,
+    readonly paymentType: number,
+    readonly isProrata: boolean,
+    readonly isFirstMonthlySubscriptionInvoice: boolean,
+    readonly keterangan: string,
+    readonly responseCallback: string,
+    readonly createdAt: string,
+    readonly expiredAt: string,
+    readonly updatedAt: string,
+    paymentDate: string | undefined,
+    readonly profileId: InvoiceProfileEntity,
+  ) {
+    // Absent stays absent: no key, not an undefined one.
+    if (paymentDate !== undefined) this.paymentDate = paymentDate;
   }
 
   static fromJson(json: unknown): InvoiceServicePlanModel {
-    return new InvoiceServicePlanModel({
-      id: readString(json, '_id'),
-      invoiceRef: readString(json, 'invoice_ref'),
-      servicePlanId: readString(json, 'service_plan_id'),
-      routerId: readString(json, 'router_id'),
-      orderId: readString(json, 'order_id'),
-      paymentId: readString(json, 'payment_id'),
-      additionalAmount: readInt(json, 'additional_amount'),
-      shareKomisi: readInt(json, 'share_komisi'),
-      discount: readInt(json, 'discount'),
-      totalAmount: readInt(json, 'total_amount'),
-      nominalTransfer: readInt(json, 'nominal_transfer'),
-      uniqueCode: readInt(json, 'unique_code'),
-      paymentPeriode: readInt(json, 'payment_periode'),
-      amount: readInt(json, 'amount'),
-      ppn: readInt(json, 'ppn'),
-      status: readInt(json, 'status'),
-      admin: readInt(json, 'admin'),
-      paymentType: readInt(json, 'payment_type'),
-      isProrata: readBool(json, 'is_prorata'),
-      isFirstMonthlySubscriptionInvoice: readBool(json, 'is_first_monthly_subscription_invoice'),
-      keterangan: readString(json, 'keterangan'),
-      responseCallback: readString(json, 'response_callback'),
-      createdAt: readString(json, 'created_at'),
-      expiredAt: readString(json, 'expired_at'),
-      updatedAt: readString(json, 'updated_at'),
-      paymentDate: readOptionalString(json, 'payment_date'),
-      profileId: InvoiceProfileModel.fromJson(readObject(json, 'profile_id')),
-    });
+    return new InvoiceServicePlanModel(
+      readString(json, '_id'),
+      readString(json, 'invoice_ref'),
+      readString(json, 'service_plan_id'),
+      readString(json, 'router_id'),
+      readString(json, 'order_id'),
+      readString(json, 'payment_id'),
+      readInt(json, 'additional_amount'),
+      readInt(json, 'share_komisi'),
+      readInt(json, 'discount'),
+      readInt(json, 'total_amount'),
+      readInt(json, 'nominal_transfer'),
+      readInt(json, 'unique_code'),
+      readInt(json, 'payment_periode'),
+      readInt(json, 'amount'),
+      readInt(json, 'ppn'),
+      readInt(json, 'status'),
+      readInt(json, 'admin'),
+      readInt(json, 'payment_type'),
+      readBool(json, 'is_prorata'),
+      readBool(json, 'is_first_monthly_subscription_invoice'),
+      readString(json, 'keterangan'),
+      readString(json, 'response_callback'),
+      readString(json, 'created_at'),
+      readString(json, 'expired_at'),
+      readString(json, 'updated_at'),
+      readOptionalString(json, 'payment_date'),
+      InvoiceProfileModel.fromJson(readObject(json, 'profile_id')),
+    );
   }
 }
 

@@ -3,7 +3,7 @@ import type {
   PurchaseDataServicePlanEntity,
   PurchaseServicePlanEntity,
 } from '../../domain/entities/purchase_service_plan_entity';
-import { asObject, isObject, readInt, readOptionalObject, readString } from '@/core/utils/json';
+import { field, isObject, readInt, readOptionalObject, readString } from '@/core/utils/json';
 
 export class PaymentDetailModel implements PaymentDetailEntity {
   constructor(
@@ -24,44 +24,46 @@ export class PaymentDetailModel implements PaymentDetailEntity {
 }
 
 export class PurchaseDataServicePlanModel implements PurchaseDataServicePlanEntity {
-  declare readonly invoiceId: string;
-  declare readonly shareKomisi: number;
-  declare readonly orderId: string;
-  declare readonly paymentMethod: string;
-  declare readonly paymentType: number;
-  declare readonly amount: number;
-  declare readonly ppn: number;
-  declare readonly uniqueCode: number;
-  declare readonly admin: number;
-  declare readonly discount: number;
-  declare readonly nominalTransfer: number;
-  declare readonly total: number;
-  declare readonly expiredAt: string;
   declare readonly paymentDetail?: PaymentDetailEntity;
 
-  constructor(fields: PurchaseDataServicePlanEntity) {
-    Object.assign(this, fields);
-    if (fields.paymentDetail === undefined) delete (this as { paymentDetail?: unknown }).paymentDetail;
+  constructor(
+    readonly invoiceId: string,
+    readonly shareKomisi: number,
+    readonly orderId: string,
+    readonly paymentMethod: string,
+    readonly paymentType: number,
+    readonly amount: number,
+    readonly ppn: number,
+    readonly uniqueCode: number,
+    readonly admin: number,
+    readonly discount: number,
+    readonly nominalTransfer: number,
+    readonly total: number,
+    readonly expiredAt: string,
+    paymentDetail?: PaymentDetailEntity,
+  ) {
+    // Absent stays absent: no key, not an undefined one.
+    if (paymentDetail !== undefined) this.paymentDetail = paymentDetail;
   }
 
   static fromJson(json: unknown): PurchaseDataServicePlanModel {
     const detail = readOptionalObject(json, 'payment_detail');
-    return new PurchaseDataServicePlanModel({
-      invoiceId: readString(json, 'invoice_id'),
-      shareKomisi: readInt(json, 'share_komisi'),
-      orderId: readString(json, 'order_id'),
-      paymentMethod: readString(json, 'payment_method'),
-      paymentType: readInt(json, 'payment_type'),
-      amount: readInt(json, 'amount'),
-      ppn: readInt(json, 'ppn'),
-      uniqueCode: readInt(json, 'unique_code'),
-      admin: readInt(json, 'admin'),
-      discount: readInt(json, 'discount'),
-      nominalTransfer: readInt(json, 'nominal_transfer'),
-      total: readInt(json, 'total'),
-      expiredAt: readString(json, 'expired_at'),
-      paymentDetail: detail && PaymentDetailModel.fromJson(detail),
-    });
+    return new PurchaseDataServicePlanModel(
+      readString(json, 'invoice_id'),
+      readInt(json, 'share_komisi'),
+      readString(json, 'order_id'),
+      readString(json, 'payment_method'),
+      readInt(json, 'payment_type'),
+      readInt(json, 'amount'),
+      readInt(json, 'ppn'),
+      readInt(json, 'unique_code'),
+      readInt(json, 'admin'),
+      readInt(json, 'discount'),
+      readInt(json, 'nominal_transfer'),
+      readInt(json, 'total'),
+      readString(json, 'expired_at'),
+      detail && PaymentDetailModel.fromJson(detail),
+    );
   }
 }
 
@@ -71,12 +73,12 @@ export class PurchaseServicePlanModel implements PurchaseServicePlanEntity {
   declare readonly message?: string;
 
   constructor(data?: PurchaseDataServicePlanModel, message?: string) {
-    if (data) this.data = data;
+    if (data !== undefined) this.data = data;
     if (message !== undefined) this.message = message;
   }
 
   static fromJson(json: unknown): PurchaseServicePlanModel {
-    const data = asObject(json).data;
+    const data = field(json, 'data');
     if (isObject(data)) return new PurchaseServicePlanModel(PurchaseDataServicePlanModel.fromJson(data));
     if (typeof data === 'string') return new PurchaseServicePlanModel(undefined, data);
     return new PurchaseServicePlanModel();

@@ -10,7 +10,7 @@ import type {
   ReceivableHistoryResponseEntity,
 } from '../../domain/entities/receivable_entity';
 import {
-  asObject,
+  field,
   readInt,
   readObject,
   readOptionalObject,
@@ -26,16 +26,28 @@ function readDateTime(json: unknown, key: string): string | undefined {
   return v !== undefined && !Number.isNaN(Date.parse(v)) ? v : undefined;
 }
 
-export class ReceivableHistoryModel {
-  static fromJson(json: unknown): ReceivableHistoryEntity {
-    const row: ReceivableHistoryEntity = {
-      id: readString(json, '_id'),
-      nominal: readInt(json, 'nominal'),
-      type: readString(json, 'type'),
-      keterangan: readString(json, 'keterangan'),
-    };
-    const createdAt = readDateTime(json, 'created_at');
-    return createdAt === undefined ? row : { ...row, createdAt };
+export class ReceivableHistoryModel implements ReceivableHistoryEntity {
+  declare readonly createdAt?: string;
+
+  constructor(
+    readonly id: string,
+    createdAt: string | undefined,
+    readonly nominal: number,
+    readonly type: string,
+    readonly keterangan: string,
+  ) {
+    // Absent stays absent: no key, not an undefined one.
+    if (createdAt !== undefined) this.createdAt = createdAt;
+  }
+
+  static fromJson(json: unknown): ReceivableHistoryModel {
+    return new ReceivableHistoryModel(
+      readString(json, '_id'),
+      readDateTime(json, 'created_at'),
+      readInt(json, 'nominal'),
+      readString(json, 'type'),
+      readString(json, 'keterangan'),
+    );
   }
 
   static toJson(e: ReceivableHistoryEntity) {
@@ -49,21 +61,40 @@ export class ReceivableHistoryModel {
   }
 }
 
-export class ReceivableHistoryResponseModel {
-  static fromJson(json: unknown): ReceivableHistoryResponseEntity {
-    // Without page numbers the page read is the only one.
-    const [data, totalData, totalPage, pageActive, limit] = readPage(json, ReceivableHistoryModel.fromJson, {
-      rowsMayBeMissing: true,
-      totalPage: 1,
-      pageActive: 1,
-    });
-    return { data, totalData, totalPage, pageActive, limit };
+/** One page of movements; without page numbers the page read is the only one. */
+export class ReceivableHistoryResponseModel implements ReceivableHistoryResponseEntity {
+  constructor(
+    readonly data: readonly ReceivableHistoryModel[],
+    readonly totalData: number,
+    readonly totalPage: number,
+    readonly pageActive: number,
+    readonly limit: number,
+  ) {}
+
+  static fromJson(json: unknown): ReceivableHistoryResponseModel {
+    return new ReceivableHistoryResponseModel(
+      ...readPage(json, ReceivableHistoryModel.fromJson, {
+        rowsMayBeMissing: true,
+        totalPage: 1,
+        pageActive: 1,
+      }),
+    );
   }
 }
 
-export class OrderReceivableItemModel {
-  static fromJson(json: unknown): OrderReceivableItemEntity {
-    return { name: readString(json, 'name'), nominal: readInt(json, 'nominal'), qty: readInt(json, 'qty') };
+export class OrderReceivableItemModel implements OrderReceivableItemEntity {
+  constructor(
+    readonly name: string,
+    readonly nominal: number,
+    readonly qty: number,
+  ) {}
+
+  static fromJson(json: unknown): OrderReceivableItemModel {
+    return new OrderReceivableItemModel(
+      readString(json, 'name'),
+      readInt(json, 'nominal'),
+      readInt(json, 'qty'),
+    );
   }
 
   static toJson(e: OrderReceivableItemEntity) {
@@ -71,9 +102,14 @@ export class OrderReceivableItemModel {
   }
 }
 
-export class CustomerPaymentModel {
-  static fromJson(json: unknown): CustomerPaymentEntity {
-    return { name: readString(json, 'name'), balance: readInt(json, 'balance') };
+export class CustomerPaymentModel implements CustomerPaymentEntity {
+  constructor(
+    readonly name: string,
+    readonly balance: number,
+  ) {}
+
+  static fromJson(json: unknown): CustomerPaymentModel {
+    return new CustomerPaymentModel(readString(json, 'name'), readInt(json, 'balance'));
   }
 
   static toJson(e: CustomerPaymentEntity) {
@@ -81,9 +117,11 @@ export class CustomerPaymentModel {
   }
 }
 
-export class MerchantPaymentModel {
-  static fromJson(json: unknown): MerchantPaymentEntity {
-    return { name: readString(json, 'name') };
+export class MerchantPaymentModel implements MerchantPaymentEntity {
+  constructor(readonly name: string) {}
+
+  static fromJson(json: unknown): MerchantPaymentModel {
+    return new MerchantPaymentModel(readString(json, 'name'));
   }
 
   static toJson(e: MerchantPaymentEntity) {
@@ -91,12 +129,17 @@ export class MerchantPaymentModel {
   }
 }
 
-export class PaymentDetailModel {
-  static fromJson(json: unknown): PaymentDetailEntity {
-    return {
-      customer: CustomerPaymentModel.fromJson(readObject(json, 'customer')),
-      merchant: MerchantPaymentModel.fromJson(readObject(json, 'merchant')),
-    };
+export class PaymentDetailModel implements PaymentDetailEntity {
+  constructor(
+    readonly customer: CustomerPaymentEntity,
+    readonly merchant: MerchantPaymentEntity,
+  ) {}
+
+  static fromJson(json: unknown): PaymentDetailModel {
+    return new PaymentDetailModel(
+      CustomerPaymentModel.fromJson(readObject(json, 'customer')),
+      MerchantPaymentModel.fromJson(readObject(json, 'merchant')),
+    );
   }
 
   static toJson(e: PaymentDetailEntity) {
@@ -107,27 +150,45 @@ export class PaymentDetailModel {
   }
 }
 
-export class InquiryReceivableModel {
-  static fromJson(json: unknown): InquiryReceivableEntity {
+export class InquiryReceivableModel implements InquiryReceivableEntity {
+  declare readonly paymentMethodCode?: string;
+  declare readonly paymentId?: string;
+  declare readonly paymentDetail?: PaymentDetailEntity;
+
+  constructor(
+    readonly piutangId: string,
+    readonly customerId: string,
+    readonly amount: number,
+    readonly paymentMethod: number,
+    readonly paymentMethodName: string,
+    readonly paymentFee: number,
+    readonly orderItems: readonly OrderReceivableItemEntity[],
+    paymentMethodCode: string | undefined,
+    paymentId: string | undefined,
+    paymentDetail: PaymentDetailEntity | undefined,
+    readonly total: number,
+  ) {
+    // Absent stays absent: no key, not an undefined one.
+    if (paymentMethodCode !== undefined) this.paymentMethodCode = paymentMethodCode;
+    if (paymentId !== undefined) this.paymentId = paymentId;
+    if (paymentDetail !== undefined) this.paymentDetail = paymentDetail;
+  }
+
+  static fromJson(json: unknown): InquiryReceivableModel {
     const detail = readOptionalObject(json, 'payment_detail');
-    const e: InquiryReceivableEntity = {
-      piutangId: readString(json, 'piutang_id'),
-      customerId: readString(json, 'customer_id'),
-      amount: readInt(json, 'amount'),
-      paymentMethod: readInt(json, 'payment_method'),
-      paymentMethodName: readString(json, 'payment_method_name'),
-      paymentFee: readInt(json, 'payment_fee'),
-      orderItems: readList(json, 'order_items', (i) => OrderReceivableItemModel.fromJson(i)),
-      total: readInt(json, 'total'),
-    };
-    const code = readOptionalString(json, 'payment_method_code');
-    const paymentId = readOptionalString(json, 'payment_id');
-    return {
-      ...e,
-      ...(code !== undefined ? { paymentMethodCode: code } : {}),
-      ...(paymentId !== undefined ? { paymentId } : {}),
-      ...(detail ? { paymentDetail: PaymentDetailModel.fromJson(detail) } : {}),
-    };
+    return new InquiryReceivableModel(
+      readString(json, 'piutang_id'),
+      readString(json, 'customer_id'),
+      readInt(json, 'amount'),
+      readInt(json, 'payment_method'),
+      readString(json, 'payment_method_name'),
+      readInt(json, 'payment_fee'),
+      readList(json, 'order_items', OrderReceivableItemModel.fromJson),
+      readOptionalString(json, 'payment_method_code'),
+      readOptionalString(json, 'payment_id'),
+      detail && PaymentDetailModel.fromJson(detail),
+      readInt(json, 'total'),
+    );
   }
 
   /** The eleven keys in the back-end's order; an absent optional field is written as null. */
@@ -148,21 +209,38 @@ export class InquiryReceivableModel {
   }
 }
 
-export class PurchaseReceivableModel {
-  static fromJson(json: unknown): PurchaseReceivableEntity {
-    const e: PurchaseReceivableEntity = {
-      piutangId: readString(json, 'piutang_id'),
-      paymentMethod: readString(json, 'payment_method'),
-      orderId: readString(json, 'order_id'),
-      paymentCode: readString(json, 'payment_code'),
-      paymentType: readInt(json, 'payment_type'),
-      amount: readInt(json, 'amount'),
-      admin: readInt(json, 'admin'),
-      total: readInt(json, 'total'),
-      keterangan: readString(json, 'keterangan'),
-    };
-    const expiredAt = readDateTime(json, 'expired_at');
-    return expiredAt === undefined ? e : { ...e, expiredAt };
+export class PurchaseReceivableModel implements PurchaseReceivableEntity {
+  declare readonly expiredAt?: string;
+
+  constructor(
+    readonly piutangId: string,
+    readonly paymentMethod: string,
+    readonly orderId: string,
+    readonly paymentCode: string,
+    readonly paymentType: number,
+    readonly amount: number,
+    readonly admin: number,
+    readonly total: number,
+    readonly keterangan: string,
+    expiredAt?: string,
+  ) {
+    // Absent stays absent: no key, not an undefined one.
+    if (expiredAt !== undefined) this.expiredAt = expiredAt;
+  }
+
+  static fromJson(json: unknown): PurchaseReceivableModel {
+    return new PurchaseReceivableModel(
+      readString(json, 'piutang_id'),
+      readString(json, 'payment_method'),
+      readString(json, 'order_id'),
+      readString(json, 'payment_code'),
+      readInt(json, 'payment_type'),
+      readInt(json, 'amount'),
+      readInt(json, 'admin'),
+      readInt(json, 'total'),
+      readString(json, 'keterangan'),
+      readDateTime(json, 'expired_at'),
+    );
   }
 
   /** The ten keys in the back-end's order; a deadline that was never read is written as null. */
@@ -182,11 +260,21 @@ export class PurchaseReceivableModel {
   }
 }
 
-export class PurchaseReceivableResponseModel {
-  /** `data` is the payment record (an object) or, for a payment already complete, a message (a text). */
-  static fromJson(json: unknown): PurchaseReceivableResponseEntity {
-    const data = asObject(json).data;
-    if (typeof data === 'string') return { message: data };
-    return { purchase: PurchaseReceivableModel.fromJson(requiredObject(json, 'data')) };
+/** `data` is the payment record (an object) or, for a payment already complete, a message (a text). */
+export class PurchaseReceivableResponseModel implements PurchaseReceivableResponseEntity {
+  declare readonly purchase?: PurchaseReceivableEntity;
+  declare readonly message?: string;
+
+  constructor(purchase?: PurchaseReceivableEntity, message?: string) {
+    if (purchase !== undefined) this.purchase = purchase;
+    if (message !== undefined) this.message = message;
+  }
+
+  static fromJson(json: unknown): PurchaseReceivableResponseModel {
+    const data = field(json, 'data');
+    if (typeof data === 'string') return new PurchaseReceivableResponseModel(undefined, data);
+    return new PurchaseReceivableResponseModel(
+      PurchaseReceivableModel.fromJson(requiredObject(json, 'data')),
+    );
   }
 }

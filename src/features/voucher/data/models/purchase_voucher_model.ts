@@ -2,7 +2,7 @@ import type {
   PurchaseVoucherDataEntity,
   PurchaseVoucherEntity,
 } from '../../domain/entities/purchase_voucher_entity';
-import { asObject, FormatError, isObject, readInt, readString } from '@/core/utils/json';
+import { field, FormatError, isObject, readInt, readString } from '@/core/utils/json';
 
 export class PurchaseVoucherDataModel implements PurchaseVoucherDataEntity {
   constructor(
@@ -44,15 +44,15 @@ export class PurchaseVoucherModel implements PurchaseVoucherEntity {
   declare readonly data?: PurchaseVoucherDataEntity;
   declare readonly message?: string;
 
-  constructor(payment: { data: PurchaseVoucherDataEntity } | { message: string }) {
-    if ('data' in payment) this.data = payment.data;
-    else this.message = payment.message;
+  constructor(data?: PurchaseVoucherDataEntity, message?: string) {
+    if (data !== undefined) this.data = data;
+    if (message !== undefined) this.message = message;
   }
 
   static fromJson(json: unknown): PurchaseVoucherModel {
-    const data = asObject(json).data;
-    if (typeof data === 'string') return new PurchaseVoucherModel({ message: data });
-    if (isObject(data)) return new PurchaseVoucherModel({ data: PurchaseVoucherDataModel.fromJson(data) });
+    const data = field(json, 'data');
+    if (typeof data === 'string') return new PurchaseVoucherModel(undefined, data);
+    if (isObject(data)) return new PurchaseVoucherModel(PurchaseVoucherDataModel.fromJson(data));
     throw new FormatError('data');
   }
 }

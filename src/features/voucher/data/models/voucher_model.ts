@@ -3,7 +3,7 @@ import type {
   VoucherProfileEntity,
   VoucherResponseEntity,
 } from '../../domain/entities/voucher_entity';
-import { asObject, FormatError, readInt, readObject, readString } from '@/core/utils/json';
+import { FormatError, readInt, readObject, readString, requiredString } from '@/core/utils/json';
 import { readPage } from '@/core/utils/json_more';
 
 const ISO_8601 =
@@ -74,13 +74,11 @@ export class VoucherModel implements VoucherEntity {
 
   /** A row without a readable `update_date_due` makes the whole page unreadable. */
   static fromJson(json: unknown): VoucherModel {
-    const due = asObject(json).update_date_due;
-    if (typeof due !== 'string') throw new FormatError('update_date_due');
     return new VoucherModel(
       readString(json, '_id'),
       readString(json, 'account_status'),
       VoucherProfileModel.fromJson(readObject(json, 'profile_id')),
-      parseDateTime(due),
+      parseDateTime(requiredString(json, 'update_date_due')),
       readString(json, 'username'),
       readString(json, 'password'),
     );

@@ -5,12 +5,8 @@ import type {
   PpobPurchaseDepositEntity,
 } from '../../domain/entities/ppob_deposit_payment_method_entity';
 import { readOptionalIsoDate, requiredIsoDate } from '@/core/utils/iso_date';
-import { asObject, readBool, readInt, readObject, readOptionalString, readString } from '@/core/utils/json';
+import { readBool, readInt, readObject, readOptionalString, readString } from '@/core/utils/json';
 import { readNum } from '@/core/utils/json_more';
-
-function readNullableText(json: unknown, key: string): string | null {
-  return readOptionalString(json, key) ?? null;
-}
 
 export class PpobDepositAdminFeeModel implements PpobDepositAdminFeeEntity {
   constructor(
@@ -53,7 +49,7 @@ export class PpobDepositPaymentMethodModel implements PpobDepositPaymentMethodEn
       readString(json, 'icon'),
       readString(json, 'kode_merchant'),
       PpobDepositAdminFeeModel.fromJson(readObject(json, 'admin')),
-      readNullableText(json, 'channel'),
+      readOptionalString(json, 'channel') ?? null,
     );
   }
 }
@@ -93,20 +89,19 @@ export class PpobPurchaseDepositModel implements PpobPurchaseDepositEntity {
 
   /** A payment without a readable deadline cannot be shown: it fails with a message. */
   static fromJson(json: unknown): PpobPurchaseDepositModel {
-    const o = asObject(json);
-    const kind = readOptionalString(o, 'payment_method') ?? readString(o, 'payment_metod');
+    const kind = readOptionalString(json, 'payment_method') ?? readString(json, 'payment_metod');
     return new PpobPurchaseDepositModel(
       kind,
-      readString(o, 'method'),
-      readNullableText(o, 'va'),
-      readNullableText(o, 'channel'),
-      readInt(o, 'fee'),
-      readInt(o, 'nominal'),
-      readInt(o, 'totalBayar'),
-      readString(o, 'displayName'),
-      requiredIsoDate(o, 'expired'),
-      readNullableText(o, 'kode_pembayaran'),
-      readNullableText(o, 'url_payment'),
+      readString(json, 'method'),
+      readOptionalString(json, 'va') ?? null,
+      readOptionalString(json, 'channel') ?? null,
+      readInt(json, 'fee'),
+      readInt(json, 'nominal'),
+      readInt(json, 'totalBayar'),
+      readString(json, 'displayName'),
+      requiredIsoDate(json, 'expired'),
+      readOptionalString(json, 'kode_pembayaran') ?? null,
+      readOptionalString(json, 'url_payment') ?? null,
     );
   }
 }

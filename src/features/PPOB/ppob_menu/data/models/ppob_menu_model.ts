@@ -1,6 +1,6 @@
 import type { PpobMenuEntity } from '../../domain/entities/ppob_menu_entity';
 import {
-  asObject,
+  field,
   FormatError,
   readBool,
   readInt,
@@ -9,49 +9,50 @@ import {
   readString,
 } from '@/core/utils/json';
 
-export class PpobMenuModel implements PpobMenuEntity {
-  readonly id!: string;
-  readonly jenis!: number;
-  readonly orderNumber!: number | null;
-  readonly menuInput!: string;
-  readonly located!: number;
-  readonly active!: boolean;
-  readonly name!: string;
-  readonly description!: string;
-  readonly parentId!: string | null;
-  readonly type!: number;
-  readonly categoryId!: string | null;
-  readonly icon!: string;
-  readonly kodeMerchant!: string;
-  readonly kodeProduk!: string | null;
-  readonly bebasNominal!: boolean;
-  readonly hasChild!: boolean;
+/** Whether an entry opens a submenu or a form cannot be guessed: the key is required. */
+function requiredBool(json: unknown, key: string): boolean {
+  if (field(json, key) === undefined) throw new FormatError(key);
+  return readBool(json, key);
+}
 
-  constructor(fields: PpobMenuEntity) {
-    Object.assign(this, fields);
-  }
+export class PpobMenuModel implements PpobMenuEntity {
+  constructor(
+    readonly id: string,
+    readonly jenis: number,
+    readonly orderNumber: number | null,
+    readonly menuInput: string,
+    readonly located: number,
+    readonly active: boolean,
+    readonly name: string,
+    readonly description: string,
+    readonly parentId: string | null,
+    readonly type: number,
+    readonly categoryId: string | null,
+    readonly icon: string,
+    readonly kodeMerchant: string,
+    readonly kodeProduk: string | null,
+    readonly bebasNominal: boolean,
+    readonly hasChild: boolean,
+  ) {}
 
   static fromJson(json: unknown): PpobMenuModel {
-    // Whether an entry opens a submenu or a form cannot be guessed: the key is required.
-    const hasChild = asObject(json).has_child;
-    if (typeof hasChild !== 'boolean') throw new FormatError('has_child');
-    return new PpobMenuModel({
-      id: readString(json, '_id'),
-      jenis: readInt(json, 'jenis'),
-      orderNumber: readOptionalInt(json, 'order_number') ?? null,
-      menuInput: readString(json, 'menu_input'),
-      located: readInt(json, 'located'),
-      active: readBool(json, 'active'),
-      name: readString(json, 'name'),
-      description: readString(json, 'description'),
-      parentId: readOptionalString(json, 'parent_id') ?? null,
-      type: readInt(json, 'type'),
-      categoryId: readOptionalString(json, 'category_id') ?? null,
-      icon: readString(json, 'icon'),
-      kodeMerchant: readString(json, 'kode_merchant'),
-      kodeProduk: readOptionalString(json, 'kode_produk') ?? null,
-      bebasNominal: readBool(json, 'bebas_nominal'),
-      hasChild,
-    });
+    return new PpobMenuModel(
+      readString(json, '_id'),
+      readInt(json, 'jenis'),
+      readOptionalInt(json, 'order_number') ?? null,
+      readString(json, 'menu_input'),
+      readInt(json, 'located'),
+      readBool(json, 'active'),
+      readString(json, 'name'),
+      readString(json, 'description'),
+      readOptionalString(json, 'parent_id') ?? null,
+      readInt(json, 'type'),
+      readOptionalString(json, 'category_id') ?? null,
+      readString(json, 'icon'),
+      readString(json, 'kode_merchant'),
+      readOptionalString(json, 'kode_produk') ?? null,
+      readBool(json, 'bebas_nominal'),
+      requiredBool(json, 'has_child'),
+    );
   }
 }

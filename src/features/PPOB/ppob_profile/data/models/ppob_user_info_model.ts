@@ -24,52 +24,53 @@ export class PpobKycModel implements PpobKycEntity {
 }
 
 export class PpobUserInfoModel implements PpobUserInfoEntity {
-  readonly id!: string;
-  readonly nama!: string;
-  readonly phone!: string;
-  readonly saldo!: number;
-  readonly poin!: number;
-  readonly komisi!: number;
-  readonly aktif!: boolean;
-  readonly kycVerification!: boolean;
-  readonly createdAt!: string;
-  readonly updatedAt!: string;
-  readonly toko!: string;
-  readonly kodeMerchant!: string;
-  readonly idPropinsi!: string;
-  readonly idKabupaten!: string;
-  readonly idKecamatan!: string;
-  readonly alamat!: string;
-  readonly kyc?: PpobKycModel;
-  readonly enableBankTransfer!: boolean;
+  declare readonly kyc?: PpobKycModel;
 
-  constructor(fields: Omit<PpobUserInfoEntity, 'kyc'> & { kyc?: PpobKycModel }) {
-    Object.assign(this, fields);
-    if (fields.kyc === undefined) delete (this as { kyc?: PpobKycModel }).kyc;
+  constructor(
+    readonly id: string,
+    readonly nama: string,
+    readonly phone: string,
+    readonly saldo: number,
+    readonly poin: number,
+    readonly komisi: number,
+    readonly aktif: boolean,
+    readonly kycVerification: boolean,
+    readonly createdAt: string,
+    readonly updatedAt: string,
+    readonly toko: string,
+    readonly kodeMerchant: string,
+    readonly idPropinsi: string,
+    readonly idKabupaten: string,
+    readonly idKecamatan: string,
+    readonly alamat: string,
+    kyc: PpobKycModel | undefined,
+    readonly enableBankTransfer: boolean,
+  ) {
+    if (kyc !== undefined) this.kyc = kyc;
   }
 
   static fromJson(json: unknown): PpobUserInfoModel {
     const kyc = readOptionalObject(json, 'kyc');
-    return new PpobUserInfoModel({
-      id: readString(json, '_id'),
-      nama: readString(json, 'nama'),
-      phone: readString(json, 'phone'),
-      saldo: readInt(json, 'saldo'),
-      poin: readInt(json, 'poin'),
-      komisi: readInt(json, 'komisi'),
-      aktif: readBool(json, 'aktif'),
-      kycVerification: readBool(json, 'kyc_verification'),
-      createdAt: readString(json, 'created_at'),
-      updatedAt: readString(json, 'updated_at'),
-      toko: readString(readObject(json, 'toko'), 'nama'),
-      kodeMerchant: readString(json, 'kode_merchant'),
-      idPropinsi: readString(json, 'id_propinsi'),
-      idKabupaten: readString(json, 'id_kabupaten'),
-      idKecamatan: readString(json, 'id_kecamatan'),
-      alamat: readString(json, 'alamat'),
-      kyc: kyc && PpobKycModel.fromJson(kyc),
-      enableBankTransfer: readBool(json, 'enable_bank_transfer'),
-    });
+    return new PpobUserInfoModel(
+      readString(json, '_id'),
+      readString(json, 'nama'),
+      readString(json, 'phone'),
+      readInt(json, 'saldo'),
+      readInt(json, 'poin'),
+      readInt(json, 'komisi'),
+      readBool(json, 'aktif'),
+      readBool(json, 'kyc_verification'),
+      readString(json, 'created_at'),
+      readString(json, 'updated_at'),
+      readString(readObject(json, 'toko'), 'nama'),
+      readString(json, 'kode_merchant'),
+      readString(json, 'id_propinsi'),
+      readString(json, 'id_kabupaten'),
+      readString(json, 'id_kecamatan'),
+      readString(json, 'alamat'),
+      kyc && PpobKycModel.fromJson(kyc),
+      readBool(json, 'enable_bank_transfer'),
+    );
   }
 
   /** The cached form: every key in this order, `kyc` null when there is no submission. */

@@ -5,17 +5,33 @@ import type {
 } from '../../domain/entities/ppob_detail_history_transaction_entity';
 import { readInt, readObject, readOptionalObject, readString, requiredString } from '@/core/utils/json';
 
-function product(json: unknown): PpobDetailProductEntity {
-  return {
-    id: readString(json, '_id'),
-    kodeProduk: readString(json, 'kode_produk'),
-    nama: readString(json, 'nama'),
-    description: readString(json, 'description'),
-  };
+export class PpobDetailProductModel implements PpobDetailProductEntity {
+  constructor(
+    readonly id: string,
+    readonly kodeProduk: string,
+    readonly nama: string,
+    readonly description: string,
+  ) {}
+
+  static fromJson(json: unknown): PpobDetailProductModel {
+    return new PpobDetailProductModel(
+      readString(json, '_id'),
+      readString(json, 'kode_produk'),
+      readString(json, 'nama'),
+      readString(json, 'description'),
+    );
+  }
 }
 
-function answer(json: unknown): PpobHistoryAnswerEntity | null {
-  return json ? { id: readString(json, '_id'), pesan: readString(json, 'pesan') } : null;
+export class PpobHistoryAnswerModel implements PpobHistoryAnswerEntity {
+  constructor(
+    readonly id: string,
+    readonly pesan: string,
+  ) {}
+
+  static fromJson(json: unknown): PpobHistoryAnswerModel {
+    return new PpobHistoryAnswerModel(readString(json, '_id'), readString(json, 'pesan'));
+  }
 }
 
 export class PpobDetailHistoryTransactionModel implements PpobDetailHistoryTransactionEntity {
@@ -39,9 +55,10 @@ export class PpobDetailHistoryTransactionModel implements PpobDetailHistoryTrans
   ) {}
 
   static fromJson(json: unknown): PpobDetailHistoryTransactionModel {
+    const jawaban = readOptionalObject(json, 'jawaban_id');
     return new PpobDetailHistoryTransactionModel(
       readString(json, '_id'),
-      product(readObject(json, 'produk_id')),
+      PpobDetailProductModel.fromJson(readObject(json, 'produk_id')),
       readString(json, 'user_id'),
       readString(json, 'tujuan'),
       readInt(json, 'harga_beli'),
@@ -54,7 +71,7 @@ export class PpobDetailHistoryTransactionModel implements PpobDetailHistoryTrans
       requiredString(json, 'created_at'),
       requiredString(json, 'updated_at'),
       readString(json, 'payment_by'),
-      answer(readOptionalObject(json, 'jawaban_id')),
+      jawaban ? PpobHistoryAnswerModel.fromJson(jawaban) : null,
       readString(json, 'outbox_id'),
     );
   }

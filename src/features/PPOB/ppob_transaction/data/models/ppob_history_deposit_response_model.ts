@@ -13,7 +13,8 @@ export class PpobDepositTutorialStepModel implements PpobDepositTutorialStepEnti
     readonly step: number,
     readonly description: string,
   ) {}
-  static fromJson(json: unknown) {
+
+  static fromJson(json: unknown): PpobDepositTutorialStepModel {
     return new PpobDepositTutorialStepModel(readInt(json, 'step'), readString(json, 'description'));
   }
 }
@@ -24,7 +25,8 @@ export class PpobDepositTutorialModel implements PpobDepositTutorialEntity {
     readonly order: number,
     readonly steps: readonly PpobDepositTutorialStepModel[],
   ) {}
-  static fromJson(json: unknown) {
+
+  static fromJson(json: unknown): PpobDepositTutorialModel {
     return new PpobDepositTutorialModel(
       readString(json, 'title'),
       readInt(json, 'order'),

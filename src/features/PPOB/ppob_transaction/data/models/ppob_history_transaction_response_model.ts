@@ -39,42 +39,40 @@ function readUpdateAt(json: unknown): string {
 }
 
 export class PpobHistoryTransactionModel implements PpobHistoryTransactionEntity {
-  readonly id!: string;
-  readonly produkId!: PpobHistoryProductEntity;
-  readonly userId!: string;
-  readonly tujuan!: string;
-  readonly hargaJual!: number;
-  readonly admin!: number;
-  readonly feePpob!: number;
-  readonly poin!: number;
-  readonly sn!: string;
-  readonly status!: number;
-  readonly paymentBy!: string;
-  readonly outboxId!: string;
-  readonly createdAt!: string;
-  readonly updateAt!: string;
-
-  constructor(fields: PpobHistoryTransactionEntity) {
-    Object.assign(this, fields);
-  }
+  constructor(
+    readonly id: string,
+    readonly produkId: PpobHistoryProductEntity,
+    readonly userId: string,
+    readonly tujuan: string,
+    readonly hargaJual: number,
+    readonly admin: number,
+    readonly feePpob: number,
+    readonly poin: number,
+    readonly sn: string,
+    readonly status: number,
+    readonly paymentBy: string,
+    readonly outboxId: string,
+    readonly createdAt: string,
+    readonly updateAt: string,
+  ) {}
 
   static fromJson(json: unknown): PpobHistoryTransactionModel {
-    return new PpobHistoryTransactionModel({
-      id: readString(json, '_id'),
-      produkId: PpobHistoryProductModel.fromJson(requiredObject(json, 'produk_id')),
-      userId: readString(json, 'user_id'),
-      tujuan: readString(json, 'tujuan'),
-      hargaJual: readInt(json, 'harga_jual'),
-      admin: readInt(json, 'admin'),
-      feePpob: readInt(json, 'fee_ppob'),
-      poin: readInt(json, 'poin'),
-      sn: readString(json, 'sn'),
-      status: readInt(json, 'status'),
-      paymentBy: readString(json, 'payment_by'),
-      outboxId: readString(json, 'outbox_id'),
-      createdAt: requiredString(json, 'created_at'),
-      updateAt: readUpdateAt(json),
-    });
+    return new PpobHistoryTransactionModel(
+      readString(json, '_id'),
+      PpobHistoryProductModel.fromJson(requiredObject(json, 'produk_id')),
+      readString(json, 'user_id'),
+      readString(json, 'tujuan'),
+      readInt(json, 'harga_jual'),
+      readInt(json, 'admin'),
+      readInt(json, 'fee_ppob'),
+      readInt(json, 'poin'),
+      readString(json, 'sn'),
+      readInt(json, 'status'),
+      readString(json, 'payment_by'),
+      readString(json, 'outbox_id'),
+      requiredString(json, 'created_at'),
+      readUpdateAt(json),
+    );
   }
 }
 

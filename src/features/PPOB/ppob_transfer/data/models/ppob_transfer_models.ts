@@ -22,7 +22,7 @@ export class TransferDestinationModel implements TransferDestinationEntity {
     );
   }
 
-  toJson() {
+  toJson(): Record<string, unknown> {
     return { _id: this.id, phone: this.phone, nama: this.nama };
   }
 }
@@ -42,7 +42,7 @@ export class PpobInquiryTransferModel implements PpobInquiryTransferEntity {
     );
   }
 
-  toJson() {
+  toJson(): Record<string, unknown> {
     return { nominal: this.nominal, tujuan: this.tujuan.toJson(), trxId: this.trxId };
   }
 }
