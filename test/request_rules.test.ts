@@ -67,6 +67,24 @@ describe('requests of the pages', () => {
   });
 });
 
+describe('state holders', () => {
+  /**
+   * The holders left on the plain base, each for its reason: the signed-in agent's own records,
+   * which every page shows alike and the money-moved signal asks again (no page's request names a
+   * record of its own), and the ticket chat, which serves the one ticket its page opened and drops
+   * every answer for another.
+   */
+  const PLAIN = ['DetailTicketSupportBloc', 'PpobMerchantCheckBloc', 'PpobUserInfoBloc', 'UserInfoBloc'];
+
+  it('send their requests from the request base, but for the shared records and the ticket chat', () => {
+    const plain = sources
+      .filter(({ path }) => /\/presentation\/bloc\//.test(path))
+      .flatMap(({ text }) => [...text.matchAll(/export class (\w+) extends Bloc</g)].map((m) => m[1]))
+      .sort();
+    expect(plain).toEqual(PLAIN);
+  });
+});
+
 describe('money requests of the repositories', () => {
   it('go through moneyStep, and nothing else does', () => {
     const steps = sources
