@@ -280,7 +280,10 @@ describe('every paged list', () => {
       failList(member, 'Server sedang gangguan');
       pullDown(within(member.scope()).getByTestId('pull-to-refresh'));
       await waitFor(() => expect(errorToasts()).toContain('Server sedang gangguan'));
-      expect(within(member.scope()).getByTestId('pull-to-refresh').textContent).toBe(shown);
+      // The page's other loads asked again by the pull (the collective total) may still be out.
+      await waitFor(() =>
+        expect(within(member.scope()).getByTestId('pull-to-refresh').textContent).toBe(shown),
+      );
       expect(within(member.scope()).queryByRole('button', { name: 'Coba Lagi' })).toBeNull();
     },
     60000,
