@@ -115,19 +115,18 @@ describe('reading the answers', () => {
       },
     });
     const [first, second] = await new PaymentRemoteDatasourceImpl(dio).listPaymentMethod();
-    expect(first).toEqual(
-      new PaymentMethodModel({
-        id: 'm1',
-        title: 'QRIS',
-        description: 'Semua e-wallet',
-        type: 6,
-        icon: 'https://cdn.test/qris.png',
-        channel: 'QRIS',
-        paymentGatewayId: 'gw-9',
-        admin: { satuan: 'persen', nominal: 2.5 },
-        createdAt: new Date('2024-05-01T08:00:00.000Z'),
-      }),
-    );
+    expect(first).toBeInstanceOf(PaymentMethodModel);
+    expect(first).toEqual({
+      id: 'm1',
+      title: 'QRIS',
+      description: 'Semua e-wallet',
+      type: 6,
+      icon: 'https://cdn.test/qris.png',
+      channel: 'QRIS',
+      paymentGatewayId: 'gw-9',
+      admin: { satuan: 'persen', nominal: 2.5 },
+      createdAt: new Date('2024-05-01T08:00:00.000Z'),
+    });
     expect(first.admin.nominal).toBe(2.5);
     // A missing admin fee reads as an empty unit and 0; absent optional fields are no keys at all.
     expect(second).toEqual({

@@ -19,37 +19,41 @@ export class AdminFeeModel implements AdminFeeEntity {
 }
 
 export class PaymentMethodModel implements PaymentMethodEntity {
-  declare readonly id: string;
-  declare readonly title: string;
-  declare readonly description: string;
-  declare readonly type: number;
-  declare readonly icon: string;
-  declare readonly channel: string;
   declare readonly paymentGatewayId?: string;
-  declare readonly admin: AdminFeeEntity;
   declare readonly createdAt?: Date;
   declare readonly updatedAt?: Date;
 
-  constructor(fields: PaymentMethodEntity) {
+  constructor(
+    readonly id: string,
+    readonly title: string,
+    readonly description: string,
+    readonly type: number,
+    readonly icon: string,
+    readonly channel: string,
+    paymentGatewayId: string | undefined,
+    readonly admin: AdminFeeEntity,
+    createdAt?: Date,
+    updatedAt?: Date,
+  ) {
     // Absent stays absent (no key), so a method read from JSON equals one built by hand.
-    for (const [key, value] of Object.entries(fields)) {
-      if (value !== undefined) (this as Record<string, unknown>)[key] = value;
-    }
+    if (paymentGatewayId !== undefined) this.paymentGatewayId = paymentGatewayId;
+    if (createdAt !== undefined) this.createdAt = createdAt;
+    if (updatedAt !== undefined) this.updatedAt = updatedAt;
   }
 
   static fromJson(json: unknown): PaymentMethodModel {
-    return new PaymentMethodModel({
-      id: readString(json, '_id'),
-      title: readString(json, 'title'),
-      description: readString(json, 'description'),
-      type: readInt(json, 'type'),
-      icon: readString(json, 'icon'),
-      channel: readString(json, 'channel'),
-      paymentGatewayId: readOptionalString(json, 'payment_gateway_id'),
-      admin: AdminFeeModel.fromJson(readObject(json, 'admin')),
-      createdAt: readOptionalIsoDate(json, 'created_at'),
-      updatedAt: readOptionalIsoDate(json, 'updated_at'),
-    });
+    return new PaymentMethodModel(
+      readString(json, '_id'),
+      readString(json, 'title'),
+      readString(json, 'description'),
+      readInt(json, 'type'),
+      readString(json, 'icon'),
+      readString(json, 'channel'),
+      readOptionalString(json, 'payment_gateway_id'),
+      AdminFeeModel.fromJson(readObject(json, 'admin')),
+      readOptionalIsoDate(json, 'created_at'),
+      readOptionalIsoDate(json, 'updated_at'),
+    );
   }
 
   toJson(): Record<string, unknown> {
