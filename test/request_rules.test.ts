@@ -69,14 +69,13 @@ describe('requests of the pages', () => {
 
 describe('state holders', () => {
   /**
-   * The holders left on the plain base, each for its reason: the signed-in agent's own records,
-   * which every page shows alike and the money-moved signal asks again (no page's request names a
-   * record of its own), and the ticket chat, which serves the one ticket its page opened and drops
-   * every answer for another.
+   * The holders left on the plain base, each for its reason: the merchant check, whose member
+   * check follows its answer and must not drop it as an older request, and the ticket chat, which
+   * serves the one ticket its page opened and drops every answer for another.
    */
-  const PLAIN = ['DetailTicketSupportBloc', 'PpobMerchantCheckBloc', 'PpobUserInfoBloc', 'UserInfoBloc'];
+  const PLAIN = ['DetailTicketSupportBloc', 'PpobMerchantCheckBloc'];
 
-  it('send their requests from the request base, but for the shared records and the ticket chat', () => {
+  it('send their requests from the request base, but for the merchant check and the ticket chat', () => {
     const plain = sources
       .filter(({ path }) => /\/presentation\/bloc\//.test(path))
       .flatMap(({ text }) => [...text.matchAll(/export class (\w+) extends Bloc</g)].map((m) => m[1]))

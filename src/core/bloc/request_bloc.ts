@@ -37,6 +37,11 @@ export abstract class RequestBloc<E extends RequestEvent, S extends RequestState
     super.emit(state, state.serial !== current.serial || state.outcomeUnknown !== current.outcomeUnknown);
   }
 
+  /** Drops the answers of the requests out (a reset: they answer a session that has ended). */
+  protected forgetRequests(): void {
+    this.latest = -1;
+  }
+
   protected onRequest<T extends E, V>(type: EventClass<T>, spec: RequestSpec<T, S, V>): void {
     this.on(type, async (event, emit) => {
       this.latest = event.serial;

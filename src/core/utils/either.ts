@@ -5,7 +5,3 @@ export type Either<L, R> = Left<L> | Right<R>;
 export const left = <L, R = never>(value: L): Either<L, R> => ({ tag: 'left', value });
 export const right = <R, L = never>(value: R): Either<L, R> => ({ tag: 'right', value });
 export const isLeft = <L, R>(e: Either<L, R>): e is Left<L> => e.tag === 'left';
-
-export function fold<L, R, T>(e: Either<L, R>, onLeft: (l: L) => T, onRight: (r: R) => T): T {
-  return e.tag === 'left' ? onLeft(e.value) : onRight(e.value);
-}

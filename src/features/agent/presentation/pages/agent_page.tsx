@@ -17,6 +17,7 @@ import { Helper } from '@/core/utils/helper';
 import { PullToRefresh } from '@/core/utils/pull_to_refresh';
 import { RetryButton } from '@/core/utils/retry_button';
 import { toast } from '@/core/utils/toast';
+import { useSharedReload } from '@/core/utils/use_shared_reload';
 import {
   UserInfo,
   UserInfoBloc,
@@ -95,7 +96,7 @@ export function AgentPage(_props: PageProps<unknown>) {
   const visible = usePageVisible();
   const bloc = useBloc(UserInfoBloc);
   const state = useBlocState(bloc);
-  const reload = () => void bloc.add(new UserInfo());
+  const reload = useSharedReload(bloc, UserInfo);
 
   useOpeningLoad(bloc, reload, (s) => {
     if (s instanceof UserInfoFailure && visible) toast.error(s.message);

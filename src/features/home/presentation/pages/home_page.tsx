@@ -68,6 +68,7 @@ export function HomePage() {
   const ppobAuth = useNotifier(l.get(PpobAuthNotifier));
   const ppobShown = rules.ppobOn;
   const user = useBloc(UserInfoBloc);
+  const reloadUser = useSharedReload(user, UserInfo);
   const ppobUser = useBloc(PpobUserInfoBloc);
   const plans = useBloc(ServicePlanBloc);
   const unpaid = useBloc(ListInvoiceServicePlanUnpaidBloc);
@@ -99,7 +100,7 @@ export function HomePage() {
   useBlocListener(history, (s) => s instanceof PpobListHistoryTransactionFailure && toastIfShown(s.message));
 
   const refresh = () => {
-    void user.add(new UserInfo());
+    reloadUser();
     reloadPlans();
     reloadRewards();
     void unpaid.add(new ListInvoiceServicePlanUnpaid(1, UNPAID));

@@ -11,6 +11,7 @@ import { PpobAuthStatus } from '@/core/routes/auth_status';
 import { useNavigator } from '@/core/routes/navigator';
 import { FitText } from '@/core/utils/fit_text';
 import { Helper } from '@/core/utils/helper';
+import { useSharedReload } from '@/core/utils/use_shared_reload';
 import {
   PpobMemberCheckLoading,
   PpobMemberCheckSuccess,
@@ -76,6 +77,7 @@ const CARD_FLOOR = 6;
 
 function UserBlock() {
   const bloc = useBloc(UserInfoBloc);
+  const reloadRecord = useSharedReload(bloc, UserInfo);
   const state = useBlocState(bloc);
   let body;
   if (state instanceof UserInfoLoading) body = <UserInfoShimmer />;
@@ -94,7 +96,7 @@ function UserBlock() {
         </span>
       </span>
     );
-  } else body = <SmallRetry onPressed={() => void bloc.add(new UserInfo())} />;
+  } else body = <SmallRetry onPressed={reloadRecord} />;
   return (
     <div className={styles.user}>
       <span className={styles.avatar} aria-hidden>
@@ -108,10 +110,10 @@ function UserBlock() {
 function PointsBlock() {
   const nav = useNavigator();
   const bloc = useBloc(UserInfoBloc);
+  const reloadRecord = useSharedReload(bloc, UserInfo);
   const state = useBlocState(bloc);
   if (state instanceof UserInfoLoading) return <UserInfoShimmer />;
-  if (!(state instanceof UserInfoSuccess))
-    return <SmallRetry onPressed={() => void bloc.add(new UserInfo())} />;
+  if (!(state instanceof UserInfoSuccess)) return <SmallRetry onPressed={reloadRecord} />;
   return (
     <span className={styles.figure}>
       <span className={styles.label}>POIN REWARD</span>
@@ -131,10 +133,11 @@ function PointsBlock() {
 function BalanceBlock({ visible, onToggle }: { visible: boolean; onToggle: () => void }) {
   const nav = useNavigator();
   const bloc = useBloc(PpobUserInfoBloc);
+  const reloadRecord = useSharedReload(bloc, PpobUserInfo);
   const state = useBlocState(bloc);
   if (state instanceof PpobUserInfoLoading) return <UserInfoShimmer />;
   if (!(state instanceof PpobUserInfoSuccess)) {
-    return <SmallRetry onPressed={() => void bloc.add(new PpobUserInfo())} />;
+    return <SmallRetry onPressed={reloadRecord} />;
   }
   return (
     <span className={`${styles.figure} ${styles.balance}`}>

@@ -1,14 +1,13 @@
 import type { UserInfoEntity } from '../../domain/entities/user_info_entity';
 import type { UserInfoUsecase } from '../../domain/usecases/user_info_usecase';
-import { Bloc } from '@/core/bloc/bloc';
 import { moneyMoved } from '@/core/bloc/money_moved';
-import { fold } from '@/core/utils/either';
-import { latestCall } from '@/core/utils/latest_call';
+import { RequestBloc } from '@/core/bloc/request_bloc';
+import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 
-export abstract class UserInfoEvent {}
+export abstract class UserInfoEvent extends RequestEvent {}
 export class UserInfo extends UserInfoEvent {}
 
-export abstract class UserInfoState {}
+export abstract class UserInfoState extends RequestState {}
 export class UserInfoInitial extends UserInfoState {}
 export class UserInfoLoading extends UserInfoState {}
 export class UserInfoSuccess extends UserInfoState {
@@ -23,9 +22,7 @@ export class UserInfoFailure extends UserInfoState {
 }
 
 /** The signed-in agent's record. Requests overlap and the latest one wins: an older, slower answer is dropped. */
-export class UserInfoBloc extends Bloc<UserInfoEvent, UserInfoState> {
-  private readonly startRequest = latestCall();
-
+export class UserInfoBloc extends RequestBloc<UserInfoEvent, UserInfoState> {
   constructor(usecase: UserInfoUsecase) {
     super(new UserInfoInitial());
     // The commission, the receivable figures and the balances it holds move with the agent's money actions.
@@ -34,18 +31,11 @@ export class UserInfoBloc extends Bloc<UserInfoEvent, UserInfoState> {
       if (this.isClosed) off();
       else if (!(this.state instanceof UserInfoInitial)) void this.add(new UserInfo());
     });
-    this.on(UserInfo, async (_e, emit) => {
-      const isLatest = this.startRequest();
-      emit(new UserInfoLoading());
-      const result = await usecase.execute();
-      if (!isLatest()) return;
-      emit(
-        fold(
-          result,
-          (f): UserInfoState => new UserInfoFailure(f.message),
-          (u) => new UserInfoSuccess(u),
-        ),
-      );
+    this.onRequest(UserInfo, {
+      loading: () => new UserInfoLoading(),
+      send: () => usecase.execute(),
+      success: (user) => new UserInfoSuccess(user),
+      failure: (message) => new UserInfoFailure(message),
     });
   }
 }

@@ -25,6 +25,7 @@ import { DetailProfileAddressItem } from '@/features/profile/presentation/widget
 import { DetailProfilePageShimmer } from '@/features/profile/presentation/widgets/detail_profile_page_shimmer';
 import { PpobAccountSection } from '@/features/profile/presentation/widgets/ppob_account_section';
 import { PullToRefresh } from '@/core/utils/pull_to_refresh';
+import { useSharedReload } from '@/core/utils/use_shared_reload';
 import { usePpobMemberReactions } from '@/features/profile/presentation/widgets/use_ppob_reactions';
 import styles from './detail_profile_page.module.css';
 
@@ -81,6 +82,7 @@ export function DetailProfilePage() {
   const l = useLocator();
   const rules = useNotifier(l.get(AppRulesNotifier));
   const userBloc = useBloc(UserInfoBloc);
+  const reloadUser = useSharedReload(userBloc, UserInfo);
   const merchantBloc = useBloc(PpobMerchantCheckBloc);
   const state = useBlocState(userBloc);
   const ppobOn = rules.ppobOn;
@@ -91,7 +93,7 @@ export function DetailProfilePage() {
   });
 
   const refresh = () => {
-    void userBloc.add(new UserInfo());
+    reloadUser();
     if (ppobOn) void merchantBloc.add(new PpobMerchantCheck());
   };
 
@@ -101,7 +103,7 @@ export function DetailProfilePage() {
   else {
     content = (
       <div className={styles.retry}>
-        <RetryButton height={36} fontSize={12} onPressed={() => void userBloc.add(new UserInfo())} />
+        <RetryButton height={36} fontSize={12} onPressed={reloadUser} />
       </div>
     );
   }

@@ -37,6 +37,7 @@ import {
 } from '@/features/profile/presentation/widgets/profile_user_panel';
 import { ProfileUserPanelShimmer } from '@/features/profile/presentation/widgets/profile_user_panel_shimmer';
 import { PullToRefresh } from '@/core/utils/pull_to_refresh';
+import { useSharedReload } from '@/core/utils/use_shared_reload';
 import { usePpobMemberReactions } from '@/features/profile/presentation/widgets/use_ppob_reactions';
 import styles from './profile_page.module.css';
 
@@ -47,6 +48,7 @@ export function ProfilePage() {
   const nav = useNavigator();
   const rules = useNotifier(l.get(AppRulesNotifier));
   const userBloc = useBloc(UserInfoBloc);
+  const reloadUser = useSharedReload(userBloc, UserInfo);
   const merchantBloc = useBloc(PpobMerchantCheckBloc);
   const ppobUserBloc = useBloc(PpobUserInfoBloc);
   const userState = useBlocState(userBloc);
@@ -87,7 +89,7 @@ export function ProfilePage() {
   }, [ppobColumnShown, ppobUserBloc]);
 
   const refresh = () => {
-    void userBloc.add(new UserInfo());
+    reloadUser();
     if (ppobOn) void merchantBloc.add(new PpobMerchantCheck());
   };
 
@@ -120,7 +122,7 @@ export function ProfilePage() {
   } else {
     panel = (
       <div className={styles.retry}>
-        <RetryButton height={36} fontSize={12} onPressed={() => void userBloc.add(new UserInfo())} />
+        <RetryButton height={36} fontSize={12} onPressed={reloadUser} />
       </div>
     );
   }

@@ -6,6 +6,7 @@ import { useNavigator } from '@/core/routes/navigator';
 import type { PageProps } from '@/core/routes/route_types';
 import { FormItems } from '@/core/utils/form_item';
 import { useFormRequest } from '@/core/utils/use_form_request';
+import { useSharedReload } from '@/core/utils/use_shared_reload';
 import { focusNextField } from '@/features/auth/presentation/widgets/focus_next';
 import type { UserInfoEntity } from '@/features/profile/domain/entities/user_info_entity';
 import {
@@ -37,6 +38,7 @@ export function UpdateProfilePage(_props: PageProps<UserInfoEntity>) {
   const nav = useNavigator();
   const bloc = useBloc(UpdateProfileBloc);
   const userBloc = useBloc(UserInfoBloc);
+  const reloadUser = useSharedReload(userBloc, UserInfo);
   const form = useRef<HTMLFormElement>(null);
   const [values, setValues] = useState<Record<Field, string>>({ name: '', email: '', address: '' });
   const [errors, setErrors] = useState<Errors>(noErrors);
@@ -46,7 +48,7 @@ export function UpdateProfilePage(_props: PageProps<UserInfoEntity>) {
     bloc,
     { loading: UpdateProfileLoading, failure: UpdateProfileFailure, success: UpdateProfileSuccess },
     () => {
-      void userBloc.add(new UserInfo());
+      reloadUser();
       nav.pop();
     },
   );

@@ -13,6 +13,7 @@ import { Helper } from '@/core/utils/helper';
 import { InfoRowItem } from '@/core/utils/info_row_item';
 import { RetryButton } from '@/core/utils/retry_button';
 import { toast } from '@/core/utils/toast';
+import { useSharedReload } from '@/core/utils/use_shared_reload';
 import { useForgotPpobPin } from '@/features/PPOB/ppob_auth/presentation/pages/use_forgot_ppob_pin';
 import {
   PpobMemberCheckLoading,
@@ -45,6 +46,7 @@ function CentredRetry({ onPressed }: { onPressed: () => void }) {
 function PpobAccountCard() {
   const nav = useNavigator();
   const bloc = useBloc(PpobUserInfoBloc);
+  const reloadRecord = useSharedReload(bloc, PpobUserInfo);
   const state = useBlocState(bloc);
   const forgotPin = useForgotPpobPin();
 
@@ -54,7 +56,7 @@ function PpobAccountCard() {
 
   if (state instanceof PpobUserInfoLoading) return <PpobShimmer />;
   if (!(state instanceof PpobUserInfoSuccess)) {
-    return <CentredRetry onPressed={() => void bloc.add(new PpobUserInfo())} />;
+    return <CentredRetry onPressed={reloadRecord} />;
   }
   const member = state.ppobUserInfoEntity;
   const status = ppobVerificationStatus(member);

@@ -13,6 +13,7 @@ import { FitValue } from '@/core/utils/fit_value';
 import { Helper } from '@/core/utils/helper';
 import { RetryButton } from '@/core/utils/retry_button';
 import { ShimmerBox } from '@/core/utils/shimmer_box';
+import { useSharedReload } from '@/core/utils/use_shared_reload';
 import {
   PpobMemberCheckLoading,
   PpobMemberCheckSuccess,
@@ -52,6 +53,7 @@ function Stat({ icon, label, children }: { icon: ReactNode; label: string; child
 
 function PpobBalance({ merchantState }: { merchantState: PpobMerchantCheckState }) {
   const ppobUser = useBloc(PpobUserInfoBloc);
+  const reloadMember = useSharedReload(ppobUser, PpobUserInfo);
   const member = useBlocState(ppobUser);
   let value: ReactNode;
   if (checking(merchantState)) value = <ShimmerBox width={30} height={12} />;
@@ -61,9 +63,7 @@ function PpobBalance({ merchantState }: { merchantState: PpobMerchantCheckState 
       <FitValue className={styles.balance} text={Helper.formatRupiah(member.ppobUserInfoEntity.saldo)} />
     );
   } else {
-    value = (
-      <RetryButton height={28} fontSize={10.5} onPressed={() => void ppobUser.add(new PpobUserInfo())} />
-    );
+    value = <RetryButton height={28} fontSize={10.5} onPressed={reloadMember} />;
   }
   return (
     <Stat icon={<IconWallet />} label="Saldo Utama">
@@ -74,13 +74,14 @@ function PpobBalance({ merchantState }: { merchantState: PpobMerchantCheckState 
 
 function PpobBadge({ merchantState }: { merchantState: PpobMerchantCheckState }) {
   const ppobUser = useBloc(PpobUserInfoBloc);
+  const reloadMember = useSharedReload(ppobUser, PpobUserInfo);
   const member = useBlocState(ppobUser);
   if (!ppobColumnShows(merchantState)) return null;
   if (checking(merchantState) || member instanceof PpobUserInfoLoading) {
     return <ShimmerBox width={70} height={15} radius={12} {...WHITE_SHIMMER} />;
   }
   if (!(member instanceof PpobUserInfoSuccess)) {
-    return <RetryButton height={24} fontSize={9} onPressed={() => void ppobUser.add(new PpobUserInfo())} />;
+    return <RetryButton height={24} fontSize={9} onPressed={reloadMember} />;
   }
   const status = ppobVerificationStatus(member.ppobUserInfoEntity);
   return (

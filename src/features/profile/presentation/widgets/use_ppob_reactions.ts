@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useBloc, useBlocListener } from '@/core/bloc/react';
 import { useLocator } from '@/core/dependency/locator_context';
 import { PpobAuthNotifier } from '@/core/routes/ppob_auth_notifier';
+import { useSharedReload } from '@/core/utils/use_shared_reload';
 import {
   PpobMemberCheckSuccess,
   PpobMemberTokenExpired,
@@ -21,12 +22,13 @@ import {
 export function usePpobMemberReactions(active: boolean, onMember?: () => void): void {
   const merchant = useBloc(PpobMerchantCheckBloc);
   const ppobUser = useBloc(PpobUserInfoBloc);
+  const reloadMember = useSharedReload(ppobUser, PpobUserInfo);
   const ppobAuth = useLocator().get(PpobAuthNotifier);
   const on = useRef(active);
   const react = (state: unknown) => {
     if (state instanceof PpobMemberCheckSuccess) {
       ppobAuth.ppobSetAuthenticated();
-      void ppobUser.add(new PpobUserInfo());
+      reloadMember();
       onMember?.();
     } else if (state instanceof PpobMemberTokenExpired) {
       ppobAuth.ppobSetUnauthenticated();

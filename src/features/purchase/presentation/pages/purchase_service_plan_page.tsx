@@ -27,6 +27,7 @@ import { RetryButton } from '@/core/utils/retry_button';
 import { toast } from '@/core/utils/toast';
 import { useFormRequest } from '@/core/utils/use_form_request';
 import { useOwnLoad } from '@/core/utils/use_own_load';
+import { useSharedReload } from '@/core/utils/use_shared_reload';
 import type { DetailInvoiceEntity } from '@/features/print_invoice/domain/entities/detail_invoice_entity';
 import {
   DetailInvoice,
@@ -136,6 +137,7 @@ export function PurchaseServicePlanPage({ arg }: PageProps<PurchaseServicePlanAr
   const invoices = useBloc(DetailInvoiceBloc);
   const records = useBloc(PaymentHistoryDetailBloc);
   const userInfo = useBloc(UserInfoBloc);
+  const reloadUser = useSharedReload(userInfo, UserInfo);
   const nav = useNavigator();
   const visible = usePageVisible();
   const mounted = useRef(true);
@@ -186,8 +188,8 @@ export function PurchaseServicePlanPage({ arg }: PageProps<PurchaseServicePlanAr
   const loadRecord = () => loadRecordOf(invoice?.invoicePaymentId);
 
   useLayoutEffect(() => {
-    void userInfo.add(new UserInfo());
-  }, [userInfo]);
+    reloadUser();
+  }, [reloadUser]);
 
   const change = () => {
     const next: PaymentMethodeServicePlanArg = { invoiceId, kolektifId, paymentType: null };

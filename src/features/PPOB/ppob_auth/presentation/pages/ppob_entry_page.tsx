@@ -19,6 +19,7 @@ import { AppHeader } from '@/core/utils/app_header';
 import { PullToRefresh } from '@/core/utils/pull_to_refresh';
 import { RetryButton } from '@/core/utils/retry_button';
 import { toast } from '@/core/utils/toast';
+import { useSharedReload } from '@/core/utils/use_shared_reload';
 import { UserInfo, UserInfoBloc } from '@/features/profile/presentation/bloc/user_info_bloc';
 import { usePpobMemberReactions } from '@/features/profile/presentation/widgets/use_ppob_reactions';
 import styles from './ppob_entry_page.module.css';
@@ -37,6 +38,7 @@ export function PpobEntryPage() {
   const nav = useNavigator();
   const bloc = useBloc(PpobMerchantCheckBloc);
   const userInfo = useBloc(UserInfoBloc);
+  const reloadUser = useSharedReload(userInfo, UserInfo);
   const state = useBlocState(bloc);
   const ppobAuth = useNotifier(useLocator().get(PpobAuthNotifier));
   const homeLoads = usePpobHomeLoads();
@@ -55,7 +57,7 @@ export function PpobEntryPage() {
   const refresh = () => {
     // On the home, a pull reloads the home's own sections; elsewhere it runs the checks again.
     if (screen === 'home') return homeLoads();
-    void userInfo.add(new UserInfo());
+    reloadUser();
     void bloc.add(new PpobMerchantCheck());
   };
 

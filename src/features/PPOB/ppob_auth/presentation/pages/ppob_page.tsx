@@ -23,6 +23,7 @@ import { Menu } from '@/core/utils/menu';
 import { RetryButton } from '@/core/utils/retry_button';
 import { toast, ToastDuration } from '@/core/utils/toast';
 import { useOwnLoad } from '@/core/utils/use_own_load';
+import { useSharedReload } from '@/core/utils/use_shared_reload';
 import {
   PpobListInfo,
   PpobListInfoBloc,
@@ -77,9 +78,10 @@ function useRefreshedByPull(reload: () => void) {
 /** The balance and the latest sales, which the home shares with other pages. */
 function useSharedHomeLoads() {
   const user = useBloc(PpobUserInfoBloc);
+  const reloadMember = useSharedReload(user, PpobUserInfo);
   const history = useBloc(PpobListHistoryTransactionBloc);
   return {
-    user: () => void user.add(new PpobUserInfo()),
+    user: reloadMember,
     history: () => void history.add(new PpobListHistoryTransaction(1)),
   };
 }
@@ -131,6 +133,7 @@ function Retry({ onPressed }: { onPressed: () => void }) {
 function BalanceSection() {
   const nav = useNavigator();
   const bloc = useBloc(PpobUserInfoBloc);
+  const reloadRecord = useSharedReload(bloc, PpobUserInfo);
   const state = useBlocState(bloc);
   const [visible, setVisible] = useState(true);
 
@@ -142,7 +145,7 @@ function BalanceSection() {
   if (!(state instanceof PpobUserInfoSuccess)) {
     return (
       <div className={styles.card}>
-        <Retry onPressed={() => void bloc.add(new PpobUserInfo())} />
+        <Retry onPressed={reloadRecord} />
       </div>
     );
   }

@@ -46,6 +46,7 @@ import { Spinner } from '@/core/utils/spinner';
 import { toast } from '@/core/utils/toast';
 import { useFormRequest } from '@/core/utils/use_form_request';
 import { useOwnLoad, type OwnLoad } from '@/core/utils/use_own_load';
+import { useSharedReload } from '@/core/utils/use_shared_reload';
 import { PaymentMethodItem } from '@/features/payment/presentation/widgets/payment_method_item';
 import { ExpandableCard } from '@/features/payment/presentation/widgets/payment_method_choice';
 import {
@@ -293,6 +294,7 @@ export function PpobDepositPage() {
   const nav = useNavigator();
   const purchaseBloc = useBloc(PpobPurchaseDepositBloc);
   const userBloc = useBloc(PpobUserInfoBloc);
+  const reloadMember = useSharedReload(userBloc, PpobUserInfo);
   const [amount, setAmount] = useState('0');
   const [error, setError] = useState<string | null>(null);
   const [bankOpen, setBankOpen] = useState(false);
@@ -304,12 +306,12 @@ export function PpobDepositPage() {
   }, []);
   const load = useCallback(() => {
     refreshLists.current();
-    void userBloc.add(new PpobUserInfo());
-  }, [userBloc]);
+    reloadMember();
+  }, [reloadMember]);
   // The balance is asked in the commit that draws the page, with the methods.
   useLayoutEffect(() => {
-    void userBloc.add(new PpobUserInfo());
-  }, [userBloc]);
+    reloadMember();
+  }, [reloadMember]);
 
   const purchase = useFormRequest(
     purchaseBloc,

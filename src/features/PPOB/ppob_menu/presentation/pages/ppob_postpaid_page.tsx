@@ -10,6 +10,7 @@ import { AppButton } from '@/core/utils/app_button';
 import { PullToRefresh } from '@/core/utils/pull_to_refresh';
 import { useFormRequest } from '@/core/utils/use_form_request';
 import { useStatusBarLook } from '@/core/utils/use_status_bar_look';
+import { useSharedReload } from '@/core/utils/use_shared_reload';
 import {
   PpobUserInfo,
   PpobUserInfoBloc,
@@ -37,6 +38,7 @@ export function PpobPostpaidPage({ arg }: PageProps<PpobPostpaidArg>) {
   const { title, kodeProduk } = arg;
   const nav = useNavigator();
   const userBloc = useBloc(PpobUserInfoBloc);
+  const reloadMember = useSharedReload(userBloc, PpobUserInfo);
   // The postpaid favourites under the field: this page's own list.
   const favorites = useFavoriteList('postpaid');
   const inquiryBloc = useBloc(PpobInquiryPostpaidTransactionBloc);
@@ -44,13 +46,13 @@ export function PpobPostpaidPage({ arg }: PageProps<PpobPostpaidArg>) {
   const [submitted, setSubmitted] = useState(false);
 
   const load = () => {
-    void userBloc.add(new PpobUserInfo());
+    reloadMember();
     favorites.reload();
   };
 
   useEffect(() => {
-    void userBloc.add(new PpobUserInfo());
-  }, [userBloc]);
+    reloadMember();
+  }, [reloadMember]);
 
   // The withdrawal page asks the same holder; only this page's own request is followed here.
   const inquiry = useFormRequest(

@@ -12,6 +12,7 @@ import { Helper } from '@/core/utils/helper';
 import { PullToRefresh } from '@/core/utils/pull_to_refresh';
 import { useFormRequest } from '@/core/utils/use_form_request';
 import { useStatusBarLook } from '@/core/utils/use_status_bar_look';
+import { useSharedReload } from '@/core/utils/use_shared_reload';
 import type { PpobDenomEntity } from '@/features/PPOB/ppob_denom/domain/entities/ppob_denom_entity';
 import {
   PpobUserInfo,
@@ -48,6 +49,7 @@ export function PpobPrepaidPage({ arg }: PageProps<PpobPrepaidArg>) {
 
   const nav = useNavigator();
   const userBloc = useBloc(PpobUserInfoBloc);
+  const reloadMember = useSharedReload(userBloc, PpobUserInfo);
   const inquiryBloc = useBloc(PpobInquiryPrepaidTransactionBloc);
   const favorites = useFavoriteList('prepaid');
 
@@ -56,8 +58,8 @@ export function PpobPrepaidPage({ arg }: PageProps<PpobPrepaidArg>) {
   const [submitted, setSubmitted] = useState(false);
 
   useEffect(() => {
-    void userBloc.add(new PpobUserInfo());
-  }, [userBloc]);
+    reloadMember();
+  }, [reloadMember]);
 
   const list = kind.useDenoms(categoryId, (offered) => {
     // A choice the new list does not offer is dropped.
@@ -141,7 +143,7 @@ export function PpobPrepaidPage({ arg }: PageProps<PpobPrepaidArg>) {
         className={styles.list}
         label="Nominal"
         onRefresh={() => {
-          void userBloc.add(new PpobUserInfo());
+          reloadMember();
           favorites.reload();
         }}
       >

@@ -71,6 +71,24 @@ describe('PPOB member record', () => {
     expect(await l.get(PpobUserSession).ppobUserInfo()).not.toBeNull();
   });
 
+  it('drops the answer of a request that was out when the reset came (a sign-out)', async () => {
+    const { l } = await ppobSignedIn();
+    const bloc = l.get(PpobUserInfoBloc);
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.get(`${PPOB_API}/user/info`, async () => {
+        await held;
+        return undefined;
+      }),
+    );
+    const out = bloc.add(new PpobUserInfo());
+    await bloc.add(new PpobUserInfoReset());
+    answer();
+    await out;
+    expect(bloc.state).toBeInstanceOf(PpobUserInfoInitial);
+  });
+
   it('the cached form reads back equal, with and without a KYC submission', () => {
     for (const json of [
       {},

@@ -1,14 +1,14 @@
 import type { PpobUserInfoEntity } from '../../domain/entities/ppob_user_info_entity';
 import type { PpobUserInfoUsecase } from '../../domain/usecases/ppob_user_info_usecase';
-import { Bloc } from '@/core/bloc/bloc';
 import { moneyMoved } from '@/core/bloc/money_moved';
-import { latestCall } from '@/core/utils/latest_call';
+import { RequestBloc } from '@/core/bloc/request_bloc';
+import { RequestEvent, RequestState } from '@/core/bloc/request_serial';
 
-export abstract class PpobUserInfoEvent {}
+export abstract class PpobUserInfoEvent extends RequestEvent {}
 export class PpobUserInfo extends PpobUserInfoEvent {}
 export class PpobUserInfoReset extends PpobUserInfoEvent {}
 
-export abstract class PpobUserInfoState {}
+export abstract class PpobUserInfoState extends RequestState {}
 export class PpobUserInfoInitial extends PpobUserInfoState {}
 export class PpobUserInfoLoading extends PpobUserInfoState {}
 export class PpobUserInfoSuccess extends PpobUserInfoState {
@@ -27,9 +27,7 @@ export class PpobUserInfoFailure extends PpobUserInfoState {
  * request wins (an older, slower answer is dropped); an answer to a request made before a reset
  * (sign-out) is dropped too.
  */
-export class PpobUserInfoBloc extends Bloc<PpobUserInfoEvent, PpobUserInfoState> {
-  private readonly startRequest = latestCall();
-
+export class PpobUserInfoBloc extends RequestBloc<PpobUserInfoEvent, PpobUserInfoState> {
   constructor(usecase: PpobUserInfoUsecase) {
     super(new PpobUserInfoInitial());
 
@@ -39,20 +37,15 @@ export class PpobUserInfoBloc extends Bloc<PpobUserInfoEvent, PpobUserInfoState>
       if (this.isClosed) off();
       else if (!(this.state instanceof PpobUserInfoInitial)) void this.add(new PpobUserInfo());
     });
-    this.on(PpobUserInfo, async (_e, emit) => {
-      const isLatest = this.startRequest();
-      emit(new PpobUserInfoLoading());
-      const result = await usecase.execute();
-      if (!isLatest()) return;
-      emit(
-        result.tag === 'left'
-          ? new PpobUserInfoFailure(result.value.message)
-          : new PpobUserInfoSuccess(result.value),
-      );
+    this.onRequest(PpobUserInfo, {
+      loading: () => new PpobUserInfoLoading(),
+      send: () => usecase.execute(),
+      success: (member) => new PpobUserInfoSuccess(member),
+      failure: (message) => new PpobUserInfoFailure(message),
     });
 
     this.on(PpobUserInfoReset, (_e, emit) => {
-      this.startRequest();
+      this.forgetRequests();
       emit(new PpobUserInfoInitial());
     });
   }

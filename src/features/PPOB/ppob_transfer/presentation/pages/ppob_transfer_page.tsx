@@ -26,6 +26,7 @@ import { formatNominalInput, nominalValue, validateNominal } from '@/core/utils/
 import { PullToRefresh } from '@/core/utils/pull_to_refresh';
 import { toast } from '@/core/utils/toast';
 import { useFormRequest } from '@/core/utils/use_form_request';
+import { useSharedReload } from '@/core/utils/use_shared_reload';
 import {
   PpobBalanceLine,
   QuickAmountSection,
@@ -45,6 +46,7 @@ export function PpobTransferPage() {
   const inquiryBloc = useBloc(PpobInquiryTransferBloc);
   const sendBloc = useBloc(PpobSendTransferBloc);
   const userBloc = useBloc(PpobUserInfoBloc);
+  const reloadMember = useSharedReload(userBloc, PpobUserInfo);
   const [phone, setPhone] = useState('');
   const [amount, setAmount] = useState('0');
   const [phoneTouched, setPhoneTouched] = useState(false);
@@ -66,8 +68,8 @@ export function PpobTransferPage() {
   const loading = asking.busy;
 
   useEffect(() => {
-    void userBloc.add(new PpobUserInfo());
-  }, [userBloc]);
+    reloadMember();
+  }, [reloadMember]);
 
   // A send of the held inquiry that went through (or may have) spends it, even when the receipt
   // never showed: coming back here offers a new inquiry, never that one again.
@@ -116,7 +118,7 @@ export function PpobTransferPage() {
       scrollBody={false}
       bottom={<AppButton label={inquiry ? 'Kirim Saldo' : 'Lanjut'} loading={loading} onPressed={next} />}
     >
-      <PullToRefresh onRefresh={() => void userBloc.add(new PpobUserInfo())}>
+      <PullToRefresh onRefresh={reloadMember}>
         <form
           className={styles.body}
           noValidate

@@ -36,6 +36,7 @@ import {
   PpobUserInfoBloc,
 } from '@/features/PPOB/ppob_profile/presentation/bloc/ppob_user_info_bloc';
 import scaffold from '@/core/utils/app_bar.module.css';
+import { useSharedReload } from '@/core/utils/use_shared_reload';
 import styles from './ppob_withdraw_bank_transaction_page.module.css';
 
 const QUICK_AMOUNTS = [25000, 50000, 100000, 150000, 200000, 500000];
@@ -56,6 +57,7 @@ export function PpobWithdrawBankTransactionPage(_props: PageProps<unknown>) {
   const nav = useNavigator();
   const l = useLocator();
   const userBloc = useBloc(PpobUserInfoBloc);
+  const reloadMember = useSharedReload(userBloc, PpobUserInfo);
   const inquiryBloc = useBloc(PpobInquiryPostpaidTransactionBloc);
   // The saved bank accounts, this page's own list: the sale forms' favourites never show here.
   const favorites = useFavoriteList('WD');
@@ -67,16 +69,16 @@ export function PpobWithdrawBankTransactionPage(_props: PageProps<unknown>) {
 
   const load = () => {
     favorites.reload();
-    void userBloc.add(new PpobUserInfo());
+    reloadMember();
   };
 
   useEffect(() => {
     live.current = true;
-    void userBloc.add(new PpobUserInfo());
+    reloadMember();
     return () => {
       live.current = false;
     };
-  }, [userBloc]);
+  }, [reloadMember]);
 
   // The postpaid form asks the same holder; only this page's own request moves it.
   const inquiry = useFormRequest(
