@@ -46,7 +46,7 @@ class RecordBloc extends RequestBloc<Load, RecordState> {
   }
 }
 
-function page(bloc: RecordBloc, id: string) {
+function page(bloc: RecordBloc, id: string, due?: boolean) {
   const heard: RecordState[] = [];
   const shown: (RecordState | undefined)[] = [];
   let isTop = true;
@@ -54,21 +54,21 @@ function page(bloc: RecordBloc, id: string) {
     <PageContext.Provider value={{ isTop } as PageInfo}>{children}</PageContext.Provider>
   );
   const hook = renderHook(
-    () => {
+    ({ due: isDue }: { due?: boolean }) => {
       const load = useOwnLoad(
         bloc,
-        { loading: RecordLoading },
+        { loading: RecordLoading, due: isDue },
         () => new Load(id),
         (s) => heard.push(s),
       );
       shown.push(load.state);
       return load;
     },
-    { wrapper },
+    { wrapper, initialProps: { due } },
   );
   const setTop = (top: boolean) => {
     isTop = top;
-    hook.rerender();
+    hook.rerender({ due });
   };
   return { hook, heard, shown, setTop };
 }
@@ -119,5 +119,17 @@ describe('useOwnLoad', () => {
     expect(bloc.asked.map((x) => x.id)).toEqual(['a']);
     await bloc.answer('a');
     expect(under.hook.result.current.state).toEqual(new RecordLoaded('record a'));
+  });
+
+  it('asks only once its load is due, and then once', async () => {
+    const bloc = new RecordBloc();
+    const later = page(bloc, 'a', false);
+    expect(bloc.asked).toEqual([]);
+    expect(later.hook.result.current.state).toBeUndefined();
+    later.hook.rerender({ due: true });
+    later.hook.rerender({ due: true });
+    expect(bloc.asked.map((x) => x.id)).toEqual(['a']);
+    await bloc.answer('a');
+    expect(later.hook.result.current.state).toEqual(new RecordLoaded('record a'));
   });
 });

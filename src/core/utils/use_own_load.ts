@@ -10,6 +10,11 @@ export interface OwnLoadStates<S> {
   readonly loading: StateClass<S>;
   /** A failure of this kind is said in a red toast while the page is the one on screen. */
   readonly failure?: StateClass<S & { readonly message: string }>;
+  /**
+   * False holds the ask back, and the page asks when it turns true (a list asked only once it is
+   * due); left out, the page asks as it opens.
+   */
+  readonly due?: boolean;
 }
 
 export interface OwnLoad<S> {
@@ -31,7 +36,7 @@ export interface OwnLoad<S> {
  */
 export function useOwnLoad<E extends RequestEvent, S extends RequestState>(
   bloc: Bloc<E, S>,
-  { loading, failure }: OwnLoadStates<NoInfer<S>>,
+  { loading, failure, due = true }: OwnLoadStates<NoInfer<S>>,
   ask: () => E,
   onAnswer?: (state: S) => void,
 ): OwnLoad<S> {
@@ -52,7 +57,7 @@ export function useOwnLoad<E extends RequestEvent, S extends RequestState>(
   }, [bloc]);
 
   useLayoutEffect(() => {
-    const off = bloc.subscribe((next) => {
+    return bloc.subscribe((next) => {
       const request = mine.current;
       if (!request || next.serial === 0) return;
       const settled = !(next instanceof latest.current.loading);
@@ -71,9 +76,11 @@ export function useOwnLoad<E extends RequestEvent, S extends RequestState>(
         latest.current.onAnswer?.(next);
       }
     });
-    reload();
-    return off;
-  }, [bloc, reload]);
+  }, [bloc]);
+  // After the subscription: the listener hears the request from its first state on.
+  useLayoutEffect(() => {
+    if (due) reload();
+  }, [due, reload]);
 
   useLayoutEffect(() => {
     if (overtaken && visible) reload();

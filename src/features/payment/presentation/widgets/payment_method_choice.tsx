@@ -262,33 +262,10 @@ export interface PaymentMethodChoiceProps {
  * shared by every choice page and outlive them: the page shows and picks from its own requests'
  * answers only, never from a list another page (another payment type) asked for.
  */
-export function PaymentMethodChoice(props: PaymentMethodChoiceProps) {
-  // The variant is fixed for a page: only the service-plan page loads the manual-transfer accounts.
-  return props.variant === 'servicePlan' ? (
-    <WithBankTransfers {...props} />
-  ) : (
-    <ChoiceBody {...props} transfers={null} />
-  );
-}
-
-function WithBankTransfers(props: PaymentMethodChoiceProps) {
-  const transfers = useOwnLoad(
-    useBloc(ListBankTransferBloc),
-    { loading: ListBankTransferLoading },
-    () => new ListBankTransfer(),
-  );
-  return <ChoiceBody {...props} transfers={transfers} />;
-}
-
-// The method list and the banks are asked in this order, before the manual-transfer accounts:
-// a child's layout effects run before its parent's.
-function ChoiceBody({
-  variant,
-  paymentType = null,
-  onChoose,
-  transfers,
-}: PaymentMethodChoiceProps & { transfers: OwnLoad<ListBankTransferState> | null }) {
+export function PaymentMethodChoice({ variant, paymentType = null, onChoose }: PaymentMethodChoiceProps) {
   const rules = useNotifier(useLocator().get(AppRulesNotifier));
+  // Asked in this order as the page opens: the methods, the banks, then (only on the service-plan
+  // page) the manual-transfer accounts.
   const methods = useOwnLoad(
     useBloc(ListPaymentMethodBloc),
     { loading: ListPaymentMethodLoading, failure: ListPaymentMethodFailure },
@@ -299,6 +276,13 @@ function ChoiceBody({
     { loading: ListVirtualAccountLoading, failure: ListVirtualAccountFailure },
     () => new ListVirtualAccount(),
   );
+  const withTransfers = variant === 'servicePlan';
+  const transferLoad = useOwnLoad(
+    useBloc(ListBankTransferBloc),
+    { loading: ListBankTransferLoading, due: withTransfers },
+    () => new ListBankTransfer(),
+  );
+  const transfers = withTransfers ? transferLoad : null;
 
   const state = methods.state;
   if (state === undefined || state instanceof ListPaymentMethodLoading) return <PaymentMethodPageShimmer />;

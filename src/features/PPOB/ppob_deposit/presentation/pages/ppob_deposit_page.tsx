@@ -187,20 +187,6 @@ type Pay = (event: (nominal: number) => PpobPurchaseDepositEvent | null) => void
 const LOADING_VIEW = <DepositPaymentMethodPageShimmer />;
 
 /**
- * The bank list's load of this visit, mounted once the list is due: it asks as it mounts, and hands
- * each of its states to the method sections.
- */
-function BankListLoad({ onLoad }: { onLoad: (load: BankLoad) => void }) {
-  const { state, reload } = useOwnLoad(
-    useBloc(PpobListDepositVirtualAccountBloc),
-    { loading: PpobListDepositVirtualAccountLoading, failure: PpobListDepositVirtualAccountFailure },
-    () => new PpobListDepositVirtualAccount(),
-  );
-  useLayoutEffect(() => onLoad({ state, reload }), [state, reload, onLoad]);
-  return null;
-}
-
-/**
  * The method sections, by this visit's own load of the methods: a component of its own, so that the
  * methods' Loading and answer render this part and not the whole form above it. The holders are
  * app-wide and outlive the page: it shows only the answers to its own requests, never an earlier
@@ -229,7 +215,16 @@ function MethodsView({
   // drawn, or at once when the card is opened (or the page pulled) before that, so it costs nothing
   // in the opening. Its failure is told even while the card is closed.
   const [bankDue, setBankDue] = useState(false);
-  const [banks, setBanks] = useState<BankLoad | null>(null);
+  const bankLoad = useOwnLoad(
+    useBloc(PpobListDepositVirtualAccountBloc),
+    {
+      loading: PpobListDepositVirtualAccountLoading,
+      failure: PpobListDepositVirtualAccountFailure,
+      due: bankDue,
+    },
+    () => new PpobListDepositVirtualAccount(),
+  );
+  const banks = bankDue ? bankLoad : null;
   const answered = methods !== undefined && !(methods instanceof PpobListDepositPaymentMethodLoading);
   useEffect(() => {
     if (bankDue || !answered) return;
@@ -237,29 +232,23 @@ function MethodsView({
   }, [bankDue, answered]);
 
   const { reload } = methodLoad;
+  const reloadBanks = bankLoad.reload;
   useLayoutEffect(() => {
     onRefresher(() => {
       reload();
-      if (banks) banks.reload();
+      if (bankDue) reloadBanks();
       else setBankDue(true);
     });
-  }, [onRefresher, reload, banks]);
+  }, [onRefresher, reload, reloadBanks, bankDue]);
 
-  const bankList = bankDue && <BankListLoad onLoad={setBanks} />;
   if (methods === undefined || methods instanceof PpobListDepositPaymentMethodLoading) {
-    return (
-      <>
-        {bankList}
-        {LOADING_VIEW}
-      </>
-    );
+    return LOADING_VIEW;
   }
   if (methods instanceof PpobListDepositPaymentMethodSuccess) {
     const s = depositSections(methods.ppobListDepositPaymentMethod);
     const onTap = (m: PpobDepositPaymentMethodEntity) => pay((n) => depositEvent(m, n));
     return (
       <>
-        {bankList}
         <h2 className={styles.header}>Metode pembayaran :</h2>
         {s.bank && (
           <VirtualAccountSection
@@ -280,12 +269,9 @@ function MethodsView({
     );
   }
   return (
-    <>
-      {bankList}
-      <div className={styles.retry}>
-        <RetryButton onPressed={reload} height={36} fontSize={12} />
-      </div>
-    </>
+    <div className={styles.retry}>
+      <RetryButton onPressed={reload} height={36} fontSize={12} />
+    </div>
   );
 }
 
